@@ -1,0 +1,33 @@
+import { existsSync } from "node:fs";
+import fastifyStatic from "@fastify/static";
+import type { FastifyInstance } from "fastify";
+
+// Hashed assets never change under their name; everything else (the shell, the
+// service worker, the manifest) must be revalidated so an update reaches users.
+const hashedAsset = /^\/assets\//;
+
+export async function staticRoutes(app: FastifyInstance, opts: { distDir: string }): Promise<void> {
+  if (!existsSync(opts.distDir)) {
+    app.log.warn({ distDir: opts.distDir }, "the built app is missing: run npm run build");
+    return;
+  }
+  await app.register(fastifyStatic, {
+    root: opts.distDir,
+    wildcard: false,
+    index: ["index.html"],
+    cacheControl: false,
+    setHeaders(res, filePath) {
+      const url = (res as unknown as { req?: { url?: string } }).req?.url ?? filePath;
+      res.setHeader("Cache-Control", hashedAsset.test(url) ? "public, max-age=31536000, immutable" : "no-cache");
+    },
+  });
+  // The app is a single page: a deep address gets the shell, which starts at "/".
+  app.setNotFoundHandler((request, reply) => {
+    const accept = request.headers.accept ?? "";
+    if (request.method === "GET" && accept.includes("text/html")) {
+      reply.header("Cache-Control", "no-cache");
+      return reply.sendFile("index.html");
+    }
+    return reply.code(404).send({ error: "not_found", message: `No route ${request.method} ${request.url}` });
+  });
+}

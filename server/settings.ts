@@ -1,0 +1,82 @@
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+export type AttestationMode = "off" | "required";
+
+export interface ServerSettings {
+  readonly host: string;
+  readonly port: number;
+  readonly dataDir: string;
+  readonly distDir: string;
+  readonly upstreamUrl: string | undefined;
+  readonly upstreamApiKey: string | undefined;
+  readonly upstreamModel: string | undefined;
+  readonly upstreamTimeoutMs: number;
+  readonly attestation: AttestationMode;
+  readonly attestationJwksUrl: string | undefined;
+  readonly attestationAudience: string | undefined;
+  readonly attestationIssuer: string | undefined;
+  readonly pageFetchAllowLoopback: boolean;
+  readonly allowedOrigins: readonly string[];
+}
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+export class SettingsError extends Error {}
+
+function text(env: NodeJS.ProcessEnv, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === undefined || value === "" ? undefined : value;
+}
+
+function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new SettingsError(`${name} must be an integer from ${min} to ${max}, not "${raw}"`);
+  }
+  return value;
+}
+
+function flag(env: NodeJS.ProcessEnv, name: string): boolean {
+  const raw = text(env, name)?.toLowerCase();
+  if (raw === undefined || raw === "off" || raw === "0" || raw === "false") return false;
+  if (raw === "on" || raw === "1" || raw === "true") return true;
+  throw new SettingsError(`${name} must be on or off, not "${raw}"`);
+}
+
+/** Reads the server's settings from environment variables; the defaults run on one machine. */
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const attestation = (text(env, "ATTESTATION") ?? "off").toLowerCase();
+  if (attestation !== "off" && attestation !== "required") {
+    throw new SettingsError(`ATTESTATION must be off or required, not "${attestation}"`);
+  }
+  const settings: ServerSettings = {
+    host: text(env, "HOST") ?? "127.0.0.1",
+    port: integer(env, "PORT", 8080, 0, 65535),
+    dataDir: path.resolve(projectRoot, text(env, "DATA_DIR") ?? ".data"),
+    distDir: path.resolve(projectRoot, text(env, "DIST_DIR") ?? "dist"),
+    upstreamUrl: text(env, "UPSTREAM_URL"),
+    upstreamApiKey: text(env, "UPSTREAM_API_KEY"),
+    upstreamModel: text(env, "UPSTREAM_MODEL"),
+    upstreamTimeoutMs: integer(env, "UPSTREAM_TIMEOUT_MS", 120_000, 1, 3_600_000),
+    attestation,
+    attestationJwksUrl: text(env, "ATTESTATION_JWKS_URL"),
+    attestationAudience: text(env, "ATTESTATION_AUDIENCE"),
+    attestationIssuer: text(env, "ATTESTATION_ISSUER"),
+    pageFetchAllowLoopback: flag(env, "PAGE_FETCH_ALLOW_LOOPBACK"),
+    allowedOrigins: (text(env, "ALLOWED_ORIGINS") ?? "")
+      .split(",")
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ""),
+  };
+  if (settings.attestation === "required" && settings.attestationJwksUrl === undefined) {
+    throw new SettingsError("ATTESTATION=required needs ATTESTATION_JWKS_URL");
+  }
+  return settings;
+}
+
+export function ownOrigin(settings: ServerSettings): string {
+  return `http://${settings.host.includes(":") ? `[${settings.host}]` : settings.host}:${settings.port}`;
+}
