@@ -15,7 +15,7 @@ function chromiumPath(): string {
   throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH");
 }
 
-export const e2ePort = 8187;
+export const e2ePort = Number(process.env.E2E_PORT ?? 8187);
 
 export default defineConfig({
   testDir: "e2e",
