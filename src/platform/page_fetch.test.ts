@@ -15,7 +15,9 @@ const json = (status: number, body: unknown) =>
 
 describe("browserPageFetch", () => {
   it("asks the backend's page route with the address encoded, and gives the page's status and HTML", async () => {
-    const { pages, asked } = backend(() => json(200, { status: 404, html: "<p>gone</p>" }));
+    const { pages, asked } = backend(() =>
+      json(200, { status: 404, html: "<p>gone</p>", url: "https://example.com/after-redirect" }),
+    );
     const address = "https://example.com/a b?q=1&r=é#top";
     await expect(pages.get(address)).resolves.toEqual({ status: 404, html: "<p>gone</p>" });
     expect(asked).toHaveLength(1);
@@ -28,8 +30,14 @@ describe("browserPageFetch", () => {
   it.each([
     {
       name: "a refused address",
-      answer: () => json(400, { error: "address_refused", message: "Private addresses are not fetched" }),
+      answer: () =>
+        json(403, { error: "page_address_refused", message: "Private addresses are not fetched" }),
       message: "Private addresses are not fetched",
+    },
+    {
+      name: "a page that did not answer in time",
+      answer: () => json(504, { error: "page_timeout", message: "The page did not answer in time" }),
+      message: "did not answer in time",
     },
     {
       name: "an error without a body",

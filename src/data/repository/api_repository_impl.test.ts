@@ -1,3 +1,5 @@
+import { createServer, type IncomingHttpHeaders } from "node:http";
+import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
 import { AIMessage, ImageUrl, MessageContent } from "../../domain/entity/ai_message.ts";
 import { CompletionsRequest } from "../../domain/entity/request/completions_request.ts";
@@ -326,5 +328,46 @@ describe("reading the answer", () => {
     );
     expect(failure?.equals(defaultFailure)).toBe(true);
     expect(logged).toHaveLength(1);
+  });
+});
+
+describe("over a real socket", () => {
+  it("sends the empty development token and the body as written, and reads the answer", async () => {
+    const received: { url?: string; headers?: IncomingHttpHeaders; body?: string } = {};
+    const server = createServer((request, response) => {
+      let body = "";
+      request.on("data", (chunk: Buffer) => {
+        body += chunk.toString("utf8");
+      });
+      request.on("end", () => {
+        Object.assign(received, { url: request.url, headers: request.headers, body });
+        response.writeHead(200, { "content-type": "application/json" });
+        response.end(JSON.stringify({ data: completion() }));
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const logger = { error: () => undefined };
+      const client = new ApiClient(apiClientOptions(`http://127.0.0.1:${port}/fn/`, 5_000), {
+        printBodies: false,
+        print: () => undefined,
+      });
+      const appCheck = new AppCheckRepositoryImpl(logger, fakeAttestation(), "dev");
+      const useCase = new PostCompletionsUseCase(
+        new ApiRepositoryImpl(new ApiDataSourceImpl(client), logger, client),
+        appCheck,
+      );
+      const outcome = await useCase.call(request);
+      expect(outcome.fold<unknown>(String, String)).toBe(
+        expectedResponse([{ finishReason: "stop" }]).toString(),
+      );
+      expect(received.url).toBe("/fn/chatGPTRequestV2");
+      expect(received.headers?.["x-firebase-appcheck"]).toBe("");
+      expect(received.headers?.["content-type"]).toBe("application/json");
+      expect(received.body).toBe(expectedBody);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });

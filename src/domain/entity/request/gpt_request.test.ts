@@ -2,7 +2,12 @@ import { describe, expect, it } from "vitest";
 import { CompletionsRequest } from "./completions_request.ts";
 import { GptRequest } from "./gpt_request.ts";
 
-const completionsRequest = new CompletionsRequest({ messages: [], model: "gpt4oMini", maxTokens: 3500, stream: false });
+const completionsRequest = new CompletionsRequest({
+  messages: [],
+  model: "gpt4oMini",
+  maxTokens: 3500,
+  stream: false,
+});
 
 describe("GptRequest", () => {
   it("never shows its token in its text form, yet compares by it", () => {
