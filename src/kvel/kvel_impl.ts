@@ -58,6 +58,19 @@ export class KvelImpl extends TypeRegistryImpl implements BoxOwner {
     return this.boxes.has(name.toLowerCase());
   }
 
+  /** Removes the box's files, closing it first when open; a box another holder has open is refused. */
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    const boxName = name.toLowerCase();
+    await this.openingBoxes.get(boxName)?.catch(() => undefined);
+    const box = this.boxes.get(boxName);
+    if (box) {
+      await box.deleteFromDisk();
+      return;
+    }
+    const backend = await this.manager.open(boxName, this.homePath);
+    await backend.deleteFromDisk();
+  }
+
   unregisterBox(name: string): void {
     this.boxes.delete(name);
     this.openingBoxes.delete(name);

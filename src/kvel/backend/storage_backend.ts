@@ -21,5 +21,8 @@ export interface StorageBackend {
    * request while one waits or runs shares it.
    */
   compact(liveFrames: () => readonly Frame[]): Promise<void>;
+  /** Closes the handles and releases the lock. */
   close(): Promise<void>;
+  /** Closes, then removes the box file and its compaction file while still holding the lock. */
+  deleteFromDisk(): Promise<void>;
 }

@@ -96,13 +96,28 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   close(): Promise<void> {
-    return this.sync.syncReadWrite(async () => {
-      try {
-        await this.closeHandles();
-      } finally {
-        await this.lock.release();
-      }
-    });
+    return this.sync.syncReadWrite(() => this.release(async () => undefined));
+  }
+
+  deleteFromDisk(): Promise<void> {
+    return this.sync.syncReadWrite(() =>
+      this.release(async () => {
+        await this.fileSystem.remove(this.files.box);
+        await this.fileSystem.remove(this.files.compaction);
+      }),
+    );
+  }
+
+  /** Closes the handles, runs `last` and releases the lock, also when a step before failed. */
+  private async release(last: () => Promise<void>): Promise<void> {
+    try {
+      // Close makes the box's writes durable; a failure to flush loses nothing the next open would read.
+      await this.handles?.writeRaf.flush().catch(() => undefined);
+      await this.closeHandles();
+      await last();
+    } finally {
+      await this.lock.release();
+    }
   }
 
   private async appendFrames(frames: readonly Frame[]): Promise<void> {

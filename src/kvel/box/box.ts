@@ -1,6 +1,4 @@
 import type { KvelKey } from "../binary/key.ts";
-import type { BoxEvent } from "./box_event.ts";
-import type { EventStream } from "./change_notifier.ts";
 
 /** What every box offers, whatever its values. */
 export interface BoxBase {
@@ -9,12 +7,12 @@ export interface BoxBase {
   readonly path: string;
   readonly length: number;
   containsKey(key: KvelKey): boolean;
-  /** The changes of the box; ends when it closes. */
-  watch(): EventStream<BoxEvent>;
   delete(key: KvelKey): Promise<void>;
   deleteAll(keys: Iterable<KvelKey>): Promise<void>;
   compact(): Promise<void>;
   close(): Promise<void>;
+  /** Closes the box and removes its files. */
+  deleteFromDisk(): Promise<void>;
 }
 
 /** A named map from keys to values of one type, kept whole in memory and mirrored by its box file. */

@@ -3,8 +3,7 @@ import { Frame } from "../binary/frame.ts";
 import type { KvelKey } from "../binary/key.ts";
 import { KvelError } from "../util/kvel_error.ts";
 import type { Box } from "./box.ts";
-import type { BoxEvent } from "./box_event.ts";
-import { ChangeNotifier, type EventStream } from "./change_notifier.ts";
+import { ChangeNotifier } from "./change_notifier.ts";
 import { type CompactionStrategy, defaultCompactionStrategy } from "./compaction_strategy.ts";
 import { Keystore } from "./keystore.ts";
 
@@ -66,11 +65,6 @@ export class BoxImpl<V> implements Box<V> {
     return this.keystore.get(key)?.value as V | undefined;
   }
 
-  watch(): EventStream<BoxEvent> {
-    this.checkOpen();
-    return this.notifier.stream;
-  }
-
   put(key: KvelKey, value: V): Promise<void> {
     return this.putAll([[key, value]]);
   }
@@ -108,10 +102,19 @@ export class BoxImpl<V> implements Box<V> {
 
   async close(): Promise<void> {
     if (!this.open) return;
+    this.closeIndex();
+    await this.backend.close();
+  }
+
+  async deleteFromDisk(): Promise<void> {
+    if (this.open) this.closeIndex();
+    await this.backend.deleteFromDisk();
+  }
+
+  private closeIndex(): void {
     this.open = false;
     this.keystore.close();
     this.owner.unregisterBox(this.name);
-    await this.backend.close();
   }
 
   private write(makeFrames: () => Frame[]): Promise<void> {

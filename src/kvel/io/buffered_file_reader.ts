@@ -7,6 +7,8 @@ export class BufferedFileReader {
   private buffer: Uint8Array;
   private start = 0;
   private end = 0;
+  /** Known once a skip needs it; the file does not change while it is read. */
+  private fileLength: number | undefined;
   /** The file position just after the buffer's last byte. */
   private filePosition: number;
 
@@ -33,7 +35,8 @@ export class BufferedFileReader {
     const buffered = Math.min(count, this.remainingInBuffer);
     this.start += buffered;
     if (buffered === count) return count;
-    const fileLength = await this.handle.size();
+    this.fileLength ??= await this.handle.size();
+    const fileLength = this.fileLength;
     const target = Math.min(this.filePosition + (count - buffered), fileLength);
     const skipped = buffered + (target - this.filePosition);
     this.filePosition = target;

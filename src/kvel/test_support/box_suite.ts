@@ -257,4 +257,22 @@ export const boxSuite: readonly BoxSuiteCase[] = [
       check(!store.isBoxOpen("box"), "the box closed");
     },
   },
+  {
+    name: "deletes a box from disk, open or not, and opens it empty afterwards",
+    async run(environment) {
+      const store = storeAt(environment);
+      const box = await store.openBox<string>("box");
+      await box.put(1, "one");
+      await box.deleteFromDisk();
+      check(!(await environment.fileSystem.exists(box.path)), "no box file");
+      check(!store.isBoxOpen("box"), "the box closed");
+      const again = await store.openBox<string>("box");
+      checkEqual(again.length, 0, "the keys of the box opened again");
+      await again.put(2, "two");
+      await again.close();
+      await store.deleteBoxFromDisk("BOX");
+      check(!(await environment.fileSystem.exists(again.path)), "no box file after deleting a closed box");
+      check(!(await environment.fileSystem.exists(again.path.replace(/kvel$/, "lock"))), "no lock file");
+    },
+  },
 ];
