@@ -1,56 +1,20 @@
-import { mkdtemp, readFile, rm } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { build } from "esbuild";
+import { type HarnessServer, serveHarness } from "./support/harness_server.ts";
 import type { KvelHarness } from "./support/kvel_harness.ts";
 
-// The harness page and the file system's Worker, bundled for this run and served from loopback
-// (a secure context, which the Origin Private File System needs).
-let folder: string;
-let server: Server;
-let origin: string;
+let server: HarnessServer;
 
 test.beforeAll(async () => {
-  folder = await mkdtemp(join(tmpdir(), "kvel-harness-"));
-  await build({
-    entryPoints: {
-      harness: "e2e/support/kvel_harness.ts",
-      opfs_worker: "src/kvel/backend/opfs/opfs_worker.ts",
-    },
-    bundle: true,
-    format: "esm",
-    target: "es2022",
-    outdir: folder,
-    logLevel: "error",
-  });
-  const page = '<!doctype html><meta charset="utf-8"><script type="module" src="/harness.js"></script>';
-  server = createServer(async (request, response) => {
-    const name = request.url === "/" ? undefined : request.url?.slice(1);
-    if (name === undefined) {
-      response.writeHead(200, { "content-type": "text/html" }).end(page);
-      return;
-    }
-    if (!/^[a-z_]+\.js$/.test(name)) {
-      response.writeHead(404).end();
-      return;
-    }
-    const body = await readFile(join(folder, name));
-    response.writeHead(200, { "content-type": "text/javascript" }).end(body);
-  });
-  await new Promise<void>((listening) => server.listen(0, "127.0.0.1", listening));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await serveHarness(
+    { harness: "e2e/support/kvel_harness.ts", opfs_worker: "src/kvel/backend/opfs/opfs_worker.ts" },
+    "harness",
+  );
 });
 
-test.afterAll(async () => {
-  await new Promise((closed) => server.close(closed));
-  await rm(folder, { recursive: true, force: true });
-});
+test.afterAll(() => server.close());
 
 async function harnessPage(page: Page): Promise<Page> {
-  await page.goto(`${origin}/`);
+  await page.goto(`${server.origin}/`);
   await page.waitForFunction(() => "kvelHarness" in globalThis);
   return page;
 }

@@ -111,7 +111,7 @@ export class StorageBackendVm implements StorageBackend {
   /** Closes the handles, runs `last` and releases the lock, also when a step before failed. */
   private async release(last: () => Promise<void>): Promise<void> {
     try {
-      // Close makes the box's writes durable; a failure to flush loses nothing the next open would read.
+      // Closing makes the writes durable where it can; a failed flush leaves them to the system.
       await this.handles?.writeRaf.flush().catch(() => undefined);
       await this.closeHandles();
       await last();
