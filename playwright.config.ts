@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
 
 // Debian's Chromium, never a browser download: CHROMIUM_PATH, else chromium on PATH.
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH?.trim();
   if (fromSetting) return fromSetting;
   for (const name of ["chromium", "chromium-browser"]) {

@@ -47,7 +47,13 @@ try {
 } finally {
   await rm(folder, { recursive: true, force: true });
 }
-if (!peersInstalled)
+if (peersInstalled) {
   console.log(
-    "SQLite and LevelDB left out: bench/'s packages are not installed (npm run bench installs them).",
+    "In Chromium: the box store over the Origin Private File System beside IndexedDB (idb-keyval):",
   );
+  console.table(await (await import("./browser.ts")).browserBench());
+} else {
+  console.log(
+    "SQLite, LevelDB and IndexedDB left out: bench/'s packages are not installed (npm run bench installs them).",
+  );
+}
