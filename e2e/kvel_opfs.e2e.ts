@@ -64,3 +64,11 @@ test("what was written is there after a reload", async ({ page }) => {
   expect(await tab.open("/reload", "chats_key")).toBe("opened");
   expect(await tab.values()).toEqual(["kept", "kept too"]);
 });
+
+test("a file worker that cannot start fails the open with a clear error", async ({ page }) => {
+  await harnessPage(page);
+  const message = await page.evaluate(() =>
+    (globalThis as unknown as { kvelHarness: KvelHarness }).kvelHarness.openWithMissingWorker(),
+  );
+  expect(message).toMatch(/^The box store's file worker failed: /);
+});

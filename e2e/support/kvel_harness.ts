@@ -16,6 +16,8 @@ export interface KvelHarness {
   runSuite(): Promise<SuiteResult[]>;
   /** Opens the box and keeps it open; the error's name and message when it cannot. */
   open(directory: string, name: string): Promise<string>;
+  /** Opens a box through a Worker whose script is missing; the error's message. */
+  openWithMissingWorker(): Promise<string>;
   put(key: number | string, value: string): Promise<void>;
   values(): string[];
 }
@@ -46,6 +48,20 @@ const harness: KvelHarness = {
       return "opened";
     } catch (error) {
       return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    }
+  },
+
+  async openWithMissingWorker() {
+    const kvel = new KvelImpl();
+    kvel.init(
+      "/broken",
+      new OpfsFileSystem(new Worker("/missing_worker.js", { type: "module" }), navigator.locks),
+    );
+    try {
+      await kvel.openBox("box");
+      return "opened";
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
     }
   },
 
