@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { InjectedFault, MemoryFileSystem, SimulatedCrash } from "../backend/memory_file_system.ts";
 import type { KvelKey } from "../binary/key.ts";
+import { Crc32 } from "../crypto/crc32.ts";
 import { FileLockedError } from "../io/file_system.ts";
 import type { KvelImpl } from "../kvel_impl.ts";
 import { storeAt } from "../test_support/box_suite.ts";
@@ -329,13 +330,9 @@ describe("opening", () => {
     await box.put(1, "one");
     await box.close();
     const bytes = fileSystem.bytesOf(boxPath)!;
-    const unknownTag = Uint8Array.from([15, 0, 0, 0, 0, 1, 0, 0, 0, 13, 0]);
-    const view = new DataView(unknownTag.buffer);
-    const { Crc32 } = await import("../crypto/crc32.ts");
-    const frame = new Uint8Array(15);
-    frame.set(unknownTag);
-    new DataView(frame.buffer).setUint32(11, Crc32.compute(frame, 0, 11), true);
-    view.setUint32(0, 15, true);
+    // A sound frame of key 1 whose value has tag 13, which nothing reads.
+    const frame = Uint8Array.of(14, 0, 0, 0, 0, 1, 0, 0, 0, 13, 0, 0, 0, 0);
+    new DataView(frame.buffer).setUint32(10, Crc32.compute(frame, 0, 10), true);
     fileSystem.writeFile(boxPath, Uint8Array.from([...bytes, ...frame]));
     await expect(storeOn(fileSystem).openBox("box")).rejects.toThrow("Cannot read, unknown typeId: 13");
     expect(fileSystem.bytesOf(boxPath)?.length).toBe(bytes.length + frame.length);
