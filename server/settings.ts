@@ -71,8 +71,13 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ""),
   };
-  if (settings.attestation === "required" && settings.attestationJwksUrl === undefined) {
-    throw new SettingsError("ATTESTATION=required needs ATTESTATION_JWKS_URL");
+  // A key set may sign tokens for many apps (Firebase's does), so without an audience
+  // any of them would pass.
+  if (
+    settings.attestation === "required" &&
+    (settings.attestationJwksUrl === undefined || settings.attestationAudience === undefined)
+  ) {
+    throw new SettingsError("ATTESTATION=required needs ATTESTATION_JWKS_URL and ATTESTATION_AUDIENCE");
   }
   return settings;
 }
