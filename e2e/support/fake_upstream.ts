@@ -87,8 +87,10 @@ export async function startFakeUpstream(port = 0, host = "127.0.0.1"): Promise<F
     recorded.push({ path, headers: request.headers, body });
     const text = lastUserText(body);
     if (text.includes("[hang]")) return;
-    if (text.includes("[error500]"))
-      return sendJson(response, 500, { error: { message: "the fake failed on purpose" } });
+    if (text.includes("[error500]")) {
+      sendJson(response, 500, { error: { message: "the fake failed on purpose" } });
+      return;
+    }
     if (text.includes("[badjson]")) {
       response.writeHead(200, { "content-type": "application/json" }).end("this is not JSON");
       return;
