@@ -3,7 +3,7 @@ import type { FastifyError, FastifyInstance, FastifyReply } from "fastify";
 // Every error the backend answers, with its status and the message a person reads.
 // The answer's body is always {"error": code, "message": text}.
 const errorTable = {
-  invalid_body: { status: 400, message: "The request body is not valid" },
+  invalid_request: { status: 400, message: "The request is not valid" },
   invalid_json: { status: 400, message: "The request body is not valid JSON" },
   streaming_unsupported: { status: 400, message: 'Streamed answers are not offered: send "stream": false' },
   invalid_device_id: {
@@ -84,7 +84,7 @@ export function sendError(reply: FastifyReply, code: ErrorCode, detail?: string)
 const frameworkCodes: Readonly<Record<string, ErrorCode>> = {
   FST_ERR_CTP_BODY_TOO_LARGE: "body_too_large",
   FST_ERR_CTP_INVALID_MEDIA_TYPE: "unsupported_media_type",
-  FST_ERR_CTP_INVALID_CONTENT_LENGTH: "invalid_body",
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: "invalid_request",
   FST_ERR_CTP_EMPTY_JSON_BODY: "invalid_json",
   FST_ERR_CTP_INVALID_JSON_BODY: "invalid_json",
 };
@@ -92,7 +92,7 @@ const frameworkCodes: Readonly<Record<string, ErrorCode>> = {
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) return sendError(reply, error.code, error.detail);
-    if (error.validation) return sendError(reply, "invalid_body", error.message);
+    if (error.validation) return sendError(reply, "invalid_request", error.message);
     const mapped = error.code === undefined ? undefined : frameworkCodes[error.code];
     if (mapped !== undefined) return sendError(reply, mapped);
     if (error instanceof SyntaxError) return sendError(reply, "invalid_json");

@@ -113,7 +113,7 @@ describe("the completion body", () => {
   ])("refuses $name with 400", async ({ body }) => {
     const response = await ask(await relayServer(), body);
     expect(response.statusCode).toBe(400);
-    expect(response.json().error).toBe("invalid_body");
+    expect(response.json().error).toBe("invalid_request");
   });
 
   it("refuses a body that is not JSON", async () => {
