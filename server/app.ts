@@ -13,6 +13,7 @@ import { staticRoutes } from "./routes/static.ts";
 import { uploadRoutes } from "./routes/uploads.ts";
 import type { ServerSettings } from "./settings.ts";
 import { UploadStore } from "./upload_store.ts";
+import { upstreamRelay } from "./upstream.ts";
 
 // Scripts and connections from our own origin only, no inline script: even a
 // rendering mistake cannot run a model's markup.
@@ -77,7 +78,17 @@ export async function buildServer(
   await mkdir(settings.dataDir, { recursive: true });
   const store = new UploadStore(path.join(settings.dataDir, "uploads"));
   const attest = attestationCheck(settings);
-  await app.register(completionRoutes, { settings, store, attest });
+  const upstream =
+    settings.upstreamUrl === undefined
+      ? undefined
+      : upstreamRelay({
+          url: settings.upstreamUrl,
+          apiKey: settings.upstreamApiKey,
+          model: settings.upstreamModel,
+          timeoutMs: settings.upstreamTimeoutMs,
+        });
+  app.addHook("onClose", async () => upstream?.close());
+  await app.register(completionRoutes, { settings, upstream, store, attest });
   await app.register(uploadRoutes, { store, attest });
   await app.register(pageRoutes, {
     fetch: {

@@ -11,10 +11,12 @@ import { ApiError } from "../errors.ts";
 import { requestHosts } from "../request_origin.ts";
 import type { ServerSettings } from "../settings.ts";
 import { parseDownloadAddress, type UploadStore } from "../upload_store.ts";
-import { relayCompletion } from "../upstream.ts";
+import type { UpstreamRelay } from "../upstream.ts";
 
 export interface CompletionRouteOptions {
   readonly settings: ServerSettings;
+  /** None when no upstream is configured. */
+  readonly upstream: UpstreamRelay | undefined;
   readonly store: UploadStore;
   readonly attest: AttestationCheck;
 }
@@ -45,7 +47,7 @@ async function inlineOwnPhotos(
 }
 
 export async function completionRoutes(app: FastifyInstance, opts: CompletionRouteOptions): Promise<void> {
-  const { settings, store } = opts;
+  const { settings, upstream, store } = opts;
   app.post<{ Body: CompletionRequest }>(
     "/chatGPTRequestV2",
     { schema: { body: completionRequestSchema }, onRequest: opts.attest },
@@ -53,17 +55,9 @@ export async function completionRoutes(app: FastifyInstance, opts: CompletionRou
       reply.header("Cache-Control", "no-store");
       const body = request.body;
       if (body.stream) throw new ApiError("streaming_unsupported");
-      if (settings.upstreamUrl === undefined) return { data: noUpstreamCompletion(new Date()) };
+      if (upstream === undefined) return { data: noUpstreamCompletion(new Date()) };
       const messages = await inlineOwnPhotos(body.messages, requestHosts(request, settings), store);
-      const outcome = await relayCompletion(
-        {
-          url: settings.upstreamUrl,
-          apiKey: settings.upstreamApiKey,
-          model: settings.upstreamModel,
-          timeoutMs: settings.upstreamTimeoutMs,
-        },
-        { ...body, messages },
-      );
+      const outcome = await upstream.relay({ ...body, messages });
       if (outcome.kind === "failed") {
         request.log.warn({ code: outcome.code, detail: outcome.detail }, "completion relay failed");
         throw new ApiError(outcome.code, outcome.detail);
