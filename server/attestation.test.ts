@@ -148,3 +148,16 @@ describe("attestation off", () => {
     expect(response.statusCode).toBe(201);
   });
 });
+
+describe("attestation keys out of reach", () => {
+  it("answer 503, not a refusal of the device", async () => {
+    server = await startTestServer({
+      ATTESTATION: "required",
+      ATTESTATION_JWKS_URL: "http://127.0.0.1:9/jwks",
+      ATTESTATION_AUDIENCE: audience,
+    });
+    const response = await routes[0]!.send(server, { "x-firebase-appcheck": await token() });
+    expect(response.statusCode).toBe(503);
+    expect(response.json().error).toBe("attestation_unavailable");
+  });
+});

@@ -12,7 +12,6 @@ const errorTable = {
       "A device identifier (X-Device-Id header or device query) of 1 to 128 letters, digits, '-' or '_' is needed",
   },
   invalid_image: { status: 400, message: "The photo's bytes do not match its content type" },
-  image_not_found: { status: 400, message: "An attached photo's address does not name a stored photo" },
   page_bad_address: { status: 400, message: "The page address must be an absolute http or https address" },
   attestation_missing: {
     status: 401,

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type FakeUpstream, startFakeUpstream } from "../../e2e/support/fake_upstream.ts";
 import { noUpstreamText } from "../completion.ts";
 import { completionBody, pngBytes, startTestServer, type TestServer } from "../testing.ts";
+import { missingPhotoText } from "./completions.ts";
 
 let fake: FakeUpstream;
 let server: TestServer | undefined;
@@ -172,18 +173,21 @@ describe("photos of our own storage", () => {
     ]);
   });
 
-  it("with a wrong token are refused before anything is sent", async () => {
+  it("that are no longer held stand as the app's marker for a photo without an address", async () => {
     const target = await relayServer();
     const url = (await upload(target, "app.example")).replace(/token=[0-9a-f]+/, `token=${"0".repeat(64)}`);
     const response = await ask(
       target,
-      completionBody("forged photo", [{ type: "image_url", image_url: { url } }]),
+      completionBody("lost photo", [{ type: "image_url", image_url: { url } }]),
       {
         host: "app.example",
       },
     );
-    expect(response.statusCode).toBe(400);
-    expect(response.json().error).toBe("image_not_found");
-    expect(recordedFor("forged photo")).toEqual([]);
+    expect(response.statusCode).toBe(200);
+    const sent = recordedFor("lost photo")[0]?.body as { messages: { content: object[] }[] };
+    expect(sent.messages[1]?.content).toEqual([
+      { type: "text", text: "lost photo" },
+      { type: "text", text: missingPhotoText },
+    ]);
   });
 });

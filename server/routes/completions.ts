@@ -21,7 +21,12 @@ export interface CompletionRouteOptions {
   readonly attest: AttestationCheck;
 }
 
+// What the app itself sends for a photo it has no address for.
+export const missingPhotoText = "IMAGE HERE";
+
 // The upstream cannot reach this machine, so our own photo addresses travel as data: URLs.
+// A photo we no longer hold (a reopened chat after the data folder was cleared) stands as
+// the app's own marker, so that the chat can go on rather than fail at every question.
 async function inlineOwnPhotos(
   messages: readonly ChatMessage[],
   hosts: readonly string[],
@@ -32,7 +37,7 @@ async function inlineOwnPhotos(
     const address = parseDownloadAddress(part.image_url.url, hosts);
     if (address === undefined) return part;
     const photo = await store.read(address.id, address.token);
-    if (photo === undefined) throw new ApiError("image_not_found");
+    if (photo === undefined) return { type: "text", text: missingPhotoText };
     return {
       type: "image_url",
       image_url: { url: `data:${photo.contentType};base64,${photo.bytes.toString("base64")}` },
