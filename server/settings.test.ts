@@ -22,3 +22,9 @@ describe("attestation settings", () => {
     expect(settings.attestation).toBe("required");
   });
 });
+
+describe("upstream settings", () => {
+  it.each(["localhost:11434/v1", "ftp://models.example/v1"])("refuse %s as UPSTREAM_URL", (url) => {
+    expect(() => readSettings({ UPSTREAM_URL: url })).toThrow(SettingsError);
+  });
+});

@@ -62,14 +62,11 @@ export interface UpstreamRelay {
 // node:http with a keep-alive pool rather than fetch: on this hot path fetch costs several
 // times the CPU per request.
 export function upstreamRelay(config: UpstreamConfig): UpstreamRelay {
-  const url = URL.canParse(chatCompletionsUrl(config.url))
-    ? new URL(chatCompletionsUrl(config.url))
-    : undefined;
+  // The settings made sure this is an http or https address.
+  const url = new URL(chatCompletionsUrl(config.url));
   const agent =
-    url?.protocol === "https:" ? new https.Agent({ keepAlive: true }) : new http.Agent({ keepAlive: true });
+    url.protocol === "https:" ? new https.Agent({ keepAlive: true }) : new http.Agent({ keepAlive: true });
   const relay = async (request: CompletionRequest): Promise<RelayOutcome> => {
-    if (url === undefined)
-      return { kind: "failed", code: "upstream_unreachable", detail: "UPSTREAM_URL is not an address" };
     const model = config.model ?? request.model;
     const body = JSON.stringify({
       model,
