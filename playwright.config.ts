@@ -52,6 +52,8 @@ export default defineConfig({
     timeout: 60_000,
     gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
     env: { E2E_PORT: String(e2ePort), E2E_UPSTREAM_PORT: String(fakeUpstreamPort) },
+    stdout: "ignore",
+    stderr: "pipe",
   },
   projects: [{ name: "chromium", use: { browserName: "chromium" } }],
 });

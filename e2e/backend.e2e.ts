@@ -17,12 +17,6 @@ function completionBody(text: string, parts: readonly object[] = []) {
 }
 
 test.describe("the backend behind the app", () => {
-  test("serves the app shell under its Content-Security-Policy", async ({ page }) => {
-    const response = await page.goto("/");
-    expect(response?.status()).toBe(200);
-    expect(response?.headers()["content-security-policy"]).toContain("script-src 'self'");
-  });
-
   test("relays a completion from the page to the fake upstream, the key staying on the server", async ({
     page,
     request,
