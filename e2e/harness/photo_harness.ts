@@ -44,15 +44,22 @@ async function described(file: ImageFile) {
 
 async function pickAndCrop(source: ImageSource) {
   const picked = await pickImage.call(source);
-  const file = picked.fold(
-    (failure) => (show({ failure: failure.toString() }), undefined),
-    (value) => value ?? (show({ picked: "none" }), undefined),
-  );
-  if (file === undefined) return;
+  const file = picked.getOrElse(undefined);
+  if (file === undefined) {
+    show(
+      picked.fold<unknown>(
+        (failure) => ({ failure: failure.toString() }),
+        () => ({ picked: "none" }),
+      ),
+    );
+    return;
+  }
   const cropped = await cropImage.call(file);
-  await cropped.fold(
-    async (failure) => show({ failure: failure.toString() }),
-    async (value) => show(value === undefined ? { cropped: "none" } : await described(value)),
+  show(
+    await cropped.fold<Promise<unknown>>(
+      async (failure) => ({ failure: failure.toString() }),
+      async (value) => (value === undefined ? { cropped: "none" } : described(value)),
+    ),
   );
 }
 
