@@ -5,8 +5,8 @@ import type { FilePickerRepository } from "../../domain/repository/file_picker_r
 import { Failure } from "../../domain/utils/failure.ts";
 import { Outcome } from "../../domain/utils/outcome.ts";
 import { Success } from "../../domain/utils/success.ts";
-import type { Logger } from "../../platform/logger.ts";
 import { PhotoPickerError, permissionDeniedCodes } from "../../platform/photo_picker.ts";
+import type { ErrorLogger } from "../utils/error_logger.ts";
 import { logErrorTo } from "../utils/log_error.ts";
 
 export class FilePickerRepositoryImpl implements FilePickerRepository {
@@ -14,7 +14,7 @@ export class FilePickerRepositoryImpl implements FilePickerRepository {
 
   constructor(
     private readonly dataSource: FilePickerDataSource,
-    logger: Logger,
+    logger: ErrorLogger,
   ) {
     this.onError = logErrorTo(logger);
   }

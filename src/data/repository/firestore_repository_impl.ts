@@ -2,7 +2,7 @@ import type { FirestoreDataSource } from "../../domain/data_source/firestore_dat
 import type { ImageFile } from "../../domain/entity/image_file.ts";
 import type { FirestoreRepository } from "../../domain/repository/firestore_repository.ts";
 import { Outcome } from "../../domain/utils/outcome.ts";
-import type { Logger } from "../../platform/logger.ts";
+import type { ErrorLogger } from "../utils/error_logger.ts";
 import { logErrorTo } from "../utils/log_error.ts";
 
 export class FirestoreRepositoryImpl implements FirestoreRepository {
@@ -10,7 +10,7 @@ export class FirestoreRepositoryImpl implements FirestoreRepository {
 
   constructor(
     private readonly dataSource: FirestoreDataSource,
-    logger: Logger,
+    logger: ErrorLogger,
   ) {
     this.onError = logErrorTo(logger);
   }

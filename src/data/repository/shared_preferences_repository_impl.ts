@@ -3,9 +3,9 @@ import type { UserSettings } from "../../domain/entity/user_settings.ts";
 import type { SharedPreferencesRepository } from "../../domain/repository/shared_preferences_repository.ts";
 import { Outcome } from "../../domain/utils/outcome.ts";
 import { Success } from "../../domain/utils/success.ts";
-import type { Logger } from "../../platform/logger.ts";
 import { UserSettingsDto } from "../dto/user_settings_dto.ts";
 import type { LanguageType } from "../utils/enums/language_type.ts";
+import type { ErrorLogger } from "../utils/error_logger.ts";
 import { logErrorTo } from "../utils/log_error.ts";
 
 export class SharedPreferencesRepositoryImpl implements SharedPreferencesRepository {
@@ -13,7 +13,7 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
 
   constructor(
     private readonly dataSource: SharedPreferencesDataSource,
-    logger: Logger,
+    logger: ErrorLogger,
   ) {
     this.onError = logErrorTo(logger);
   }

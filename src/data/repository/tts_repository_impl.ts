@@ -2,8 +2,8 @@ import type { TtsDataSource } from "../../domain/data_source/tts_data_source.ts"
 import type { TtsRepository } from "../../domain/repository/tts_repository.ts";
 import { Outcome } from "../../domain/utils/outcome.ts";
 import { Success } from "../../domain/utils/success.ts";
-import type { Logger } from "../../platform/logger.ts";
 import type { LanguageType } from "../utils/enums/language_type.ts";
+import type { ErrorLogger } from "../utils/error_logger.ts";
 import { logErrorTo } from "../utils/log_error.ts";
 
 export class TtsRepositoryImpl implements TtsRepository {
@@ -11,7 +11,7 @@ export class TtsRepositoryImpl implements TtsRepository {
 
   constructor(
     private readonly dataSource: TtsDataSource,
-    logger: Logger,
+    logger: ErrorLogger,
   ) {
     this.onError = logErrorTo(logger);
   }
