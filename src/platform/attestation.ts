@@ -49,40 +49,25 @@ export function attestationProviderFor(
   }
 }
 
-export interface AttestationTimers {
-  now(): number;
-  setTimeout(action: () => void, delayMs: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const browserTimers: AttestationTimers = {
-  now: () => Date.now(),
-  setTimeout: (action, delayMs) => globalThis.setTimeout(action, delayMs),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 const retryDelayMs = 30_000;
 
 /**
  * Keeps the provider's current token and renews an expiring one halfway through
  * its remaining life, so requests never wait for a renewal.
  */
-export function browserAttestation(
-  provider: AttestationProvider,
-  timers: AttestationTimers = browserTimers,
-): Attestation {
+export function browserAttestation(provider: AttestationProvider): Attestation {
   let activated = false;
   let current: IssuedToken | undefined;
   let pending: Promise<string | undefined> | undefined;
-  let renewal: unknown;
+  let renewal: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<TokenListener>();
 
   const isFresh = (issued: IssuedToken | undefined): issued is IssuedToken =>
-    issued !== undefined && (issued.expiresAtMs === undefined || issued.expiresAtMs > timers.now());
+    issued !== undefined && (issued.expiresAtMs === undefined || issued.expiresAtMs > Date.now());
 
   const schedule = (delayMs: number) => {
-    if (renewal !== undefined) timers.clearTimeout(renewal);
-    renewal = timers.setTimeout(() => {
+    if (renewal !== undefined) clearTimeout(renewal);
+    renewal = setTimeout(() => {
       renewal = undefined;
       refresh().catch(() => schedule(retryDelayMs));
     }, delayMs);
@@ -95,7 +80,7 @@ export function browserAttestation(
         const changed = issued?.token !== current?.token;
         current = issued;
         if (issued?.expiresAtMs !== undefined) {
-          schedule(Math.max(1_000, (issued.expiresAtMs - timers.now()) / 2));
+          schedule(Math.max(1_000, (issued.expiresAtMs - Date.now()) / 2));
         }
         if (changed) for (const listener of listeners) listener(issued?.token);
         return issued?.token;

@@ -30,9 +30,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
- * Reads the backend's answer: 200 with {"status", "html"} for a page it fetched
- * (whatever that page's own status), an error status with {"error", "message"}
- * for an address it refused.
+ * Reads the backend's answer: 200 with {"status", "html", "url"} for a page it
+ * reached (whatever that page's own status), an error status with {"error",
+ * "message"} for an address it refused (400, 403) or a page it could not have
+ * (502, 504).
  */
 export function readPageAnswer(httpStatus: number, body: unknown): FetchedPage {
   if (httpStatus === 200) {
