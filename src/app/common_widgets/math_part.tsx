@@ -22,20 +22,21 @@ export const MathPart = memo(function MathPart({ part }: MathPartProps) {
     const formulaBox = inner.current;
     if (content === undefined || box === null || formulaBox === null) return;
     formulaBox.replaceChildren(content.cloneNode(true));
-    // A display formula never wraps, so its natural width is measured once; it is
-    // shrunk (never enlarged) whenever the box is narrower.
-    formulaBox.style.removeProperty("zoom");
-    const natural = formulaBox.getBoundingClientRect().width;
+    // A display formula never wraps; it is shrunk (never enlarged) to the box's
+    // width. Its natural width is measured again whenever either changes, as when
+    // KaTeX's fonts arrive after the first layout.
     const shrinkToWidth = () => {
+      formulaBox.style.removeProperty("zoom");
+      const natural = formulaBox.getBoundingClientRect().width;
       const available = box.clientWidth;
       if (natural > available && available > 0)
         formulaBox.style.setProperty("zoom", String(available / natural));
-      else formulaBox.style.removeProperty("zoom");
     };
     shrinkToWidth();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(shrinkToWidth);
     observer.observe(box);
+    observer.observe(formulaBox);
     return () => observer.disconnect();
   }, [content]);
 
