@@ -2,6 +2,9 @@
 // block and formulas, in list mode and in picture mode.
 import { createRoot } from "react-dom/client";
 import { TalvynMessageTile } from "../../src/app/common_widgets/talvyn_message_tile.tsx";
+import "../../src/app/utils/theme/app_theme.css";
+import { ThemeBreakpoint } from "../../src/app/utils/theme/theme_breakpoint.ts";
+import { ThemeManager, themeProperties } from "../../src/app/utils/theme/theme_manager.ts";
 
 declare global {
   interface Window {
@@ -26,11 +29,13 @@ function copyCode(code: string): void {
   window.__copiedCode = code;
 }
 
-document.body.style.margin = "0";
-document.body.style.background = "#0d0d0d";
+await ThemeBreakpoint.init();
+for (const [name, value] of Object.entries(themeProperties(new ThemeManager().lightTheme))) {
+  document.documentElement.style.setProperty(name, value);
+}
 
 createRoot(document.getElementById("root")!).render(
-  <main style={{ width: 414, display: "flex", flexDirection: "column", gap: 16 }}>
+  <main style={{ display: "flex", flexDirection: "column", gap: 16, overflowY: "auto", height: "100%" }}>
     {Object.entries(answers).map(([name, text]) => (
       <section key={name} data-answer={name}>
         <TalvynMessageTile

@@ -1,6 +1,8 @@
 import { memo, type ReactNode, useEffect, useState } from "react";
-import copyIcon from "../../assets/svg/icon_copy.svg";
+import { cssDimension } from "../utils/dimensions.ts";
+import { useHaptics } from "../utils/haptic_feedback.ts";
 import { codeHighlighter } from "./answer_renderers.ts";
+import { AppSvgIcon } from "./app_svg_icon.tsx";
 import type { HighlightNode } from "./code_highlighter.ts";
 import { knownLanguage } from "./code_languages.ts";
 import { codeRootStyle, tokenCss } from "./code_theme.ts";
@@ -31,6 +33,7 @@ export const CodeBlock = memo(function CodeBlock({
   copyLabel,
   onCopyCode,
 }: CodeBlockProps) {
+  const haptics = useHaptics();
   const shown = codeForView(code);
   const tree = useHighlighted(shown, codeLanguage);
   const view = (
@@ -43,8 +46,16 @@ export const CodeBlock = memo(function CodeBlock({
   );
   return (
     <div className="answer-code">
-      <button type="button" className="answer-code__header" onClick={() => onCopyCode?.(code)}>
-        <img src={copyIcon} alt="" />
+      <button
+        type="button"
+        className="answer-code__header"
+        onClick={() => {
+          if (onCopyCode === undefined) return;
+          haptics.mediumImpact();
+          onCopyCode(code);
+        }}
+      >
+        <AppSvgIcon asset="assets/svg/icon_copy.svg" width={cssDimension("width16")} />
         <span>{copyLabel}</span>
       </button>
       <div className="answer-code__body">

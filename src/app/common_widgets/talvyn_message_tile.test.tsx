@@ -2,9 +2,10 @@
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import copyIcon from "../../assets/svg/icon_copy.svg";
-import logo from "../../assets/svg/orlavi_logo.svg";
+import { FakeHaptics } from "../../platform/haptics.ts";
+import { HapticsContext } from "../utils/haptic_feedback.ts";
 import { prepareAnswerRendering } from "./answer_renderers.ts";
+import { assetUrl } from "./app_svg_icon.tsx";
 import { TalvynMessageTile, type TalvynMessageTileProps } from "./talvyn_message_tile.tsx";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -13,10 +14,13 @@ import { TalvynMessageTile, type TalvynMessageTileProps } from "./talvyn_message
 Object.defineProperty(document, "compatMode", { value: "CSS1Compat" });
 
 let root: Root | undefined;
+let haptics = new FakeHaptics();
+const ownIcons = [assetUrl("assets/svg/orlavi_logo.svg"), assetUrl("assets/svg/icon_copy.svg")];
 
 afterEach(() => {
   act(() => root?.unmount());
   root = undefined;
+  haptics = new FakeHaptics();
   document.body.replaceChildren();
 });
 
@@ -26,7 +30,9 @@ function mount(props: Partial<TalvynMessageTileProps> & { text: string }): HTMLE
   root = createRoot(host);
   act(() =>
     root!.render(
-      <TalvynMessageTile onCopy={() => {}} isScreenshot={false} copyLabel="Copy code" {...props} />,
+      <HapticsContext value={haptics}>
+        <TalvynMessageTile onCopy={() => {}} isScreenshot={false} copyLabel="Copy code" {...props} />
+      </HapticsContext>,
     ),
   );
   return host;
@@ -49,8 +55,7 @@ function expectInert(host: HTMLElement): void {
   expect(
     host.querySelectorAll("script, iframe, object, embed, a, form, svg image, foreignObject"),
   ).toHaveLength(0);
-  for (const image of host.querySelectorAll("img"))
-    expect([logo, copyIcon]).toContain(image.getAttribute("src"));
+  for (const image of host.querySelectorAll("img")) expect(ownIcons).toContain(image.getAttribute("src"));
   for (const element of host.querySelectorAll("*")) {
     for (const attribute of element.attributes) {
       expect(attribute.name).not.toMatch(/^on/i);
@@ -100,6 +105,7 @@ describe("drawing the parts", () => {
     expect(host.querySelector("pre")?.textContent).toBe("if (a) {\n        return 1;\n}");
     act(() => host.querySelector<HTMLButtonElement>(".answer-code__header")!.click());
     expect(onCopyCode).toHaveBeenCalledWith("if (a) {\n\treturn 1;\n}");
+    expect(haptics.mediumImpacts).toBe(1);
     expect(host.querySelector(".answer-code__header")?.textContent).toBe("Copy code");
   });
 
@@ -124,6 +130,8 @@ describe("drawing the parts", () => {
     const picture = mount({ text: "```py\nx = 1\n```", isScreenshot: true });
     expect(picture.querySelector(".answer-code__scroller")).toBeNull();
     expect(picture.querySelector("pre.answer-code__view--wrapped")).not.toBeNull();
+    act(() => picture.querySelector<HTMLButtonElement>(".answer-code__header")!.click());
+    expect(haptics.mediumImpacts).toBe(0);
   });
 
   it("typesets math without delimiters and shows a rejected formula's message as text", async () => {
@@ -139,5 +147,6 @@ describe("drawing the parts", () => {
     const host = await mountReady({ text: "x", onCopy });
     act(() => host.querySelector<HTMLButtonElement>(".answer-tile__copy")!.click());
     expect(onCopy).toHaveBeenCalledOnce();
+    expect(haptics.mediumImpacts).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { memo } from "react";
-import copyIcon from "../../assets/svg/icon_copy.svg";
-import logo from "../../assets/svg/orlavi_logo.svg";
+import { cssDimension } from "../utils/dimensions.ts";
+import { useHaptics } from "../utils/haptic_feedback.ts";
+import { AppSvgIcon } from "./app_svg_icon.tsx";
 import { LatexTextSplitter } from "./latex_text_splitter.tsx";
 import "./answer_rendering.css";
 
@@ -25,10 +26,11 @@ export const TalvynMessageTile = memo(function TalvynMessageTile({
   copyLabel,
   onCopyCode,
 }: TalvynMessageTileProps) {
+  const haptics = useHaptics();
   return (
     <div className="answer-tile">
       <div className="answer-tile__row">
-        <img className="answer-tile__logo" src={logo} alt="" />
+        <AppSvgIcon asset="assets/svg/orlavi_logo.svg" width={cssDimension("width20")} />
         <LatexTextSplitter
           text={text}
           isScreenshot={isScreenshot}
@@ -36,8 +38,16 @@ export const TalvynMessageTile = memo(function TalvynMessageTile({
           onCopyCode={onCopyCode}
         />
       </div>
-      <button type="button" className="answer-tile__copy" onClick={onCopy} aria-label="Copy">
-        <img src={copyIcon} alt="" />
+      <button
+        type="button"
+        className="answer-tile__copy"
+        aria-label="Copy"
+        onClick={() => {
+          haptics.mediumImpact();
+          onCopy();
+        }}
+      >
+        <AppSvgIcon asset="assets/svg/icon_copy.svg" width={cssDimension("width20")} />
       </button>
     </div>
   );
