@@ -41,7 +41,6 @@ export const TalvynMessageTile = memo(function TalvynMessageTile({
       <button
         type="button"
         className="answer-tile__copy"
-        aria-label="Copy"
         onClick={() => {
           haptics.mediumImpact();
           onCopy();
