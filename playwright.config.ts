@@ -1,8 +1,9 @@
 import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
+import { e2ePort, fakeUpstreamPort } from "./e2e/support/environment.ts";
 
 // Debian's Chromium, never a browser download: CHROMIUM_PATH, else chromium on PATH.
-export function chromiumPath(): string {
+function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH?.trim();
   if (fromSetting) return fromSetting;
   for (const name of ["chromium", "chromium-browser"]) {
@@ -14,8 +15,6 @@ export function chromiumPath(): string {
   }
   throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH");
 }
-
-export const e2ePort = Number(process.env.E2E_PORT ?? 8187);
 
 export default defineConfig({
   testDir: "e2e",
@@ -43,6 +42,18 @@ export default defineConfig({
         "--disable-sync",
       ],
     },
+  },
+  // The real server relaying to a fake upstream on loopback; the app's dist/ is built
+  // first by npm run test:e2e.
+  webServer: {
+    command: "npx tsx e2e/support/serve.ts",
+    url: `http://127.0.0.1:${e2ePort}/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
+    env: { E2E_PORT: String(e2ePort), E2E_UPSTREAM_PORT: String(fakeUpstreamPort) },
+    stdout: "ignore",
+    stderr: "pipe",
   },
   projects: [{ name: "chromium", use: { browserName: "chromium" } }],
 });

@@ -1,59 +1,21 @@
-/**
- * The box store's benchmark on the app's own workload, beside SQLite and LevelDB where bench/'s own packages
- * are installed (`npm run bench` installs them). Each step runs in a process of its own.
- */
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+// Runs every benchmark in bench/ (files named *.bench.ts), one process each,
+// so one's memory and JIT state do not colour the next. Pass names to pick some.
+import { spawnSync } from "node:child_process";
+import { readdirSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 
-const here = import.meta.dirname;
-const peersInstalled =
-  existsSync(join(here, "node_modules", "better-sqlite3", "build", "Release", "better_sqlite3.node")) &&
-  existsSync(join(here, "node_modules", "classic-level"));
-const engines =
-  process.env.BENCH_ENGINES?.split(",") ?? (peersInstalled ? ["kvel", "sqlite", "level"] : ["kvel"]);
+const here = path.dirname(fileURLToPath(import.meta.url));
+const wanted = process.argv.slice(2);
+const benches = readdirSync(here)
+  .filter((name) => name.endsWith(".bench.ts"))
+  .filter((name) => wanted.length === 0 || wanted.some((w) => name.includes(w)))
+  .sort();
 
-function step(...args: string[]): Record<string, unknown> {
-  const output = execFileSync(process.execPath, ["--import", "tsx", join(here, "workload.ts"), ...args], {
-    encoding: "utf8",
-    maxBuffer: 1 << 20,
-  });
-  return JSON.parse(output.trim().split("\n").at(-1)!) as Record<string, unknown>;
+let failed = 0;
+for (const name of benches) {
+  console.log(`\n=== ${name}`);
+  const run = spawnSync("npx", ["tsx", path.join(here, name)], { stdio: "inherit", cwd: path.dirname(here) });
+  if (run.status !== 0) failed++;
 }
-
-const rows: Array<Record<string, unknown>> = [];
-for (const chats of [1000, 10000]) {
-  for (const engine of engines) {
-    const folder = await mkdtemp(join(tmpdir(), `bench-${engine}-`));
-    try {
-      const filled = step("fill", engine, String(chats), folder);
-      const opened = step("open", engine, folder);
-      rows.push({ engine, ...filled, ...opened });
-    } finally {
-      await rm(folder, { recursive: true, force: true });
-    }
-  }
-}
-console.log("Open a store of chats of 20 messages, read them all, save one chat (50 saves):");
-console.table(rows);
-
-const folder = await mkdtemp(join(tmpdir(), "bench-compact-"));
-try {
-  const filled = step("fill", "kvel", "10000", folder, "dead");
-  console.log("Compaction of the box store's file (10,000 chats, 1,400 of them written twice):");
-  console.table([{ ...filled, ...step("compact", folder) }]);
-} finally {
-  await rm(folder, { recursive: true, force: true });
-}
-if (peersInstalled) {
-  console.log(
-    "In Chromium: the box store over the Origin Private File System beside IndexedDB (idb-keyval):",
-  );
-  console.table(await (await import("./browser.ts")).browserBench());
-} else {
-  console.log(
-    "SQLite, LevelDB and IndexedDB left out: bench/'s packages are not installed (npm run bench installs them).",
-  );
-}
+process.exit(failed === 0 ? 0 : 1);
