@@ -30,7 +30,13 @@ export default defineConfig({
         // installed app opens offline; API routes are never cached.
         globPatterns: ["**/*.{js,css,html,woff2,png,svg,webmanifest}"],
         navigateFallback: "/index.html",
-        navigateFallbackDenylist: [/^\/chatGPTRequestV2/, /^\/storage\//, /^\/page/, /^\/crash-reports/, /^\/health/],
+        navigateFallbackDenylist: [
+          /^\/chatGPTRequestV2/,
+          /^\/storage\//,
+          /^\/page/,
+          /^\/crash-reports/,
+          /^\/health/,
+        ],
         runtimeCaching: [],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

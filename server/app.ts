@@ -24,9 +24,15 @@ export interface BuildOptions {
 }
 
 /** The backend as a plugin-built app: tests call `app.inject`, `main` listens. */
-export async function buildServer(settings: ServerSettings, options: BuildOptions = {}): Promise<FastifyInstance> {
+export async function buildServer(
+  settings: ServerSettings,
+  options: BuildOptions = {},
+): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: options.logger === false ? false : { level: "info", redact: ["req.headers.authorization", 'req.headers["x-firebase-appcheck"]'] },
+    logger:
+      options.logger === false
+        ? false
+        : { level: "info", redact: ["req.headers.authorization", 'req.headers["x-firebase-appcheck"]'] },
     bodyLimit: 1024 * 1024,
   });
 

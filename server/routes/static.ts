@@ -18,7 +18,10 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir: string
     cacheControl: false,
     setHeaders(res, filePath) {
       const url = (res as unknown as { req?: { url?: string } }).req?.url ?? filePath;
-      res.setHeader("Cache-Control", hashedAsset.test(url) ? "public, max-age=31536000, immutable" : "no-cache");
+      res.setHeader(
+        "Cache-Control",
+        hashedAsset.test(url) ? "public, max-age=31536000, immutable" : "no-cache",
+      );
     },
   });
   // The app is a single page: a deep address gets the shell, which starts at "/".

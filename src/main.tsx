@@ -1,3 +1,0 @@
-import { createRoot } from "react-dom/client";
-
-createRoot(document.getElementById("root")!).render(<p>Loading</p>);
