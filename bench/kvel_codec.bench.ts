@@ -3,6 +3,9 @@
 // Run: npx tsx bench/kvel_codec.bench.ts
 
 import zlib from "node:zlib";
+import { ChatDto } from "../src/data/dto/chat_dto.ts";
+import { registerAppAdapters } from "../src/data/dto/register_app_adapters.ts";
+import { ChatMessage } from "../src/domain/entity/chat_message.ts";
 import { BinaryReaderImpl } from "../src/kvel/binary/binary_reader.ts";
 import { BinaryWriterImpl } from "../src/kvel/binary/binary_writer.ts";
 import { Frame } from "../src/kvel/binary/frame.ts";
@@ -13,6 +16,7 @@ import { TypeRegistryImpl } from "../src/kvel/registry/type_registry.ts";
 
 const registry = new TypeRegistryImpl();
 registerBuiltinAdapters(registry);
+registerAppAdapters(registry);
 
 const question = "How do I keep a list of numbers sorted while I insert new ones, in TypeScript? ";
 const answer =
@@ -21,28 +25,21 @@ const answer =
   "  while (lo < hi) { const mid = (lo + hi) >> 1; if (list[mid]! < value) lo = mid + 1; else hi = mid; }\n" +
   "  list.splice(lo, 0, value);\n}\n```\nThat is O(log n) to search and O(n) to move — fine for small lists. ✓";
 
-/** A stored chat as field-indexed pairs, the layout the app's records use. */
-function chat(messages: number): Map<number, unknown> {
+/** A stored chat as the app writes one after each answer. */
+function chat(messages: number): ChatDto {
   const start = Date.UTC(2026, 0, 1);
   const list = Array.from(
     { length: messages },
     (_, i) =>
-      new Map<number, unknown>([
-        [0, i % 2 === 0 ? question : answer],
-        [1, new DateTime(start + i * 30_000, false)],
-        [2, i % 2 === 0],
-        [3, null],
-        [4, null],
-        [5, i === 0 ? "https://example.org/uploads/device-123?token=abc" : null],
-        [6, null],
-      ]),
+      new ChatMessage({
+        message: i % 2 === 0 ? question : answer,
+        dateTime: new Date(start + i * 30_000),
+        isMe: i % 2 === 0,
+        messageType: "text",
+        imageUrl: i === 0 ? "https://example.org/uploads/device-123?token=abc" : undefined,
+      }),
   );
-  return new Map<number, unknown>([
-    [0, 7],
-    [2, "chat"],
-    [3, new DateTime(start, false)],
-    [1, list],
-  ]);
+  return new ChatDto({ chatId: 7, chatMessages: list, chatType: "chat", dateTime: new DateTime(start) });
 }
 
 function measure(label: string, bytesPerRun: number, run: () => void): void {
