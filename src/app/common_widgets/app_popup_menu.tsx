@@ -1,0 +1,90 @@
+import { type MouseEvent, type ReactNode, useRef, useState } from "react";
+import { dimensions } from "../utils/dimensions.ts";
+import { useHaptics } from "../utils/haptic_feedback.ts";
+import { useTextDirection } from "../utils/text_direction.ts";
+import { AppSvgIcon } from "./app_svg_icon.tsx";
+import "./common_widgets.css";
+import { type AnchorRect, anchorOf, MenuOverlay } from "./menu_overlay.tsx";
+
+export interface AppPopupMenuItem<T> {
+  readonly value: T;
+  readonly child: ReactNode;
+}
+
+export interface AppPopupMenuProps<T> {
+  readonly items: readonly AppPopupMenuItem<T>[];
+  readonly onSelected: (value: T) => void;
+  /** Every use passes "assets/svg/icon_more.svg". */
+  readonly icon: string;
+  readonly label?: string;
+}
+
+/** A "more" button opening a small menu; a haptic tap when it opens and when it closes. */
+export function AppPopupMenu<T>({ items, onSelected, icon, label = "More" }: AppPopupMenuProps<T>) {
+  const [anchor, setAnchor] = useState<AnchorRect>();
+  const button = useRef<HTMLButtonElement>(null);
+  const haptics = useHaptics();
+  const rtl = useTextDirection() === "rtl";
+  const open = (event: MouseEvent) => {
+    // the menu button sits inside tappable tiles, which must not open too
+    event.stopPropagation();
+    if (!button.current) return;
+    haptics.mediumImpact();
+    setAnchor(anchorOf(button.current));
+  };
+  const close = () => {
+    haptics.mediumImpact();
+    setAnchor(undefined);
+    button.current?.focus();
+  };
+  const choose = (value: T) => {
+    close();
+    onSelected(value);
+  };
+  // Shifted from the button toward the start side and down, mirrored in right-to-left text.
+  const menuWidth = dimensions.width112;
+  const shift = dimensions.width72;
+  const place = (rect: AnchorRect) => {
+    const start = rtl ? rect.right + shift - menuWidth : rect.left - shift;
+    return {
+      top: rect.top + dimensions.height24,
+      left: Math.max(0, Math.min(start, window.innerWidth - menuWidth)),
+    };
+  };
+  return (
+    <>
+      <button
+        ref={button}
+        type="button"
+        className="app-icon-button app-popup-button"
+        aria-label={label}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== undefined}
+        onClick={open}
+      >
+        <AppSvgIcon asset={icon} width="var(--width24)" />
+      </button>
+      {anchor !== undefined && (
+        <MenuOverlay onDismiss={close} style={{ ...place(anchor), width: menuWidth }}>
+          {items.map((item, index) => (
+            <button
+              // entries are a fixed short list
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={index}
+              type="button"
+              role="option"
+              aria-selected={false}
+              className="t-bodyLarge menu-item app-popup-item"
+              onClick={(event) => {
+                event.stopPropagation();
+                choose(item.value);
+              }}
+            >
+              {item.child}
+            </button>
+          ))}
+        </MenuOverlay>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from "react";
+import { useHaptics } from "../utils/haptic_feedback.ts";
+import { useRouter } from "../utils/router/app_navigator.tsx";
+import { AppSvgIcon } from "./app_svg_icon.tsx";
+import "./common_widgets.css";
+import { MirrorWidget } from "./mirror_widget.tsx";
+
+export interface AppScaffoldProps {
+  readonly title: string;
+  readonly children: ReactNode;
+  /** Every use passes "transparent". */
+  readonly backgroundColor: string;
+  /** The back button's accessible name. */
+  readonly backLabel?: string;
+}
+
+/** A screen with a centred title and a back button that pops the route. */
+export function AppScaffold({ title, children, backgroundColor, backLabel = "Back" }: AppScaffoldProps) {
+  const router = useRouter();
+  const haptics = useHaptics();
+  const back = () => {
+    haptics.mediumImpact();
+    router.pop();
+  };
+  return (
+    <div className="app-scaffold" style={{ backgroundColor }}>
+      <header className="app-scaffold-bar">
+        <button type="button" className="app-scaffold-back" aria-label={backLabel} onClick={back}>
+          <MirrorWidget>
+            <AppSvgIcon asset="assets/svg/icon_back.svg" width="var(--width24)" />
+          </MirrorWidget>
+        </button>
+        <h1 className="t-bodyLarge app-scaffold-title" style={{ fontWeight: 600 }}>
+          {title}
+        </h1>
+        <span aria-hidden className="app-scaffold-end" />
+      </header>
+      <div className="app-scaffold-body">{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { type CSSProperties, type ReactNode, useEffect } from "react";
+import { createPortal } from "react-dom";
+import "./common_widgets.css";
+
+/** Where a menu's anchor sits on screen. */
+export interface AnchorRect {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+  readonly width: number;
+}
+
+export function anchorOf(element: Element): AnchorRect {
+  const { top, bottom, left, right, width } = element.getBoundingClientRect();
+  return { top, bottom, left, right, width };
+}
+
+/**
+ * A menu drawn above everything, closed by a tap outside it (which does nothing else) or by Escape, as
+ * a modal route's barrier would (the menus of the dropdown and the pop-up menu).
+ */
+export function MenuOverlay({
+  style,
+  onDismiss,
+  children,
+}: {
+  style: CSSProperties;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") onDismiss();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [onDismiss]);
+  return createPortal(
+    // Taps inside stay inside: React passes events up through the portal to the
+    // views around the anchor (a tappable tile), which must not see them.
+    // biome-ignore lint/a11y/noStaticElementInteractions: only stops propagation
+    // biome-ignore lint/a11y/useKeyWithClickEvents: only stops propagation
+    <div className="menu-overlay" onClick={(event) => event.stopPropagation()}>
+      <div className="menu-barrier" aria-hidden onClick={onDismiss} />
+      <div role="listbox" className="menu-surface" style={style}>
+        {children}
+      </div>
+    </div>,
+    document.getElementById("root") ?? document.body,
+  );
+}

@@ -1,0 +1,39 @@
+import type { LanguageType } from "../../data/utils/enums/language_type.ts";
+import type { Outcome } from "../../domain/utils/outcome.ts";
+import type { Success } from "../../domain/utils/success.ts";
+import { localeOf } from "../utils/app_locale.ts";
+import { AppState } from "./app_state.ts";
+import { Cubit } from "./cubit.ts";
+
+/** Reads the stored interface language at once; none when nothing is stored. */
+export interface FetchLanguage {
+  call(): Outcome<LanguageType | undefined>;
+}
+
+/** Sets the speech engine's language. */
+export interface SetTTSLanguage {
+  call(language: LanguageType): Promise<Outcome<Success>>;
+}
+
+/** Holds the interface locale of the whole app. */
+export class AppCubit extends Cubit<AppState> {
+  constructor(
+    fetchLanguage: FetchLanguage,
+    private readonly setTTSLanguage: SetTTSLanguage,
+  ) {
+    super(AppState.initial());
+    // The first state any view sees is already loaded.
+    this.emit(
+      fetchLanguage.call().fold(
+        () => AppState.loaded(undefined),
+        (language) => AppState.loaded(language === undefined ? undefined : localeOf(language)),
+      ),
+    );
+  }
+
+  /** Switches the interface (and the speech) language; storing it is the language page's work. */
+  changeLanguage(language: LanguageType): void {
+    void this.setTTSLanguage.call(language);
+    this.emit(AppState.loaded(localeOf(language)));
+  }
+}

@@ -1,0 +1,46 @@
+import { useState } from "react";
+import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
+import { AppButton } from "../../common_widgets/app_button.tsx";
+import { AppForm, useFormController } from "../../common_widgets/app_form.tsx";
+import { AppMultiLineTextField } from "../../common_widgets/app_multi_line_text_field.tsx";
+import { AppTextField } from "../../common_widgets/app_text_field.tsx";
+import { showSuccessSnackBar, useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
+import { Validators } from "../../utils/validators.ts";
+import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
+
+export function AddNewAssistantPage({ myAIData }: { readonly myAIData: MyAIData | undefined }) {
+  const form = useFormController();
+  const messenger = useSnackBarMessenger();
+  const [name, setName] = useState(myAIData?.assistantName ?? "");
+  const [description, setDescription] = useState(myAIData?.assistantDescription ?? "");
+  const required = [Validators.isNotEmpty("Field is required")];
+  return (
+    <PlaceholderPage title="Add new assistant">
+      <AppForm controller={form}>
+        <AppTextField
+          value={name}
+          onChange={setName}
+          hint="Your assistant name"
+          maxLength={32}
+          validators={required}
+          keyboardType="text"
+          keyboardAction="next"
+        />
+        <AppMultiLineTextField
+          value={description}
+          onChange={setDescription}
+          hint="Your assistant behavior"
+          validators={required}
+          keyboardType="text"
+          keyboardAction="done"
+          maxLines={5}
+          maxLength={312}
+        />
+      </AppForm>
+      <AppButton
+        title="Create Assistant"
+        onTap={() => form.validate() && showSuccessSnackBar(messenger, "AI Assistant has been created!")}
+      />
+    </PlaceholderPage>
+  );
+}

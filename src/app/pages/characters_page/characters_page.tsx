@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
+
+export function CharactersPage() {
+  return <PlaceholderPage title="Explore" />;
+}

@@ -1,0 +1,60 @@
+import type { LanguageType } from "../../data/utils/enums/language_type.ts";
+import { Value, type ValueField } from "../../domain/utils/value.ts";
+import { languageSubtag } from "./extensions.ts";
+
+/** An interface locale: a language code and a country code, empty in this app. */
+export class AppLocale extends Value {
+  protected readonly typeName = "Locale";
+
+  constructor(
+    readonly languageCode: string,
+    readonly countryCode = "",
+  ) {
+    super();
+  }
+
+  protected fields(): readonly ValueField[] {
+    return [
+      ["languageCode", this.languageCode],
+      ["countryCode", this.countryCode],
+    ];
+  }
+
+  override toString(): string {
+    return this.countryCode === "" ? this.languageCode : `${this.languageCode}_${this.countryCode}`;
+  }
+}
+
+const localeCodes: Readonly<Record<LanguageType, string>> = {
+  english: "en",
+  polish: "pl",
+  german: "de",
+  spanish: "es",
+  french: "fr",
+  italian: "it",
+  portuguese: "pt",
+  japanese: "ja",
+  korean: "ko",
+  chinese: "zh",
+  filipino: "fil",
+  arabic: "ar",
+};
+
+export function localeOf(language: LanguageType): AppLocale {
+  return new AppLocale(localeCodes[language]);
+}
+
+/** The supported locales in the order the device locale is matched against them. */
+export const supportedLocales: readonly AppLocale[] = Object.values(localeCodes).map(
+  (code) => new AppLocale(code),
+);
+
+/**
+ * The locale the interface shows: the chosen one, else the device's language
+ * when it is supported, else the first supported one (English).
+ */
+export function resolveLocale(chosen: AppLocale | undefined, deviceLocaleName: string): AppLocale {
+  if (chosen !== undefined) return chosen;
+  const device = languageSubtag(deviceLocaleName);
+  return supportedLocales.find((locale) => locale.languageCode === device) ?? supportedLocales[0]!;
+}

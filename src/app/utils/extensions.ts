@@ -1,0 +1,53 @@
+import type { LanguageType } from "../../data/utils/enums/language_type.ts";
+
+// Dates and times follow the device's locale (the runtime's default locale),
+// which may differ from the interface language.
+
+/** Numeric year, month and day in the locale's order (the "yMd" skeleton). */
+export function formatDateBasedOnLocale(date: Date, localeName?: string): string {
+  return new Intl.DateTimeFormat(localeName, { year: "numeric", month: "numeric", day: "numeric" }).format(
+    date,
+  );
+}
+
+/** Hour and minutes in the locale's 12- or 24-hour convention (the "jm" skeleton). */
+export function formatTimeBasedOnLocale(date: Date, localeName?: string): string {
+  return new Intl.DateTimeFormat(localeName, { hour: "numeric", minute: "2-digit" }).format(date);
+}
+
+/** The device's locale name, e.g. "fil-PH". */
+export function deviceLocaleName(): string {
+  return new Intl.DateTimeFormat().resolvedOptions().locale;
+}
+
+/**
+ * The language subtag of a locale name ("fil" of "fil-PH", "zh" of "zh-Hant-TW"),
+ * canonical (the old "tl" becomes "fil"); an invalid name gives "".
+ */
+export function languageSubtag(localeName: string): string {
+  try {
+    return new Intl.Locale(localeName).language;
+  } catch {
+    return "";
+  }
+}
+
+const languageByCode: Readonly<Record<string, LanguageType>> = {
+  en: "english",
+  pl: "polish",
+  de: "german",
+  es: "spanish",
+  fr: "french",
+  it: "italian",
+  pt: "portuguese",
+  ja: "japanese",
+  ko: "korean",
+  zh: "chinese",
+  fil: "filipino",
+  ar: "arabic",
+};
+
+/** The language of a language code, compared exactly; any other code gives English. */
+export function gettsLanguageFromLocale(code: string): LanguageType {
+  return Object.hasOwn(languageByCode, code) ? languageByCode[code]! : "english";
+}

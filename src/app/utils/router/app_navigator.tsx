@@ -1,0 +1,40 @@
+import { createContext, Suspense, useContext, useSyncExternalStore } from "react";
+import "./app_navigator.css";
+import type { AppRouter } from "./app_router.ts";
+import { buildPage } from "./route_pages.tsx";
+
+const RouterContext = createContext<AppRouter | undefined>(undefined);
+
+/** The navigator of the page that calls it. */
+export function useRouter(): AppRouter {
+  const router = useContext(RouterContext);
+  if (router === undefined) throw new Error("useRouter outside AppNavigator");
+  return router;
+}
+
+/**
+ * Draws the route stack: every page stays mounted (so a list under a pushed
+ * page keeps its state and scroll position), only the top one is shown and
+ * reachable.
+ */
+export function AppNavigator({ router }: { router: AppRouter }) {
+  const stack = useSyncExternalStore(router.subscribe, () => router.stack);
+  return (
+    <RouterContext.Provider value={router}>
+      {stack.map((entry, index) => {
+        const isTop = index === stack.length - 1;
+        return (
+          <section
+            key={entry.id}
+            className={index === 0 ? "route-page" : "route-page route-page-pushed"}
+            data-route={entry.route.name}
+            aria-hidden={!isTop}
+            inert={!isTop}
+          >
+            <Suspense fallback={null}>{buildPage(entry.route)}</Suspense>
+          </section>
+        );
+      })}
+    </RouterContext.Provider>
+  );
+}

@@ -1,0 +1,185 @@
+import { type BrowserHistory, windowHistory } from "./browser_history.ts";
+import { type AppRoute, OnboardingRoute } from "./routes.ts";
+
+/** One page on the stack. */
+export interface StackEntry {
+  /** Unique for the router's life: the page's identity while it stays mounted. */
+  readonly id: number;
+  readonly route: AppRoute;
+}
+
+interface Pending {
+  readonly entry: StackEntry;
+  readonly settle: (result: unknown) => void;
+}
+
+/** What the navigator writes into each history entry of its own. */
+interface HistoryMark {
+  readonly session: string;
+  readonly index: number;
+}
+
+function isMark(state: unknown): state is HistoryMark {
+  return (
+    typeof state === "object" &&
+    state !== null &&
+    typeof (state as HistoryMark).session === "string" &&
+    typeof (state as HistoryMark).index === "number"
+  );
+}
+
+/**
+ * The app's stack navigator. Pages are kept in memory with their typed
+ * arguments; the browser history holds one entry per page above the first, so
+ * the back button and the back gesture pop. The history is only ever asked to
+ * move one step at a time: a move in flight holds the next ones back until
+ * its pop event arrives, so quick pushes and pops cannot cross.
+ */
+export class AppRouter {
+  private entries: Pending[] = [];
+  private nextId = 0;
+  private readonly listeners = new Set<() => void>();
+  private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  /** The entry the browser is at, as far as the router knows. */
+  private historyIndex = 0;
+  /** Set while a `go` of the router's own is on its way. */
+  private traversalTarget: number | undefined;
+  private readonly queue: (() => void)[] = [];
+  private readonly unlisten: () => void;
+
+  constructor(
+    private readonly history: BrowserHistory = windowHistory(),
+    initial: AppRoute = OnboardingRoute,
+  ) {
+    // Whatever entry the browser reloaded, the app starts again at its first route.
+    this.history.replace(this.mark(0));
+    this.entries = [this.entry(initial)];
+    this.changed();
+    this.unlisten = this.history.listen((state) => this.onPop(state));
+  }
+
+  /** The pages from the bottom to the top. */
+  get stack(): readonly StackEntry[] {
+    return this.snapshot;
+  }
+
+  private snapshot: readonly StackEntry[] = [];
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  get top(): AppRoute {
+    return this.entries[this.entries.length - 1]!.entry.route;
+  }
+
+  /** Shows `route` on top; settles with the result it is popped with (none for a back press). */
+  push<R = unknown>(route: AppRoute): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      this.entries = [...this.entries, this.entry(route, resolve as (result: unknown) => void)];
+      const index = this.entries.length - 1;
+      this.enqueue(() => this.pushEntry(index));
+      this.changed();
+    });
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Pops the top page with an optional result; does nothing (and says false) on the first page. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    this.removeTop(1, result);
+    const index = this.entries.length - 1;
+    this.enqueue(() => this.traverseTo(index));
+    return true;
+  }
+
+  /** Replaces the whole stack: nothing is left to go back to. Pages removed so settle with none. */
+  replaceAll(routes: readonly [AppRoute, ...AppRoute[]]): void {
+    const removed = this.entries;
+    this.entries = routes.map((route) => this.entry(route));
+    this.enqueue(() => this.traverseTo(0));
+    this.enqueue(() => this.history.replace(this.mark(0)));
+    for (let index = 1; index < routes.length; index++) this.enqueue(() => this.pushEntry(index));
+    this.changed();
+    for (const pending of removed) pending.settle(undefined);
+  }
+
+  dispose(): void {
+    this.unlisten();
+    this.listeners.clear();
+  }
+
+  private entry(route: AppRoute, settle: (result: unknown) => void = () => {}): Pending {
+    return { entry: { id: this.nextId++, route }, settle };
+  }
+
+  private mark(index: number): HistoryMark {
+    return { session: this.session, index };
+  }
+
+  private removeTop(count: number, result?: unknown): void {
+    const removed = this.entries.slice(this.entries.length - count).reverse();
+    this.entries = this.entries.slice(0, this.entries.length - count);
+    this.changed();
+    for (const pending of removed) pending.settle(result);
+  }
+
+  private changed(): void {
+    this.snapshot = this.entries.map((pending) => pending.entry);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private enqueue(step: () => void): void {
+    this.queue.push(step);
+    this.drain();
+  }
+
+  private drain(): void {
+    while (this.traversalTarget === undefined && this.queue.length > 0) this.queue.shift()!();
+  }
+
+  private pushEntry(index: number): void {
+    this.history.push(this.mark(index));
+    this.historyIndex = index;
+  }
+
+  private traverseTo(index: number): void {
+    if (index === this.historyIndex) return;
+    this.traversalTarget = index;
+    this.history.go(index - this.historyIndex);
+  }
+
+  private onPop(state: unknown): void {
+    if (!isMark(state) || state.session !== this.session) {
+      // Back past the first page into an entry of an earlier load: make it the
+      // first page's entry, so the stack and the history agree again.
+      this.history.replace(this.mark(0));
+      this.historyIndex = 0;
+      this.traversalTarget = undefined;
+      if (this.entries.length > 1) this.removeTop(this.entries.length - 1);
+      this.drain();
+      return;
+    }
+    this.historyIndex = state.index;
+    if (this.traversalTarget !== undefined) {
+      if (state.index !== this.traversalTarget) return;
+      this.traversalTarget = undefined;
+      this.drain();
+      return;
+    }
+    const top = this.entries.length - 1;
+    if (state.index < top) {
+      // The browser's back: pop the pages above the entry it went to.
+      this.removeTop(top - state.index);
+    } else if (state.index > top) {
+      // The browser's forward: those pages are gone, step back to the top one.
+      this.enqueue(() => this.traverseTo(top));
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import { type ComponentType, lazy, type ReactElement } from "react";
+import { AddNewAssistantRouteArgs, type AppRoute } from "./routes.ts";
+
+// Every page is its own chunk, loaded when its route is first shown, so the
+// first screen carries only the first page.
+function page<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const OnboardingPage = page(
+  async () => (await import("../../pages/onboarding_page/onboarding_page.tsx")).OnboardingPage,
+);
+const ChatPage = page(async () => (await import("../../pages/chat_page/chat_page.tsx")).ChatPage);
+const HistoryPage = page(async () => (await import("../../pages/history_page/history_page.tsx")).HistoryPage);
+const VoiceOptionsPage = page(
+  async () => (await import("../../pages/voice_options_page/voice_options_page.tsx")).VoiceOptionsPage,
+);
+const RoleChatsHistoryPage = page(
+  async () =>
+    (await import("../../pages/role_chats_history_page/role_chats_history_page.tsx")).RoleChatsHistoryPage,
+);
+const RecognitionChatsHistoryPage = page(
+  async () =>
+    (await import("../../pages/recognition_chats_history_page/recognition_chats_history_page.tsx"))
+      .RecognitionChatsHistoryPage,
+);
+const LanguagePage = page(
+  async () => (await import("../../pages/language_page/language_page.tsx")).LanguagePage,
+);
+const NavBarWrapperPage = page(
+  async () => (await import("../../pages/nav_bar_wrapper_page/nav_bar_wrapper_page.tsx")).NavBarWrapperPage,
+);
+const CharactersPage = page(
+  async () => (await import("../../pages/characters_page/characters_page.tsx")).CharactersPage,
+);
+const ImagesPage = page(async () => (await import("../../pages/images_page/images_page.tsx")).ImagesPage);
+const AddNewAssistantPage = page(
+  async () =>
+    (await import("../../pages/add_new_assistant_page/add_new_assistant_page.tsx")).AddNewAssistantPage,
+);
+
+/** The page of a route, given the route's arguments. */
+export function buildPage(route: AppRoute): ReactElement {
+  switch (route.name) {
+    case "OnboardingRoute":
+      return <OnboardingPage />;
+    case "ChatRoute": {
+      const { chatType, chatData, roleChatData, myAiChat, myAIData } = route.args;
+      return (
+        <ChatPage
+          chatType={chatType}
+          chatData={chatData}
+          roleChatData={roleChatData}
+          myAiChat={myAiChat}
+          myAIData={myAIData}
+        />
+      );
+    }
+    case "HistoryRoute":
+      return <HistoryPage />;
+    case "VoiceOptionsRoute":
+      return <VoiceOptionsPage />;
+    case "RoleChatsHistoryRoute":
+      return <RoleChatsHistoryPage />;
+    case "RecognitionChatsHistoryRoute":
+      return <RecognitionChatsHistoryPage myAssistants={route.args.myAssistants} />;
+    case "LanguageRoute":
+      return <LanguagePage />;
+    case "NavBarWrapperRoute":
+      return <NavBarWrapperPage />;
+    case "CharactersRoute":
+      return <CharactersPage />;
+    case "ImagesRoute":
+      return <ImagesPage />;
+    case "AddNewAssistantRoute":
+      return <AddNewAssistantPage myAIData={(route.args ?? new AddNewAssistantRouteArgs()).myAIData} />;
+  }
+}
