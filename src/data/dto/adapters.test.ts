@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { BinaryReaderImpl } from "../../kvel/binary/binary_reader.ts";
 import { BinaryWriterImpl } from "../../kvel/binary/binary_writer.ts";
+import { Frame } from "../../kvel/binary/frame.ts";
+import { encodeFrames } from "../../kvel/binary/frame_encoder.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
 import type { TypeAdapter } from "../../kvel/registry/type_adapter.ts";
 import { fromHex, hex } from "../../kvel/test_support/codec.ts";
@@ -36,6 +38,14 @@ describe("record adapters", () => {
     expect(
       [34, 35, 36, 37, 38, 39, 40].map((id) => registry.findAdapterForTypeId(id)?.adapter.typeId),
     ).toEqual([2, 3, 4, 5, 6, 7, 8]);
+  });
+
+  it("carry a chat through a box frame", () => {
+    const chat = new ChatDto({ chatId: 9, chatMessages: [fullMessage], chatType: "chat", dateTime: time(2) });
+    const bytes = encodeFrames(appRegistry(), [Frame.put(9, chat)]);
+    const frame = new BinaryReaderImpl(bytes, appRegistry()).readFrame(0);
+    expect(frame?.key).toBe(9);
+    expect((frame!.value as ChatDto).equals(chat)).toBe(true);
   });
 
   it.each<[string, unknown]>([
