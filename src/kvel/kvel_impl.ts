@@ -78,7 +78,7 @@ export class KvelImpl extends TypeRegistryImpl implements BoxOwner {
 
   private async openNewBox(name: string, valueType: string): Promise<BoxImpl<unknown>> {
     const backend = await this.manager.open(name, this.homePath);
-    const box = new BoxImpl<unknown>(this, name, valueType, backend);
+    const box = new BoxImpl<unknown>(this, name, valueType, this, backend);
     try {
       await backend.initialize(this, box.keystore);
     } catch (error) {
