@@ -56,12 +56,12 @@ test("a second tab of the origin gets a clear error for an open box", async ({ c
 
 test("what was written is there after a reload", async ({ page }) => {
   const tab = harness(await harnessPage(page));
-  expect(await tab.open("/reload", "chats_key")).toBe("opened");
+  expect(await tab.open("/", "chats_key")).toBe("opened");
   await tab.put(1, "kept");
   await tab.put(2, "kept too");
   await page.reload();
   await page.waitForFunction(() => "kvelHarness" in globalThis);
-  expect(await tab.open("/reload", "chats_key")).toBe("opened");
+  expect(await tab.open("/", "chats_key")).toBe("opened");
   expect(await tab.values()).toEqual(["kept", "kept too"]);
 });
 
