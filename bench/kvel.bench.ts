@@ -41,8 +41,8 @@ console.table(rows);
 
 const folder = await mkdtemp(join(tmpdir(), "bench-compact-"));
 try {
-  const filled = step("fill", "kvel", "10000", folder, "dead");
-  console.log("Compaction of the box store's file (10,000 chats, 1,400 of them written twice):");
+  const filled = step("fill", "kvel", "11000", folder, "dead");
+  console.log("Compaction of the box store's file (11,000 chats, 14% of them written twice: about 50 MB):");
   console.table([{ ...filled, ...step("compact", folder) }]);
 } finally {
   await rm(folder, { recursive: true, force: true });

@@ -2,9 +2,12 @@
  * The benchmark's page in Chromium: the box store over the Origin Private File System beside IndexedDB
  * through idb-keyval, on the app's workload. Bundled and driven by `browser.ts`.
  */
+
+import type { ChatDto } from "../src/data/dto/chat_dto.ts";
+import { registerAppAdapters } from "../src/data/dto/register_app_adapters.ts";
 import { OpfsFileSystem } from "../src/kvel/backend/opfs/opfs_file_system.ts";
 import { KvelImpl } from "../src/kvel/kvel_impl.ts";
-import { type ChatRecord, chat, chatAsMap } from "./kvel_chat_workload.ts";
+import { type ChatRecord, chat, chatAsDto } from "./kvel_chat_workload.ts";
 
 export type BrowserEngine = "kvel" | "indexeddb";
 
@@ -46,8 +49,9 @@ const round = (ms: number) => Math.round(ms * 100) / 100;
 
 async function kvelBox(chats: number) {
   const kvel = new KvelImpl();
+  registerAppAdapters(kvel);
   kvel.init(directory(chats), fileSystem);
-  return kvel.openBox<Map<string, unknown>>("chats_key");
+  return kvel.openBox<ChatDto>("chats_key");
 }
 
 async function bytesOf(engine: BrowserEngine, chats: number): Promise<number> {
@@ -74,7 +78,7 @@ const page: BenchPage = {
     const box = engine === "kvel" ? await kvelBox(chats) : undefined;
     for (let first = 1; first <= chats; first += 500) {
       const batch = Array.from({ length: Math.min(500, chats - first + 1) }, (_, i) => chat(first + i));
-      if (box) await box.putAll(batch.map((record) => [record.chatId, chatAsMap(record)] as const));
+      if (box) await box.putAll(batch.map((record) => [record.chatId, chatAsDto(record)] as const));
       else
         await setMany(
           batch.map((record) => [record.chatId, record]),
@@ -91,7 +95,7 @@ const page: BenchPage = {
       const box = await kvelBox(chats);
       opened = {
         chats: [...box.values],
-        save: (record) => box.put(record.chatId, chatAsMap(record)),
+        save: (record) => box.put(record.chatId, chatAsDto(record)),
         close: () => box.close(),
       };
     } else {

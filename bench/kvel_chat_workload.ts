@@ -1,4 +1,7 @@
-/** The app's own data: chats of 20 messages, as plain values the box store and its peers all take. */
+/** The app's own data: chats of 20 messages, as records of the app and as plain values for the peers. */
+import { ChatDto } from "../src/data/dto/chat_dto.ts";
+import { storedTime } from "../src/data/dto/record_fields.ts";
+import { ChatMessage } from "../src/domain/entity/chat_message.ts";
 
 export const messagesPerChat = 20;
 
@@ -32,23 +35,19 @@ export function chat(chatId: number, version = 0): ChatRecord {
   };
 }
 
-/** The record as the box store's codec takes it: maps and lists of plain values. */
-export function chatAsMap(record: ChatRecord): Map<string, unknown> {
-  return new Map<string, unknown>([
-    ["chatId", record.chatId],
-    ["chatType", record.chatType],
-    ["dateTime", record.dateTime],
-    [
-      "chatMessages",
-      record.chatMessages.map(
-        (message) =>
-          new Map<string, unknown>([
-            ["message", message.message],
-            ["dateTime", message.dateTime],
-            ["isMe", message.isMe],
-            ["messageType", message.messageType],
-          ]),
-      ),
-    ],
-  ]);
+/** The record as the app stores it: a `ChatDto` of `ChatMessage`s, written by the app's own adapters. */
+export function chatAsDto(record: ChatRecord): ChatDto {
+  return new ChatDto({
+    chatId: record.chatId,
+    chatType: record.chatType,
+    dateTime: storedTime(new Date(record.dateTime)),
+    chatMessages: record.chatMessages.map(
+      (message) =>
+        new ChatMessage({
+          message: message.message,
+          dateTime: new Date(message.dateTime),
+          isMe: message.isMe,
+        }),
+    ),
+  });
 }

@@ -1,8 +1,10 @@
 /** The stores compared: each opens a folder, reads every chat, saves one, and closes. */
 import { stat } from "node:fs/promises";
 import { join } from "node:path";
+import type { ChatDto } from "../src/data/dto/chat_dto.ts";
+import { registerAppAdapters } from "../src/data/dto/register_app_adapters.ts";
 import { KvelImpl } from "../src/kvel/kvel_impl.ts";
-import { type ChatRecord, chatAsMap } from "./kvel_chat_workload.ts";
+import { type ChatRecord, chatAsDto } from "./kvel_chat_workload.ts";
 
 export interface OpenStore {
   readonly count: number;
@@ -28,11 +30,12 @@ export const kvelEngine: Engine = {
   name: "kvel",
   async fill(folder, records) {
     const kvel = new KvelImpl();
+    registerAppAdapters(kvel);
     kvel.init(folder);
-    const box = await kvel.openBox<Map<string, unknown>>("chats_key");
-    let batch: Array<readonly [number, Map<string, unknown>]> = [];
+    const box = await kvel.openBox<ChatDto>("chats_key");
+    let batch: Array<readonly [number, ChatDto]> = [];
     for (const record of records) {
-      batch.push([record.chatId, chatAsMap(record)]);
+      batch.push([record.chatId, chatAsDto(record)]);
       if (batch.length === 500) {
         await box.putAll(batch);
         batch = [];
@@ -43,12 +46,13 @@ export const kvelEngine: Engine = {
   },
   async open(folder) {
     const kvel = new KvelImpl();
+    registerAppAdapters(kvel);
     kvel.init(folder);
-    const box = await kvel.openBox<Map<string, unknown>>("chats_key");
+    const box = await kvel.openBox<ChatDto>("chats_key");
     const count = [...box.values].length;
     return {
       count,
-      save: (record) => box.put(record.chatId, chatAsMap(record)),
+      save: (record) => box.put(record.chatId, chatAsDto(record)),
       close: () => box.close(),
     };
   },

@@ -6,6 +6,7 @@
  * Prints one line of JSON.
  */
 
+import { registerAppAdapters } from "../src/data/dto/register_app_adapters.ts";
 import { KvelImpl } from "../src/kvel/kvel_impl.ts";
 import { chat } from "./kvel_chat_workload.ts";
 import { engineNamed } from "./kvel_engine_list.ts";
@@ -61,6 +62,7 @@ async function open(engineName: string, folder: string): Promise<unknown> {
 
 async function compact(folder: string): Promise<unknown> {
   const kvel = new KvelImpl();
+  registerAppAdapters(kvel);
   kvel.init(folder);
   const box = await kvel.openBox("chats_key");
   const engine = await engineNamed("kvel");
