@@ -11,8 +11,8 @@ import { Keystore } from "./keystore.ts";
 
 /** What a box needs of its store. */
 export interface BoxOwner {
-  /** Forgets the box once it has closed. */
-  unregisterBox(name: string): void;
+  /** Forgets the box as it closes; `closed` settles once its files are released. */
+  unregisterBox(name: string, closed: Promise<void>): void;
 }
 
 /** After a failed compaction, the box waits for this many more dead frames before it tries again. */
@@ -105,19 +105,20 @@ export class BoxImpl<V> implements Box<V> {
 
   async close(): Promise<void> {
     if (!this.open) return;
-    this.closeIndex();
-    await this.backend.close();
+    await this.closeWith(this.backend.close());
   }
 
   async deleteFromDisk(): Promise<void> {
-    if (this.open) this.closeIndex();
-    await this.backend.deleteFromDisk();
+    await this.closeWith(this.backend.deleteFromDisk());
   }
 
-  private closeIndex(): void {
-    this.open = false;
-    this.keystore.close();
-    this.owner.unregisterBox(this.name);
+  private async closeWith(released: Promise<void>): Promise<void> {
+    if (this.open) {
+      this.open = false;
+      this.keystore.close();
+      this.owner.unregisterBox(this.name, released);
+    }
+    await released;
   }
 
   /** A write that cannot be encoded fails before it changes the index, so it sends no events either. */

@@ -275,4 +275,18 @@ export const boxSuite: readonly BoxSuiteCase[] = [
       check(!(await environment.fileSystem.exists(again.path.replace(/kvel$/, "lock"))), "no lock file");
     },
   },
+  {
+    name: "opens a box again right after close, without waiting for the close",
+    async run(environment) {
+      const store = storeAt(environment);
+      const box = await store.openBox<string>("box");
+      await box.put(1, "one");
+      const closed = box.close();
+      const again = await store.openBox<string>("box");
+      await closed;
+      check(again !== box && again.isOpen, "a new open box");
+      checkEqual(again.get(1), "one", "the value");
+      await again.close();
+    },
+  },
 ];
