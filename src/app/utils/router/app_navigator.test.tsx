@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { afterEach, expect, it } from "vitest";
+import { SnackBarHost } from "../../common_widgets/success_snack_bar.tsx";
+import { type Rendered, render } from "../../testing/render.tsx";
+import { fixDimensionScale } from "../dimensions.ts";
+import { AppNavigator } from "./app_navigator.tsx";
+import { AppRouter } from "./app_router.ts";
+import { AddNewAssistantRoute, HistoryRoute } from "./routes.ts";
+
+fixDimensionScale(1);
+
+let view: Rendered | undefined;
+let router: AppRouter | undefined;
+afterEach(() => {
+  view?.unmount();
+  router?.dispose();
+});
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  expect(check()).toBe(true);
+}
+
+const heading = () => [...document.querySelectorAll("section:not([inert]) h1")].map((h) => h.textContent);
+
+it("draws the top page and keeps the pages under it mounted but out of reach", async () => {
+  router = new AppRouter();
+  view = render(
+    <SnackBarHost>
+      <AppNavigator router={router} />
+    </SnackBarHost>,
+  );
+  await until(() => heading().includes("Welcome"));
+  act(() => void router!.push(HistoryRoute));
+  await until(() => heading().includes("History"));
+  const sections = document.querySelectorAll("section[data-route]");
+  expect([...sections].map((s) => [s.getAttribute("data-route"), s.hasAttribute("inert")])).toEqual([
+    ["OnboardingRoute", true],
+    ["HistoryRoute", false],
+  ]);
+});
+
+it("opens the assistant builder for a new assistant when its route carries no arguments", async () => {
+  router = new AppRouter();
+  view = render(
+    <SnackBarHost>
+      <AppNavigator router={router} />
+    </SnackBarHost>,
+  );
+  act(() => void router!.push(AddNewAssistantRoute()));
+  await until(() => heading().includes("Add new assistant"));
+  expect(document.querySelector<HTMLInputElement>("section:not([inert]) input")?.value).toBe("");
+});
