@@ -4,17 +4,19 @@ import {
   LanguageRoute,
   VoiceOptionsRoute,
 } from "../../utils/router/routes.ts";
+import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
 
 export function NavBarWrapperPage() {
+  const texts = useTranslation();
   return (
     <PlaceholderPage
       title="Talvyn"
       links={[
-        { title: "History", route: HistoryRoute },
-        { title: "Language", route: LanguageRoute },
-        { title: "Voice options", route: VoiceOptionsRoute },
-        { title: "Add new assistant", route: AddNewAssistantRoute() },
+        { title: texts.history, route: HistoryRoute },
+        { title: texts.language, route: LanguageRoute },
+        { title: texts.voiceOptions, route: VoiceOptionsRoute },
+        { title: texts.addNewAssistant, route: AddNewAssistantRoute() },
       ]}
     />
   );

@@ -4,6 +4,7 @@ import { afterEach, expect, it } from "vitest";
 import { SnackBarHost } from "../../common_widgets/success_snack_bar.tsx";
 import { type Rendered, render } from "../../testing/render.tsx";
 import { fixDimensionScale } from "../dimensions.ts";
+import { LocalizationScope } from "../translations/generated/l10n.ts";
 import { AppNavigator } from "./app_navigator.tsx";
 import { AppRouter } from "./app_router.ts";
 import { AddNewAssistantRoute, HistoryRoute } from "./routes.ts";
@@ -29,9 +30,11 @@ const heading = () => [...document.querySelectorAll("section:not([inert]) h1")].
 it("draws the top page and keeps the pages under it mounted but out of reach", async () => {
   router = new AppRouter();
   view = render(
-    <SnackBarHost>
-      <AppNavigator router={router} />
-    </SnackBarHost>,
+    <LocalizationScope locale={{ languageCode: "en" }}>
+      <SnackBarHost>
+        <AppNavigator router={router} />
+      </SnackBarHost>
+    </LocalizationScope>,
   );
   await until(() => heading().includes("Welcome"));
   act(() => void router!.push(HistoryRoute));
@@ -46,9 +49,11 @@ it("draws the top page and keeps the pages under it mounted but out of reach", a
 it("opens the assistant builder for a new assistant when its route carries no arguments", async () => {
   router = new AppRouter();
   view = render(
-    <SnackBarHost>
-      <AppNavigator router={router} />
-    </SnackBarHost>,
+    <LocalizationScope locale={{ languageCode: "en" }}>
+      <SnackBarHost>
+        <AppNavigator router={router} />
+      </SnackBarHost>
+    </LocalizationScope>,
   );
   act(() => void router!.push(AddNewAssistantRoute()));
   await until(() => heading().includes("Add new assistant"));
