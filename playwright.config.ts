@@ -44,5 +44,13 @@ export default defineConfig({
       ],
     },
   },
+  webServer: {
+    command: "npx tsx server/main.ts",
+    url: `http://127.0.0.1:${e2ePort}/health`,
+    reuseExistingServer: false,
+    env: { PORT: String(e2ePort), DATA_DIR: `.data/e2e-${e2ePort}` },
+    stdout: "ignore",
+    stderr: "pipe",
+  },
   projects: [{ name: "chromium", use: { browserName: "chromium" } }],
 });

@@ -3,10 +3,13 @@ import { expect, type Page, test } from "@playwright/test";
 const topPage = (page: Page) => page.locator("section[data-route]:not([inert])");
 
 async function openBuilder(page: Page) {
+  await page.addInitScript(() =>
+    localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: false, questions_asked: 0 })),
+  );
   await page.goto("/");
-  await topPage(page).getByRole("button", { name: "Continue" }).click();
+  await topPage(page).getByRole("button", { name: "My AI" }).click();
   await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
-  await expect(topPage(page).getByRole("heading", { name: "Add new assistant" })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute("data-route", "AddNewAssistantRoute");
 }
 
 // A real paste through the clipboard, as a user does it.

@@ -4,7 +4,6 @@ import { useCubitState } from "../cubit/use_cubit.ts";
 import { type AppLocale, resolveLocale } from "./app_locale.ts";
 import { deviceLocaleName } from "./extensions.ts";
 import { TextDirectionContext, textDirectionOf } from "./text_direction.ts";
-import { LocalizationScope } from "./translations/generated/l10n.ts";
 
 const AppCubitContext = createContext<AppCubit | undefined>(undefined);
 
@@ -22,7 +21,7 @@ export function useAppLocale(cubit: AppCubit): AppLocale {
 }
 
 /**
- * Provides the app's `AppCubit` and follows its interface language: the texts, the document's `lang` and `dir` (so the
+ * Provides the app's `AppCubit` and follows its interface language: the document's `lang` and `dir` (so the
  * browser lays out and mirrors by itself) and the direction the views read.
  */
 export function AppLocaleScope({ cubit, children }: { cubit: AppCubit; children: ReactNode }) {
@@ -35,9 +34,7 @@ export function AppLocaleScope({ cubit, children }: { cubit: AppCubit; children:
   }, [language, direction]);
   return (
     <AppCubitContext.Provider value={cubit}>
-      <LocalizationScope locale={locale}>
-        <TextDirectionContext.Provider value={direction}>{children}</TextDirectionContext.Provider>
-      </LocalizationScope>
+      <TextDirectionContext.Provider value={direction}>{children}</TextDirectionContext.Provider>
     </AppCubitContext.Provider>
   );
 }

@@ -2,14 +2,14 @@
 import { act } from "react";
 import { afterEach, expect, it } from "vitest";
 import { FakeHaptics } from "../../../platform/haptics.ts";
-import { SnackBarHost } from "../../common_widgets/success_snack_bar.tsx";
+import { AppScaffold } from "../../common_widgets/app_scaffold.tsx";
 import { type Rendered, render } from "../../testing/render.tsx";
 import { fixDimensionScale } from "../dimensions.ts";
 import { HapticsContext } from "../haptic_feedback.ts";
-import { LocalizationScope } from "../translations/generated/l10n.ts";
 import { AppNavigator } from "./app_navigator.tsx";
 import { AppRouter } from "./app_router.ts";
-import { AddNewAssistantRoute, HistoryRoute } from "./routes.ts";
+import { buildPage } from "./route_pages.tsx";
+import { AddNewAssistantRoute, type AppRoute, HistoryRoute } from "./routes.ts";
 
 fixDimensionScale(1);
 
@@ -20,67 +20,61 @@ afterEach(() => {
   router?.dispose();
 });
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !check(); i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  expect(check()).toBe(true);
+function plainPage(route: AppRoute) {
+  return (
+    <AppScaffold title={route.name} backgroundColor="transparent">
+      <input aria-label={`${route.name} field`} />
+    </AppScaffold>
+  );
 }
 
-const heading = () => [...document.querySelectorAll("section:not([inert]) h1")].map((h) => h.textContent);
-
-it("draws the top page and keeps the pages under it mounted but out of reach", async () => {
-  router = new AppRouter();
+function show(haptics = new FakeHaptics()): AppRouter {
+  const shown = new AppRouter();
   view = render(
-    <LocalizationScope locale={{ languageCode: "en" }}>
-      <SnackBarHost>
-        <AppNavigator router={router} />
-      </SnackBarHost>
-    </LocalizationScope>,
+    <HapticsContext.Provider value={haptics}>
+      <AppNavigator router={shown} buildPage={plainPage} />
+    </HapticsContext.Provider>,
   );
-  await until(() => heading().includes("Welcome"));
-  act(() => void router!.push(HistoryRoute));
-  await until(() => heading().includes("History"));
-  const sections = document.querySelectorAll("section[data-route]");
-  expect([...sections].map((s) => [s.getAttribute("data-route"), s.hasAttribute("inert")])).toEqual([
+  router = shown;
+  return shown;
+}
+
+const topTitle = () => document.querySelector("section:not([inert]) h1")?.textContent;
+
+it("draws the top page and keeps the pages under it mounted, with their state, but out of reach", () => {
+  const navigator = show();
+  const field = document.querySelector<HTMLInputElement>("section input")!;
+  field.value = "kept";
+  act(() => void navigator.push(HistoryRoute));
+  expect(topTitle()).toBe("HistoryRoute");
+  const sections = [...document.querySelectorAll("section[data-route]")];
+  expect(sections.map((s) => [s.getAttribute("data-route"), s.hasAttribute("inert")])).toEqual([
     ["OnboardingRoute", true],
     ["HistoryRoute", false],
   ]);
+  act(() => void navigator.pop());
+  expect(topTitle()).toBe("OnboardingRoute");
+  expect(document.querySelector<HTMLInputElement>("section input")).toBe(field);
+  expect(field.value).toBe("kept");
 });
 
-it("opens the assistant builder for a new assistant when its route carries no arguments", async () => {
-  router = new AppRouter();
-  view = render(
-    <LocalizationScope locale={{ languageCode: "en" }}>
-      <SnackBarHost>
-        <AppNavigator router={router} />
-      </SnackBarHost>
-    </LocalizationScope>,
-  );
-  act(() => void router!.push(AddNewAssistantRoute()));
-  await until(() => heading().includes("Add new assistant"));
-  expect(document.querySelector<HTMLInputElement>("section:not([inert]) input")?.value).toBe("");
-});
-
-it("pops the page from its back button after a haptic tap", async () => {
-  router = new AppRouter();
+it("pops the page from its back button after a haptic tap, settling the push", async () => {
   const haptics = new FakeHaptics();
-  view = render(
-    <HapticsContext.Provider value={haptics}>
-      <LocalizationScope locale={{ languageCode: "en" }}>
-        <AppNavigator router={router} />
-      </LocalizationScope>
-    </HapticsContext.Provider>,
-  );
-  let returned = false;
+  const navigator = show(haptics);
+  let returned: Promise<unknown> = Promise.resolve("not pushed");
   act(() => {
-    void router!.push(HistoryRoute).then(() => {
-      returned = true;
-    });
+    returned = navigator.push(HistoryRoute);
   });
-  await until(() => heading().includes("History"));
   act(() => document.querySelector<HTMLElement>('section:not([inert]) button[aria-label="Back"]')!.click());
   expect(haptics.mediumImpacts).toBe(1);
-  await until(() => returned && heading().includes("Welcome"));
-  expect(router.stack.map((entry) => entry.route.name)).toEqual(["OnboardingRoute"]);
+  await expect(returned).resolves.toBeUndefined();
+  expect(navigator.stack.map((entry) => entry.route.name)).toEqual(["OnboardingRoute"]);
+  // on the first page the back button pops nothing
+  act(() => document.querySelector<HTMLElement>('button[aria-label="Back"]')!.click());
+  expect(navigator.stack).toHaveLength(1);
+});
+
+it("opens the assistant builder for a new assistant when its route carries no arguments", () => {
+  const page = buildPage(AddNewAssistantRoute());
+  expect(page.props).toEqual({ myAIData: undefined });
 });

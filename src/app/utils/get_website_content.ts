@@ -1,0 +1,44 @@
+import type { PageFetch } from "../../platform/page_fetch.ts";
+
+export const websiteLoadFailedMessage = "Failed to load content from";
+
+const longestText = 1_500;
+const cutLength = 1_499;
+
+export class WebsiteContentError extends Error {
+  constructor() {
+    super(websiteLoadFailedMessage);
+    this.name = "WebsiteContentError";
+  }
+}
+
+/**
+ * The visible body text of the page at `address`, on one line and at most
+ * 1,500 UTF-16 units long. Fails when the address is not a URL, the page cannot
+ * be fetched, or it answers with any status but 200.
+ */
+export async function getWebsiteContent(address: string, pages: PageFetch): Promise<string> {
+  const url = new URL(address);
+  const page = await pages.get(url.href);
+  if (page.status !== 200) throw new WebsiteContentError();
+  return pageText(page.html);
+}
+
+/** The body's text without scripts and styles, each run of white space one blank. */
+export function pageText(html: string): string {
+  const document = new DOMParser().parseFromString(html, "text/html");
+  for (const element of document.querySelectorAll("script, style")) element.remove();
+  const text = (document.body?.textContent ?? "").replace(/\s+/g, " ").trim();
+  return cutText(text);
+}
+
+/** A long text keeps its first 1,499 units, one fewer where the cut would split a surrogate pair. */
+export function cutText(text: string): string {
+  if (text.length <= longestText) return text;
+  const splitsPair =
+    isHighSurrogate(text.charCodeAt(cutLength - 1)) && isLowSurrogate(text.charCodeAt(cutLength));
+  return text.slice(0, splitsPair ? cutLength - 1 : cutLength);
+}
+
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;

@@ -1,0 +1,31 @@
+import { Value, type ValueField } from "../../../domain/utils/value.ts";
+import { readObject } from "../../utils/json_reader.ts";
+import { CompletionsResponseDto, type CompletionsResponseJson } from "./completions_response_dto.ts";
+
+export interface GptResponseJson {
+  readonly data: CompletionsResponseJson;
+}
+
+/** The endpoint's envelope: the completion sits in "data". */
+export class GptResponseDto extends Value {
+  protected readonly typeName = "GptResponseDto";
+  readonly data: CompletionsResponseDto;
+
+  constructor(init: { data: CompletionsResponseDto }) {
+    super();
+    this.data = init.data;
+  }
+
+  static fromJson(json: unknown): GptResponseDto {
+    const object = readObject(json, "body");
+    return new GptResponseDto({ data: CompletionsResponseDto.fromJson(object["data"], "body.data") });
+  }
+
+  toJson(): GptResponseJson {
+    return { data: this.data.toJson() };
+  }
+
+  protected fields(): readonly ValueField[] {
+    return [["data", this.data]];
+  }
+}

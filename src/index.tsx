@@ -1,0 +1,66 @@
+import { createRoot, type Root } from "react-dom/client";
+import { App } from "./app/app.tsx";
+import { AppRouter } from "./app/utils/router/app_router.ts";
+import "./app/utils/theme/app_theme.css";
+import { StartupFailureView } from "./app/startup_failure_view.tsx";
+import { ThemeBreakpoint } from "./app/utils/theme/theme_breakpoint.ts";
+import { themeProperties } from "./app/utils/theme/theme_manager.ts";
+import { browserPlatform } from "./container/app_platform.ts";
+import { injectDependencies, serviceContainer } from "./container/injection.ts";
+import { AppCubitToken, ThemeManagerToken } from "./container/tokens.ts";
+import { main } from "./main.ts";
+import { browserCloudApp } from "./platform/cloud_app.ts";
+import { browserCrashReporting } from "./platform/crash_reporting.ts";
+import { browserPackageInfo } from "./platform/package_info.ts";
+import "./index.css";
+
+const crashReporting = browserCrashReporting();
+let reportError: ((error: unknown, information?: string) => void) | undefined;
+let root: Root | undefined;
+
+function rootView(): Root {
+  root ??= createRoot(document.getElementById("root")!, {
+    onUncaughtError: (error, info) => reportError?.(error, info.componentStack),
+    onCaughtError: (error, info) => reportError?.(error, info.componentStack),
+    onRecoverableError: (error, info) => reportError?.(error, info.componentStack),
+  });
+  return root;
+}
+
+async function start(): Promise<void> {
+  const result = await main({
+    cloudApp: browserCloudApp,
+    packageInfo: browserPackageInfo,
+    crashReporting,
+    activateAttestation: async () => {},
+    initStore: async () => {},
+    initThemeBreakpoint: () => ThemeBreakpoint.init(),
+    injectDependencies: () => injectDependencies(browserPlatform()),
+    installErrorHook: (onError) => {
+      reportError = onError;
+      window.addEventListener("error", (event) => onError(event.error ?? event.message, "window error"));
+      window.addEventListener("unhandledrejection", (event) => onError(event.reason, "unhandled rejection"));
+    },
+    showApp: () => {
+      const theme = serviceContainer.get(ThemeManagerToken).lightTheme;
+      for (const [name, value] of Object.entries(themeProperties(theme))) {
+        document.documentElement.style.setProperty(name, value);
+      }
+      const router = new AppRouter();
+      rootView().render(<App router={router} createAppCubit={() => serviceContainer.get(AppCubitToken)} />);
+    },
+    print: (line) => console.error(line),
+  });
+  if (!result.ok) {
+    // A retry reloads the page: start-up state (the container, the store) is made once per process.
+    rootView().render(<StartupFailureView onRetry={() => location.reload()} />);
+  }
+}
+
+void start();
+
+if ("serviceWorker" in navigator && import.meta.env.PROD) {
+  window.addEventListener("load", () => {
+    void navigator.serviceWorker.register("/sw.js", { scope: "/" }).catch(() => undefined);
+  });
+}

@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { browserPageFetch, PageFetchError } from "./page_fetch.ts";
+
+function backend(answer: () => Response) {
+  const asked: Request[] = [];
+  const pages = browserPageFetch("https://app.example.test/api/", async (input, init) => {
+    asked.push(new Request(input, init));
+    return answer();
+  });
+  return { pages, asked };
+}
+
+const json = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
+
+describe("browserPageFetch", () => {
+  it("asks the backend's page route with the address encoded, and gives the page's status and HTML", async () => {
+    const { pages, asked } = backend(() =>
+      json(200, { status: 404, html: "<p>gone</p>", url: "https://example.com/after-redirect" }),
+    );
+    const address = "https://example.com/a b?q=1&r=é#top";
+    await expect(pages.get(address)).resolves.toEqual({ status: 404, html: "<p>gone</p>" });
+    expect(asked).toHaveLength(1);
+    const url = new URL(asked[0]!.url);
+    expect(asked[0]!.method).toBe("GET");
+    expect(`${url.origin}${url.pathname}`).toBe("https://app.example.test/api/page");
+    expect(url.searchParams.get("url")).toBe(address);
+  });
+
+  it.each([
+    {
+      name: "a refused address",
+      answer: () =>
+        json(403, { error: "page_address_refused", message: "Private addresses are not fetched" }),
+      message: "Private addresses are not fetched",
+    },
+    {
+      name: "a page that did not answer in time",
+      answer: () => json(504, { error: "page_timeout", message: "The page did not answer in time" }),
+      message: "did not answer in time",
+    },
+    {
+      name: "an error without a body",
+      answer: () => new Response("", { status: 502 }),
+      message: "answered 502",
+    },
+    { name: "a 200 of the wrong shape", answer: () => json(200, { html: 3 }), message: "should not have" },
+    { name: "a 200 that is not JSON", answer: () => new Response("<html>"), message: "should not have" },
+  ])("fails clearly for $name", async ({ answer, message }) => {
+    const { pages } = backend(answer);
+    const result = pages.get("https://example.com/");
+    await expect(result).rejects.toBeInstanceOf(PageFetchError);
+    await expect(result).rejects.toThrow(message);
+  });
+});

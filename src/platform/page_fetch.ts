@@ -1,0 +1,96 @@
+// The website reader's plain GET. A browser may not read other sites, so the
+// app's own backend fetches the page and hands back its status and HTML.
+
+import ky from "ky";
+
+export interface FetchedPage {
+  /** The page's own HTTP status, as the backend met it. */
+  readonly status: number;
+  readonly html: string;
+}
+
+export interface PageFetch {
+  get(address: string): Promise<FetchedPage>;
+}
+
+/** The backend would not or could not fetch the address (a refused or unreachable address). */
+export class PageFetchError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = "PageFetchError";
+  }
+}
+
+export const pageRoute = "/page";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * Reads the backend's answer: 200 with {"status", "html", "url"} for a page it
+ * reached (whatever that page's own status), an error status with {"error",
+ * "message"} for an address it refused (400, 403) or a page it could not have
+ * (502, 504).
+ */
+export function readPageAnswer(httpStatus: number, body: unknown): FetchedPage {
+  if (httpStatus === 200) {
+    if (isRecord(body) && typeof body["status"] === "number" && typeof body["html"] === "string") {
+      return { status: body["status"], html: body["html"] };
+    }
+    throw new PageFetchError("The page service gave an answer it should not have");
+  }
+  const message = isRecord(body) && typeof body["message"] === "string" ? body["message"] : undefined;
+  const code = isRecord(body) && typeof body["error"] === "string" ? body["error"] : undefined;
+  throw new PageFetchError(message ?? `The page service answered ${httpStatus}`, code);
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Asks the backend under `apiBaseUrl`; the backend keeps its own time-out and size cap. */
+export function browserPageFetch(
+  apiBaseUrl: string,
+  fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
+): PageFetch {
+  return {
+    async get(address) {
+      const response = await ky.get(pageRoute, {
+        prefix: apiBaseUrl,
+        searchParams: { url: address },
+        retry: 0,
+        timeout: false,
+        throwHttpErrors: false,
+        fetch: fetchImpl,
+      });
+      return readPageAnswer(response.status, await readBody(response));
+    },
+  };
+}
+
+export interface FakePageFetch extends PageFetch {
+  readonly requested: string[];
+}
+
+/** Answers from a table of addresses; an address not in it fails like a refused one. */
+export function fakePageFetch(pages: Readonly<Record<string, FetchedPage | Error>>): FakePageFetch {
+  const requested: string[] = [];
+  return {
+    requested,
+    async get(address) {
+      requested.push(address);
+      const page = pages[address];
+      if (page === undefined) throw new PageFetchError(`No page for ${address}`, "unknown_address");
+      if (page instanceof Error) throw page;
+      return page;
+    },
+  };
+}
