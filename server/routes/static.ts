@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance } from "fastify";
+import { sendError } from "../errors.ts";
 
 // Hashed assets never change under their name; everything else (the shell, the
 // service worker, the manifest) must be revalidated so an update reaches users.
@@ -9,6 +10,7 @@ const hashedAsset = /^\/assets\//;
 export async function staticRoutes(app: FastifyInstance, opts: { distDir: string }): Promise<void> {
   if (!existsSync(opts.distDir)) {
     app.log.warn({ distDir: opts.distDir }, "the built app is missing: run npm run build");
+    app.setNotFoundHandler((_request, reply) => sendError(reply, "not_found"));
     return;
   }
   await app.register(fastifyStatic, {
@@ -31,6 +33,6 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir: string
       reply.header("Cache-Control", "no-cache");
       return reply.sendFile("index.html");
     }
-    return reply.code(404).send({ error: "not_found", message: `No route ${request.method} ${request.url}` });
+    return sendError(reply, "not_found");
   });
 }
