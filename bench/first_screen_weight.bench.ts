@@ -10,7 +10,11 @@ buildApp();
 const stop = await startServer(port);
 const browser = await launchChromium();
 try {
-  const page = await browser.newPage({ viewport: { width: 414, height: 736 } });
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 736 },
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
   const loaded: { url: string; kind: "js" | "css"; raw: number; gzip: number }[] = [];
   const pending: Promise<void>[] = [];
   page.on("response", (response) => {

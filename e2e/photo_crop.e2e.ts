@@ -1,55 +1,16 @@
-import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { build } from "esbuild";
+import { type Harness, startHarness } from "./support/harness.ts";
 
-// The harness page is bundled and served here, apart from the app, on a port of its own.
-let server: Server;
+let harness: Harness;
 let pageUrl: string;
-let outDir: string;
-
-const page = `<!doctype html><meta charset="utf-8"><title>Photo harness</title>
-<button id="gallery">Gallery</button><button id="camera">Camera</button><button id="clear">Clear</button>
-<output id="result"></output><script type="module" src="/photo_harness.js"></script>`;
-
-const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript" };
 
 test.beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), "photo-harness-"));
-  await build({
-    entryPoints: [join(import.meta.dirname, "harness/photo_harness.ts")],
-    bundle: true,
-    splitting: true,
-    format: "esm",
-    outdir: outDir,
-    chunkNames: "[name]-[hash]",
-    jsx: "automatic",
-    define: { "process.env.NODE_ENV": '"production"' },
-    logLevel: "error",
-  });
-  await writeFile(join(outDir, "index.html"), page);
-  server = createServer(async (request, response) => {
-    const path = normalize(new URL(request.url ?? "/", "http://x").pathname);
-    const file = join(outDir, path === "/" ? "index.html" : path);
-    try {
-      const body = await readFile(file);
-      response
-        .writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" })
-        .end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  pageUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  harness = await startHarness("e2e/support/photo_harness.ts");
+  pageUrl = harness.url;
 });
 
 test.afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  await rm(outDir, { recursive: true, force: true });
+  await harness.close();
 });
 
 /** A 300x200 PNG drawn by the browser, to be picked as a file. */
@@ -80,7 +41,7 @@ test("a picked photo goes through the cropper and comes out as a square PNG", as
   const scripts: string[] = [];
   tab.on("request", (request) => scripts.push(new URL(request.url()).pathname));
   await tab.goto(pageUrl);
-  const dialogLoaded = () => scripts.some((path) => path.startsWith("/crop_dialog-"));
+  const dialogLoaded = () => scripts.some((path) => path.startsWith("/assets/crop_dialog-"));
   expect(dialogLoaded()).toBe(false);
 
   await pick(tab, "Gallery", { name: "wide.png", mimeType: "image/png", buffer: await landscapePng(tab) });

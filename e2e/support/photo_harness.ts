@@ -27,6 +27,8 @@ const pickImage = new PickImageUseCase(repository);
 const cropImage = new CropImageUseCase(repository);
 const clearCache = new ClearCacheUseCase(repository);
 
+document.getElementById("root")!.innerHTML =
+  '<button id="gallery">Gallery</button><button id="camera">Camera</button><button id="clear">Clear</button><output id="result"></output>';
 const result = document.getElementById("result")!;
 const show = (value: unknown) => {
   result.textContent = JSON.stringify(value);
