@@ -3,9 +3,9 @@
  * figure is the page's live heap with every chat read, after a garbage collection.
  */
 import type { Page } from "@playwright/test";
-import { type HarnessServer, serveHarness } from "../e2e/support/harness_server.ts";
 import type { BenchPage, BrowserEngine } from "./kvel_browser_page.ts";
 import { launchChromium } from "./support/browser.ts";
+import { type HarnessServer, serveHarness } from "./support/harness_server.ts";
 
 /** The page's live JavaScript heap after a garbage collection, through the DevTools protocol. */
 async function jsHeapMb(page: Page): Promise<number> {

@@ -1,25 +1,22 @@
 import { expect, type Page, test } from "@playwright/test";
-import { type HarnessServer, serveHarness } from "./support/harness_server.ts";
+import { type Harness, startHarness } from "./support/harness.ts";
 import type { KvelHarness } from "./support/kvel_harness.ts";
 
-let server: HarnessServer;
+let harness: Harness;
 
 test.beforeAll(async () => {
-  server = await serveHarness(
-    { harness: "e2e/support/kvel_harness.ts", opfs_worker: "src/kvel/backend/opfs/opfs_worker.ts" },
-    "harness",
-  );
+  harness = await startHarness("e2e/support/kvel_harness.ts");
 });
 
-test.afterAll(() => server.close());
+test.afterAll(() => harness.close());
 
 async function harnessPage(page: Page): Promise<Page> {
-  await page.goto(`${server.origin}/`);
+  await page.goto(harness.url);
   await page.waitForFunction(() => "kvelHarness" in globalThis);
   return page;
 }
 
-const harness = (page: Page) =>
+const tabOf = (page: Page) =>
   ({
     open: (directory: string, name: string) =>
       page.evaluate(
@@ -44,8 +41,8 @@ test("the shared box suite passes over the Origin Private File System", async ({
 });
 
 test("a second tab of the origin gets a clear error for an open box", async ({ context }) => {
-  const first = harness(await harnessPage(await context.newPage()));
-  const second = harness(await harnessPage(await context.newPage()));
+  const first = tabOf(await harnessPage(await context.newPage()));
+  const second = tabOf(await harnessPage(await context.newPage()));
   expect(await first.open("/tabs", "chats_key")).toBe("opened");
   await first.put(1, "from the first tab");
   expect(await second.open("/tabs", "chats_key")).toBe(
@@ -55,7 +52,7 @@ test("a second tab of the origin gets a clear error for an open box", async ({ c
 });
 
 test("what was written is there after a reload", async ({ page }) => {
-  const tab = harness(await harnessPage(page));
+  const tab = tabOf(await harnessPage(page));
   expect(await tab.open("/", "chats_key")).toBe("opened");
   await tab.put(1, "kept");
   await tab.put(2, "kept too");

@@ -1,6 +1,6 @@
 /**
- * A page that runs the box store over the Origin Private File System, for the browser tests only: bundled
- * with the file system's Worker into a temporary folder by `kvel_opfs.e2e.ts`, never part of the app build.
+ * A page that runs the box store over the Origin Private File System, for the browser tests only. Its Worker
+ * is made as the app makes it, so the bundle carries it the same way.
  */
 import { OpfsFileSystem } from "../../src/kvel/backend/opfs/opfs_file_system.ts";
 import type { Box } from "../../src/kvel/box/box.ts";
@@ -22,7 +22,10 @@ export interface KvelHarness {
   values(): string[];
 }
 
-const fileSystem = new OpfsFileSystem(new Worker("/opfs_worker.js", { type: "module" }), navigator.locks);
+const fileSystem = new OpfsFileSystem(
+  new Worker(new URL("../../src/kvel/backend/opfs/opfs_worker.ts", import.meta.url), { type: "module" }),
+  navigator.locks,
+);
 let openBox: Box<string> | undefined;
 
 const harness: KvelHarness = {

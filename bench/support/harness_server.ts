@@ -1,7 +1,7 @@
 /**
- * Bundles page entries with esbuild into a temporary folder and serves them, with a page that loads the
- * first, from loopback (a secure context, which the Origin Private File System needs). For browser tests
- * and benchmarks: nothing here is part of the app build.
+ * Bundles page entries with esbuild into a temporary folder and serves them, with a page that loads one of
+ * them, from loopback (a secure context, which the Origin Private File System needs). Unlike the browser
+ * tests' harness it can serve a script of bench/'s own packages beside the page.
  */
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { createServer } from "node:http";
