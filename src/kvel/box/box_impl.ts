@@ -108,16 +108,16 @@ export class BoxImpl<V> implements Box<V> {
     await this.closeWith(this.backend.close());
   }
 
+  /** Only while open: a closed box no longer holds the lock that guards its files. */
   async deleteFromDisk(): Promise<void> {
+    this.checkOpen();
     await this.closeWith(this.backend.deleteFromDisk());
   }
 
   private async closeWith(released: Promise<void>): Promise<void> {
-    if (this.open) {
-      this.open = false;
-      this.keystore.close();
-      this.owner.unregisterBox(this.name, released);
-    }
+    this.open = false;
+    this.keystore.close();
+    this.owner.unregisterBox(this.name, released);
     await released;
   }
 

@@ -270,6 +270,8 @@ export const boxSuite: readonly BoxSuiteCase[] = [
       checkEqual(again.length, 0, "the keys of the box opened again");
       await again.put(2, "two");
       await again.close();
+      const error = await rejection(again.deleteFromDisk());
+      check(error instanceof KvelError, "a closed box refusing to delete files it no longer guards");
       await store.deleteBoxFromDisk("BOX");
       check(!(await environment.fileSystem.exists(again.path)), "no box file after deleting a closed box");
       check(!(await environment.fileSystem.exists(again.path.replace(/kvel$/, "lock"))), "no lock file");
