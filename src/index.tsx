@@ -10,6 +10,9 @@ import { prepareLocale } from "./app/utils/translations/generated/catalogues/mes
 import { browserPlatform } from "./container/app_platform.ts";
 import { injectDependencies, serviceContainer } from "./container/injection.ts";
 import { AppCubitToken, FetchLanguageUseCaseToken, ThemeManagerToken } from "./container/tokens.ts";
+import { registerAppAdapters } from "./data/dto/register_app_adapters.ts";
+import { Kvel } from "./kvel/kvel.ts";
+import { KvelX } from "./kvel/kvel_x.ts";
 import { main } from "./main.ts";
 import { browserCloudApp } from "./platform/cloud_app.ts";
 import { browserCrashReporting } from "./platform/crash_reporting.ts";
@@ -36,7 +39,10 @@ async function start(): Promise<void> {
     packageInfo: browserPackageInfo,
     crashReporting,
     activateAttestation: () => platform.attestation.activate(),
-    initStore: async () => {},
+    initStore: async () => {
+      await KvelX.initForApp(platform.documentsDirectory);
+      registerAppAdapters(Kvel);
+    },
     initThemeBreakpoint: () => ThemeBreakpoint.init(),
     injectDependencies: () => injectDependencies(platform),
     installErrorHook: (onError) => {
