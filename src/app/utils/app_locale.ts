@@ -1,9 +1,10 @@
 import type { LanguageType } from "../../data/utils/enums/language_type.ts";
 import { Value, type ValueField } from "../../domain/utils/value.ts";
 import { languageSubtag } from "./extensions.ts";
+import type { Locale } from "./translations/locale.ts";
 
 /** An interface locale: a language code and a country code, empty in this app. */
-export class AppLocale extends Value {
+export class AppLocale extends Value implements Locale {
   protected readonly typeName = "Locale";
 
   constructor(
@@ -44,7 +45,7 @@ export function localeOf(language: LanguageType): AppLocale {
   return new AppLocale(localeCodes[language]);
 }
 
-/** The supported locales in the order the device locale is matched against them. */
+/** The supported locales in the order the root view lists them, the device locale matched in this order. */
 export const supportedLocales: readonly AppLocale[] = Object.values(localeCodes).map(
   (code) => new AppLocale(code),
 );

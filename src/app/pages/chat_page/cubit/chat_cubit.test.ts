@@ -5,9 +5,9 @@ import { ChatConfigurationData } from "../../../../domain/entity/chat_configurat
 import { ChatData } from "../../../../domain/entity/chat_data.ts";
 import { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { CustomRole } from "../../../../domain/entity/custom_role.ts";
+import { ImageFile } from "../../../../domain/entity/image_file.ts";
 import type { MyAiChat } from "../../../../domain/entity/my_ai_chat.ts";
 import { MyAIData } from "../../../../domain/entity/my_ai_data.ts";
-import type { PhotoFile } from "../../../../domain/entity/photo_file.ts";
 import type { CompletionsRequest } from "../../../../domain/entity/request/completions_request.ts";
 import { AIResponseMessage } from "../../../../domain/entity/response/ai_response_message.ts";
 import { CompletionsChoice } from "../../../../domain/entity/response/completions_choice.ts";
@@ -157,7 +157,7 @@ function setup(configuration: ChatConfigurationData, options: Options = {}) {
   };
 }
 
-const photo: PhotoFile = { name: "p.png", type: "image/png", bytes: new Uint8Array([1, 2, 3]) };
+const photo = new ImageFile({ mimeType: "image/png", bytes: new Uint8Array([1, 2, 3]) });
 const freeChat = new ChatConfigurationData({ regularChatData: new ChatData({ chatType: "chat" }) });
 const questionChat = new ChatConfigurationData({
   regularChatData: new ChatData({ chatType: "questionAndAnswer" }),

@@ -3,8 +3,9 @@ import { AIMessage, ImageUrl, MessageContent } from "../../../../domain/entity/a
 import { Chat } from "../../../../domain/entity/chat.ts";
 import type { ChatConfigurationData } from "../../../../domain/entity/chat_configuration_data.ts";
 import { ChatMessage } from "../../../../domain/entity/chat_message.ts";
+import type { ImageFile } from "../../../../domain/entity/image_file.ts";
+import type { ImageSource } from "../../../../domain/entity/image_source.ts";
 import { MyAiChat } from "../../../../domain/entity/my_ai_chat.ts";
-import type { ImageSource, PhotoFile } from "../../../../domain/entity/photo_file.ts";
 import { CompletionsRequest } from "../../../../domain/entity/request/completions_request.ts";
 import type { CompletionsResponse } from "../../../../domain/entity/response/completions_response.ts";
 import { RoleChat } from "../../../../domain/entity/role_chat.ts";
@@ -45,8 +46,8 @@ export interface ChatCubitDependencies {
   readonly saveChat: UseCase<Chat, Success>;
   readonly nextChatId: NoParamUseCaseSimple<number>;
   readonly stopReading: NoParamUseCase<Success>;
-  readonly pickImage: UseCase<ImageSource, PhotoFile | undefined>;
-  readonly uploadImageToStorage: UseCase<PhotoFile, string>;
+  readonly pickImage: UseCase<ImageSource, ImageFile | undefined>;
+  readonly uploadImageToStorage: UseCase<ImageFile, string>;
   readonly saveRoleChat: UseCase<RoleChat, Success>;
   readonly nextRoleChatId: NoParamUseCaseSimple<number>;
   readonly nextMyAiChatId: NoParamUseCaseSimple<number>;
@@ -62,7 +63,7 @@ export interface ChatCubitDependencies {
 }
 
 export interface SendOptions {
-  readonly image?: PhotoFile | undefined;
+  readonly image?: ImageFile | undefined;
   readonly websiteUrl?: string | undefined;
   /** The composed instruction of a user-made assistant. */
   readonly myAiDescription?: string | undefined;
@@ -82,7 +83,7 @@ export class ChatCubit extends Cubit<ChatState> {
   private singleQuestionAnswered = false;
   private showLoadingMessage = false;
   private waitTimer: TimerHandle | undefined;
-  private pickedImage: PhotoFile | undefined;
+  private pickedImage: ImageFile | undefined;
   private pickedUrl: string | undefined;
   private readonly inFlight = new AbortController();
 

@@ -1,5 +1,5 @@
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
-import type { PhotoFile } from "../../../../domain/entity/photo_file.ts";
+import type { ImageFile } from "../../../../domain/entity/image_file.ts";
 import { valueText } from "../../../../domain/utils/value.ts";
 
 /** What went wrong in a chat, for the one-shot error the screen shows. */
@@ -14,7 +14,7 @@ export interface ChatLoaded {
   readonly voiceMuted: boolean;
   readonly questionsAsked: number;
   readonly showLoadingMessage: boolean;
-  readonly pickedImage?: PhotoFile | undefined;
+  readonly pickedImage?: ImageFile | undefined;
   readonly pickedUrl?: string | undefined;
 }
 
@@ -37,6 +37,6 @@ export function chatStateText(state: ChatState): string {
     case "error":
       return `ChatState.error(reason: ${state.reason}, restoreText: ${valueText(state.restoreText)})`;
     case "loaded":
-      return `ChatState.loaded(messages: ${valueText(state.messages)}, loading: ${state.loading}, singleQuestionAnswered: ${state.singleQuestionAnswered}, voiceMuted: ${state.voiceMuted}, questionsAsked: ${state.questionsAsked}, showLoadingMessage: ${state.showLoadingMessage}, pickedImage: ${state.pickedImage?.name ?? "null"}, pickedUrl: ${valueText(state.pickedUrl)})`;
+      return `ChatState.loaded(messages: ${valueText(state.messages)}, loading: ${state.loading}, singleQuestionAnswered: ${state.singleQuestionAnswered}, voiceMuted: ${state.voiceMuted}, questionsAsked: ${state.questionsAsked}, showLoadingMessage: ${state.showLoadingMessage}, pickedImage: ${valueText(state.pickedImage)}, pickedUrl: ${valueText(state.pickedUrl)})`;
   }
 }

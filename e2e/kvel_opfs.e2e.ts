@@ -1,0 +1,71 @@
+import { expect, type Page, test } from "@playwright/test";
+import { type Harness, startHarness } from "./support/harness.ts";
+import type { KvelHarness } from "./support/kvel_harness.ts";
+
+let harness: Harness;
+
+test.beforeAll(async () => {
+  harness = await startHarness("e2e/support/kvel_harness.ts");
+});
+
+test.afterAll(() => harness.close());
+
+async function harnessPage(page: Page): Promise<Page> {
+  await page.goto(harness.url);
+  await page.waitForFunction(() => "kvelHarness" in globalThis);
+  return page;
+}
+
+const tabOf = (page: Page) =>
+  ({
+    open: (directory: string, name: string) =>
+      page.evaluate(
+        ([d, n]) => (globalThis as unknown as { kvelHarness: KvelHarness }).kvelHarness.open(d, n),
+        [directory, name] as const,
+      ),
+    put: (key: number, value: string) =>
+      page.evaluate(
+        ([k, v]) => (globalThis as unknown as { kvelHarness: KvelHarness }).kvelHarness.put(k, v),
+        [key, value] as const,
+      ),
+    values: () =>
+      page.evaluate(() => (globalThis as unknown as { kvelHarness: KvelHarness }).kvelHarness.values()),
+  }) as const;
+
+test("the shared box suite passes over the Origin Private File System", async ({ page }) => {
+  await harnessPage(page);
+  const results = await page.evaluate(() =>
+    (globalThis as unknown as { kvelHarness: KvelHarness }).kvelHarness.runSuite(),
+  );
+  expect(results.filter((result) => result.error !== undefined)).toEqual([]);
+});
+
+test("a second tab of the origin gets a clear error for an open box", async ({ context }) => {
+  const first = tabOf(await harnessPage(await context.newPage()));
+  const second = tabOf(await harnessPage(await context.newPage()));
+  expect(await first.open("/tabs", "chats_key")).toBe("opened");
+  await first.put(1, "from the first tab");
+  expect(await second.open("/tabs", "chats_key")).toBe(
+    'FileLockedError: The file "/tabs/chats_key.lock" is locked by another process or tab; close it there first.',
+  );
+  expect(await first.values()).toEqual(["from the first tab"]);
+});
+
+test("what was written is there after a reload", async ({ page }) => {
+  const tab = tabOf(await harnessPage(page));
+  expect(await tab.open("/", "chats_key")).toBe("opened");
+  await tab.put(1, "kept");
+  await tab.put(2, "kept too");
+  await page.reload();
+  await page.waitForFunction(() => "kvelHarness" in globalThis);
+  expect(await tab.open("/", "chats_key")).toBe("opened");
+  expect(await tab.values()).toEqual(["kept", "kept too"]);
+});
+
+test("a file worker that cannot start fails the open with a clear error", async ({ page }) => {
+  await harnessPage(page);
+  const message = await page.evaluate(() =>
+    (globalThis as unknown as { kvelHarness: KvelHarness }).kvelHarness.openWithMissingWorker(),
+  );
+  expect(message).toMatch(/^The box store's file worker failed: /);
+});
