@@ -16,3 +16,6 @@ export function parseWebsiteAddress(text: string): string | undefined {
   if ((url.protocol !== "http:" && url.protocol !== "https:") || url.hostname === "") return undefined;
   return trimmed;
 }
+
+// The catalogue has no key for this message, so it stands here, in English.
+export const invalidWebsiteAddressText = "Enter a web address starting with http:// or https://";

@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { websiteAddressMaxLength } from "../../common_widgets/add_website_url_bottom_sheet.tsx";
 import { limitEdit } from "../../utils/text_limit.ts";
-import {
-  canSend,
-  messageMaxLength,
-  screenshotFileName,
-  websiteAddressMaxLength,
-} from "./chat_input_rules.ts";
+import { canSend, messageMaxLength, screenshotFileName } from "./chat_input_rules.ts";
 
 describe("canSend", () => {
   it.each([

@@ -2,8 +2,6 @@ import type { ChatErrorReason } from "./cubit/chat_state.ts";
 
 /** The message field's limit, in characters as a user sees them. */
 export const messageMaxLength = 1000;
-/** The website field's limit, in characters as a user sees them. */
-export const websiteAddressMaxLength = 256;
 /** The field grows with its text up to this many lines, then scrolls. */
 export const messageMaxLines = 5;
 
@@ -28,4 +26,16 @@ export const chatErrorTexts: Readonly<Record<ChatErrorReason | "picture", string
   picture: "The picture of the conversation could not be made.",
 });
 
-export const invalidWebsiteAddressText = "Enter a web address starting with http:// or https://";
+// Names of the icon-only controls, heard by screen readers; the catalogue has no keys for them.
+export const chatControlLabels = Object.freeze({
+  back: "Back",
+  share: "Share conversation",
+  mute: "Mute voice",
+  unmute: "Unmute voice",
+  attach: "Attach",
+  send: "Send",
+  message: "Message",
+  removePhoto: "Remove photo",
+  removeWebsite: "Remove website",
+  copy: "Copy",
+});
