@@ -26,6 +26,15 @@ export function fitPixelRatio(width: number, height: number, wanted: number): nu
   return ratio === wanted ? ratio : ratio * 0.999;
 }
 
+const undrawn =
+  /^(animation|transition|scroll|overscroll|view-t|timeline|interest|caret|cursor|pointer-events|user-select|touch-action|anchor|position-(try|anchor|area|visibility)|speak|orphans|widows|break-|page-|print-|will-change|contain|content-visibility|container|app-region|window-drag|resize|interactivity|field-sizing|counter-|column-rule|row-rule|rule-|corner-|border-shape|ruby|initial-letter|offset-|dynamic-range|reading-|buffered|hyphenate|forced-color|accent-color|frame-sizing|overlay|margin-trim|trigger|text-fit|-webkit-(user|tap|rtl|locale|line-break))/;
+
+let drawn: string[] | undefined;
+function drawnStyleProperties(): string[] {
+  drawn ??= Array.from(getComputedStyle(document.documentElement)).filter((name) => !undrawn.test(name));
+  return drawn;
+}
+
 export const browserViewCapture: ViewCapture = {
   async capturePng(element, pixelRatio) {
     // The library is large and only the share button needs it.
@@ -38,6 +47,11 @@ export const browserViewCapture: ViewCapture = {
       width: Math.ceil(width),
       height: Math.ceil(height),
       maximumCanvasSize: maxCanvasSide,
+      // Every node's computed style is read property by property: leaving out what cannot
+      // change a still picture (motion, scrolling, interaction) makes a long conversation's
+      // picture a good deal quicker.
+      includeStyleProperties: drawnStyleProperties(),
+      features: { copyScrollbar: false },
     });
     if (blob === null || blob.size === 0) throw new Error("The browser drew no picture");
     return blob;
