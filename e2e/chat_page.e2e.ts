@@ -97,8 +97,8 @@ test("send is disabled while empty or while an answer is awaited; blanks are sen
 });
 
 test("a reopened conversation shows its newest message and leaves the field unfocused", async ({ page }) => {
-  await open(page, "messages=40");
-  await expect(list(page).locator(".answer-tile").first()).toContainText("Answer 39.");
+  await open(page, "messages=100");
+  await expect(list(page).locator(".answer-tile").first()).toContainText("Answer 99.");
   await expect(list(page).locator(".answer-tile").first()).toBeInViewport();
   await expect(field(page)).not.toBeFocused();
   // Older messages are built as the reader scrolls up to them.

@@ -40,7 +40,7 @@ export function ChatEmptyState({ chatType, roleChatData, onPrompt }: ChatEmptySt
     case "chat":
     case "questionAndAnswer":
       return (
-        <div className="chat-examples">
+        <div className="chat-examples" ref={scrollToEnd}>
           <div className="chat-examples-heading">
             <AppSvgIcon asset="assets/svg/icon_quote.svg" width={cssDimension("width24")} />
             <h2 className="t-headlineSmall" style={{ fontWeight: 600 }}>
@@ -53,6 +53,10 @@ export function ChatEmptyState({ chatType, roleChatData, onPrompt }: ChatEmptySt
         </div>
       );
   }
+}
+
+function scrollToEnd(element: HTMLDivElement | null): void {
+  if (element !== null) element.scrollTop = element.scrollHeight;
 }
 
 function ExamplePrompt({ text, onTap }: { text: string; onTap: (text: string) => void }) {

@@ -33,6 +33,7 @@ export const ChatMessagesList = memo(function ChatMessagesList({
   const [built, setBuilt] = useState(batch);
   const sentinel = useRef<HTMLDivElement>(null);
   const hasMore = built < messages.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each batch built needs a new observer (see below)
   useEffect(() => {
     const target = sentinel.current;
     if (!hasMore || target === null || typeof IntersectionObserver === "undefined") return;
@@ -45,7 +46,7 @@ export const ChatMessagesList = memo(function ChatMessagesList({
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [hasMore, scrollRef]);
+  }, [built, hasMore, scrollRef]);
 
   return (
     <div className="chat-list-area">
