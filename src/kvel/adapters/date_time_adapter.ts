@@ -1,0 +1,37 @@
+import type { BinaryReader } from "../binary/binary_reader.ts";
+import type { BinaryWriter } from "../binary/binary_writer.ts";
+import { ValueTag } from "../binary/value_tag.ts";
+import { DateTime, DateTimeWithoutTZ, isStorableMilliseconds } from "../object/date_time.ts";
+import { classType, type TypeAdapter } from "../registry/type_adapter.ts";
+
+function readMilliseconds(reader: BinaryReader): number {
+  const milliseconds = reader.readInt();
+  if (!isStorableMilliseconds(milliseconds)) {
+    throw new RangeError(`Stored time out of range: ${milliseconds} milliseconds since the epoch.`);
+  }
+  return milliseconds;
+}
+
+/** A date-time with its UTC flag; microseconds are dropped. */
+export const dateTimeWithTimezoneAdapter: TypeAdapter<DateTime> = {
+  typeId: ValueTag.dateTime,
+  valueType: classType(DateTime),
+  read(reader) {
+    const milliseconds = readMilliseconds(reader);
+    return new DateTime(milliseconds, reader.readByte() !== 0);
+  },
+  write(writer: BinaryWriter, value) {
+    writer.writeInt(value.millisecondsSinceEpoch);
+    writer.writeByte(value.isUtc ? 1 : 0);
+  },
+};
+
+/** The older layout without the flag: always read as local time, and written back so. */
+export const dateTimeAdapter: TypeAdapter<DateTimeWithoutTZ> = {
+  typeId: ValueTag.dateTimeWithoutTz,
+  valueType: classType(DateTimeWithoutTZ),
+  read: (reader) => new DateTimeWithoutTZ(readMilliseconds(reader)),
+  write(writer, value) {
+    writer.writeInt(value.millisecondsSinceEpoch);
+  },
+};

@@ -1,0 +1,48 @@
+import type { FileSystem } from "../io/file_system.ts";
+
+/** The files of one box in its home directory. */
+export interface BoxFiles {
+  readonly directory: string;
+  readonly box: string;
+  readonly lock: string;
+  readonly compaction: string;
+}
+
+/** The files of box `name` (lower-cased already) in `home`; one trailing "/" of `home` is dropped. */
+export function boxFiles(name: string, home: string): BoxFiles {
+  const directory = home.endsWith("/") ? home.slice(0, -1) : home;
+  const box = `${directory}/${name}.kvel`;
+  return {
+    directory,
+    box,
+    lock: `${directory}/${name}.lock`,
+    compaction: `${box.slice(0, -5)}.kvelc`,
+  };
+}
+
+/**
+ * What the clean-up found: the box file alone, the box file beside an unfinished compaction file (which went),
+ * a compaction file alone (which became the box file), or nothing (an empty box file was made).
+ */
+export type CleanUp = "box" | "discardedCompaction" | "restored" | "created";
+
+/**
+ * Leaves the box file at its path: beside it, a compaction file is unfinished and goes; alone, it was renamed
+ * half-way (or its rename was lost) and becomes the box file; with neither, an empty box file is made.
+ * Runs only while the box's lock is held.
+ */
+export async function cleanUpBoxFiles(fileSystem: FileSystem, files: BoxFiles): Promise<CleanUp> {
+  if (await fileSystem.exists(files.box)) {
+    if (!(await fileSystem.exists(files.compaction))) return "box";
+    await fileSystem.remove(files.compaction);
+    return "discardedCompaction";
+  }
+  if (await fileSystem.exists(files.compaction)) {
+    console.warn("Restoring compacted file.");
+    await fileSystem.rename(files.compaction, files.box);
+    await fileSystem.syncDirectory(files.directory);
+    return "restored";
+  }
+  await (await fileSystem.open(files.box)).close();
+  return "created";
+}

@@ -1,0 +1,164 @@
+/**
+ * The Origin Private File System seen from the main thread: every file operation goes to the Worker that holds
+ * the sync access handles (`opfs_worker.ts`), while the key index stays here, so reads answer at once.
+ * A lock is a Web Lock (so a second tab of the origin cannot open the same box) plus the lock file's handle.
+ */
+import { type FileHandle, type FileLock, FileLockedError, type FileSystem } from "../../io/file_system.ts";
+import type { OpfsMessage, OpfsReply, OpfsRequest, OpfsResult } from "./opfs_protocol.ts";
+
+/** The part of `Worker` the file system uses, so tests and harnesses may pass any message port. */
+export interface OpfsWorkerPort {
+  postMessage(message: OpfsMessage): void;
+  addEventListener(type: "message", listener: (event: MessageEvent<OpfsReply>) => void): void;
+}
+
+/** The part of the Web Locks API the lock uses. */
+export interface WebLocks {
+  request(
+    name: string,
+    options: { ifAvailable: true },
+    callback: (lock: unknown) => Promise<void> | undefined,
+  ): Promise<unknown>;
+}
+
+class WorkerChannel {
+  private nextId = 1;
+  private readonly waiting = new Map<
+    number,
+    { resolve(result: OpfsResult): void; reject(error: Error): void }
+  >();
+
+  constructor(private readonly port: OpfsWorkerPort) {
+    port.addEventListener("message", (event) => this.receive(event.data));
+  }
+
+  call(request: OpfsRequest): Promise<OpfsResult> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, { resolve, reject });
+      this.port.postMessage({ id, request });
+    });
+  }
+
+  private receive(reply: OpfsReply): void {
+    const waiter = this.waiting.get(reply.id);
+    if (!waiter) return;
+    this.waiting.delete(reply.id);
+    if (reply.ok) {
+      waiter.resolve(reply.result);
+      return;
+    }
+    const error = new Error(reply.message);
+    error.name = reply.name;
+    waiter.reject(error);
+  }
+}
+
+class OpfsFileHandle implements FileHandle {
+  constructor(
+    private readonly channel: WorkerChannel,
+    private readonly handle: number,
+  ) {}
+
+  async size(): Promise<number> {
+    return (await this.channel.call({ op: "size", handle: this.handle })) as number;
+  }
+
+  async read(position: number, length: number): Promise<Uint8Array> {
+    return (await this.channel.call({ op: "read", handle: this.handle, position, length })) as Uint8Array;
+  }
+
+  async write(position: number, bytes: Uint8Array): Promise<void> {
+    await this.channel.call({ op: "write", handle: this.handle, position, bytes });
+  }
+
+  async truncate(length: number): Promise<void> {
+    await this.channel.call({ op: "truncate", handle: this.handle, length });
+  }
+
+  async flush(): Promise<void> {
+    await this.channel.call({ op: "flush", handle: this.handle });
+  }
+
+  async close(): Promise<void> {
+    await this.channel.call({ op: "close", handle: this.handle });
+  }
+}
+
+/** Holds the Web Lock of `name` until `release` is called; none when another holder has it. */
+async function holdWebLock(locks: WebLocks, name: string): Promise<(() => void) | undefined> {
+  return new Promise((granted, failed) => {
+    locks
+      .request(name, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          granted(undefined);
+          return undefined;
+        }
+        return new Promise<void>((release) => granted(release));
+      })
+      .catch(failed);
+  });
+}
+
+export class OpfsFileSystem implements FileSystem {
+  private readonly channel: WorkerChannel;
+
+  constructor(
+    worker: OpfsWorkerPort,
+    private readonly locks: WebLocks,
+  ) {
+    this.channel = new WorkerChannel(worker);
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    await this.channel.call({ op: "createDirectory", path });
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await this.channel.call({ op: "exists", path })) as boolean;
+  }
+
+  async open(path: string, options?: { readonly truncate?: boolean }): Promise<FileHandle> {
+    const handle = (await this.channel.call({
+      op: "open",
+      path,
+      truncate: options?.truncate ?? false,
+    })) as number;
+    return new OpfsFileHandle(this.channel, handle);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await this.channel.call({ op: "rename", from, to });
+  }
+
+  async remove(path: string): Promise<void> {
+    await this.channel.call({ op: "remove", path });
+  }
+
+  /** The browser makes directory entries durable on its own. */
+  async syncDirectory(): Promise<void> {}
+
+  async lock(path: string): Promise<FileLock> {
+    const release = await holdWebLock(this.locks, `kvel:${path}`);
+    if (!release) throw new FileLockedError(path);
+    try {
+      await this.channel.call({ op: "lock", path });
+    } catch (error) {
+      release();
+      if (error instanceof Error && error.name === "FileLockedError") throw new FileLockedError(path);
+      throw error;
+    }
+    let held = true;
+    return {
+      release: async () => {
+        if (!held) return;
+        held = false;
+        try {
+          await this.channel.call({ op: "unlock", path });
+        } finally {
+          release();
+        }
+      },
+    };
+  }
+}

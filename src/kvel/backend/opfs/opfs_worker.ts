@@ -1,0 +1,242 @@
+/**
+ * The Worker that owns the box files in the Origin Private File System. Sync access handles exist only in a
+ * dedicated Worker and are exclusive per file, so the one handle of a file serves every open of it here, and
+ * the handle held on a lock file keeps every other tab out of that box.
+ */
+import {
+  type OpfsMessage,
+  type OpfsReply,
+  type OpfsRequest,
+  type OpfsResult,
+  pathParts,
+} from "./opfs_protocol.ts";
+
+interface SyncAccessHandle {
+  read(buffer: Uint8Array, options: { at: number }): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}
+
+interface WorkerFileHandle extends FileSystemFileHandle {
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+  move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+interface OpenFile {
+  readonly access: SyncAccessHandle;
+  users: number;
+}
+
+const openFiles = new Map<string, OpenFile>();
+const handles = new Map<number, string>();
+const lockHandles = new Map<string, SyncAccessHandle>();
+let nextHandle = 1;
+
+async function directoryOf(parts: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  let directory = await navigator.storage.getDirectory();
+  for (const part of parts) directory = await directory.getDirectoryHandle(part, { create });
+  return directory;
+}
+
+async function fileHandle(path: string, create: boolean): Promise<WorkerFileHandle> {
+  const parts = pathParts(path);
+  const name = parts.pop();
+  if (name === undefined) throw new TypeError(`Not a file path: ${path}`);
+  const directory = await directoryOf(parts, false);
+  return (await directory.getFileHandle(name, { create })) as WorkerFileHandle;
+}
+
+function isNotFound(error: unknown): boolean {
+  return (
+    error instanceof DOMException && (error.name === "NotFoundError" || error.name === "TypeMismatchError")
+  );
+}
+
+function fileOf(handle: number): OpenFile {
+  const path = handles.get(handle);
+  const file = path === undefined ? undefined : openFiles.get(path);
+  if (!file) throw new DOMException("The file handle is closed.", "InvalidStateError");
+  return file;
+}
+
+async function open(path: string, truncate: boolean): Promise<number> {
+  let file = openFiles.get(path);
+  if (!file) {
+    const access = await (await fileHandle(path, true)).createSyncAccessHandle();
+    file = { access, users: 0 };
+    openFiles.set(path, file);
+  }
+  file.users += 1;
+  if (truncate) file.access.truncate(0);
+  const handle = nextHandle++;
+  handles.set(handle, path);
+  return handle;
+}
+
+function close(handle: number): void {
+  const path = handles.get(handle);
+  if (path === undefined) return;
+  handles.delete(handle);
+  const file = openFiles.get(path);
+  if (!file) return;
+  file.users -= 1;
+  if (file.users === 0) {
+    file.access.close();
+    openFiles.delete(path);
+  }
+}
+
+async function remove(path: string): Promise<void> {
+  const parts = pathParts(path);
+  const name = parts.pop();
+  if (name === undefined) return;
+  try {
+    await (await directoryOf(parts, false)).removeEntry(name);
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+  }
+}
+
+async function rename(from: string, to: string): Promise<void> {
+  if (openFiles.has(from) || openFiles.has(to)) {
+    throw new DOMException("A renamed file must be closed first.", "InvalidStateError");
+  }
+  const source = await fileHandle(from, false);
+  const parts = pathParts(to);
+  const name = parts.pop() ?? "";
+  const directory = await directoryOf(parts, false);
+  // Moving onto an existing entry fails in some engines; the box file goes first then, and a crash in
+  // between leaves the compaction file alone, which the next open restores.
+  try {
+    await source.move(directory, name);
+  } catch {
+    await remove(to);
+    await source.move(directory, name);
+  }
+}
+
+async function lock(path: string): Promise<void> {
+  try {
+    const access = await (await fileHandle(path, true)).createSyncAccessHandle();
+    access.truncate(0);
+    lockHandles.set(path, access);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === "NoModificationAllowedError") {
+      throw new DOMException(`The file "${path}" is locked.`, "FileLockedError");
+    }
+    throw error;
+  }
+}
+
+async function unlock(path: string): Promise<void> {
+  const access = lockHandles.get(path);
+  if (!access) return;
+  lockHandles.delete(path);
+  access.close();
+  await remove(path);
+}
+
+async function exists(path: string): Promise<boolean> {
+  const parts = pathParts(path);
+  const name = parts.pop();
+  if (name === undefined) return true;
+  try {
+    const directory = await directoryOf(parts, false);
+    for await (const entry of (directory as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      if (entry === name) return true;
+    }
+    return false;
+  } catch (error) {
+    if (isNotFound(error)) return false;
+    throw error;
+  }
+}
+
+function read(handle: number, position: number, length: number): Uint8Array {
+  const { access } = fileOf(handle);
+  const available = Math.max(0, Math.min(length, access.getSize() - position));
+  const buffer = new Uint8Array(available);
+  let filled = 0;
+  while (filled < available) {
+    const count = access.read(buffer.subarray(filled), { at: position + filled });
+    if (count === 0) break;
+    filled += count;
+  }
+  return filled === available ? buffer : buffer.subarray(0, filled);
+}
+
+function write(handle: number, position: number, bytes: Uint8Array): void {
+  const { access } = fileOf(handle);
+  let written = 0;
+  while (written < bytes.length) {
+    const count = access.write(bytes.subarray(written), { at: position + written });
+    if (count === 0) throw new DOMException("The disk is full.", "QuotaExceededError");
+    written += count;
+  }
+}
+
+async function handle(request: OpfsRequest): Promise<OpfsResult> {
+  switch (request.op) {
+    case "createDirectory":
+      await directoryOf(pathParts(request.path), true);
+      return undefined;
+    case "exists":
+      return exists(request.path);
+    case "open":
+      return open(request.path, request.truncate);
+    case "rename":
+      await rename(request.from, request.to);
+      return undefined;
+    case "remove":
+      await remove(request.path);
+      return undefined;
+    case "lock":
+      await lock(request.path);
+      return undefined;
+    case "unlock":
+      await unlock(request.path);
+      return undefined;
+    case "size":
+      return fileOf(request.handle).access.getSize();
+    case "read":
+      return read(request.handle, request.position, request.length);
+    case "write":
+      write(request.handle, request.position, request.bytes);
+      return undefined;
+    case "truncate":
+      fileOf(request.handle).access.truncate(request.length);
+      return undefined;
+    case "flush":
+      fileOf(request.handle).access.flush();
+      return undefined;
+    case "close":
+      close(request.handle);
+      return undefined;
+  }
+}
+
+const scope = globalThis as unknown as {
+  onmessage: ((event: MessageEvent<OpfsMessage>) => void) | null;
+  postMessage(message: OpfsReply, transfer?: Transferable[]): void;
+};
+
+// Requests are handled one at a time, in order, so a write never overtakes the one sent before it.
+let queue: Promise<void> = Promise.resolve();
+
+scope.onmessage = (event) => {
+  const { id, request } = event.data;
+  queue = queue.then(async () => {
+    try {
+      const result = await handle(request);
+      const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
+      scope.postMessage({ id, ok: true, result }, transfer);
+    } catch (error) {
+      const name = error instanceof Error ? error.name : "Error";
+      const message = error instanceof Error ? error.message : String(error);
+      scope.postMessage({ id, ok: false, name, message });
+    }
+  });
+};

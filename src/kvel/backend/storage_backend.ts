@@ -1,0 +1,28 @@
+import type { Frame } from "../binary/frame.ts";
+import type { Keystore } from "../box/keystore.ts";
+import type { TypeRegistry } from "../registry/type_registry.ts";
+
+/**
+ * Settles a write's transaction inside the write's own turn of the chain, so that transactions are committed
+ * or cancelled strictly in the order their writes began.
+ */
+export type WriteSettled = (error: unknown | undefined) => void;
+
+/** A box's storage. */
+export interface StorageBackend {
+  readonly path: string;
+  readonly supportsCompaction: boolean;
+  /** Loads the box file into the index, cutting a damaged tail. */
+  initialize(registry: TypeRegistry, keystore: Keystore): Promise<void>;
+  /** Appends the frames in one write, after every write begun before; sets their `length` and `offset`. */
+  writeFrames(frames: readonly Frame[], settled: WriteSettled): Promise<void>;
+  /**
+   * Rewrites the box file with the frames that `liveFrames` gives when the rewrite's turn comes; a second
+   * request while one waits or runs shares it.
+   */
+  compact(liveFrames: () => readonly Frame[]): Promise<void>;
+  /** Closes the handles and releases the lock. */
+  close(): Promise<void>;
+  /** Closes, then removes the box file and its compaction file while still holding the lock. */
+  deleteFromDisk(): Promise<void>;
+}

@@ -1,0 +1,253 @@
+/**
+ * The file backend of a box: appends frames to the box file, loads it and cuts a damaged tail, and rewrites
+ * it without its dead frames. File work of one box runs in one chain (`ReadWriteSync`).
+ */
+import { BinaryWriterImpl } from "../binary/binary_writer.ts";
+import type { Frame } from "../binary/frame.ts";
+import type { Keystore } from "../box/keystore.ts";
+import { ReadWriteSync } from "../box/read_write_sync.ts";
+import { Crc32 } from "../crypto/crc32.ts";
+import { BufferedFileReader } from "../io/buffered_file_reader.ts";
+import { BufferedFileWriter } from "../io/buffered_file_writer.ts";
+import type { FileHandle, FileLock, FileSystem } from "../io/file_system.ts";
+import type { TypeRegistry } from "../registry/type_registry.ts";
+import { KvelError } from "../util/kvel_error.ts";
+import { type BoxFiles, cleanUpBoxFiles } from "./box_files.ts";
+import { FrameIoHelper } from "./frame_io_helper.ts";
+import type { StorageBackend, WriteSettled } from "./storage_backend.ts";
+
+interface MovedFrames {
+  readonly frames: readonly Frame[];
+  readonly offsets: readonly number[];
+}
+
+interface Handles {
+  readonly readRaf: FileHandle;
+  readonly writeRaf: FileHandle;
+}
+
+export class StorageBackendVm implements StorageBackend {
+  readonly supportsCompaction = true;
+  private readonly sync = new ReadWriteSync();
+  /** None while a compaction has the box file closed, or after reopening it failed. */
+  private handles: Handles | undefined;
+  private writeOffset = 0;
+  /** A failed write may have left bytes past the write offset; they are cut before anything else. */
+  private tailDirty = false;
+  private registry: TypeRegistry | undefined;
+  private compaction: Promise<void> | undefined;
+  /** The frames of a compaction whose rename has not yet been seen to succeed, with their new offsets. */
+  private uncommitted: MovedFrames | undefined;
+
+  constructor(
+    private readonly fileSystem: FileSystem,
+    private readonly files: BoxFiles,
+    private readonly lock: FileLock,
+  ) {}
+
+  get path(): string {
+    return this.files.box;
+  }
+
+  /** Opens the read and the write handle; the next write begins at the file's end. */
+  async open(): Promise<void> {
+    const readRaf = await this.fileSystem.open(this.files.box);
+    try {
+      const writeRaf = await this.fileSystem.open(this.files.box);
+      this.writeOffset = await writeRaf.size();
+      this.handles = { readRaf, writeRaf };
+    } catch (error) {
+      await readRaf.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  async initialize(registry: TypeRegistry, keystore: Keystore): Promise<void> {
+    this.registry = registry;
+    const { writeRaf, readRaf } = await this.writable();
+    const recoveryOffset = await FrameIoHelper.framesFromFile(readRaf, keystore, registry);
+    if (recoveryOffset === -1) return;
+    console.warn("Recovering corrupted box.");
+    await writeRaf.truncate(recoveryOffset);
+    this.writeOffset = recoveryOffset;
+  }
+
+  writeFrames(frames: readonly Frame[], settled: WriteSettled): Promise<void> {
+    return this.sync.syncWrite(async () => {
+      try {
+        await this.appendFrames(frames);
+      } catch (error) {
+        settled(error);
+        throw error;
+      }
+      settled(undefined);
+    });
+  }
+
+  compact(liveFrames: () => readonly Frame[]): Promise<void> {
+    if (this.compaction) return this.compaction;
+    const compaction = this.sync
+      .syncReadWrite(() => this.rewrite(liveFrames()))
+      .finally(() => {
+        this.compaction = undefined;
+      });
+    this.compaction = compaction;
+    return compaction;
+  }
+
+  close(): Promise<void> {
+    return this.sync.syncReadWrite(() => this.release(async () => undefined));
+  }
+
+  deleteFromDisk(): Promise<void> {
+    return this.sync.syncReadWrite(() =>
+      this.release(async () => {
+        await this.fileSystem.remove(this.files.box);
+        await this.fileSystem.remove(this.files.compaction);
+      }),
+    );
+  }
+
+  /** Closes the handles, runs `last` and releases the lock, also when a step before failed. */
+  private async release(last: () => Promise<void>): Promise<void> {
+    try {
+      // Close makes the box's writes durable; a failure to flush loses nothing the next open would read.
+      await this.handles?.writeRaf.flush().catch(() => undefined);
+      await this.closeHandles();
+      await last();
+    } finally {
+      await this.lock.release();
+    }
+  }
+
+  private async appendFrames(frames: readonly Frame[]): Promise<void> {
+    const writer = new BinaryWriterImpl(this.registryInUse());
+    for (const frame of frames) frame.length = writer.writeFrame(frame);
+    const { writeRaf } = await this.writable();
+    try {
+      await writeRaf.write(this.writeOffset, writer.toBytes());
+    } catch (error) {
+      this.tailDirty = true;
+      await this.cutTail(writeRaf).catch(() => undefined);
+      throw error;
+    }
+    for (const frame of frames) {
+      frame.offset = this.writeOffset;
+      this.writeOffset += frame.length ?? 0;
+    }
+  }
+
+  /** The handles, reopened after a compaction that could not reopen them, with a failed write's bytes cut. */
+  private async writable(): Promise<Handles> {
+    if (!this.handles) await this.reopen();
+    const handles = this.handles!;
+    if (this.tailDirty) await this.cutTail(handles.writeRaf);
+    return handles;
+  }
+
+  private async cutTail(writeRaf: FileHandle): Promise<void> {
+    await writeRaf.truncate(this.writeOffset);
+    this.tailDirty = false;
+  }
+
+  /**
+   * Copies the frames into the compaction file, checking each against the index, flushes it and renames it
+   * over the box file: the rename is the commit point. Before it, any failure keeps the old file as it was;
+   * after it, the frames get their new offsets. Either way the box goes on with what is at its path.
+   */
+  private async rewrite(frames: readonly Frame[]): Promise<void> {
+    const { readRaf } = await this.writable();
+    const written = frames.filter((frame) => frame.offset !== -1).sort((a, b) => a.offset - b.offset);
+    const offsets = await this.copyFrames(readRaf, written);
+    this.uncommitted = { frames: written, offsets };
+    try {
+      await this.closeHandles();
+      await this.fileSystem.rename(this.files.compaction, this.files.box);
+    } catch (error) {
+      await this.reopen().catch(() => undefined);
+      throw error;
+    }
+    moveFrames(this.uncommitted);
+    this.uncommitted = undefined;
+    await this.fileSystem
+      .syncDirectory(this.files.directory)
+      .catch((error: unknown) => console.error("Could not sync the box directory.", error));
+    // A failed reopen is retried by the next write.
+    await this.reopen().catch((error: unknown) => console.error("Could not reopen a compacted box.", error));
+  }
+
+  /**
+   * Opens whatever is at the box path after the box file was closed. When a compaction's rename did happen
+   * although it reported a failure, or happened half-way, the box file is the compacted one and the frames
+   * take their offsets in it.
+   */
+  private async reopen(): Promise<void> {
+    const found = await cleanUpBoxFiles(this.fileSystem, this.files);
+    if (this.uncommitted && (found === "box" || found === "restored")) moveFrames(this.uncommitted);
+    this.uncommitted = undefined;
+    await this.open();
+  }
+
+  /** Writes and flushes the compaction file; gives the frames' offsets in it. */
+  private async copyFrames(readRaf: FileHandle, frames: readonly Frame[]): Promise<number[]> {
+    const target = await this.fileSystem.open(this.files.compaction, { truncate: true });
+    try {
+      const reader = new BufferedFileReader(readRaf);
+      const writer = new BufferedFileWriter(target);
+      const offsets: number[] = [];
+      for (const frame of frames) {
+        const length = frame.length ?? 0;
+        const gap = frame.offset - reader.position;
+        if (gap < 0 || (await reader.skip(gap)) < gap || (await reader.loadBytes(length)) < length) {
+          throw new KvelError("Could not compact box: Unexpected EOF.");
+        }
+        const bytes = reader.viewBytes(length);
+        if (!isSoundFrame(bytes)) {
+          throw new KvelError(
+            `Could not compact box: the frame at ${frame.offset} does not match the index.`,
+          );
+        }
+        offsets.push(writer.length);
+        await writer.write(bytes);
+      }
+      await writer.writeOut();
+      await target.flush();
+      await target.close();
+      return offsets;
+    } catch (error) {
+      await target.close().catch(() => undefined);
+      await this.fileSystem.remove(this.files.compaction).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  private async closeHandles(): Promise<void> {
+    const handles = this.handles;
+    this.handles = undefined;
+    if (!handles) return;
+    const results = await Promise.allSettled([handles.readRaf.close(), handles.writeRaf.close()]);
+    const failure = results.find((result) => result.status === "rejected");
+    if (failure) throw failure.reason;
+  }
+
+  private registryInUse(): TypeRegistry {
+    if (!this.registry) throw new KvelError("The box has not been loaded.");
+    return this.registry;
+  }
+}
+
+/** The bytes hold one whole frame: its length field is their count and its checksum matches. */
+function isSoundFrame(bytes: Uint8Array): boolean {
+  if (bytes.length < 8) return false;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.length);
+  return (
+    view.getUint32(0, true) === bytes.length &&
+    view.getUint32(bytes.length - 4, true) === Crc32.compute(bytes, 0, bytes.length - 4)
+  );
+}
+
+function moveFrames({ frames, offsets }: MovedFrames): void {
+  frames.forEach((frame, index) => {
+    frame.offset = offsets[index]!;
+  });
+}

@@ -1,0 +1,235 @@
+import { Crc32 } from "../crypto/crc32.ts";
+import { KvelListImpl } from "../object/kvel_list.ts";
+import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
+import type { TypeRegistry } from "../registry/type_registry.ts";
+import { KvelError } from "../util/kvel_error.ts";
+import { Frame } from "./frame.ts";
+import type { KvelKey } from "./key.ts";
+import { readUtf8 } from "./utf8.ts";
+import { KeyTag, ValueTag } from "./value_tag.ts";
+
+export interface BinaryReader {
+  readByte(): number;
+  /** One tagged value. */
+  read(): unknown;
+  readInt(): number;
+  readDouble(): number;
+  readBool(): boolean;
+  /** With no count given, a u32 byte count is read first. */
+  readString(byteCount?: number): string;
+  /** A copy of the bytes, never a view of the buffer. */
+  readByteList(): Uint8Array;
+  readIntList(): number[];
+  readDoubleList(): number[];
+  readBoolList(): boolean[];
+  readStringList(): string[];
+  readList(): unknown[];
+  readMap(): Map<unknown, unknown>;
+  readKvelList(): KvelListImpl;
+  readKey(): KvelKey;
+  /** The next frame, or none when the bytes at the read position are not a sound frame. */
+  readFrame(frameOffset: number): Frame | undefined;
+}
+
+export const NOT_ENOUGH_BYTES = "Not enough bytes available.";
+
+export class BinaryReaderImpl implements BinaryReader {
+  private readonly view: DataView;
+  private offset = 0;
+  /** The end of what may be read: the buffer's end, or the end of the frame body being read. */
+  private limit: number;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly registry: TypeRegistry,
+  ) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.limit = bytes.length;
+  }
+
+  get position(): number {
+    return this.offset;
+  }
+
+  get availableBytes(): number {
+    return this.limit - this.offset;
+  }
+
+  readByte(): number {
+    this.require(1);
+    return this.bytes[this.offset++]!;
+  }
+
+  readInt(): number {
+    return Math.trunc(this.readDouble());
+  }
+
+  readDouble(): number {
+    this.require(8);
+    const value = this.view.getFloat64(this.offset, true);
+    this.offset += 8;
+    return value;
+  }
+
+  readBool(): boolean {
+    return this.readByte() !== 0;
+  }
+
+  readString(byteCount: number = this.readUint32()): string {
+    this.require(byteCount);
+    const text = readUtf8(this.bytes, this.offset, this.offset + byteCount);
+    this.offset += byteCount;
+    return text;
+  }
+
+  readByteList(): Uint8Array {
+    const length = this.readUint32();
+    this.require(length);
+    const copy = this.bytes.slice(this.offset, this.offset + length);
+    this.offset += length;
+    return copy;
+  }
+
+  readIntList(): number[] {
+    return this.readDoubleList().map(Math.trunc);
+  }
+
+  readDoubleList(): number[] {
+    const length = this.readUint32();
+    this.require(length * 8);
+    const list = new Array<number>(length);
+    for (let i = 0; i < length; i++) {
+      list[i] = this.view.getFloat64(this.offset, true);
+      this.offset += 8;
+    }
+    return list;
+  }
+
+  readBoolList(): boolean[] {
+    const length = this.readUint32();
+    this.require(length);
+    const list = new Array<boolean>(length);
+    for (let i = 0; i < length; i++) list[i] = this.bytes[this.offset++] !== 0;
+    return list;
+  }
+
+  readStringList(): string[] {
+    const length = this.readUint32();
+    const list: string[] = [];
+    for (let i = 0; i < length; i++) list.push(this.readString());
+    return list;
+  }
+
+  readList(): unknown[] {
+    const length = this.readUint32();
+    const list: unknown[] = [];
+    for (let i = 0; i < length; i++) list.push(this.read());
+    return list;
+  }
+
+  readMap(): Map<unknown, unknown> {
+    const size = this.readUint32();
+    const map = new Map<unknown, unknown>();
+    for (let i = 0; i < size; i++) {
+      const key = this.read();
+      map.set(key, this.read());
+    }
+    return map;
+  }
+
+  readKvelList(): KvelListImpl {
+    const length = this.readUint32();
+    const nameLength = this.readByte();
+    this.require(nameLength);
+    let name = "";
+    for (let i = 0; i < nameLength; i++) name += String.fromCharCode(this.bytes[this.offset++]!);
+    const keys: KvelKey[] = [];
+    for (let i = 0; i < length; i++) keys.push(this.readKey());
+    return new KvelListImpl(name, keys);
+  }
+
+  readKey(): KvelKey {
+    const kind = this.readByte();
+    if (kind === KeyTag.int) return this.readUint32();
+    if (kind === KeyTag.string) return this.readString(this.readByte());
+    throw new KvelError("Unsupported key type. Frame might be corrupted.");
+  }
+
+  read(): unknown {
+    const tag = this.readByte();
+    switch (tag) {
+      case ValueTag.null:
+        return null;
+      case ValueTag.int:
+        return this.readInt();
+      case ValueTag.double:
+        return this.readDouble();
+      case ValueTag.bool:
+        return this.readBool();
+      case ValueTag.string:
+        return this.readString();
+      case ValueTag.byteList:
+        return this.readByteList();
+      case ValueTag.intList:
+        return new IntList(this.readIntList());
+      case ValueTag.doubleList:
+        return new DoubleList(this.readDoubleList());
+      case ValueTag.boolList:
+        return new BoolList(this.readBoolList());
+      case ValueTag.stringList:
+        return new StringList(this.readStringList());
+      case ValueTag.list:
+        return this.readList();
+      case ValueTag.map:
+        return this.readMap();
+      case ValueTag.kvelList:
+        return this.readKvelList();
+      default: {
+        const resolved = this.registry.findAdapterForTypeId(tag);
+        if (resolved === undefined) {
+          throw new KvelError(`Cannot read, unknown typeId: ${tag}. Did you forget to register an adapter?`);
+        }
+        return resolved.adapter.read(this);
+      }
+    }
+  }
+
+  /**
+   * Damage (a short or impossible length, a checksum mismatch) gives none, so the
+   * caller can cut the file there. A frame that is sound but cannot be decoded
+   * throws: that is not damage, and cutting would lose good data.
+   */
+  readFrame(frameOffset: number): Frame | undefined {
+    const start = this.offset;
+    if (this.limit - start < 4) return undefined;
+    const length = this.view.getUint32(start, true);
+    if (length < 8 || this.limit - start - 4 < length - 4) return undefined;
+    const bodyEnd = start + length - 4;
+    if (this.view.getUint32(bodyEnd, true) !== Crc32.compute(this.bytes, start, length - 4)) return undefined;
+
+    this.offset = start + 4;
+    const outerLimit = this.limit;
+    this.limit = bodyEnd;
+    try {
+      const key = this.readKey();
+      const frame =
+        this.offset === bodyEnd ? Frame.deletion(key, length) : Frame.put(key, this.read(), length);
+      frame.offset = frameOffset;
+      this.offset = bodyEnd + 4;
+      return frame;
+    } finally {
+      this.limit = outerLimit;
+    }
+  }
+
+  private readUint32(): number {
+    this.require(4);
+    const value = this.view.getUint32(this.offset, true);
+    this.offset += 4;
+    return value;
+  }
+
+  private require(size: number): void {
+    if (this.limit - this.offset < size) throw new RangeError(NOT_ENOUGH_BYTES);
+  }
+}

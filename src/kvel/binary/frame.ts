@@ -1,0 +1,50 @@
+import { kvelValueEquals } from "../util/value_equals.ts";
+import { assertValidKey, type KvelKey } from "./key.ts";
+
+/**
+ * One record of a box file and of a box's index: a key with its value, or the
+ * deletion of a key. `length` and `offset` are bookkeeping of the file and are
+ * set once the frame has been encoded or read, and written or moved.
+ */
+export class Frame {
+  /** The size of the encoded frame in bytes; unset until encoded or read. */
+  length: number | undefined;
+  /** The position of the frame in the box file; -1 while it is not there. */
+  offset = -1;
+
+  private constructor(
+    readonly key: KvelKey,
+    readonly value: unknown,
+    readonly deleted: boolean,
+    length: number | undefined,
+  ) {
+    this.length = length;
+  }
+
+  /** Refuses a key the encoding cannot hold before anything is written or indexed. */
+  static put(key: KvelKey, value: unknown, length?: number): Frame {
+    assertValidKey(key);
+    return new Frame(key, value ?? null, false, length);
+  }
+
+  static deletion(key: KvelKey, length?: number): Frame {
+    assertValidKey(key);
+    return new Frame(key, null, true, length);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Frame &&
+      other.key === this.key &&
+      other.deleted === this.deleted &&
+      other.length === this.length &&
+      kvelValueEquals(other.value, this.value)
+    );
+  }
+
+  toString(): string {
+    return this.deleted
+      ? `Frame.deleted(key: ${this.key}, length: ${this.length})`
+      : `Frame(key: ${this.key}, value: ${String(this.value)}, length: ${this.length}, offset: ${this.offset})`;
+  }
+}

@@ -1,0 +1,50 @@
+// UTF-8 for the codec. Short ASCII strings, the bulk of keys and field names,
+// skip the TextEncoder/TextDecoder call overhead; everything else uses them.
+// Decoding is strict (malformed bytes throw the platform's TypeError) and keeps
+// a leading byte order mark, which is part of the stored text.
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
+const SHORT = 32;
+
+/** The UTF-8 size of `text`; a lone surrogate counts as the 3 bytes of U+FFFD, as TextEncoder writes it. */
+export function utf8ByteLength(text: string): number {
+  let bytes = 0;
+  const n = text.length;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) bytes += 1;
+    else if (c < 0x800) bytes += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < n) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        bytes += 4;
+        i++;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/** Writes `text` at `offset`; `byteLength` is its `utf8ByteLength` and the room is there. */
+export function writeUtf8(target: Uint8Array, offset: number, text: string, byteLength: number): void {
+  if (byteLength === text.length && byteLength <= SHORT) {
+    for (let i = 0; i < byteLength; i++) target[offset + i] = text.charCodeAt(i);
+    return;
+  }
+  encoder.encodeInto(text, target.subarray(offset, offset + byteLength));
+}
+
+export function readUtf8(source: Uint8Array, start: number, end: number): string {
+  if (end - start <= SHORT) {
+    let ascii = "";
+    let i = start;
+    for (; i < end; i++) {
+      const b = source[i]!;
+      if (b >= 0x80) break;
+      ascii += String.fromCharCode(b);
+    }
+    if (i === end) return ascii;
+  }
+  return decoder.decode(source.subarray(start, end));
+}

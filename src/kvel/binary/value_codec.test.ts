@@ -1,0 +1,194 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { DateTime, DateTimeWithoutTZ, MAX_MILLISECONDS_SINCE_EPOCH } from "../object/date_time.ts";
+import { KvelListImpl } from "../object/kvel_list.ts";
+import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
+import { valueArbitrary } from "../test_support/arbitraries.ts";
+import { builtinRegistry, decodeValue, encodeValue, fromHex, hex } from "../test_support/codec.ts";
+import { KvelError } from "../util/kvel_error.ts";
+import { kvelValueEquals } from "../util/value_equals.ts";
+import { BinaryReaderImpl } from "./binary_reader.ts";
+import { BinaryWriterImpl } from "./binary_writer.ts";
+import { Frame } from "./frame.ts";
+
+const roundTrip = (value: unknown) => decodeValue(encodeValue(value));
+
+describe("value tags", () => {
+  it.each<[string, unknown, number]>([
+    ["null", null, 0],
+    ["undefined", undefined, 0],
+    ["an integer", -5, 1],
+    ["a huge integral number", 2 ** 62, 1],
+    ["a fraction", 1.5, 2],
+    ["NaN", Number.NaN, 2],
+    ["-0", -0, 2],
+    ["a number beyond 64 bits", 2 ** 63, 2],
+    ["a boolean", false, 3],
+    ["a string", "x", 4],
+    ["bytes", new Uint8Array([1]), 5],
+    ["an integer list", new IntList([1, 2]), 6],
+    ["a double list", new DoubleList([1]), 7],
+    ["a boolean list", new BoolList([true]), 8],
+    ["a string list", new StringList(["a"]), 9],
+    ["a list of any values holding only integers", [1, 2], 10],
+    ["a list holding an absent element", [1, null, 3], 10],
+    ["a map", new Map([[1, 2]]), 11],
+    ["a linked-object list", new KvelListImpl("box", [1]), 12],
+    ["a date-time without zone", new DateTimeWithoutTZ(0), 16],
+    ["a big integer", 12n, 17],
+    ["a date-time", new DateTime(0, true), 18],
+  ])("%s is written with tag %i", (_, value, tag) => {
+    expect(encodeValue(value)[0]).toBe(tag);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["true", true, "03 01"],
+    ["integer 5", 5, "01 00 00 00 00 00 00 14 40"],
+    ["string é", "é", "04 02 00 00 00 C3 A9"],
+    ["big integer -12", -12n, "11 03 2D 31 32"],
+    ["UTC epoch", new DateTime(0, true), "12 00 00 00 00 00 00 00 00 01"],
+    ["local epoch without zone", new DateTimeWithoutTZ(0), "10 00 00 00 00 00 00 00 00"],
+    ["linked list", new KvelListImpl("ab", [7, "c"]), "0C 02 00 00 00 02 61 62 00 07 00 00 00 01 01 63"],
+    ["bool list", new BoolList([true, false]), "08 02 00 00 00 01 00"],
+  ])("%s has its exact bytes", (_, value, expected) => {
+    expect(hex(encodeValue(value))).toBe(expected);
+  });
+});
+
+describe("round trip", () => {
+  it("keeps every kind of value, nested ones included", () => {
+    fc.assert(
+      fc.property(valueArbitrary, (value) => {
+        const back = roundTrip(value);
+        expect(kvelValueEquals(back, value), `${String(value)} came back as ${String(back)}`).toBe(true);
+      }),
+      { seed: 3101, numRuns: 1000 },
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ["NaN", Number.NaN],
+    ["-0", -0],
+    ["an empty list", []],
+    ["an empty typed list", new StringList([])],
+    ["an empty map", new Map()],
+    ["nested maps", new Map<unknown, unknown>([["a", new Map([[1, [null, new Map()]]])]])],
+    ["an astral-plane string", "𝄞 😀"],
+    ["a leading byte order mark", "\uFEFFtext"],
+    ["a big integer of 255 characters", -(10n ** 253n)],
+  ])("keeps %s", (_, value) => {
+    expect(kvelValueEquals(roundTrip(value), value)).toBe(true);
+  });
+
+  it("reads an integer above 2^53 as the nearest double", () => {
+    const writer = new BinaryWriterImpl(builtinRegistry());
+    writer.writeByte(1);
+    writer.writeDouble(Number(2n ** 53n + 1n));
+    expect(decodeValue(writer.toBytes())).toBe(2 ** 53);
+    expect(roundTrip(2n ** 53n + 1n)).toBe(2n ** 53n + 1n);
+  });
+
+  it("reads tag 1 truncated toward zero", () => {
+    expect(decodeValue(fromHex("01 00 00 00 00 00 00 04 C0"))).toBe(-2); // -2.5
+    expect(decodeValue(fromHex("06 01 00 00 00 00 00 00 00 00 00 0C 40"))).toEqual(new IntList([3])); // 3.5
+  });
+
+  it("keeps the order of a map's entries", () => {
+    const map = new Map<unknown, unknown>([
+      ["z", 1],
+      [3, 2],
+      ["a", 3],
+      [null, 4],
+    ]);
+    expect([...(roundTrip(map) as Map<unknown, unknown>).keys()]).toEqual(["z", 3, "a", null]);
+  });
+
+  it("gives byte arrays as copies, never views of the buffer", () => {
+    const bytes = encodeValue(new Uint8Array([1, 2, 3]));
+    const read = decodeValue(bytes) as Uint8Array;
+    bytes[5] = 99;
+    expect([...read]).toEqual([1, 2, 3]);
+    expect(read.buffer).not.toBe(bytes.buffer);
+  });
+
+  it("treats any nonzero boolean byte as true", () => {
+    expect(decodeValue(fromHex("03 07"))).toBe(true);
+  });
+});
+
+describe("date-times", () => {
+  it.each([
+    [-1, -1],
+    [1500, 1],
+    [-1500, -2],
+  ])("%i microseconds after the epoch are stored as %i milliseconds", (micros, millis) => {
+    const stored = roundTrip(DateTime.fromMicrosecondsSinceEpoch(micros, true)) as DateTime;
+    expect(stored.millisecondsSinceEpoch).toBe(millis);
+    expect(stored.isUtc).toBe(true);
+  });
+
+  it("writes a time read with tag 16 back with tag 16, and keeps the UTC flag of others", () => {
+    const read = decodeValue(fromHex("10 00 00 00 00 00 00 F0 3F"));
+    expect(read).toBeInstanceOf(DateTimeWithoutTZ);
+    expect(encodeValue(read)[0]).toBe(16);
+    expect((roundTrip(new DateTime(5, false)) as DateTime).isUtc).toBe(false);
+  });
+
+  it.each([
+    [18, MAX_MILLISECONDS_SINCE_EPOCH + 86_400_000],
+    [18, Number.POSITIVE_INFINITY],
+    [16, -MAX_MILLISECONDS_SINCE_EPOCH - 1],
+    [16, Number.NaN],
+  ])("tag %i rejects the millisecond count %d", (tag, milliseconds) => {
+    const writer = new BinaryWriterImpl(builtinRegistry());
+    writer.writeByte(tag);
+    writer.writeDouble(milliseconds);
+    writer.writeByte(1);
+    expect(() => decodeValue(writer.toBytes())).toThrow(RangeError);
+  });
+});
+
+describe("refused values", () => {
+  class Unregistered {}
+
+  it.each<[string, unknown, string]>([
+    ["an object without adapter", new Unregistered(), "Cannot write, unknown type: Unregistered."],
+    ["a plain object", { a: 1 }, "Cannot write, unknown type: Object."],
+    ["a big integer of 256 characters", -(10n ** 254n), "at most 255 characters"],
+    ["a linked list of a box name beyond one byte per character", new KvelListImpl("ĉ", []), "Box name"],
+  ])("%s", (_, value, message) => {
+    expect(() => encodeValue(value)).toThrow(KvelError);
+    expect(() => encodeValue(value)).toThrow(message);
+  });
+
+  it.each([
+    ["blank", "11 02 20 31"],
+    ["hexadecimal", "11 03 30 78 31"],
+    ["empty", "11 00"],
+  ])("rejects a %s big integer text", (_, bytes) => {
+    expect(() => decodeValue(fromHex(bytes))).toThrow(SyntaxError);
+  });
+
+  it("stops a read that runs past the end", () => {
+    expect(() => decodeValue(fromHex("07 02 00 00 00 00 00 00 00 00 00 00 00"))).toThrow(
+      "Not enough bytes available.",
+    );
+    expect(() => new BinaryReaderImpl(new Uint8Array(), builtinRegistry()).read()).toThrow(RangeError);
+  });
+});
+
+describe("writer buffer", () => {
+  it("grows to the smallest power of two not below twice what is needed", () => {
+    const writer = new BinaryWriterImpl(builtinRegistry());
+    for (let i = 0; i < 4000; i++) writer.writeByte(0);
+    expect(writer.toBytes().buffer.byteLength).toBe(4096);
+    writer.writeString("x".repeat(200), false);
+    expect(writer.toBytes().buffer.byteLength).toBe(16384);
+  });
+
+  it("grows a fresh buffer once for a frame of a 100,000-byte string", () => {
+    const writer = new BinaryWriterImpl(builtinRegistry());
+    writer.writeFrame(Frame.put(1, "é".repeat(50_000)));
+    expect(writer.toBytes().buffer.byteLength).toBe(262_144);
+  });
+});

@@ -1,0 +1,21 @@
+/** The tag byte in front of every stored value; 32..255 are record adapters. */
+export const ValueTag = {
+  null: 0,
+  int: 1,
+  double: 2,
+  bool: 3,
+  string: 4,
+  byteList: 5,
+  intList: 6,
+  doubleList: 7,
+  boolList: 8,
+  stringList: 9,
+  list: 10,
+  map: 11,
+  kvelList: 12,
+  dateTimeWithoutTz: 16,
+  bigInt: 17,
+  dateTime: 18,
+} as const;
+
+export const KeyTag = { int: 0, string: 1 } as const;

@@ -1,0 +1,25 @@
+import type { KvelKey } from "../binary/key.ts";
+
+/** What every box offers, whatever its values. */
+export interface BoxBase {
+  readonly name: string;
+  readonly isOpen: boolean;
+  readonly path: string;
+  readonly length: number;
+  containsKey(key: KvelKey): boolean;
+  delete(key: KvelKey): Promise<void>;
+  deleteAll(keys: Iterable<KvelKey>): Promise<void>;
+  compact(): Promise<void>;
+  close(): Promise<void>;
+  /** Closes the box and removes its files. */
+  deleteFromDisk(): Promise<void>;
+}
+
+/** A named map from keys to values of one type, kept whole in memory and mirrored by its box file. */
+export interface Box<V> extends BoxBase {
+  get(key: KvelKey): V | undefined;
+  /** The values in key order, read when iterated. */
+  readonly values: Iterable<V>;
+  put(key: KvelKey, value: V): Promise<void>;
+  putAll(entries: Iterable<readonly [KvelKey, V]>): Promise<void>;
+}

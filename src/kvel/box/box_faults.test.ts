@@ -1,0 +1,332 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { InjectedFault, MemoryFileSystem, SimulatedCrash } from "../backend/memory_file_system.ts";
+import type { KvelKey } from "../binary/key.ts";
+import { FileLockedError } from "../io/file_system.ts";
+import type { KvelImpl } from "../kvel_impl.ts";
+import { storeAt } from "../test_support/box_suite.ts";
+import { seededRandom } from "../test_support/seeded_random.ts";
+import type { Box } from "./box.ts";
+
+const home = "/data/documents";
+const boxPath = `${home}/box.kvel`;
+
+beforeEach(() => {
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+const storeOn = (fileSystem: MemoryFileSystem): KvelImpl => storeAt({ fileSystem, home });
+
+async function contentOf(fileSystem: MemoryFileSystem): Promise<Map<KvelKey, unknown>> {
+  const box = await storeOn(fileSystem).openBox<unknown>("box");
+  const content = new Map<KvelKey, unknown>();
+  for (const key of keysOf(box)) content.set(key, box.get(key));
+  await box.close();
+  return content;
+}
+
+function keysOf(box: Box<unknown>): KvelKey[] {
+  return [...(box as unknown as { keystore: { frames: Iterable<{ key: KvelKey }> } }).keystore.frames].map(
+    (frame) => frame.key,
+  );
+}
+
+const range = (count: number) => Array.from({ length: count }, (_, i) => i);
+
+/** A box with `keys` keys each written `rounds` times, everything on disk durable. */
+async function boxWithDeadFrames(keys: number, rounds: number) {
+  const fileSystem = new MemoryFileSystem();
+  const box = await storeOn(fileSystem).openBox<string>("box");
+  const expected = new Map<KvelKey, unknown>();
+  for (const round of range(rounds)) {
+    await box.putAll(range(keys).map((key) => [key, `round ${round} of ${key}`] as const));
+    for (const key of range(keys)) expected.set(key, `round ${round} of ${key}`);
+  }
+  fileSystem.settle();
+  return { fileSystem, box, expected };
+}
+
+/** Runs `action` with a crash armed after each number of steps in turn, until it gets through uncrashed. */
+async function everyCrashPoint(
+  setUp: () => Promise<{ fileSystem: MemoryFileSystem; action: () => Promise<unknown> }>,
+  verify: (after: MemoryFileSystem, acknowledged: boolean, crashPoint: number) => Promise<void>,
+): Promise<number> {
+  for (let steps = 0; ; steps++) {
+    const { fileSystem, action } = await setUp();
+    fileSystem.crashAfter(steps);
+    const acknowledged = await action().then(
+      () => true,
+      (error: unknown) => {
+        if (!(error instanceof SimulatedCrash)) throw error;
+        return false;
+      },
+    );
+    if (!fileSystem.hasCrashed) return steps;
+    await verify(fileSystem.afterCrash(), acknowledged, steps);
+  }
+}
+
+describe("crash at any byte", () => {
+  it("keeps every acknowledged write and shows the write in flight whole or not at all", async () => {
+    const before = new Map<KvelKey, unknown>([
+      [1, "one"],
+      ["two", "zwei"],
+    ]);
+    const crashPoints = await everyCrashPoint(
+      async () => {
+        const fileSystem = new MemoryFileSystem();
+        const box = await storeOn(fileSystem).openBox<unknown>("box");
+        await box.putAll(before);
+        return { fileSystem, action: () => box.put(1, "x".repeat(300)) };
+      },
+      async (after, acknowledged) => {
+        const content = await contentOf(after);
+        const written = new Map(before).set(1, "x".repeat(300));
+        if (acknowledged) expect(content).toEqual(written);
+        else expect([before, written]).toContainEqual(content);
+      },
+    );
+    expect(crashPoints).toBeGreaterThan(300);
+  });
+
+  it("keeps every key through a compaction, after a crash and after a power loss", async () => {
+    let expected = new Map<KvelKey, unknown>();
+    await everyCrashPoint(
+      async () => {
+        const made = await boxWithDeadFrames(12, 4);
+        expected = made.expected;
+        return { fileSystem: made.fileSystem, action: () => made.box.compact() };
+      },
+      async (after, _acknowledged, crashPoint) => {
+        expect(await contentOf(after), `crash at step ${crashPoint}`).toEqual(expected);
+      },
+    );
+    const made = await boxWithDeadFrames(12, 4);
+    for (let steps = 0; ; steps++) {
+      const { fileSystem, box } = await boxWithDeadFrames(12, 4);
+      fileSystem.crashAfter(steps);
+      await box.compact().catch(() => undefined);
+      expect(await contentOf(fileSystem.afterPowerLoss()), `power loss at step ${steps}`).toEqual(
+        made.expected,
+      );
+      if (!fileSystem.hasCrashed) break;
+    }
+  });
+
+  it("keeps acknowledged writes made alongside a compaction", async () => {
+    await everyCrashPoint(
+      async () => {
+        const { fileSystem, box } = await boxWithDeadFrames(8, 3);
+        const action = async () => {
+          const compaction = box.compact();
+          const writes = [box.put(0, "during"), box.delete(1)];
+          await Promise.all([compaction, ...writes]);
+        };
+        return { fileSystem, action };
+      },
+      async (after) => {
+        const content = await contentOf(after);
+        expect(content.get(2)).toBe("round 2 of 2");
+        expect(["round 2 of 0", "during"]).toContain(content.get(0));
+        expect([undefined, "round 2 of 1"]).toContain(content.get(1));
+        expect(content.size).toBeGreaterThanOrEqual(7);
+      },
+    );
+  });
+});
+
+describe("failed writes", () => {
+  it("cuts the bytes of a write that failed part-way, as on a full disk", async () => {
+    const fileSystem = new MemoryFileSystem();
+    const box = await storeOn(fileSystem).openBox<string>("box");
+    await box.put(1, "kept");
+    const length = fileSystem.bytesOf(boxPath)?.length;
+    fileSystem.failNext("write", { path: boxPath, code: "ENOSPC", bytesBefore: 7 });
+    await expect(
+      box.putAll([
+        [1, "lost"],
+        [2, "lost too"],
+      ]),
+    ).rejects.toThrow("ENOSPC");
+    expect(box.get(1)).toBe("kept");
+    expect(box.containsKey(2)).toBe(false);
+    expect(fileSystem.bytesOf(boxPath)?.length).toBe(length);
+    await box.put(3, "after");
+    await box.close();
+    expect(await contentOf(fileSystem)).toEqual(
+      new Map<KvelKey, unknown>([
+        [1, "kept"],
+        [3, "after"],
+      ]),
+    );
+  });
+
+  it("cuts them before the next write when cutting failed too", async () => {
+    const fileSystem = new MemoryFileSystem();
+    const box = await storeOn(fileSystem).openBox<string>("box");
+    await box.put(1, "kept");
+    fileSystem.failNext("write", { path: boxPath, bytesBefore: 40 });
+    fileSystem.failNext("truncate");
+    await expect(
+      box.putAll([
+        [1, "lost"],
+        [2, "lost too"],
+      ]),
+    ).rejects.toBeInstanceOf(InjectedFault);
+    await box.put(3, "x");
+    await box.close();
+    expect(await contentOf(fileSystem)).toEqual(
+      new Map<KvelKey, unknown>([
+        [1, "kept"],
+        [3, "x"],
+      ]),
+    );
+  });
+});
+
+describe("compaction failures", () => {
+  it("does not fail the write that started a compaction, and tries again later", async () => {
+    const fileSystem = new MemoryFileSystem();
+    const box = await storeOn(fileSystem).openBox<number>("box");
+    await box.putAll(range(100).map((i) => [i, i] as const));
+    fileSystem.failNext("rename");
+    for (const key of range(61)) await box.delete(key);
+    expect(console.error).toHaveBeenCalledOnce();
+    await box.put(500, 500);
+    await box.compact();
+    await box.close();
+    expect(await contentOf(fileSystem)).toEqual(
+      new Map(range(39).map((i) => [i + 61, i + 61])).set(500, 500),
+    );
+  });
+
+  it("gives a frame whose write failed while a compaction waited its offset in the new file", async () => {
+    const { fileSystem, box, expected } = await boxWithDeadFrames(10, 3);
+    const compaction = box.compact();
+    fileSystem.failNext("write", { path: boxPath });
+    const failed = box.put(4, "never stored");
+    await compaction;
+    await expect(failed).rejects.toBeInstanceOf(InjectedFault);
+    expect(box.get(4)).toBe("round 2 of 4");
+    for (const round of range(8)) await box.put(9, `again ${round}`);
+    await box.compact();
+    await box.close();
+    expect(await contentOf(fileSystem)).toEqual(new Map(expected).set(9, "again 7"));
+  });
+
+  it("keeps the old file when a frame does not match the index", async () => {
+    const { fileSystem, box } = await boxWithDeadFrames(5, 3);
+    const damaged = await fileSystem.open(boxPath);
+    const original = fileSystem.bytesOf(boxPath)!;
+    await damaged.write(original.length - 2, Uint8Array.of(original.at(-2)! ^ 0xff));
+    await damaged.close();
+    const before = fileSystem.bytesOf(boxPath);
+    await expect(box.compact()).rejects.toThrow("does not match the index");
+    expect(fileSystem.bytesOf(boxPath)).toEqual(before);
+    expect(await fileSystem.exists(`${home}/box.kvelc`)).toBe(false);
+    await box.put(0, "still writable");
+    expect(box.get(0)).toBe("still writable");
+  });
+
+  it.each([
+    ["the rename", "rename", undefined],
+    ["reopening the compacted file", "open", boxPath],
+  ] as const)("goes on with the box after %s fails", async (_what, operation, path) => {
+    const { fileSystem, box, expected } = await boxWithDeadFrames(10, 3);
+    fileSystem.failNext(operation, path === undefined ? {} : { path });
+    await box.compact().catch(() => undefined);
+    await box.put(0, "after");
+    await box.close();
+    expect(await contentOf(fileSystem)).toEqual(new Map(expected).set(0, "after"));
+  });
+});
+
+describe("opening", () => {
+  it("touches nothing of a box whose lock another store holds", async () => {
+    const fileSystem = new MemoryFileSystem();
+    const first = await storeOn(fileSystem).openBox<string>("box");
+    await first.put(1, "one");
+    fileSystem.writeFile(`${home}/box.kvelc`, Uint8Array.of(1, 2, 3));
+    await expect(storeOn(fileSystem).openBox("box")).rejects.toBeInstanceOf(FileLockedError);
+    expect(await fileSystem.exists(`${home}/box.lock`)).toBe(true);
+    expect(fileSystem.bytesOf(`${home}/box.kvelc`)).toEqual(Uint8Array.of(1, 2, 3));
+    await first.put(2, "two");
+    expect([...first.values]).toEqual(["one", "two"]);
+  });
+
+  it.each([
+    ["a box file beside a compaction file uses the box file", true],
+    ["a compaction file alone becomes the box file", false],
+  ])("%s", async (_case, withBoxFile) => {
+    const { fileSystem, box } = await boxWithDeadFrames(3, 1);
+    await box.close();
+    const frames = fileSystem.bytesOf(boxPath)!;
+    fileSystem.writeFile(`${home}/box.kvelc`, withBoxFile ? Uint8Array.of(9, 9) : frames);
+    if (!withBoxFile) await fileSystem.remove(boxPath);
+    const content = await contentOf(fileSystem);
+    expect(content.size).toBe(3);
+    expect(await fileSystem.exists(`${home}/box.kvelc`)).toBe(false);
+  });
+
+  it("fails on a value it cannot decode and leaves the file as it was", async () => {
+    const fileSystem = new MemoryFileSystem();
+    const box = await storeOn(fileSystem).openBox<string>("box");
+    await box.put(1, "one");
+    await box.close();
+    const bytes = fileSystem.bytesOf(boxPath)!;
+    const unknownTag = Uint8Array.from([15, 0, 0, 0, 0, 1, 0, 0, 0, 13, 0]);
+    const view = new DataView(unknownTag.buffer);
+    const { Crc32 } = await import("../crypto/crc32.ts");
+    const frame = new Uint8Array(15);
+    frame.set(unknownTag);
+    new DataView(frame.buffer).setUint32(11, Crc32.compute(frame, 0, 11), true);
+    view.setUint32(0, 15, true);
+    fileSystem.writeFile(boxPath, Uint8Array.from([...bytes, ...frame]));
+    await expect(storeOn(fileSystem).openBox("box")).rejects.toThrow("Cannot read, unknown typeId: 13");
+    expect(fileSystem.bytesOf(boxPath)?.length).toBe(bytes.length + frame.length);
+  });
+});
+
+describe("model", () => {
+  it.each([1, 2, 3, 4, 5])(
+    "matches a map through puts, deletes, compactions, crashes and reopens (seed %i)",
+    async (seed) => {
+      const random = seededRandom(seed);
+      const pick = (count: number) => Math.floor(random() * count);
+      let fileSystem = new MemoryFileSystem();
+      let box = await storeOn(fileSystem).openBox<unknown>("box");
+      const model = new Map<KvelKey, unknown>();
+      for (let step = 0; step < 400; step++) {
+        const key: KvelKey = pick(2) === 0 ? pick(30) : `k${pick(30)}`;
+        const roll = pick(100);
+        if (roll < 55) {
+          const value = pick(3) === 0 ? [step, `v${step}`] : `value ${step}`;
+          await box.put(key, value);
+          model.set(key, value);
+        } else if (roll < 85) {
+          await box.delete(key);
+          model.delete(key);
+        } else if (roll < 90) {
+          await box.compact();
+        } else if (roll < 95) {
+          fileSystem.crashAfter(pick(60));
+          const value = `crashing ${step}`;
+          const stored = await box.put(key, value).then(
+            () => true,
+            () => false,
+          );
+          if (stored) model.set(key, value);
+          if (!fileSystem.hasCrashed) fileSystem.crashAfter(0);
+          await box.put(key, "after the crash").catch(() => undefined);
+          fileSystem = fileSystem.afterCrash();
+          box = await storeOn(fileSystem).openBox<unknown>("box");
+          if (!stored && box.get(key) === value) model.set(key, value);
+        } else {
+          await box.close();
+          box = await storeOn(fileSystem).openBox<unknown>("box");
+        }
+        expect(new Map(keysOf(box).map((k) => [k, box.get(k)])), `step ${step}`).toEqual(model);
+      }
+    },
+  );
+});

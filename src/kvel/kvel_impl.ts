@@ -1,0 +1,91 @@
+import { BackendManager } from "./backend/backend_manager.ts";
+import type { Box } from "./box/box.ts";
+import { BoxImpl, type BoxOwner } from "./box/box_impl.ts";
+import type { FileSystem } from "./io/file_system.ts";
+import { registerBuiltinAdapters } from "./registry/builtin_adapters.ts";
+import { TypeRegistryImpl } from "./registry/type_registry.ts";
+import { KvelError } from "./util/kvel_error.ts";
+
+/** The value type of a box opened without one. */
+export const dynamicBoxType = "dynamic";
+
+/** The store: the type registry, the home directory of the box files and the open boxes. */
+export class KvelImpl extends TypeRegistryImpl implements BoxOwner {
+  private readonly boxes = new Map<string, BoxImpl<unknown>>();
+  private readonly openingBoxes = new Map<string, Promise<BoxImpl<unknown>>>();
+  private homePath: string | undefined;
+  private manager = new BackendManager();
+
+  constructor() {
+    super();
+    registerBuiltinAdapters(this);
+  }
+
+  /** Points the store at a directory; without a file system (in Node only) it uses Node's `fs`. */
+  init(path: string, fileSystem?: FileSystem): void {
+    this.homePath = path;
+    this.manager = new BackendManager(fileSystem);
+  }
+
+  /**
+   * The open box of that name, opened when needed. `valueType` names the type of its values: a box is
+   * always asked for with the same one.
+   */
+  async openBox<V>(name: string, valueType = dynamicBoxType): Promise<Box<V>> {
+    const boxName = name.toLowerCase();
+    if (this.boxes.has(boxName)) return this.box<V>(boxName, valueType);
+    let opening = this.openingBoxes.get(boxName);
+    if (!opening) {
+      opening = this.openNewBox(boxName, valueType);
+      this.openingBoxes.set(boxName, opening);
+      opening.finally(() => this.openingBoxes.delete(boxName)).catch(() => undefined);
+    }
+    await opening;
+    return this.box<V>(boxName, valueType);
+  }
+
+  box<V>(name: string, valueType = dynamicBoxType): Box<V> {
+    const boxName = name.toLowerCase();
+    const box = this.boxes.get(boxName);
+    if (!box) throw new KvelError("Box not found. Did you forget to call Kvel.openBox()?");
+    if (box.valueType !== valueType) {
+      throw new KvelError(`The box "${boxName}" is already open and of type Box<${box.valueType}>.`);
+    }
+    return box as BoxImpl<V>;
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.boxes.has(name.toLowerCase());
+  }
+
+  /** Removes the box's files, closing it first when open; a box another holder has open is refused. */
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    const boxName = name.toLowerCase();
+    await this.openingBoxes.get(boxName)?.catch(() => undefined);
+    const box = this.boxes.get(boxName);
+    if (box) {
+      await box.deleteFromDisk();
+      return;
+    }
+    const backend = await this.manager.open(boxName, this.homePath);
+    await backend.deleteFromDisk();
+  }
+
+  unregisterBox(name: string): void {
+    this.boxes.delete(name);
+    this.openingBoxes.delete(name);
+  }
+
+  private async openNewBox(name: string, valueType: string): Promise<BoxImpl<unknown>> {
+    const backend = await this.manager.open(name, this.homePath);
+    const box = new BoxImpl<unknown>(this, name, valueType, backend);
+    try {
+      await backend.initialize(this, box.keystore);
+    } catch (error) {
+      await box.close().catch(() => undefined);
+      throw error;
+    }
+    this.boxes.set(name, box);
+    return box;
+  }
+}

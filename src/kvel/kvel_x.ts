@@ -1,0 +1,26 @@
+import { OpfsFileSystem } from "./backend/opfs/opfs_file_system.ts";
+import { Kvel } from "./kvel.ts";
+import type { KvelImpl } from "./kvel_impl.ts";
+import { KvelError } from "./util/kvel_error.ts";
+
+/** The folder of the box files in the origin's private file system. */
+export const appBoxDirectory = "/documents";
+
+export const KvelX = {
+  /**
+   * Points the store at the app's documents directory: a folder of the Origin Private File System, whose
+   * files a dedicated Worker owns. Called once at start-up, before any box is opened.
+   */
+  async initForApp(kvel: KvelImpl = Kvel, directory: string = appBoxDirectory): Promise<void> {
+    if (typeof Worker === "undefined" || !navigator.storage?.getDirectory || !navigator.locks) {
+      throw new KvelError(
+        "This browser cannot keep chats: it lacks the Origin Private File System or Web Locks.",
+      );
+    }
+    const worker = new Worker(new URL("./backend/opfs/opfs_worker.ts", import.meta.url), {
+      type: "module",
+      name: "kvel-files",
+    });
+    kvel.init(directory, new OpfsFileSystem(worker, navigator.locks));
+  },
+};

@@ -1,0 +1,278 @@
+/**
+ * The behaviour every file system must give the boxes, as plain cases that any runner can drive: Vitest over
+ * the in-memory and Node backends, a page in Chromium over the Origin Private File System.
+ */
+import type { Box } from "../box/box.ts";
+import { FileLockedError, type FileSystem } from "../io/file_system.ts";
+import { KvelImpl } from "../kvel_impl.ts";
+import { KvelError } from "../util/kvel_error.ts";
+
+export interface BoxSuiteEnvironment {
+  readonly fileSystem: FileSystem;
+  /** A fresh directory for this case. */
+  readonly home: string;
+}
+
+export interface BoxSuiteCase {
+  readonly name: string;
+  run(environment: BoxSuiteEnvironment): Promise<void>;
+}
+
+/** A store over the case's directory, as a new process would make it. */
+export function storeAt({ fileSystem, home }: BoxSuiteEnvironment): KvelImpl {
+  const kvel = new KvelImpl();
+  kvel.init(home, fileSystem);
+  return kvel;
+}
+
+export function check(condition: boolean, what: string): asserts condition {
+  if (!condition) throw new Error(`Expected ${what}`);
+}
+
+export function checkEqual(actual: unknown, expected: unknown, what: string): void {
+  const shown = (value: unknown) =>
+    JSON.stringify(value, (_key, item) => (item instanceof Map ? [...item] : item));
+  if (shown(actual) !== shown(expected)) {
+    throw new Error(`Expected ${what} to be ${shown(expected)}, got ${shown(actual)}`);
+  }
+}
+
+export async function rejection(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error("Expected a failure");
+}
+
+export function entriesOf<V>(box: Box<V>, keys: readonly (number | string)[]): unknown[] {
+  return keys.map((key) => [key, box.get(key) ?? null]);
+}
+
+export async function fileLength({ fileSystem }: BoxSuiteEnvironment, path: string): Promise<number> {
+  const file = await fileSystem.open(path);
+  try {
+    return await file.size();
+  } finally {
+    await file.close();
+  }
+}
+
+const range = (count: number) => Array.from({ length: count }, (_, i) => i);
+
+export const boxSuite: readonly BoxSuiteCase[] = [
+  {
+    name: "stores values that a new store reads back after close, under the lower-cased name",
+    async run(environment) {
+      const box = await storeAt(environment).openBox<unknown>("Chats_Key");
+      await box.putAll([
+        [10, "ten"],
+        ["b", new Map([["list", [1, 2, 3]]])],
+        [2, [true, null, 3.5]],
+        ["a", new Map([["x", 1]])],
+      ]);
+      await box.put(10, "TEN");
+      checkEqual(box.path, `${environment.home.replace(/\/$/, "")}/chats_key.kvel`, "the box file");
+      await box.close();
+      const again = await storeAt(environment).openBox<unknown>("chats_key");
+      checkEqual(
+        [...again.values],
+        [[true, null, 3.5], "TEN", new Map([["x", 1]]), new Map([["list", [1, 2, 3]]])],
+        "the values",
+      );
+      await again.close();
+    },
+  },
+  {
+    name: "deletes keys and writes nothing for keys that are absent",
+    async run(environment) {
+      const box = await storeAt(environment).openBox<string>("box");
+      await box.putAll([
+        [1, "one"],
+        [2, "two"],
+      ]);
+      await box.delete(1);
+      const length = await fileLength(environment, box.path);
+      await box.deleteAll([1, 7, "x"]);
+      checkEqual(
+        await fileLength(environment, box.path),
+        length,
+        "the file length after deleting absent keys",
+      );
+      await box.close();
+      const again = await storeAt(environment).openBox<string>("box");
+      checkEqual(
+        entriesOf(again, [1, 2]),
+        [
+          [1, null],
+          [2, "two"],
+        ],
+        "the entries",
+      );
+      await again.close();
+    },
+  },
+  {
+    name: "orders writes begun together as they began",
+    async run(environment) {
+      const box = await storeAt(environment).openBox<number>("box");
+      const writes = range(50).map((i) => box.put(i % 5, i));
+      checkEqual(box.get(4), 49, "the value seen at once");
+      await Promise.all(writes);
+      await box.close();
+      const again = await storeAt(environment).openBox<number>("box");
+      checkEqual([...again.values], [45, 46, 47, 48, 49], "the last value of each key");
+      await again.close();
+    },
+  },
+  {
+    name: "compacts once enough frames are dead, keeping the live ones",
+    async run(environment) {
+      const store = storeAt(environment);
+      const box = await store.openBox<string>("box");
+      await box.putAll(range(100).map((i) => [i, `value ${i}`] as const));
+      await box.close();
+      const loaded = await storeAt(environment).openBox<string>("box");
+      const full = await fileLength(environment, loaded.path);
+      for (const key of range(60)) await loaded.delete(key);
+      check((await fileLength(environment, loaded.path)) > full, "no compaction before 61 dead frames");
+      await loaded.delete(60);
+      const compacted = await fileLength(environment, loaded.path);
+      check(compacted < full, "a compaction at the 61st dead frame");
+      await loaded.close();
+      const again = await storeAt(environment).openBox<string>("box");
+      checkEqual(again.length, 39, "the live keys");
+      checkEqual(again.get(61), "value 61", "a kept value");
+      checkEqual(await fileLength(environment, again.path), compacted, "the file length after reopening");
+      await again.close();
+    },
+  },
+  {
+    name: "keeps every write made while a compaction runs",
+    async run(environment) {
+      const box = await storeAt(environment).openBox<string>("box");
+      for (const round of range(3)) await box.putAll(range(50).map((i) => [i, `round ${round}`] as const));
+      const compaction = box.compact();
+      const writes = [box.put(1, "during"), box.delete(2), box.put(99, "new")];
+      await Promise.all([compaction, ...writes]);
+      await box.put(3, "after");
+      await box.close();
+      const again = await storeAt(environment).openBox<string>("box");
+      checkEqual(
+        entriesOf(again, [0, 1, 2, 3, 99]),
+        [
+          [0, "round 2"],
+          [1, "during"],
+          [2, null],
+          [3, "after"],
+          [99, "new"],
+        ],
+        "the entries",
+      );
+      checkEqual(again.length, 50, "the live keys");
+      await again.close();
+    },
+  },
+  {
+    name: "refuses a second opener of a box until the first closes it",
+    async run(environment) {
+      const first = await storeAt(environment).openBox<string>("box");
+      await first.put(1, "mine");
+      const second = storeAt(environment);
+      const error = await rejection(second.openBox<string>("box"));
+      check(error instanceof FileLockedError, `a FileLockedError, got ${String(error)}`);
+      await first.put(2, "still mine");
+      checkEqual(first.get(2), "still mine", "the first opener's box");
+      await first.close();
+      const box = await second.openBox<string>("box");
+      checkEqual([...box.values], ["mine", "still mine"], "the values");
+      await box.close();
+    },
+  },
+  {
+    name: "cuts a damaged tail and writes on from its end",
+    async run(environment) {
+      const box = await storeAt(environment).openBox<string>("box");
+      await box.putAll(range(3).map((i) => [i, `value ${i}`] as const));
+      const path = box.path;
+      const sound = await fileLength(environment, path);
+      await box.close();
+      const file = await environment.fileSystem.open(path);
+      await file.write(sound, Uint8Array.from([40, 0, 0, 0, 0, 9, 0, 0]));
+      await file.close();
+      const again = await storeAt(environment).openBox<string>("box");
+      checkEqual(await fileLength(environment, path), sound, "the file cut to its sound frames");
+      await again.put(9, "nine");
+      await again.close();
+      const last = await storeAt(environment).openBox<string>("box");
+      checkEqual([...last.values], ["value 0", "value 1", "value 2", "nine"], "the values");
+      await last.close();
+    },
+  },
+  {
+    name: "refuses work on a closed box and removes its lock file",
+    async run(environment) {
+      const box = await storeAt(environment).openBox<string>("box");
+      const lockFile = box.path.replace(/\.kvel$/, ".lock");
+      check(await environment.fileSystem.exists(lockFile), "a lock file while open");
+      await box.close();
+      check(!(await environment.fileSystem.exists(lockFile)), "no lock file after close");
+      const error = await rejection(box.put(1, "late"));
+      check(
+        error instanceof KvelError && error.message === "Box has already been closed.",
+        "a closed-box error",
+      );
+    },
+  },
+  {
+    name: "fails a put of an unknown type and keeps the old value and the file",
+    async run(environment) {
+      const box = await storeAt(environment).openBox<unknown>("box");
+      await box.put(1, "old");
+      const length = await fileLength(environment, box.path);
+      const error = await rejection(box.put(1, new (class Unknown {})()));
+      check(
+        error instanceof KvelError && error.message.startsWith("Cannot write, unknown type: "),
+        `an unknown-type error, got ${String(error)}`,
+      );
+      checkEqual(box.get(1), "old", "the old value");
+      checkEqual(await fileLength(environment, box.path), length, "the file length");
+      await box.close();
+    },
+  },
+  {
+    name: "shares one open between two callers, and the same box afterwards",
+    async run(environment) {
+      const store = storeAt(environment);
+      const [a, b] = await Promise.all([store.openBox<string>("box"), store.openBox<string>("BOX")]);
+      check(a === b && a === store.box<string>("box"), "one box");
+      const error = await rejection(store.openBox<string>("box", "ChatDto"));
+      check(
+        error instanceof KvelError &&
+          error.message === 'The box "box" is already open and of type Box<dynamic>.',
+        "a type error",
+      );
+      await a.close();
+      check(!store.isBoxOpen("box"), "the box closed");
+    },
+  },
+  {
+    name: "deletes a box from disk, open or not, and opens it empty afterwards",
+    async run(environment) {
+      const store = storeAt(environment);
+      const box = await store.openBox<string>("box");
+      await box.put(1, "one");
+      await box.deleteFromDisk();
+      check(!(await environment.fileSystem.exists(box.path)), "no box file");
+      check(!store.isBoxOpen("box"), "the box closed");
+      const again = await store.openBox<string>("box");
+      checkEqual(again.length, 0, "the keys of the box opened again");
+      await again.put(2, "two");
+      await again.close();
+      await store.deleteBoxFromDisk("BOX");
+      check(!(await environment.fileSystem.exists(again.path)), "no box file after deleting a closed box");
+      check(!(await environment.fileSystem.exists(again.path.replace(/kvel$/, "lock"))), "no lock file");
+    },
+  },
+];
