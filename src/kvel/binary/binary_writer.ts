@@ -6,7 +6,7 @@ import { KvelError } from "../util/kvel_error.ts";
 import { typeNameOf } from "../util/type_name.ts";
 import type { Frame } from "./frame.ts";
 import { assertValidKey, type KvelKey } from "./key.ts";
-import { utf8ByteLength, writeUtf8 } from "./utf8.ts";
+import { tryWriteUtf8, utf8ByteLength, writeUtf8 } from "./utf8.ts";
 import { KeyTag, ValueTag } from "./value_tag.ts";
 
 export interface BinaryWriter {
@@ -35,6 +35,7 @@ export interface BinaryWriter {
 const INITIAL_SIZE = 4096;
 const MAX_BOX_NAME = 255;
 const INT64_LIMIT = 2 ** 63;
+const SHORT_STRING = 32;
 
 /** A number that is stored as an integer: integral, within 64 bits, and not -0 (kept as a double). */
 export function isStoredInteger(value: number): boolean {
@@ -76,6 +77,16 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   writeString(text: string, writeByteCount = true): void {
+    if (text.length > SHORT_STRING) {
+      // With room for the worst case, encode at once and fill the count in after.
+      const start = this.offset + (writeByteCount ? 4 : 0);
+      const written = tryWriteUtf8(this.buffer, start, this.buffer.length, text);
+      if (written >= 0) {
+        if (writeByteCount) this.view.setUint32(this.offset, written, true);
+        this.offset = start + written;
+        return;
+      }
+    }
     const byteLength = utf8ByteLength(text);
     if (writeByteCount) this.writeUint32(byteLength);
     this.ensure(byteLength);

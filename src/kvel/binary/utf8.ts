@@ -35,6 +35,13 @@ export function writeUtf8(target: Uint8Array, offset: number, text: string, byte
   encoder.encodeInto(text, target.subarray(offset, offset + byteLength));
 }
 
+/** Encodes `text` at `offset` when the room up to `end` is enough; the bytes written, or -1 when it was not. */
+export function tryWriteUtf8(target: Uint8Array, offset: number, end: number, text: string): number {
+  // Three bytes per UTF-16 unit is the most any text needs.
+  if (end - offset < text.length * 3) return -1;
+  return encoder.encodeInto(text, target.subarray(offset, end)).written;
+}
+
 export function readUtf8(source: Uint8Array, start: number, end: number): string {
   if (end - start <= SHORT) {
     let ascii = "";

@@ -1,0 +1,56 @@
+import type { ChatMessage } from "../../domain/entity/chat_message.ts";
+import { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
+import { readOnlyList, Value, type ValueField } from "../../domain/utils/value.ts";
+import type { DateTime } from "../../kvel/object/date_time.ts";
+import { MyAIDataDto } from "./my_ai_data_dto.ts";
+import { storedTime } from "./record_fields.ts";
+
+/** A stored assistant chat with its own full copy of the assistant as it was. */
+export class MyAiChatDto extends Value {
+  protected readonly typeName = "MyAiChatDto";
+  readonly chatId: number;
+  readonly chatMessages: readonly ChatMessage[];
+  readonly myAIData: MyAIDataDto;
+  readonly dateTime: DateTime;
+
+  constructor(init: {
+    chatId: number;
+    chatMessages: readonly ChatMessage[];
+    myAIData: MyAIDataDto;
+    dateTime: DateTime;
+  }) {
+    super();
+    this.chatId = init.chatId;
+    this.chatMessages = readOnlyList(init.chatMessages);
+    this.myAIData = init.myAIData;
+    this.dateTime = init.dateTime;
+  }
+
+  static toDto(chat: MyAiChat): MyAiChatDto {
+    return new MyAiChatDto({
+      chatId: chat.chatId,
+      chatMessages: chat.chatMessages,
+      myAIData: MyAIDataDto.toDto(chat.myAIData),
+      dateTime: storedTime(chat.dateTime),
+    });
+  }
+
+  /** Throws when the assistant's copy holds an option that is not a member name. */
+  toEntity(): MyAiChat {
+    return new MyAiChat({
+      chatId: this.chatId,
+      chatMessages: this.chatMessages,
+      dateTime: this.dateTime.toDate(),
+      myAIData: this.myAIData.toEntity(),
+    });
+  }
+
+  protected fields(): readonly ValueField[] {
+    return [
+      ["chatId", this.chatId],
+      ["chatMessages", this.chatMessages],
+      ["myAIData", this.myAIData],
+      ["dateTime", this.dateTime],
+    ];
+  }
+}

@@ -1,0 +1,113 @@
+// The body of every stored record: a count byte, then (field index, tagged value)
+// pairs. Reading keeps the last value of each index and checks each field's kind,
+// so a damaged or foreign record fails clearly instead of yielding half a record.
+
+import { ChatMessage } from "../../domain/entity/chat_message.ts";
+import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
+import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
+import { DateTime } from "../../kvel/object/date_time.ts";
+import { KvelError } from "../../kvel/util/kvel_error.ts";
+import { typeNameOf } from "../../kvel/util/type_name.ts";
+
+export type FieldPair = readonly [index: number, value: unknown];
+
+/** Every field is written, an empty optional one as the null value. */
+export function writeFields(writer: BinaryWriter, fields: readonly FieldPair[]): void {
+  writer.writeByte(fields.length);
+  for (const [index, value] of fields) {
+    writer.writeByte(index);
+    writer.write(value ?? null);
+  }
+}
+
+interface Kind<T> {
+  readonly name: string;
+  is(value: unknown): value is T;
+}
+
+const integer: Kind<number> = { name: "an integer", is: (v): v is number => Number.isInteger(v) };
+const text: Kind<string> = { name: "a text", is: (v): v is string => typeof v === "string" };
+const boolean: Kind<boolean> = { name: "a boolean", is: (v): v is boolean => typeof v === "boolean" };
+const bytes: Kind<Uint8Array> = { name: "bytes", is: (v): v is Uint8Array => v instanceof Uint8Array };
+const dateTime: Kind<DateTime> = { name: "a date-time", is: (v): v is DateTime => v instanceof DateTime };
+
+export function instanceKind<T>(type: abstract new (...args: never[]) => T): Kind<T> {
+  return { name: `a ${type.name}`, is: (v): v is T => v instanceof type };
+}
+
+export function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
+  return {
+    name: `a list of ${item.name}`,
+    is: (v): v is readonly T[] => Array.isArray(v) && v.every((element) => item.is(element)),
+  };
+}
+
+/** A chat record's messages: the general list of `ChatMessage` records. */
+export const messageList = listKind(instanceKind(ChatMessage));
+
+export class RecordFields {
+  private constructor(
+    private readonly record: string,
+    private readonly values: ReadonlyMap<number, unknown>,
+  ) {}
+
+  static read(reader: BinaryReader, record: string): RecordFields {
+    const count = reader.readByte();
+    const values = new Map<number, unknown>();
+    for (let i = 0; i < count; i++) {
+      const index = reader.readByte();
+      values.set(index, reader.read());
+    }
+    return new RecordFields(record, values);
+  }
+
+  int(index: number, name: string): number {
+    return this.required(index, name, integer);
+  }
+
+  text(index: number, name: string): string {
+    return this.required(index, name, text);
+  }
+
+  bool(index: number, name: string): boolean {
+    return this.required(index, name, boolean);
+  }
+
+  dateTime(index: number, name: string): DateTime {
+    return this.required(index, name, dateTime);
+  }
+
+  optionalText(index: number, name: string): string | undefined {
+    return this.optional(index, name, text);
+  }
+
+  optionalBytes(index: number, name: string): Uint8Array | undefined {
+    return this.optional(index, name, bytes);
+  }
+
+  required<T>(index: number, name: string, kind: Kind<T>): T {
+    const value = this.values.get(index);
+    if (kind.is(value)) return value;
+    throw this.wrongKind(index, name, kind, value);
+  }
+
+  /** Absent, or present with the null value: none. */
+  optional<T>(index: number, name: string, kind: Kind<T>): T | undefined {
+    const value = this.values.get(index);
+    if (value === undefined || value === null) return undefined;
+    if (kind.is(value)) return value;
+    throw this.wrongKind(index, name, kind, value);
+  }
+
+  private wrongKind(index: number, name: string, kind: Kind<unknown>, value: unknown): KvelError {
+    const found = this.values.has(index) ? typeNameOf(value) : "nothing";
+    return new KvelError(
+      `Cannot read ${this.record}: ${name} (field ${index}) must be ${kind.name}, found ${found}.`,
+    );
+  }
+}
+
+/** Stored times of the app's entities are local times. */
+export function storedTime(date: Date): DateTime {
+  return DateTime.fromDate(date, false);
+}
