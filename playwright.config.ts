@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
+import { e2ePort, fakeUpstreamPort } from "./e2e/support/environment.ts";
 
 // Debian's Chromium, never a browser download: CHROMIUM_PATH, else chromium on PATH.
 function chromiumPath(): string {
@@ -14,8 +15,6 @@ function chromiumPath(): string {
   }
   throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH");
 }
-
-export const e2ePort = Number(process.env.E2E_PORT ?? 8187);
 
 export default defineConfig({
   testDir: "e2e",
@@ -44,11 +43,15 @@ export default defineConfig({
       ],
     },
   },
+  // The real server relaying to a fake upstream on loopback; the app's dist/ is built
+  // first by npm run test:e2e.
   webServer: {
-    command: "npx tsx server/main.ts",
+    command: "npx tsx e2e/support/serve.ts",
     url: `http://127.0.0.1:${e2ePort}/health`,
     reuseExistingServer: false,
-    env: { PORT: String(e2ePort), DATA_DIR: `.data/e2e-${e2ePort}` },
+    timeout: 60_000,
+    gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
+    env: { E2E_PORT: String(e2ePort), E2E_UPSTREAM_PORT: String(fakeUpstreamPort) },
     stdout: "ignore",
     stderr: "pipe",
   },

@@ -1,40 +1,65 @@
-// The first screen's weight: every script and style sheet the built app loads
-// until it is idle on "/", gzipped as a server would send it.
+// The first screen's weight: the scripts and style sheets the built app fetches
+// before a first-run user sees the onboarding page, gzipped as a server would
+// send them; beside it, everything fetched until the page is idle (chunks the
+// app loads after its first screen, such as the chat store).
 import { gzipSync } from "node:zlib";
 import { buildApp, launchChromium, startServer } from "./support/browser.ts";
 
 const port = 8390;
 const budgetJsKb = 100;
 
+interface Loaded {
+  readonly path: string;
+  readonly kind: "js" | "css";
+  readonly gzip: number;
+  readonly requestedAt: number;
+}
+
 buildApp();
 const stop = await startServer(port);
 const browser = await launchChromium();
 try {
-  const page = await browser.newPage({ viewport: { width: 414, height: 736 } });
-  const loaded: { url: string; kind: "js" | "css"; raw: number; gzip: number }[] = [];
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 736 },
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  const requestedAt = new Map<string, number>();
+  const loaded: Loaded[] = [];
   const pending: Promise<void>[] = [];
+  page.on("request", (request) => requestedAt.set(request.url(), performance.now()));
   page.on("response", (response) => {
-    const url = new URL(response.url());
-    const kind = url.pathname.endsWith(".js") ? "js" : url.pathname.endsWith(".css") ? "css" : undefined;
+    const path = new URL(response.url()).pathname;
+    const kind = path.endsWith(".js") ? "js" : path.endsWith(".css") ? "css" : undefined;
     if (!kind) return;
     pending.push(
       response.body().then((body) => {
-        loaded.push({ url: url.pathname, kind, raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+        const at = requestedAt.get(response.url()) ?? 0;
+        loaded.push({ path, kind, gzip: gzipSync(body, { level: 9 }).length, requestedAt: at });
       }),
     );
   });
-  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: "networkidle" });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.locator(".onboarding-step").first().waitFor();
+  const firstScreenAt = performance.now();
+  await page.waitForLoadState("networkidle");
   await Promise.all(pending);
-  const total = (kind: "js" | "css") =>
-    loaded.filter((f) => f.kind === kind).reduce((sum, f) => sum + f.gzip, 0) / 1024;
-  for (const file of loaded.sort((a, b) => b.gzip - a.gzip)) {
-    console.log(`${file.kind.padEnd(3)} ${(file.gzip / 1024).toFixed(1).padStart(6)} KB gz  ${file.url}`);
+
+  const sum = (files: readonly Loaded[], kind: "js" | "css") =>
+    files.filter((f) => f.kind === kind).reduce((total, f) => total + f.gzip, 0) / 1024;
+  const first = loaded.filter((f) => f.requestedAt <= firstScreenAt);
+  for (const file of [...loaded].sort((a, b) => b.gzip - a.gzip)) {
+    const when = file.requestedAt <= firstScreenAt ? "first screen" : "after";
+    console.log(
+      `${file.kind.padEnd(3)} ${(file.gzip / 1024).toFixed(1).padStart(6)} KB gz  ${when.padEnd(12)} ${file.path}`,
+    );
   }
-  const js = total("js");
+  const js = sum(first, "js");
+  console.log(`first screen: ${js.toFixed(1)} KB JS, ${sum(first, "css").toFixed(1)} KB CSS (gzipped)`);
   console.log(
-    `first screen: ${js.toFixed(1)} KB JS, ${total("css").toFixed(1)} KB CSS (gzipped); budget ${budgetJsKb} KB JS`,
+    `until idle:   ${sum(loaded, "js").toFixed(1)} KB JS, ${sum(loaded, "css").toFixed(1)} KB CSS (gzipped)`,
   );
-  console.log(js <= budgetJsKb ? "within budget" : "OVER BUDGET");
+  console.log(js <= budgetJsKb ? `within the ${budgetJsKb} KB budget` : `OVER the ${budgetJsKb} KB budget`);
 } finally {
   await browser.close();
   stop();

@@ -1,9 +1,7 @@
-import { mkdirSync } from "node:fs";
 import { buildServer } from "./app.ts";
 import { ownOrigin, readSettings } from "./settings.ts";
 
 const settings = readSettings();
-mkdirSync(settings.dataDir, { recursive: true });
 const app = await buildServer(settings);
 await app.listen({ host: settings.host, port: settings.port });
 console.log(`The app is served on ${ownOrigin(settings)}`);

@@ -46,6 +46,10 @@ function flag(env: NodeJS.ProcessEnv, name: string): boolean {
   throw new SettingsError(`${name} must be on or off, not "${raw}"`);
 }
 
+function isHttpAddress(value: string): boolean {
+  return URL.canParse(value) && ["http:", "https:"].includes(new URL(value).protocol);
+}
+
 /** Reads the server's settings from environment variables; the defaults run on one machine. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const attestation = (text(env, "ATTESTATION") ?? "off").toLowerCase();
@@ -71,8 +75,16 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ""),
   };
-  if (settings.attestation === "required" && settings.attestationJwksUrl === undefined) {
-    throw new SettingsError("ATTESTATION=required needs ATTESTATION_JWKS_URL");
+  if (settings.upstreamUrl !== undefined && !isHttpAddress(settings.upstreamUrl)) {
+    throw new SettingsError(`UPSTREAM_URL must be an http or https address, not "${settings.upstreamUrl}"`);
+  }
+  // A key set may sign tokens for many apps (Firebase's does), so without an audience
+  // any of them would pass.
+  if (
+    settings.attestation === "required" &&
+    (settings.attestationJwksUrl === undefined || settings.attestationAudience === undefined)
+  ) {
+    throw new SettingsError("ATTESTATION=required needs ATTESTATION_JWKS_URL and ATTESTATION_AUDIENCE");
   }
   return settings;
 }

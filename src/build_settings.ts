@@ -19,6 +19,10 @@ export const buildSettings = Object.freeze({
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, "support@example.com"),
   privacyPolicyUrl: setting(env.VITE_PRIVACY_POLICY_URL, "https://example.com/privacy"),
   termsOfUseUrl: setting(env.VITE_TERMS_OF_USE_URL, "https://example.com/terms"),
+  /** Where "Rate App" sends the user: the web has no in-app review, so the app's store page. */
+  storeListingUrl: setting(env.VITE_STORE_LISTING_URL, "https://example.com/app"),
+  /** The store page of the other app the Home tab promotes. */
+  promotedAppUrl: setting(env.VITE_PROMOTED_APP_URL, "https://example.com/quellin"),
   /** Which attestation provider a production build uses. */
   attestationProvider: setting(env.VITE_ATTESTATION_PROVIDER, "none") as AttestationProviderName,
 });

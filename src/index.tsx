@@ -3,11 +3,16 @@ import { App } from "./app/app.tsx";
 import { AppRouter } from "./app/utils/router/app_router.ts";
 import "./app/utils/theme/app_theme.css";
 import { StartupFailureView } from "./app/startup_failure_view.tsx";
+import { localeOf } from "./app/utils/app_locale.ts";
 import { ThemeBreakpoint } from "./app/utils/theme/theme_breakpoint.ts";
 import { themeProperties } from "./app/utils/theme/theme_manager.ts";
+import { prepareLocale } from "./app/utils/translations/generated/catalogues/messages_all.ts";
 import { browserPlatform } from "./container/app_platform.ts";
 import { injectDependencies, serviceContainer } from "./container/injection.ts";
-import { AppCubitToken, ThemeManagerToken } from "./container/tokens.ts";
+import { AppCubitToken, FetchLanguageUseCaseToken, ThemeManagerToken } from "./container/tokens.ts";
+import { registerAppAdapters } from "./data/dto/register_app_adapters.ts";
+import { Kvel } from "./kvel/kvel.ts";
+import { KvelX } from "./kvel/kvel_x.ts";
 import { main } from "./main.ts";
 import { browserCloudApp } from "./platform/cloud_app.ts";
 import { browserCrashReporting } from "./platform/crash_reporting.ts";
@@ -28,20 +33,27 @@ function rootView(): Root {
 }
 
 async function start(): Promise<void> {
+  const platform = browserPlatform();
   const result = await main({
     cloudApp: browserCloudApp,
     packageInfo: browserPackageInfo,
     crashReporting,
-    activateAttestation: async () => {},
-    initStore: async () => {},
+    activateAttestation: () => platform.attestation.activate(),
+    initStore: async () => {
+      await KvelX.initForApp(platform.documentsDirectory);
+      registerAppAdapters(Kvel);
+    },
     initThemeBreakpoint: () => ThemeBreakpoint.init(),
-    injectDependencies: () => injectDependencies(browserPlatform()),
+    injectDependencies: () => injectDependencies(platform),
     installErrorHook: (onError) => {
       reportError = onError;
       window.addEventListener("error", (event) => onError(event.error ?? event.message, "window error"));
       window.addEventListener("unhandledrejection", (event) => onError(event.reason, "unhandled rejection"));
     },
-    showApp: () => {
+    showApp: async () => {
+      // The stored language's texts arrive before the first frame, so it never flashes in English.
+      const stored = serviceContainer.get(FetchLanguageUseCaseToken).call().getOrElse(undefined);
+      if (stored !== undefined) await prepareLocale(localeOf(stored).languageCode).catch(() => false);
       const theme = serviceContainer.get(ThemeManagerToken).lightTheme;
       for (const [name, value] of Object.entries(themeProperties(theme))) {
         document.documentElement.style.setProperty(name, value);

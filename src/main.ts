@@ -16,7 +16,7 @@ export interface StartupDependencies {
   readonly injectDependencies: () => Promise<void>;
   /** Routes errors the page reports to `onError` from now on. */
   readonly installErrorHook: (onError: (error: unknown, information?: string) => void) => void;
-  readonly showApp: () => void;
+  readonly showApp: () => Promise<void> | void;
   readonly print: (line: string) => void;
 }
 

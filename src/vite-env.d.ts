@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_TERMS_OF_USE_URL?: string;
   readonly VITE_ATTESTATION_PROVIDER?: string;
+  readonly VITE_STORE_LISTING_URL?: string;
+  readonly VITE_PROMOTED_APP_URL?: string;
 }

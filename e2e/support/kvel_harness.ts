@@ -1,6 +1,6 @@
 /**
- * A page that runs the box store over the Origin Private File System, for the browser tests only: bundled
- * with the file system's Worker into a temporary folder by `kvel_opfs.e2e.ts`, never part of the app build.
+ * A page that runs the box store over the Origin Private File System, for the browser tests only. Its Worker
+ * is made as the app makes it, so the bundle carries it the same way.
  */
 import { OpfsFileSystem } from "../../src/kvel/backend/opfs/opfs_file_system.ts";
 import type { Box } from "../../src/kvel/box/box.ts";
@@ -16,11 +16,16 @@ export interface KvelHarness {
   runSuite(): Promise<SuiteResult[]>;
   /** Opens the box and keeps it open; the error's name and message when it cannot. */
   open(directory: string, name: string): Promise<string>;
+  /** Opens a box through a Worker whose script is missing; the error's message. */
+  openWithMissingWorker(): Promise<string>;
   put(key: number | string, value: string): Promise<void>;
   values(): string[];
 }
 
-const fileSystem = new OpfsFileSystem(new Worker("/opfs_worker.js", { type: "module" }), navigator.locks);
+const fileSystem = new OpfsFileSystem(
+  new Worker(new URL("../../src/kvel/backend/opfs/opfs_worker.ts", import.meta.url), { type: "module" }),
+  navigator.locks,
+);
 let openBox: Box<string> | undefined;
 
 const harness: KvelHarness = {
@@ -46,6 +51,20 @@ const harness: KvelHarness = {
       return "opened";
     } catch (error) {
       return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    }
+  },
+
+  async openWithMissingWorker() {
+    const kvel = new KvelImpl();
+    kvel.init(
+      "/broken",
+      new OpfsFileSystem(new Worker("/missing_worker.js", { type: "module" }), navigator.locks),
+    );
+    try {
+      await kvel.openBox("box");
+      return "opened";
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
     }
   },
 

@@ -1,14 +1,22 @@
 import { existsSync } from "node:fs";
+import path from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance } from "fastify";
+import { sendError } from "../errors.ts";
 
-// Hashed assets never change under their name; everything else (the shell, the
-// service worker, the manifest) must be revalidated so an update reaches users.
-const hashedAsset = /^\/assets\//;
+// Built chunks carry their content's hash in their name and never change under
+// it; everything else (the shell, the service worker, the manifest, the icons)
+// must be revalidated so an update reaches users.
+const hashedName = /-[\w-]{8}\.[a-z0-9]+$/i;
+
+export function isHashedAsset(distDir: string, filePath: string): boolean {
+  return path.dirname(filePath) === path.join(distDir, "assets") && hashedName.test(path.basename(filePath));
+}
 
 export async function staticRoutes(app: FastifyInstance, opts: { distDir: string }): Promise<void> {
   if (!existsSync(opts.distDir)) {
     app.log.warn({ distDir: opts.distDir }, "the built app is missing: run npm run build");
+    app.setNotFoundHandler((_request, reply) => sendError(reply, "not_found"));
     return;
   }
   await app.register(fastifyStatic, {
@@ -17,10 +25,9 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir: string
     index: ["index.html"],
     cacheControl: false,
     setHeaders(res, filePath) {
-      const url = (res as unknown as { req?: { url?: string } }).req?.url ?? filePath;
       res.setHeader(
         "Cache-Control",
-        hashedAsset.test(url) ? "public, max-age=31536000, immutable" : "no-cache",
+        isHashedAsset(opts.distDir, filePath) ? "public, max-age=31536000, immutable" : "no-cache",
       );
     },
   });
@@ -31,6 +38,6 @@ export async function staticRoutes(app: FastifyInstance, opts: { distDir: string
       reply.header("Cache-Control", "no-cache");
       return reply.sendFile("index.html");
     }
-    return reply.code(404).send({ error: "not_found", message: `No route ${request.method} ${request.url}` });
+    return sendError(reply, "not_found");
   });
 }

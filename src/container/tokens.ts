@@ -1,11 +1,88 @@
 import type { AppCubit } from "../app/cubit/app_cubit.ts";
+import type { ChatCubit } from "../app/pages/chat_page/cubit/chat_cubit.ts";
+import type { HistoryCubit } from "../app/pages/history_page/cubit/history_cubit.ts";
+import type { NavBarWrapperCubit } from "../app/pages/nav_bar_wrapper_page/cubit/nav_bar_wrapper_cubit.ts";
+import type { OnboardingCubit } from "../app/pages/onboarding_page/cubit/onboarding_cubit.ts";
 import type { ThemeManager } from "../app/utils/theme/theme_manager.ts";
 import type { ApiClient } from "../data/utils/api_client.ts";
+import type { ApiDataSource } from "../domain/data_source/api_data_source.ts";
+import type { FilePickerDataSource } from "../domain/data_source/file_picker_data_source.ts";
+import type { FirestoreDataSource } from "../domain/data_source/firestore_data_source.ts";
+import type { SharedPreferencesDataSource } from "../domain/data_source/shared_preferences_data_source.ts";
+import type { TtsDataSource } from "../domain/data_source/tts_data_source.ts";
+import type { ChatConfigurationData } from "../domain/entity/chat_configuration_data.ts";
+import type { ApiRepository } from "../domain/repository/api_repository.ts";
+import type { AppCheckRepository } from "../domain/repository/app_check_repository.ts";
+import type { FilePickerRepository } from "../domain/repository/file_picker_repository.ts";
+import type { FirestoreRepository } from "../domain/repository/firestore_repository.ts";
+import type { SharedPreferencesRepository } from "../domain/repository/shared_preferences_repository.ts";
+import type { TtsRepository } from "../domain/repository/tts_repository.ts";
+import type { FetchInitialAppCheckTokenUseCase } from "../domain/use_case/fetch_initial_app_check_token_use_case.ts";
+import type { ClearCacheUseCase } from "../domain/use_case/file_picker/clear_cache_use_case.ts";
+import type { CropImageUseCase } from "../domain/use_case/file_picker/crop_image_use_case.ts";
+import type { PickImageUseCase } from "../domain/use_case/file_picker/pick_image_use_case.ts";
+import type { UploadImageToStorageUseCase } from "../domain/use_case/firebase_storage/upload_image_to_storage_use_case.ts";
+import type { PostCompletionsUseCase } from "../domain/use_case/post_completions_use_case.ts";
+import type { ReadTextUseCase } from "../domain/use_case/tts/read_text_use_case.ts";
+import type { SetTTSLanguageUseCase } from "../domain/use_case/tts/set_tts_language_use_case.ts";
+import type { StopReadingUseCase } from "../domain/use_case/tts/stop_reading_use_case.ts";
+import type { FetchLanguageUseCase } from "../domain/use_case/user/fetch_language_use_case.ts";
+import type { FetchUserSettingsUseCase } from "../domain/use_case/user/fetch_user_settings_use_case.ts";
+import type { InitUserSettingsUseCase } from "../domain/use_case/user/init_user_settings_use_case.ts";
+import type { SaveLanguageUseCase } from "../domain/use_case/user/save_language_use_case.ts";
+import type { SaveUserSettingsUseCase } from "../domain/use_case/user/save_user_settings_use_case.ts";
+import type { Attestation } from "../platform/attestation.ts";
+import type { Logger } from "../platform/logger.ts";
+import type { PhotoUpload } from "../platform/photo_upload.ts";
+import type { PreferencesStore } from "../platform/preferences.ts";
+import type { Speech } from "../platform/speech.ts";
 import { token } from "./service_container.ts";
 
-// One token per registered type; instance names sit beside the token they name.
+// One token per registered type; an instance name sits beside the token it names.
 
-export const ApiClientToken = token<ApiClient>("HttpClient");
-export const apiClientName = "apiClient";
+export const AttestationToken = token<Attestation>("Attestation");
+export const SpeechToken = token<Speech>("Speech");
+export const PhotoUploadToken = token<PhotoUpload>("PhotoUpload");
+export const PreferencesStoreToken = token<PreferencesStore>("PreferencesStore");
+export const LoggerToken = token<Logger>("Logger");
 export const ThemeManagerToken = token<ThemeManager>("ThemeManager");
+export const AppCheckRepositoryToken = token<AppCheckRepository>("AppCheckRepository");
+export const ApiClientToken = token<ApiClient>("HttpClient");
+export const SharedPreferencesDataSourceToken = token<SharedPreferencesDataSource>(
+  "SharedPreferencesDataSource",
+);
+export const FilePickerDataSourceToken = token<FilePickerDataSource>("FilePickerDataSource");
+export const FilePickerRepositoryToken = token<FilePickerRepository>("FilePickerRepository");
+export const SharedPreferencesRepositoryToken = token<SharedPreferencesRepository>(
+  "SharedPreferencesRepository",
+);
+export const ClearCacheUseCaseToken = token<ClearCacheUseCase>("ClearCacheUseCase");
+export const PickImageUseCaseToken = token<PickImageUseCase>("PickImageUseCase");
+export const CropImageUseCaseToken = token<CropImageUseCase>("CropImageUseCase");
+export const FetchInitialAppCheckTokenUseCaseToken = token<FetchInitialAppCheckTokenUseCase>(
+  "FetchInitialAppCheckTokenUseCase",
+);
+export const SaveLanguageUseCaseToken = token<SaveLanguageUseCase>("SaveLanguageUseCase");
+export const InitUserSettingsUseCaseToken = token<InitUserSettingsUseCase>("InitUserSettingsUseCase");
+export const FetchUserSettingsUseCaseToken = token<FetchUserSettingsUseCase>("FetchUserSettingsUseCase");
+export const SaveUserSettingsUseCaseToken = token<SaveUserSettingsUseCase>("SaveUserSettingsUseCase");
+export const FetchLanguageUseCaseToken = token<FetchLanguageUseCase>("FetchLanguageUseCase");
+export const ApiDataSourceToken = token<ApiDataSource>("ApiDataSource");
+export const FirestoreDataSourceToken = token<FirestoreDataSource>("FirestoreDataSource");
+export const TtsDataSourceToken = token<TtsDataSource>("TtsDataSource");
+export const TtsRepositoryToken = token<TtsRepository>("TtsRepository");
+export const ApiRepositoryToken = token<ApiRepository>("ApiRepository");
+export const FirestoreRepositoryToken = token<FirestoreRepository>("FirestoreRepository");
+export const PostCompletionsUseCaseToken = token<PostCompletionsUseCase>("PostCompletionsUseCase");
+export const ReadTextUseCaseToken = token<ReadTextUseCase>("ReadTextUseCase");
+export const SetTTSLanguageUseCaseToken = token<SetTTSLanguageUseCase>("SetTTSLanguageUseCase");
+export const StopReadingUseCaseToken = token<StopReadingUseCase>("StopReadingUseCase");
+export const UploadImageToStorageUseCaseToken = token<UploadImageToStorageUseCase>(
+  "UploadImageToStorageUseCase",
+);
 export const AppCubitToken = token<AppCubit>("AppCubit");
+export const OnboardingCubitToken = token<OnboardingCubit>("OnboardingCubit");
+export const NavBarWrapperCubitToken = token<NavBarWrapperCubit>("NavBarWrapperCubit");
+export const HistoryCubitToken = token<HistoryCubit>("HistoryCubit");
+export const ChatCubitToken = token<ChatCubit, ChatConfigurationData>("ChatCubit");
+export const apiClientName = "apiClient";

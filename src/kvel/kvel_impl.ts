@@ -13,6 +13,8 @@ export const dynamicBoxType = "dynamic";
 export class KvelImpl extends TypeRegistryImpl implements BoxOwner {
   private readonly boxes = new Map<string, BoxImpl<unknown>>();
   private readonly openingBoxes = new Map<string, Promise<BoxImpl<unknown>>>();
+  /** Boxes whose files are still being released: a new open of the name waits for them. */
+  private readonly closingBoxes = new Map<string, Promise<void>>();
   private homePath: string | undefined;
   private manager = new BackendManager();
 
@@ -67,18 +69,28 @@ export class KvelImpl extends TypeRegistryImpl implements BoxOwner {
       await box.deleteFromDisk();
       return;
     }
-    const backend = await this.manager.open(boxName, this.homePath);
+    const backend = await this.openBackend(boxName);
     await backend.deleteFromDisk();
   }
 
-  unregisterBox(name: string): void {
+  unregisterBox(name: string, closed: Promise<void>): void {
     this.boxes.delete(name);
     this.openingBoxes.delete(name);
+    const settled = closed.catch(() => undefined);
+    this.closingBoxes.set(name, settled);
+    void settled.then(() => {
+      if (this.closingBoxes.get(name) === settled) this.closingBoxes.delete(name);
+    });
+  }
+
+  private async openBackend(name: string) {
+    await this.closingBoxes.get(name);
+    return this.manager.open(name, this.homePath);
   }
 
   private async openNewBox(name: string, valueType: string): Promise<BoxImpl<unknown>> {
-    const backend = await this.manager.open(name, this.homePath);
-    const box = new BoxImpl<unknown>(this, name, valueType, backend);
+    const backend = await this.openBackend(name);
+    const box = new BoxImpl<unknown>(this, name, valueType, this, backend);
     try {
       await backend.initialize(this, box.keystore);
     } catch (error) {

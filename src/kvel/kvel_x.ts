@@ -1,17 +1,15 @@
+import type { DocumentsDirectory } from "../platform/documents_directory.ts";
 import { OpfsFileSystem } from "./backend/opfs/opfs_file_system.ts";
 import { Kvel } from "./kvel.ts";
 import type { KvelImpl } from "./kvel_impl.ts";
 import { KvelError } from "./util/kvel_error.ts";
 
-/** The folder of the box files in the origin's private file system. */
-export const appBoxDirectory = "/documents";
-
 export const KvelX = {
   /**
-   * Points the store at the app's documents directory: a folder of the Origin Private File System, whose
+   * Points the store at the app's documents directory (the Origin Private File System's root on the web), whose
    * files a dedicated Worker owns. Called once at start-up, before any box is opened.
    */
-  async initForApp(kvel: KvelImpl = Kvel, directory: string = appBoxDirectory): Promise<void> {
+  async initForApp(documents: Pick<DocumentsDirectory, "path">, kvel: KvelImpl = Kvel): Promise<void> {
     if (typeof Worker === "undefined" || !navigator.storage?.getDirectory || !navigator.locks) {
       throw new KvelError(
         "This browser cannot keep chats: it lacks the Origin Private File System or Web Locks.",
@@ -21,6 +19,6 @@ export const KvelX = {
       type: "module",
       name: "kvel-files",
     });
-    kvel.init(directory, new OpfsFileSystem(worker, navigator.locks));
+    kvel.init(documents.path, new OpfsFileSystem(worker, navigator.locks));
   },
 };

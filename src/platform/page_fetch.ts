@@ -1,8 +1,6 @@
 // The website reader's plain GET. A browser may not read other sites, so the
 // app's own backend fetches the page and hands back its status and HTML.
 
-import ky from "ky";
-
 export interface FetchedPage {
   /** The page's own HTTP status, as the backend met it. */
   readonly status: number;
@@ -63,14 +61,8 @@ export function browserPageFetch(
 ): PageFetch {
   return {
     async get(address) {
-      const response = await ky.get(pageRoute, {
-        prefix: apiBaseUrl,
-        searchParams: { url: address },
-        retry: 0,
-        timeout: false,
-        throwHttpErrors: false,
-        fetch: fetchImpl,
-      });
+      const url = `${apiBaseUrl.replace(/\/+$/, "")}${pageRoute}?${new URLSearchParams({ url: address })}`;
+      const response = await fetchImpl(url);
       return readPageAnswer(response.status, await readBody(response));
     },
   };

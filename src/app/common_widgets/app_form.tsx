@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
+import "./common_widgets.css";
 
 /** A field as its form sees it: validating shows the field's first error message and says whether it has one. */
 interface FormField {
@@ -35,7 +36,7 @@ export function useFormController(): FormController {
 export function AppForm({ controller, children }: { controller: FormController; children: ReactNode }) {
   return (
     <FormContext.Provider value={controller}>
-      <form noValidate onSubmit={(event) => event.preventDefault()}>
+      <form className="app-form" noValidate onSubmit={(event) => event.preventDefault()}>
         {children}
       </form>
     </FormContext.Provider>

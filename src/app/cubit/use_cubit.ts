@@ -6,14 +6,18 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(cubit.subscribe, () => cubit.state);
 }
 
-const pendingClose = new WeakMap<Cubit<unknown>, ReturnType<typeof setTimeout>>();
+interface Closable {
+  close(): void;
+}
+
+const pendingClose = new WeakMap<Closable, ReturnType<typeof setTimeout>>();
 
 /**
  * Obtains a state holder once for the life of the calling view and closes it
  * when the view goes away. The close is deferred by a task so StrictMode's
  * mount, unmount, mount in development keeps the same holder alive.
  */
-export function useOwnedCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useOwnedCubit<C extends Closable>(create: () => C): C {
   const [cubit] = useState(create);
   useEffect(() => {
     const timer = pendingClose.get(cubit);

@@ -1,9 +1,10 @@
-import type { LanguageType } from "../../data/utils/enums/language_type.ts";
+import { type LanguageType, languageCodes } from "../../data/utils/enums/language_type.ts";
 import { Value, type ValueField } from "../../domain/utils/value.ts";
 import { languageSubtag } from "./extensions.ts";
+import type { Locale } from "./translations/locale.ts";
 
 /** An interface locale: a language code and a country code, empty in this app. */
-export class AppLocale extends Value {
+export class AppLocale extends Value implements Locale {
   protected readonly typeName = "Locale";
 
   constructor(
@@ -25,27 +26,12 @@ export class AppLocale extends Value {
   }
 }
 
-const localeCodes: Readonly<Record<LanguageType, string>> = {
-  english: "en",
-  polish: "pl",
-  german: "de",
-  spanish: "es",
-  french: "fr",
-  italian: "it",
-  portuguese: "pt",
-  japanese: "ja",
-  korean: "ko",
-  chinese: "zh",
-  filipino: "fil",
-  arabic: "ar",
-};
-
 export function localeOf(language: LanguageType): AppLocale {
-  return new AppLocale(localeCodes[language]);
+  return new AppLocale(languageCodes[language]);
 }
 
-/** The supported locales in the order the device locale is matched against them. */
-export const supportedLocales: readonly AppLocale[] = Object.values(localeCodes).map(
+/** The supported locales in the order the root view lists them, the device locale matched in this order. */
+export const supportedLocales: readonly AppLocale[] = Object.values(languageCodes).map(
   (code) => new AppLocale(code),
 );
 

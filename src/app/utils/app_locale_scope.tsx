@@ -27,10 +27,11 @@ export function useAppLocale(cubit: AppCubit): AppLocale {
 export function AppLocaleScope({ cubit, children }: { cubit: AppCubit; children: ReactNode }) {
   const locale = useAppLocale(cubit);
   const direction = textDirectionOf(locale.languageCode);
+  const language = locale.languageCode;
   useEffect(() => {
-    document.documentElement.lang = locale.languageCode;
+    document.documentElement.lang = language;
     document.documentElement.dir = direction;
-  }, [locale, direction]);
+  }, [language, direction]);
   return (
     <AppCubitContext.Provider value={cubit}>
       <TextDirectionContext.Provider value={direction}>{children}</TextDirectionContext.Provider>

@@ -1,7 +1,7 @@
+import { buildSettings } from "../../build_settings.ts";
 import type { UrlLauncher } from "../../platform/url_launcher.ts";
 
-/** The support mail address: a build setting. */
-export const supportMailAddress: string = import.meta.env.VITE_SUPPORT_EMAIL ?? "support@talvyn.app";
+const supportMailAddress = buildSettings.supportEmail;
 
 /**
  * The support mail address with its subject and greeting. Only the query values

@@ -1,5 +1,4 @@
-import ky, { HTTPError, TimeoutError } from "ky";
-import { type LoggedRequest, RequestLog, type RequestLogSettings } from "./request_log.ts";
+import { RequestLog, type RequestLogSettings } from "./request_log.ts";
 
 export interface ApiClientOptions {
   /** Absolute base URL with a host; its path is kept when routes are joined. */
@@ -68,67 +67,76 @@ export class ApiClient {
 
   async postJson(path: string, body: unknown, signal?: AbortSignal): Promise<ApiResponse> {
     const timeoutMs = Math.max(this.options.connectTimeoutMs, this.options.receiveTimeoutMs);
+    const url = joinUrl(this.options.baseUrl, path);
+    const headers = new Headers(this.headers);
     const started = performance.now();
-    const log = this.log;
-    try {
-      const response = await ky.post(path, {
-        prefix: this.options.baseUrl,
-        json: body,
-        headers: this.headers,
-        timeout: timeoutMs,
-        retry: 0,
-        throwHttpErrors: true,
-        ...(signal ? { signal } : {}),
-        fetch: this.fetchImpl,
-        hooks: {
-          beforeRequest: [
-            ({ request }) => {
-              const logged: LoggedRequest = {
-                method: request.method,
-                url: request.url,
-                headers: request.headers,
-                body,
-                responseType: "json",
-                followRedirects: true,
-                timeoutMs,
-              };
-              log.request(logged);
-            },
-          ],
-        },
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    const cancel = () => controller.abort();
+    // Raced against every await, so a time-out or a cancel ends the call even
+    // when the transport does not notice the abort.
+    const aborted = new Promise<never>((_resolve, reject) => {
+      controller.signal.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")), {
+        once: true,
       });
-      const data = await readJson(response);
-      log.response(response.status, response.statusText, performance.now() - started, data);
+    });
+    aborted.catch(() => undefined);
+    if (signal?.aborted) cancel();
+    signal?.addEventListener("abort", cancel, { once: true });
+    this.log.request({
+      method: "POST",
+      url,
+      headers,
+      body,
+      responseType: "json",
+      followRedirects: true,
+      timeoutMs,
+    });
+    try {
+      const response = await Promise.race([
+        this.fetchImpl(url, {
+          method: "POST",
+          headers,
+          body: JSON.stringify(body),
+          signal: controller.signal,
+        }),
+        aborted,
+      ]);
+      if (!response.ok) {
+        const text = await Promise.race([response.text(), aborted]).catch(() => "");
+        this.log.errorResponse(response.status, response.statusText, performance.now() - started, text);
+        throw new ApiClientError("badResponse", `The server answered ${response.status}`, response.status);
+      }
+      const data = await Promise.race([readJson(response), aborted]);
+      this.log.response(response.status, response.statusText, performance.now() - started, data);
       return { status: response.status, data };
     } catch (error) {
-      throw await this.describe(error, started);
+      if (error instanceof ApiClientError) throw error;
+      if (timedOut) {
+        this.log.failure("timeout", `no answer within ${timeoutMs} ms`);
+        throw new ApiClientError("timeout", "The request timed out");
+      }
+      if (signal?.aborted) {
+        this.log.failure("cancelled", "the request was cancelled");
+        throw new ApiClientError("cancelled", "The request was cancelled");
+      }
+      const message = error instanceof Error ? error.message : String(error);
+      this.log.failure("network", message);
+      throw new ApiClientError("network", message);
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener("abort", cancel);
     }
   }
+}
 
-  private async describe(error: unknown, started: number): Promise<ApiClientError> {
-    const elapsed = performance.now() - started;
-    if (error instanceof HTTPError) {
-      const body = await error.response.text().catch(() => "");
-      this.log.errorResponse(error.response.status, error.response.statusText, elapsed, body);
-      return new ApiClientError(
-        "badResponse",
-        `The server answered ${error.response.status}`,
-        error.response.status,
-      );
-    }
-    if (error instanceof TimeoutError) {
-      this.log.failure("timeout", `no answer within ${this.options.receiveTimeoutMs} ms`);
-      return new ApiClientError("timeout", "The request timed out");
-    }
-    if (error instanceof DOMException && error.name === "AbortError") {
-      this.log.failure("cancelled", "the request was cancelled");
-      return new ApiClientError("cancelled", "The request was cancelled");
-    }
-    if (error instanceof ApiClientError) return error;
-    const message = error instanceof Error ? error.message : String(error);
-    this.log.failure("network", message);
-    return new ApiClientError("network", message);
-  }
+/** The base's path is kept and exactly one slash joins it to the route. */
+export function joinUrl(baseUrl: string, path: string): string {
+  return `${baseUrl.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
 }
 
 async function readJson(response: Response): Promise<unknown> {

@@ -14,8 +14,11 @@ export interface StorageBackend {
   readonly supportsCompaction: boolean;
   /** Loads the box file into the index, cutting a damaged tail. */
   initialize(registry: TypeRegistry, keystore: Keystore): Promise<void>;
-  /** Appends the frames in one write, after every write begun before; sets their `length` and `offset`. */
-  writeFrames(frames: readonly Frame[], settled: WriteSettled): Promise<void>;
+  /**
+   * Appends the frames, encoded already as `bytes`, in one write after every write begun before; sets their
+   * `offset`.
+   */
+  writeFrames(frames: readonly Frame[], bytes: Uint8Array, settled: WriteSettled): Promise<void>;
   /**
    * Rewrites the box file with the frames that `liveFrames` gives when the rewrite's turn comes; a second
    * request while one waits or runs shares it.

@@ -2,7 +2,6 @@
  * The file backend of a box: appends frames to the box file, loads it and cuts a damaged tail, and rewrites
  * it without its dead frames. File work of one box runs in one chain (`ReadWriteSync`).
  */
-import { BinaryWriterImpl } from "../binary/binary_writer.ts";
 import type { Frame } from "../binary/frame.ts";
 import type { Keystore } from "../box/keystore.ts";
 import { ReadWriteSync } from "../box/read_write_sync.ts";
@@ -34,7 +33,6 @@ export class StorageBackendVm implements StorageBackend {
   private writeOffset = 0;
   /** A failed write may have left bytes past the write offset; they are cut before anything else. */
   private tailDirty = false;
-  private registry: TypeRegistry | undefined;
   private compaction: Promise<void> | undefined;
   /** The frames of a compaction whose rename has not yet been seen to succeed, with their new offsets. */
   private uncommitted: MovedFrames | undefined;
@@ -63,7 +61,6 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   async initialize(registry: TypeRegistry, keystore: Keystore): Promise<void> {
-    this.registry = registry;
     const { writeRaf, readRaf } = await this.writable();
     const recoveryOffset = await FrameIoHelper.framesFromFile(readRaf, keystore, registry);
     if (recoveryOffset === -1) return;
@@ -72,10 +69,10 @@ export class StorageBackendVm implements StorageBackend {
     this.writeOffset = recoveryOffset;
   }
 
-  writeFrames(frames: readonly Frame[], settled: WriteSettled): Promise<void> {
+  writeFrames(frames: readonly Frame[], bytes: Uint8Array, settled: WriteSettled): Promise<void> {
     return this.sync.syncWrite(async () => {
       try {
-        await this.appendFrames(frames);
+        await this.appendFrames(frames, bytes);
       } catch (error) {
         settled(error);
         throw error;
@@ -111,7 +108,7 @@ export class StorageBackendVm implements StorageBackend {
   /** Closes the handles, runs `last` and releases the lock, also when a step before failed. */
   private async release(last: () => Promise<void>): Promise<void> {
     try {
-      // Close makes the box's writes durable; a failure to flush loses nothing the next open would read.
+      // Closing makes the writes durable where it can; a failed flush leaves them to the system.
       await this.handles?.writeRaf.flush().catch(() => undefined);
       await this.closeHandles();
       await last();
@@ -120,12 +117,10 @@ export class StorageBackendVm implements StorageBackend {
     }
   }
 
-  private async appendFrames(frames: readonly Frame[]): Promise<void> {
-    const writer = new BinaryWriterImpl(this.registryInUse());
-    for (const frame of frames) frame.length = writer.writeFrame(frame);
+  private async appendFrames(frames: readonly Frame[], bytes: Uint8Array): Promise<void> {
     const { writeRaf } = await this.writable();
     try {
-      await writeRaf.write(this.writeOffset, writer.toBytes());
+      await writeRaf.write(this.writeOffset, bytes);
     } catch (error) {
       this.tailDirty = true;
       await this.cutTail(writeRaf).catch(() => undefined);
@@ -228,11 +223,6 @@ export class StorageBackendVm implements StorageBackend {
     const results = await Promise.allSettled([handles.readRaf.close(), handles.writeRaf.close()]);
     const failure = results.find((result) => result.status === "rejected");
     if (failure) throw failure.reason;
-  }
-
-  private registryInUse(): TypeRegistry {
-    if (!this.registry) throw new KvelError("The box has not been loaded.");
-    return this.registry;
   }
 }
 

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { InjectedFault, MemoryFileSystem, SimulatedCrash } from "../backend/memory_file_system.ts";
 import type { KvelKey } from "../binary/key.ts";
+import { Crc32 } from "../crypto/crc32.ts";
 import { FileLockedError } from "../io/file_system.ts";
 import type { KvelImpl } from "../kvel_impl.ts";
 import { storeAt } from "../test_support/box_suite.ts";
 import { seededRandom } from "../test_support/seeded_random.ts";
 import type { Box } from "./box.ts";
+import type { BoxImpl } from "./box_impl.ts";
 
 const home = "/data/documents";
 const boxPath = `${home}/box.kvel`;
@@ -25,11 +27,10 @@ async function contentOf(fileSystem: MemoryFileSystem): Promise<Map<KvelKey, unk
   return content;
 }
 
-function keysOf(box: Box<unknown>): KvelKey[] {
-  return [...(box as unknown as { keystore: { frames: Iterable<{ key: KvelKey }> } }).keystore.frames].map(
-    (frame) => frame.key,
-  );
-}
+/** The frames of the box's index, in key order. */
+const framesOf = (box: Box<unknown>) => [...(box as BoxImpl<unknown>).keystore.frames];
+
+const keysOf = (box: Box<unknown>): KvelKey[] => framesOf(box).map((frame) => frame.key);
 
 const range = (count: number) => Array.from({ length: count }, (_, i) => i);
 
@@ -214,6 +215,18 @@ describe("compaction failures", () => {
     expect(await contentOf(fileSystem)).toEqual(new Map(expected).set(9, "again 7"));
   });
 
+  it("lays the live frames end to end from offset 0", async () => {
+    const { fileSystem, box } = await boxWithDeadFrames(10, 3);
+    await box.compact();
+    const frames = framesOf(box).sort((a, b) => a.offset - b.offset);
+    let end = 0;
+    for (const frame of frames) {
+      expect(frame.offset).toBe(end);
+      end += frame.length ?? 0;
+    }
+    expect(fileSystem.bytesOf(boxPath)?.length).toBe(end);
+  });
+
   it("keeps the old file when a frame does not match the index", async () => {
     const { fileSystem, box } = await boxWithDeadFrames(5, 3);
     const damaged = await fileSystem.open(boxPath);
@@ -242,6 +255,49 @@ describe("compaction failures", () => {
 });
 
 describe("opening", () => {
+  /** Five frames of one key each; `damage` changes the file's bytes, given each frame's end. */
+  async function fiveFramesDamaged(damage: (bytes: Uint8Array, ends: readonly number[]) => Uint8Array) {
+    const fileSystem = new MemoryFileSystem();
+    const box = await storeOn(fileSystem).openBox<string>("box");
+    const ends: number[] = [];
+    for (const key of range(5)) {
+      await box.put(key, `value ${key}`);
+      ends.push(fileSystem.bytesOf(boxPath)!.length);
+    }
+    await box.close();
+    fileSystem.writeFile(boxPath, damage(fileSystem.bytesOf(boxPath)!, ends));
+    return { fileSystem, ends };
+  }
+
+  it.each([
+    ["the last frame cut in half", (b: Uint8Array, e: readonly number[]) => b.slice(0, e[3]! + 5), 4],
+    [
+      "a wrong checksum in the third frame",
+      (b: Uint8Array, e: readonly number[]) => b.map((byte, i) => (i === e[2]! - 1 ? byte ^ 1 : byte)),
+      2,
+    ],
+    ["three stray bytes at the end", (b: Uint8Array) => Uint8Array.from([...b, 1, 2, 3]), 5],
+  ])(
+    "recovers a box with %s: keeps the frames before it and cuts the file there",
+    async (_what, damage, kept) => {
+      const { fileSystem, ends } = await fiveFramesDamaged(damage);
+      const box = await storeOn(fileSystem).openBox<string>("box");
+      expect(console.warn).toHaveBeenCalledWith("Recovering corrupted box.");
+      expect(box.length).toBe(kept);
+      expect(fileSystem.bytesOf(boxPath)?.length).toBe(ends[kept - 1]);
+      await box.put(9, "next");
+      await box.close();
+      expect((await contentOf(fileSystem)).get(9)).toBe("next");
+    },
+  );
+
+  it("opens an empty box file with no message", async () => {
+    const fileSystem = new MemoryFileSystem();
+    fileSystem.writeFile(boxPath, new Uint8Array(0));
+    expect((await storeOn(fileSystem).openBox("box")).length).toBe(0);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
   it("touches nothing of a box whose lock another store holds", async () => {
     const fileSystem = new MemoryFileSystem();
     const first = await storeOn(fileSystem).openBox<string>("box");
@@ -274,13 +330,9 @@ describe("opening", () => {
     await box.put(1, "one");
     await box.close();
     const bytes = fileSystem.bytesOf(boxPath)!;
-    const unknownTag = Uint8Array.from([15, 0, 0, 0, 0, 1, 0, 0, 0, 13, 0]);
-    const view = new DataView(unknownTag.buffer);
-    const { Crc32 } = await import("../crypto/crc32.ts");
-    const frame = new Uint8Array(15);
-    frame.set(unknownTag);
-    new DataView(frame.buffer).setUint32(11, Crc32.compute(frame, 0, 11), true);
-    view.setUint32(0, 15, true);
+    // A sound frame of key 1 whose value has tag 13, which nothing reads.
+    const frame = Uint8Array.of(14, 0, 0, 0, 0, 1, 0, 0, 0, 13, 0, 0, 0, 0);
+    new DataView(frame.buffer).setUint32(10, Crc32.compute(frame, 0, 10), true);
     fileSystem.writeFile(boxPath, Uint8Array.from([...bytes, ...frame]));
     await expect(storeOn(fileSystem).openBox("box")).rejects.toThrow("Cannot read, unknown typeId: 13");
     expect(fileSystem.bytesOf(boxPath)?.length).toBe(bytes.length + frame.length);

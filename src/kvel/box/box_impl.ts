@@ -1,6 +1,8 @@
 import type { StorageBackend } from "../backend/storage_backend.ts";
 import { Frame } from "../binary/frame.ts";
+import { encodeFrames } from "../binary/frame_encoder.ts";
 import type { KvelKey } from "../binary/key.ts";
+import type { TypeRegistry } from "../registry/type_registry.ts";
 import { KvelError } from "../util/kvel_error.ts";
 import type { Box } from "./box.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
@@ -9,8 +11,8 @@ import { Keystore } from "./keystore.ts";
 
 /** What a box needs of its store. */
 export interface BoxOwner {
-  /** Forgets the box once it has closed. */
-  unregisterBox(name: string): void;
+  /** Forgets the box as it closes; `closed` settles once its files are released. */
+  unregisterBox(name: string, closed: Promise<void>): void;
 }
 
 /** After a failed compaction, the box waits for this many more dead frames before it tries again. */
@@ -31,6 +33,7 @@ export class BoxImpl<V> implements Box<V> {
     private readonly owner: BoxOwner,
     readonly name: string,
     readonly valueType: string,
+    private readonly registry: TypeRegistry,
     private readonly backend: StorageBackend,
     private readonly compactionStrategy: CompactionStrategy = defaultCompactionStrategy,
   ) {
@@ -102,33 +105,37 @@ export class BoxImpl<V> implements Box<V> {
 
   async close(): Promise<void> {
     if (!this.open) return;
-    this.closeIndex();
-    await this.backend.close();
+    await this.closeWith(this.backend.close());
   }
 
+  /** Only while open: a closed box no longer holds the lock that guards its files. */
   async deleteFromDisk(): Promise<void> {
-    if (this.open) this.closeIndex();
-    await this.backend.deleteFromDisk();
+    this.checkOpen();
+    await this.closeWith(this.backend.deleteFromDisk());
   }
 
-  private closeIndex(): void {
+  private async closeWith(released: Promise<void>): Promise<void> {
     this.open = false;
     this.keystore.close();
-    this.owner.unregisterBox(this.name);
+    this.owner.unregisterBox(this.name, released);
+    await released;
   }
 
+  /** A write that cannot be encoded fails before it changes the index, so it sends no events either. */
   private write(makeFrames: () => Frame[]): Promise<void> {
     let frames: Frame[];
+    let bytes: Uint8Array;
     try {
       this.checkOpen();
       frames = makeFrames();
+      bytes = encodeFrames(this.registry, frames);
     } catch (error) {
       return Promise.reject(error);
     }
     const replaced = frames.flatMap((frame) => this.keystore.get(frame.key) ?? []);
     if (!this.keystore.beginTransaction(frames)) return Promise.resolve();
     this.replacedByPending.add(replaced);
-    const written = this.backend.writeFrames(frames, (error) => {
+    const written = this.backend.writeFrames(frames, bytes, (error) => {
       this.replacedByPending.delete(replaced);
       if (error === undefined) this.keystore.commitTransaction();
       else this.keystore.cancelTransaction();

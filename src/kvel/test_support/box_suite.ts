@@ -270,9 +270,25 @@ export const boxSuite: readonly BoxSuiteCase[] = [
       checkEqual(again.length, 0, "the keys of the box opened again");
       await again.put(2, "two");
       await again.close();
+      const error = await rejection(again.deleteFromDisk());
+      check(error instanceof KvelError, "a closed box refusing to delete files it no longer guards");
       await store.deleteBoxFromDisk("BOX");
       check(!(await environment.fileSystem.exists(again.path)), "no box file after deleting a closed box");
       check(!(await environment.fileSystem.exists(again.path.replace(/kvel$/, "lock"))), "no lock file");
+    },
+  },
+  {
+    name: "opens a box again right after close, without waiting for the close",
+    async run(environment) {
+      const store = storeAt(environment);
+      const box = await store.openBox<string>("box");
+      await box.put(1, "one");
+      const closed = box.close();
+      const again = await store.openBox<string>("box");
+      await closed;
+      check(again !== box && again.isOpen, "a new open box");
+      checkEqual(again.get(1), "one", "the value");
+      await again.close();
     },
   },
 ];

@@ -5,22 +5,24 @@ import { AppForm, useFormController } from "../../common_widgets/app_form.tsx";
 import { AppMultiLineTextField } from "../../common_widgets/app_multi_line_text_field.tsx";
 import { AppTextField } from "../../common_widgets/app_text_field.tsx";
 import { showSuccessSnackBar, useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
+import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { Validators } from "../../utils/validators.ts";
 import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
 
 export function AddNewAssistantPage({ myAIData }: { readonly myAIData: MyAIData | undefined }) {
+  const texts = useTranslation();
   const form = useFormController();
   const messenger = useSnackBarMessenger();
   const [name, setName] = useState(myAIData?.assistantName ?? "");
   const [description, setDescription] = useState(myAIData?.assistantDescription ?? "");
-  const required = [Validators.isNotEmpty("Field is required")];
+  const required = [Validators.isNotEmpty(texts.fieldIsRequired)];
   return (
-    <PlaceholderPage title="Add new assistant">
+    <PlaceholderPage title={texts.addNewAssistant}>
       <AppForm controller={form}>
         <AppTextField
           value={name}
           onChange={setName}
-          hint="Your assistant name"
+          hint={texts.yourAssistantName}
           maxLength={32}
           validators={required}
           keyboardType="text"
@@ -29,7 +31,7 @@ export function AddNewAssistantPage({ myAIData }: { readonly myAIData: MyAIData 
         <AppMultiLineTextField
           value={description}
           onChange={setDescription}
-          hint="Your assistant behavior"
+          hint={texts.yourAssistantBehavior}
           validators={required}
           keyboardType="text"
           keyboardAction="done"
@@ -38,8 +40,8 @@ export function AddNewAssistantPage({ myAIData }: { readonly myAIData: MyAIData 
         />
       </AppForm>
       <AppButton
-        title="Create Assistant"
-        onTap={() => form.validate() && showSuccessSnackBar(messenger, "AI Assistant has been created!")}
+        title={texts.createAssistant}
+        onTap={() => form.validate() && showSuccessSnackBar(messenger, texts.aiAssistantHasBeenCreated)}
       />
     </PlaceholderPage>
   );

@@ -3,6 +3,7 @@ import type { ChatData } from "../../../domain/entity/chat_data.ts";
 import type { MyAiChat } from "../../../domain/entity/my_ai_chat.ts";
 import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
 import type { RoleChatData } from "../../../domain/entity/role_chat_data.ts";
+import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
 
 export interface ChatPageProps {
@@ -14,8 +15,9 @@ export interface ChatPageProps {
 }
 
 export function ChatPage({ chatType }: ChatPageProps) {
+  const texts = useTranslation();
   return (
-    <PlaceholderPage title="Chat">
+    <PlaceholderPage title={texts.chat}>
       <p className="t-bodyMedium">{chatType}</p>
     </PlaceholderPage>
   );

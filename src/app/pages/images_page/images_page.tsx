@@ -1,5 +1,13 @@
+import { AddNewAssistantRoute } from "../../utils/router/routes.ts";
+import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
 
 export function ImagesPage() {
-  return <PlaceholderPage title="My AI" />;
+  const texts = useTranslation();
+  return (
+    <PlaceholderPage
+      title={texts.myAi}
+      links={[{ title: texts.addNewAssistant, route: AddNewAssistantRoute() }]}
+    />
+  );
 }

@@ -1,21 +1,58 @@
-import {
-  AddNewAssistantRoute,
-  HistoryRoute,
-  LanguageRoute,
-  VoiceOptionsRoute,
-} from "../../utils/router/routes.ts";
-import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
+import { createContext, useContext, useState } from "react";
+import { useContainer } from "../../../container/container_context.tsx";
+import { NavBarWrapperCubitToken } from "../../../container/tokens.ts";
+import { AppLoadingIndicator } from "../../common_widgets/app_loading_indicator.tsx";
+import { RetryView } from "../../common_widgets/retry_view.tsx";
+import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
+import { failureTexts } from "../../utils/failure_texts.ts";
+import { CharactersPage } from "../characters_page/characters_page.tsx";
+import { HomePage } from "../home_page/home_page.tsx";
+import { ImagesPage } from "../images_page/images_page.tsx";
+import type { NavBarWrapperCubit } from "./cubit/nav_bar_wrapper_cubit.ts";
+import { AutomaticKeepAliveWrapper } from "./widgets/automatic_keep_alive_wrapper.tsx";
+import { BottomNavBar } from "./widgets/bottom_nav_bar.tsx";
+import { MainAppBar } from "./widgets/main_app_bar.tsx";
+import "./nav_bar_wrapper.css";
 
+const NavBarWrapperCubitContext = createContext<NavBarWrapperCubit | undefined>(undefined);
+
+/** The shell's state holder, for the app bar's history action. */
+export function useNavBarWrapperCubit(): NavBarWrapperCubit {
+  const cubit = useContext(NavBarWrapperCubitContext);
+  if (cubit === undefined) throw new Error("useNavBarWrapperCubit outside NavBarWrapperPage");
+  return cubit;
+}
+
+const tabs = [HomePage, CharactersPage, ImagesPage] as const;
+
+/** The main shell: three kept-alive tabs under the app bar, switched only from the bottom bar. */
 export function NavBarWrapperPage() {
+  const container = useContainer();
+  const cubit = useOwnedCubit(() => container.get(NavBarWrapperCubitToken));
+  const state = useCubitState(cubit);
+  const [tabIndex, setTabIndex] = useState(0);
+
   return (
-    <PlaceholderPage
-      title="Talvyn"
-      links={[
-        { title: "History", route: HistoryRoute },
-        { title: "Language", route: LanguageRoute },
-        { title: "Voice options", route: VoiceOptionsRoute },
-        { title: "Add new assistant", route: AddNewAssistantRoute() },
-      ]}
-    />
+    <NavBarWrapperCubitContext.Provider value={cubit}>
+      <div className="shell">
+        {state.kind === "loaded" ? (
+          <>
+            <MainAppBar tabIndex={tabIndex} />
+            <div className="shell-tabs">
+              {tabs.map((Tab, index) => (
+                <AutomaticKeepAliveWrapper key={Tab.name} active={index === tabIndex}>
+                  <Tab />
+                </AutomaticKeepAliveWrapper>
+              ))}
+            </div>
+            <BottomNavBar tabIndex={tabIndex} onTab={setTabIndex} />
+          </>
+        ) : state.kind === "error" ? (
+          <RetryView message={failureTexts.storeLocked} onRetry={() => cubit.retry()} />
+        ) : (
+          <AppLoadingIndicator />
+        )}
+      </div>
+    </NavBarWrapperCubitContext.Provider>
   );
 }

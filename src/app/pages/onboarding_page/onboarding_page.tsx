@@ -1,13 +1,15 @@
-import { AppButton } from "../../common_widgets/app_button.tsx";
-import { useRouter } from "../../utils/router/app_navigator.tsx";
-import { NavBarWrapperRoute } from "../../utils/router/routes.ts";
-import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
+import { useContainer } from "../../../container/container_context.tsx";
+import { OnboardingCubitToken } from "../../../container/tokens.ts";
+import { useOwnedCubit } from "../../cubit/use_cubit.ts";
+import { OnboardingBody } from "./widgets/onboarding_body.tsx";
 
+/** The first route: onboarding on the first run, otherwise straight on to the shell. */
 export function OnboardingPage() {
-  const router = useRouter();
+  const container = useContainer();
+  const cubit = useOwnedCubit(() => container.get(OnboardingCubitToken));
   return (
-    <PlaceholderPage title="Welcome">
-      <AppButton title="Continue" onTap={() => router.replaceAll([NavBarWrapperRoute])} />
-    </PlaceholderPage>
+    <main className="onboarding-page">
+      <OnboardingBody cubit={cubit} />
+    </main>
   );
 }

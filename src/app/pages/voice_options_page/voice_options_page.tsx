@@ -1,10 +1,12 @@
 import { AppSwitchButton } from "../../common_widgets/app_switch_button.tsx";
+import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
 
 export function VoiceOptionsPage() {
+  const texts = useTranslation();
   return (
-    <PlaceholderPage title="Voice options">
-      <AppSwitchButton label="AI Voice" initialValue onChanged={() => {}} />
+    <PlaceholderPage title={texts.voiceOptions}>
+      <AppSwitchButton label={texts.aIVoice} initialValue onChanged={() => {}} />
     </PlaceholderPage>
   );
 }

@@ -1,7 +1,8 @@
-import { createContext, Suspense, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactElement, Suspense, useContext, useSyncExternalStore } from "react";
 import "./app_navigator.css";
 import type { AppRouter } from "./app_router.ts";
-import { buildPage } from "./route_pages.tsx";
+import { buildPage as routeTablePage } from "./route_pages.tsx";
+import type { AppRoute } from "./routes.ts";
 
 const RouterContext = createContext<AppRouter | undefined>(undefined);
 
@@ -17,7 +18,14 @@ export function useRouter(): AppRouter {
  * page keeps its state and scroll position), only the top one is shown and
  * reachable.
  */
-export function AppNavigator({ router }: { router: AppRouter }) {
+export function AppNavigator({
+  router,
+  buildPage = routeTablePage,
+}: {
+  router: AppRouter;
+  /** The route table's pages unless given (a test gives plain ones). */
+  buildPage?: (route: AppRoute) => ReactElement;
+}) {
   const stack = useSyncExternalStore(router.subscribe, () => router.stack);
   return (
     <RouterContext.Provider value={router}>

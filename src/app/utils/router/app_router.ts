@@ -37,6 +37,8 @@ function isMark(state: unknown): state is HistoryMark {
  */
 export class AppRouter {
   private entries: Pending[] = [];
+  /** The entries as the views read them: a new array at each change, the same one between. */
+  private snapshot: readonly StackEntry[] = [];
   private nextId = 0;
   private readonly listeners = new Set<() => void>();
   private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -62,8 +64,6 @@ export class AppRouter {
   get stack(): readonly StackEntry[] {
     return this.snapshot;
   }
-
-  private snapshot: readonly StackEntry[] = [];
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

@@ -1,12 +1,11 @@
 import type { CSSProperties } from "react";
 
-/** The shared heavy button style: transparent over its gradient when enabled, grey when disabled. */
+/** The shared heavy button style: flat, transparent over its gradient when enabled, grey when disabled. */
 export class AppButtonStyles {
   get heavy(): CSSProperties & Record<`--${string}`, string> {
     return {
       "--button-disabled-background": "#323232",
       "--button-overlay": "#e7e7e70d",
-      "--button-shadow": "#00000080",
       color: "#e7e7e7",
       fontSize: "var(--fontSize16)",
       fontWeight: 700,

@@ -10,6 +10,7 @@ import type { OpfsMessage, OpfsReply, OpfsRequest, OpfsResult } from "./opfs_pro
 export interface OpfsWorkerPort {
   postMessage(message: OpfsMessage): void;
   addEventListener(type: "message", listener: (event: MessageEvent<OpfsReply>) => void): void;
+  addEventListener(type: "error", listener: (event: ErrorEvent) => void): void;
 }
 
 /** The part of the Web Locks API the lock uses. */
@@ -28,16 +29,30 @@ class WorkerChannel {
     { resolve(result: OpfsResult): void; reject(error: Error): void }
   >();
 
+  /** Set once the Worker has failed: every call fails with it rather than wait for an answer forever. */
+  private failure: Error | undefined;
+
   constructor(private readonly port: OpfsWorkerPort) {
     port.addEventListener("message", (event) => this.receive(event.data));
+    port.addEventListener("error", (event) => this.fail(event.message));
   }
 
   call(request: OpfsRequest): Promise<OpfsResult> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
+      if (this.failure) {
+        reject(this.failure);
+        return;
+      }
       this.waiting.set(id, { resolve, reject });
       this.port.postMessage({ id, request });
     });
+  }
+
+  private fail(reason: string): void {
+    this.failure = new Error(`The box store's file worker failed: ${reason || "it could not start"}.`);
+    for (const waiter of this.waiting.values()) waiter.reject(this.failure);
+    this.waiting.clear();
   }
 
   private receive(reply: OpfsReply): void {

@@ -1,0 +1,88 @@
+/**
+ * One step of the benchmark in a process of its own, so that its peak memory is its own:
+ *   fill <engine> <chats> <folder>   writes the chats (and, with "dead", 14% of them again)
+ *   open <engine> <folder>           opens the store, reads every chat, saves one chat 50 times
+ *   compact <folder>                 compacts the box store's file
+ * Prints one line of JSON.
+ */
+
+import { registerAppAdapters } from "../src/data/dto/register_app_adapters.ts";
+import { KvelImpl } from "../src/kvel/kvel_impl.ts";
+import { chat } from "./kvel_chat_workload.ts";
+import { engineNamed } from "./kvel_engine_list.ts";
+
+const [step, ...args] = process.argv.slice(2);
+
+function peakMemoryMb(): number {
+  return Math.round(process.resourceUsage().maxRSS / 1024);
+}
+
+function percentile(sorted: readonly number[], share: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))]!;
+}
+
+const round = (ms: number) => Math.round(ms * 100) / 100;
+
+async function fill(engineName: string, chats: number, folder: string, dead: boolean): Promise<unknown> {
+  const engine = await engineNamed(engineName);
+  const records = function* () {
+    for (let id = 1; id <= chats; id++) yield chat(id);
+    if (dead) for (let id = 1; id <= Math.floor(chats * 0.14); id++) yield chat(id, 1);
+  };
+  const start = performance.now();
+  await engine.fill(folder, records());
+  return { fillMs: round(performance.now() - start), fileBytes: await engine.size(folder) };
+}
+
+async function open(engineName: string, folder: string): Promise<unknown> {
+  const engine = await engineNamed(engineName);
+  const baseline = peakMemoryMb();
+  const start = performance.now();
+  const store = await engine.open(folder);
+  const openMs = performance.now() - start;
+  const latencies: number[] = [];
+  for (let i = 0; i < 50; i++) {
+    const record = chat(1 + ((i * 7919) % store.count), i + 2);
+    const before = performance.now();
+    await store.save(record);
+    latencies.push(performance.now() - before);
+  }
+  await store.close();
+  latencies.sort((a, b) => a - b);
+  return {
+    chats: store.count,
+    openMs: round(openMs),
+    saveMedianMs: round(percentile(latencies, 0.5)),
+    saveP95Ms: round(percentile(latencies, 0.95)),
+    peakRssMb: peakMemoryMb(),
+    baselineRssMb: baseline,
+    fileBytes: await engine.size(folder),
+  };
+}
+
+async function compact(folder: string): Promise<unknown> {
+  const kvel = new KvelImpl();
+  registerAppAdapters(kvel);
+  kvel.init(folder);
+  const box = await kvel.openBox("chats_key");
+  const engine = await engineNamed("kvel");
+  const before = await engine.size(folder);
+  const start = performance.now();
+  await box.compact();
+  const compactMs = performance.now() - start;
+  await box.close();
+  return {
+    compactMs: round(compactMs),
+    bytesBefore: before,
+    bytesAfter: await engine.size(folder),
+    peakRssMb: peakMemoryMb(),
+  };
+}
+
+const result =
+  step === "fill"
+    ? await fill(args[0]!, Number(args[1]), args[2]!, args[3] === "dead")
+    : step === "open"
+      ? await open(args[0]!, args[1]!)
+      : await compact(args[0]!);
+process.stdout.write(`${JSON.stringify(result)}\n`);

@@ -1,0 +1,122 @@
+import { fileURLToPath } from "node:url";
+import { expect, test } from "@playwright/test";
+import { type Harness, startHarness } from "./support/harness.ts";
+
+declare global {
+  interface Window {
+    __pwned?: unknown;
+    __violations?: string[];
+    __copiedCode?: string;
+  }
+}
+
+let harness: Harness;
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  harness = await startHarness(fileURLToPath(new URL("./support/render_harness.tsx", import.meta.url)));
+});
+
+test.afterAll(async () => {
+  await harness?.close();
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__violations = [];
+    document.addEventListener("securitypolicyviolation", (event) => {
+      window.__violations!.push(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+    window.alert = () => {
+      window.__pwned = "alert";
+    };
+  });
+  await page.goto(harness.url);
+  await expect(page.locator("[data-answer=formula] .katex")).toBeVisible();
+  await expect(page.locator("[data-answer=code] pre span[style]").first()).toBeVisible();
+});
+
+const answer = (name: string) => `[data-answer="${name}"]`;
+
+test("hostile answers stay text and run nothing", async ({ page }) => {
+  for (const name of ["hostile-text", "hostile-code", "hostile-untagged"]) {
+    await expect(page.locator(answer(name))).toContainText('<img src=x onerror="window.__pwned=1">');
+  }
+  await expect(page.locator(answer("hostile-text"))).toContainText("<script>window.__pwned=1</script>");
+  // With trust off KaTeX names an untrusted command instead of making its link.
+  await expect(page.locator(`${answer("hostile-tex")} .katex`).first()).toContainText("\\href");
+
+  // Whatever could have been a link is clicked; nothing of the answers may load, link or run.
+  await page
+    .locator(`${answer("hostile-tex")} .katex`)
+    .first()
+    .click();
+  await page.locator(answer("hostile-text")).getByText("link", { exact: false }).click();
+  const dangerous = await page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of document.querySelectorAll("main *")) {
+      if (element.matches("script, iframe, object, embed, a, form, img[src='x'], svg:not(.katex *)")) {
+        found.push(element.outerHTML);
+      }
+      for (const attribute of element.attributes) {
+        if (/^on/i.test(attribute.name) || /javascript:/i.test(attribute.value))
+          found.push(element.outerHTML);
+      }
+    }
+    return found;
+  });
+  expect(dangerous).toEqual([]);
+  await page.evaluate(() => document.fonts.ready);
+  expect(await page.evaluate(() => window.__pwned)).toBeUndefined();
+  expect(await page.evaluate(() => window.__violations)).toEqual([]);
+});
+
+test("code is highlighted, copied with its tabs, scrolls in the list and wraps in the picture", async ({
+  page,
+}) => {
+  const keyword = page.locator(`${answer("code")} pre span`, { hasText: /^def$/ });
+  await expect(keyword).toHaveCSS("color", "rgb(226, 137, 100)");
+  await expect(page.locator(`${answer("code")} pre`)).toHaveCSS("font-size", "14px");
+  await expect(page.locator(`${answer("code")} pre`)).toContainText('        return f"Hello, {name}"');
+
+  await page.locator(`${answer("code")} .answer-code__header`).click();
+  expect(await page.evaluate(() => window.__copiedCode)).toMatch(/^def greet\(name\):\n\treturn f"Hello/);
+
+  const overflow = (selector: string) =>
+    page.locator(selector).evaluate((element) => element.scrollWidth - element.clientWidth);
+  expect(await overflow(`${answer("code")} .answer-code__scroller`)).toBeGreaterThan(0);
+  expect(await overflow(`${answer("code-picture")} .answer-code__body`)).toBeLessThanOrEqual(0);
+  await expect(page.locator(`${answer("code-picture")} .answer-code__scroller`)).toHaveCount(0);
+});
+
+test("formulas are typeset with KaTeX's fonts, fit the width, and a rejected one shows its message", async ({
+  page,
+}) => {
+  await expect(page.locator(`${answer("formula")} .katex-display`)).toBeVisible();
+  const fontLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some((face) => face.family.includes("KaTeX_Main") && face.status === "loaded");
+  });
+  expect(fontLoaded).toBe(true);
+
+  const widths = await page.locator(`${answer("wide-formula")} .answer-math`).evaluate((box) => ({
+    box: box.getBoundingClientRect().width,
+    formula: box.querySelector(".answer-math__formula")!.getBoundingClientRect().width,
+  }));
+  expect(widths.formula).toBeLessThanOrEqual(widths.box + 0.5);
+
+  await expect(page.locator(`${answer("rejected-formula")} .answer-math__error`)).toContainText(
+    "KaTeX parse error",
+  );
+});
+
+test("the page runs under the app's policy; its first load carries neither typesetter nor highlighter", async ({
+  request,
+}) => {
+  // Under this policy a markup slip would be blocked and reported as a violation, which the test above forbids.
+  const shell = await request.get(harness.url);
+  expect(shell.headers()["content-security-policy"]).toContain("script-src 'self'");
+  const entry = await (await request.get(harness.entryScriptUrl)).text();
+  expect(entry).not.toContain("KaTeX");
+  expect(entry).not.toContain("highlightAuto");
+});

@@ -1,0 +1,163 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { exportJWK, generateKeyPair, type JWK, SignJWT } from "jose";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { completionBody, pngBytes, startTestServer, type TestServer } from "./testing.ts";
+
+type PrivateKey = Awaited<ReturnType<typeof generateKeyPair>>["privateKey"];
+
+const audience = "projects/123456";
+const issuer = "https://attestation.example/123456";
+
+let ourKey: PrivateKey;
+let strangerKey: PrivateKey;
+let jwks: Server;
+let jwksUrl: string;
+let server: TestServer | undefined;
+
+beforeAll(async () => {
+  const pair = await generateKeyPair("RS256");
+  ourKey = pair.privateKey;
+  strangerKey = (await generateKeyPair("RS256")).privateKey;
+  const publicJwk: JWK = { ...(await exportJWK(pair.publicKey)), kid: "key-1", alg: "RS256", use: "sig" };
+  jwks = createServer((_request, response) => {
+    response
+      .writeHead(200, { "content-type": "application/json" })
+      .end(JSON.stringify({ keys: [publicJwk] }));
+  });
+  await new Promise<void>((resolve) => jwks.listen(0, "127.0.0.1", resolve));
+  jwksUrl = `http://127.0.0.1:${(jwks.address() as AddressInfo).port}/jwks`;
+});
+afterAll(() => new Promise<void>((resolve) => jwks.close(() => resolve())));
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+interface TokenShape {
+  readonly key?: PrivateKey;
+  readonly audience?: string;
+  readonly issuer?: string;
+  readonly expiresAt?: number;
+}
+
+function token(shape: TokenShape = {}): Promise<string> {
+  const now = Math.floor(Date.now() / 1000);
+  return new SignJWT({ sub: "1:123456:android:abc" })
+    .setProtectedHeader({ alg: "RS256", kid: "key-1", typ: "JWT" })
+    .setAudience(shape.audience ?? audience)
+    .setIssuer(shape.issuer ?? issuer)
+    .setIssuedAt(now - 60)
+    .setExpirationTime(shape.expiresAt ?? now + 3600)
+    .sign(shape.key ?? ourKey);
+}
+
+async function attested(): Promise<TestServer> {
+  server = await startTestServer({
+    ATTESTATION: "required",
+    ATTESTATION_JWKS_URL: jwksUrl,
+    ATTESTATION_AUDIENCE: audience,
+    ATTESTATION_ISSUER: issuer,
+  });
+  return server;
+}
+
+const routes = [
+  {
+    route: "a completion",
+    send: (on: TestServer, headers: Record<string, string>) =>
+      on.app.inject({
+        method: "POST",
+        url: "/chatGPTRequestV2",
+        payload: completionBody("attested?"),
+        headers,
+      }),
+    okStatus: 200,
+  },
+  {
+    route: "an upload",
+    send: (on: TestServer, headers: Record<string, string>) =>
+      on.app.inject({
+        method: "POST",
+        url: "/storage/uploads",
+        payload: pngBytes,
+        headers: { "content-type": "image/png", "x-device-id": "device-1", ...headers },
+      }),
+    okStatus: 201,
+  },
+];
+
+describe.each(routes)("attestation required, for $route", ({ send, okStatus }) => {
+  it("lets a valid token through", async () => {
+    const response = await send(await attested(), { "x-firebase-appcheck": await token() });
+    expect(response.statusCode).toBe(okStatus);
+  });
+
+  it.each([
+    { name: "no header", header: undefined, error: "attestation_missing", says: "X-Firebase-AppCheck" },
+    {
+      name: "an empty header, as a client without attestation sends",
+      header: async () => "",
+      error: "attestation_missing",
+      says: "X-Firebase-AppCheck",
+    },
+    {
+      name: "a text that is no token",
+      header: async () => "not-a-jwt",
+      error: "attestation_invalid",
+      says: "not a well-formed",
+    },
+    {
+      name: "an expired token",
+      header: () => token({ expiresAt: Math.floor(Date.now() / 1000) - 120 }),
+      error: "attestation_invalid",
+      says: "expired",
+    },
+    {
+      name: "a token for another audience",
+      header: () => token({ audience: "projects/999" }),
+      error: "attestation_invalid",
+      says: '"aud"',
+    },
+    {
+      name: "a token from another issuer",
+      header: () => token({ issuer: "https://elsewhere.example" }),
+      error: "attestation_invalid",
+      says: '"iss"',
+    },
+    {
+      name: "a token signed by an unknown key",
+      header: () => token({ key: strangerKey }),
+      error: "attestation_invalid",
+      says: "signature",
+    },
+  ])("refuses $name with 401", async ({ header, error, says }) => {
+    const headers: Record<string, string> =
+      header === undefined ? {} : { "x-firebase-appcheck": await header() };
+    const response = await send(await attested(), headers);
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ error, message: expect.any(String) });
+    expect(response.json().message).toContain(says);
+  });
+});
+
+describe("attestation off", () => {
+  it("lets requests without a token through", async () => {
+    server = await startTestServer();
+    const response = await routes[1]!.send(server, {});
+    expect(response.statusCode).toBe(201);
+  });
+});
+
+describe("attestation keys out of reach", () => {
+  it("answer 503, not a refusal of the device", async () => {
+    server = await startTestServer({
+      ATTESTATION: "required",
+      ATTESTATION_JWKS_URL: "http://127.0.0.1:9/jwks",
+      ATTESTATION_AUDIENCE: audience,
+    });
+    const response = await routes[0]!.send(server, { "x-firebase-appcheck": await token() });
+    expect(response.statusCode).toBe(503);
+    expect(response.json().error).toBe("attestation_unavailable");
+  });
+});

@@ -1,0 +1,61 @@
+import type { FastifyRequest } from "fastify";
+import { createRemoteJWKSet, errors as joseErrors, jwtVerify } from "jose";
+import { ApiError } from "./errors.ts";
+import type { ServerSettings } from "./settings.ts";
+
+export const attestationHeader = "x-firebase-appcheck";
+
+/** Runs before the body is read, so an unattested client cannot make us take in a large one. */
+export type AttestationCheck = (request: FastifyRequest) => Promise<void>;
+
+// jose's refusals, told in words that say what to fix without echoing the token.
+function refusalReason(error: unknown): string {
+  if (error instanceof joseErrors.JWTExpired) return "it has expired";
+  if (error instanceof joseErrors.JWTClaimValidationFailed)
+    return `its "${error.claim}" claim does not match`;
+  if (error instanceof joseErrors.JWSSignatureVerificationFailed) return "its signature does not verify";
+  if (error instanceof joseErrors.JWKSNoMatchingKey) return "no known key signed it";
+  return "it is not a well-formed signed token";
+}
+
+function keysUnavailable(error: unknown): boolean {
+  return (
+    error instanceof joseErrors.JWKSTimeout ||
+    error instanceof joseErrors.JWKSInvalid ||
+    (error instanceof Error && !(error instanceof joseErrors.JOSEError))
+  );
+}
+
+/**
+ * The check every completion and upload passes. With attestation off it lets all through;
+ * required, the token must be a JWT signed by a key of the configured key set, unexpired,
+ * for our audience (and issuer when one is set).
+ */
+export function attestationCheck(settings: ServerSettings): AttestationCheck {
+  if (settings.attestation === "off") return async () => {};
+  const { attestationJwksUrl, attestationAudience, attestationIssuer } = settings;
+  if (attestationJwksUrl === undefined || attestationAudience === undefined) {
+    throw new Error("required attestation needs a key set address and an audience");
+  }
+  const keySet = createRemoteJWKSet(new URL(attestationJwksUrl));
+  return async (request: FastifyRequest) => {
+    const token = request.headers[attestationHeader];
+    if (typeof token !== "string" || token.trim() === "") throw new ApiError("attestation_missing");
+    try {
+      await jwtVerify(token.trim(), keySet, {
+        audience: attestationAudience,
+        ...(attestationIssuer === undefined ? {} : { issuer: attestationIssuer }),
+        requiredClaims: ["exp"],
+      });
+    } catch (error) {
+      if (keysUnavailable(error)) {
+        request.log.warn(
+          { reason: error instanceof Error ? error.message : String(error) },
+          "attestation keys failed",
+        );
+        throw new ApiError("attestation_unavailable");
+      }
+      throw new ApiError("attestation_invalid", refusalReason(error));
+    }
+  };
+}

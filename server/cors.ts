@@ -1,0 +1,39 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { sendError } from "./errors.ts";
+import { requestOrigin } from "./request_origin.ts";
+import { ownOrigin, type ServerSettings } from "./settings.ts";
+
+const allowedMethods = "GET, POST";
+const allowedHeaders = "content-type, x-firebase-appcheck, x-device-id";
+
+/**
+ * Browsers may call us from our own origin and from ALLOWED_ORIGINS only. A foreign
+ * origin gets no CORS headers, and its preflights and writes are refused outright, so a
+ * simple cross-site POST cannot reach a route either.
+ */
+export function installCors(app: FastifyInstance, settings: ServerSettings): void {
+  const allowed = (request: FastifyRequest, origin: string): boolean =>
+    origin === requestOrigin(request) ||
+    origin === ownOrigin(settings) ||
+    settings.allowedOrigins.includes(origin);
+
+  app.addHook("onRequest", async (request: FastifyRequest, reply: FastifyReply) => {
+    const origin = request.headers.origin;
+    if (origin === undefined) return;
+    if (!allowed(request, origin)) {
+      if (request.method !== "GET" && request.method !== "HEAD") return sendError(reply, "origin_refused");
+      return;
+    }
+    reply.header("Access-Control-Allow-Origin", origin).header("Vary", "Origin");
+  });
+
+  app.options("*", async (request, reply) => {
+    if (request.headers.origin === undefined) return sendError(reply, "not_found");
+    return reply
+      .code(204)
+      .header("Access-Control-Allow-Methods", allowedMethods)
+      .header("Access-Control-Allow-Headers", allowedHeaders)
+      .header("Access-Control-Max-Age", "600")
+      .send();
+  });
+}

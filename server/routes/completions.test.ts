@@ -1,0 +1,193 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { type FakeUpstream, startFakeUpstream } from "../../e2e/support/fake_upstream.ts";
+import { noUpstreamText } from "../completion.ts";
+import { completionBody, pngBytes, startTestServer, type TestServer } from "../testing.ts";
+import { missingPhotoText } from "./completions.ts";
+
+let fake: FakeUpstream;
+let server: TestServer | undefined;
+
+beforeAll(async () => {
+  fake = await startFakeUpstream();
+});
+afterAll(() => fake.close());
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+async function relayServer(env: Record<string, string> = {}): Promise<TestServer> {
+  server = await startTestServer({ UPSTREAM_URL: fake.baseUrl, UPSTREAM_TIMEOUT_MS: "300", ...env });
+  return server;
+}
+
+function ask(target: TestServer, body: object, headers: Record<string, string> = {}) {
+  return target.app.inject({ method: "POST", url: "/chatGPTRequestV2", payload: body, headers });
+}
+
+function recordedFor(marker: string) {
+  return fake.requests().filter((request) => JSON.stringify(request.body).includes(marker));
+}
+
+describe("the completion relay", () => {
+  it("answers the upstream's completion inside data, with the key as Bearer and the model overridden", async () => {
+    const target = await relayServer({ UPSTREAM_API_KEY: "sk-relay-key", UPSTREAM_MODEL: "local-model" });
+    const response = await ask(target, completionBody("hello relay"), { "x-firebase-appcheck": "" });
+
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({
+      data: {
+        id: expect.any(String),
+        object: "chat.completion",
+        created: 1_700_000_000,
+        model: "local-model",
+        choices: [
+          { index: 0, message: { role: "assistant", content: "Echo: hello relay" }, finish_reason: "stop" },
+        ],
+      },
+    });
+    const [sent] = recordedFor("hello relay");
+    expect(sent?.path).toBe("/v1/chat/completions");
+    expect(sent?.headers.authorization).toBe("Bearer sk-relay-key");
+    expect(sent?.headers["x-firebase-appcheck"]).toBeUndefined();
+    expect(sent?.body).toMatchObject({ model: "local-model", max_tokens: 3500, stream: false });
+  });
+
+  it("takes a full chat-completions address as UPSTREAM_URL too", async () => {
+    const target = await relayServer({ UPSTREAM_URL: `${fake.baseUrl}/chat/completions/` });
+    const response = await ask(target, completionBody("full address"));
+    expect(response.json().data.choices[0].message.content).toBe("Echo: full address");
+  });
+
+  it.each([
+    { prompt: "[error500]", status: 502, error: "upstream_error" },
+    { prompt: "[badjson]", status: 502, error: "upstream_bad_answer" },
+    { prompt: "[hang]", status: 504, error: "upstream_timeout" },
+  ])("turns an upstream $prompt into $status $error", async ({ prompt, status, error }) => {
+    const response = await ask(await relayServer(), completionBody(prompt));
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ error, message: expect.any(String) });
+  });
+
+  it("answers 502 when the upstream cannot be reached", async () => {
+    const response = await ask(
+      await relayServer({ UPSTREAM_URL: "http://127.0.0.1:9/v1" }),
+      completionBody("hi"),
+    );
+    expect(response.statusCode).toBe(502);
+    expect(response.json().error).toBe("upstream_unreachable");
+  });
+
+  it("says plainly, in a completion's shape, that no model is configured", async () => {
+    server = await startTestServer();
+    const response = await ask(server, completionBody("anyone there?"));
+    expect(response.statusCode).toBe(200);
+    const { data } = response.json();
+    expect(data.model).toBe("none");
+    expect(data.choices[0].message).toEqual({ role: "assistant", content: noUpstreamText });
+    expect(noUpstreamText).toContain("UPSTREAM_URL");
+  });
+});
+
+describe("the completion body", () => {
+  const good = completionBody("valid") as { messages: object[] };
+  it.each([
+    { name: "max_tokens as a text", body: { ...good, max_tokens: "3500" } },
+    { name: "stream as a text", body: { ...good, stream: "false" } },
+    { name: "a number as the model", body: { ...good, model: 4 } },
+    { name: "no messages", body: { ...good, messages: [] } },
+    { name: "messages as a text", body: { ...good, messages: "hello" } },
+    { name: "an unknown role", body: { ...good, messages: [{ role: "Assistant", content: [] }] } },
+    {
+      name: "an unknown part type",
+      body: { ...good, messages: [{ role: "user", content: [{ type: "audio" }] }] },
+    },
+    {
+      name: "a picture part without its address",
+      body: { ...good, messages: [{ role: "user", content: [{ type: "image_url" }] }] },
+    },
+    {
+      name: "a text part's text as a number",
+      body: { ...good, messages: [{ role: "user", content: [{ type: "text", text: 1 }] }] },
+    },
+    { name: "a missing model", body: { messages: good.messages, max_tokens: 1, stream: false } },
+  ])("refuses $name with 400", async ({ body }) => {
+    const response = await ask(await relayServer(), body);
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error).toBe("invalid_request");
+  });
+
+  it("refuses a body that is not JSON", async () => {
+    const target = await relayServer();
+    const response = await target.app.inject({
+      method: "POST",
+      url: "/chatGPTRequestV2",
+      payload: "{not json",
+      headers: { "content-type": "application/json" },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error).toBe("invalid_json");
+  });
+
+  it("refuses a streamed request, which it cannot answer", async () => {
+    const response = await ask(await relayServer(), { ...good, stream: true });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error).toBe("streaming_unsupported");
+  });
+
+  it("takes a text part without a text, as the app writes it", async () => {
+    const body = {
+      ...good,
+      messages: [{ role: "user", content: [{ type: "text" }, { type: "text", text: "x" }] }],
+    };
+    expect((await ask(await relayServer(), body)).statusCode).toBe(200);
+  });
+});
+
+describe("photos of our own storage", () => {
+  async function upload(target: TestServer, host: string): Promise<string> {
+    const response = await target.app.inject({
+      method: "POST",
+      url: "/storage/uploads",
+      payload: pngBytes,
+      headers: { "content-type": "image/png", "x-device-id": "device-1", host },
+    });
+    return response.json().url;
+  }
+
+  it("go to the upstream as data: URLs, while other addresses pass unchanged", async () => {
+    const target = await relayServer();
+    const url = await upload(target, "app.example:8080");
+    const parts = [
+      { type: "image_url", image_url: { url } },
+      { type: "image_url", image_url: { url: "https://pictures.example/cat.png" } },
+    ];
+    const response = await ask(target, completionBody("inline photo", parts), { host: "app.example:8080" });
+
+    expect(response.statusCode).toBe(200);
+    const sent = recordedFor("inline photo")[0]?.body as { messages: { content: object[] }[] };
+    expect(sent.messages[1]?.content).toEqual([
+      { type: "text", text: "inline photo" },
+      { type: "image_url", image_url: { url: `data:image/png;base64,${pngBytes.toString("base64")}` } },
+      { type: "image_url", image_url: { url: "https://pictures.example/cat.png" } },
+    ]);
+  });
+
+  it("that are no longer held stand as the app's marker for a photo without an address", async () => {
+    const target = await relayServer();
+    const url = (await upload(target, "app.example")).replace(/token=[0-9a-f]+/, `token=${"0".repeat(64)}`);
+    const response = await ask(
+      target,
+      completionBody("lost photo", [{ type: "image_url", image_url: { url } }]),
+      {
+        host: "app.example",
+      },
+    );
+    expect(response.statusCode).toBe(200);
+    const sent = recordedFor("lost photo")[0]?.body as { messages: { content: object[] }[] };
+    expect(sent.messages[1]?.content).toEqual([
+      { type: "text", text: "lost photo" },
+      { type: "text", text: missingPhotoText },
+    ]);
+  });
+});

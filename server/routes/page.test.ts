@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type FakeUpstream, fixturePages, startFakeUpstream } from "../../e2e/support/fake_upstream.ts";
+import { startTestServer, type TestServer } from "../testing.ts";
+
+let site: FakeUpstream;
+let strict: TestServer;
+let forTests: TestServer;
+
+beforeAll(async () => {
+  site = await startFakeUpstream();
+  const resolveHost = async () => [{ address: "10.20.30.40", family: 4 }];
+  strict = await startTestServer({}, { resolveHost });
+  forTests = await startTestServer({ PAGE_FETCH_ALLOW_LOOPBACK: "on" }, { resolveHost });
+});
+afterAll(async () => {
+  await Promise.all([strict.close(), forTests.close(), site.close()]);
+});
+
+const get = (on: TestServer, address: string) =>
+  on.app.inject({ method: "GET", url: `/page?url=${encodeURIComponent(address)}` });
+
+describe("GET /page", () => {
+  it("answers the page's status and HTML as JSON", async () => {
+    const response = await get(forTests, `${site.origin}/site/hello.html`);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({
+      status: 200,
+      html: fixturePages["/site/hello.html"],
+      url: `${site.origin}/site/hello.html`,
+    });
+  });
+
+  it.each([
+    { address: "http://127.0.0.1/", on: () => strict, status: 403, error: "page_address_refused" },
+    { address: "http://private-name.example/", on: () => strict, status: 403, error: "page_address_refused" },
+    { address: "http://169.254.169.254/", on: () => forTests, status: 403, error: "page_address_refused" },
+    { address: "gopher://example.com/", on: () => strict, status: 400, error: "page_bad_address" },
+  ])("refuses $address with $status", async ({ address, on, status, error }) => {
+    const response = await get(on(), address);
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ error, message: expect.any(String) });
+  });
+
+  it("needs the url query", async () => {
+    const response = await strict.app.inject({ method: "GET", url: "/page" });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error).toBe("invalid_request");
+  });
+});

@@ -1,0 +1,141 @@
+import { readdir } from "node:fs/promises";
+import path from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { pngBytes, startTestServer, type TestServer } from "../testing.ts";
+
+let server: TestServer | undefined;
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+async function target(): Promise<TestServer> {
+  server = await startTestServer();
+  return server;
+}
+
+function upload(on: TestServer, bytes: Buffer, headers: Record<string, string>) {
+  return on.app.inject({ method: "POST", url: "/storage/uploads", payload: bytes, headers });
+}
+
+const photoHeaders = { "content-type": "image/png", "x-device-id": "device-A_1", host: "app.example:8443" };
+
+describe("photo upload and download", () => {
+  it("stores a photo and serves it back at its address, with the token only", async () => {
+    const on = await target();
+    const response = await upload(on, pngBytes, photoHeaders);
+    expect(response.statusCode).toBe(201);
+    const address = new URL(response.json().url);
+    expect(address.origin).toBe("http://app.example:8443");
+    expect(address.pathname).toMatch(/^\/storage\/uploads\/device-A_1\.[0-9a-f]{32}$/);
+
+    const download = await on.app.inject({ method: "GET", url: `${address.pathname}${address.search}` });
+    expect(download.statusCode).toBe(200);
+    expect(download.headers["content-type"]).toBe("image/png");
+    expect(download.rawPayload).toEqual(pngBytes);
+
+    for (const search of ["", "?token=", `?token=${"a".repeat(64)}`, "?token=../../etc"]) {
+      const refused = await on.app.inject({ method: "GET", url: `${address.pathname}${search}` });
+      expect(refused.statusCode).toBe(404);
+      expect(refused.json().error).toBe("not_found");
+    }
+  });
+
+  it("answers an unknown or malformed id like a wrong token", async () => {
+    const on = await target();
+    for (const id of [`device-A_1.${"0".repeat(32)}`, "..%2F..%2Fcrash-reports.ndjson", "device-A_1"]) {
+      const response = await on.app.inject({
+        method: "GET",
+        url: `/storage/uploads/${id}?token=${"0".repeat(64)}`,
+      });
+      expect(response.statusCode).toBe(404);
+    }
+  });
+
+  it("keeps one object per upload: a second upload leaves the first photo in place", async () => {
+    const on = await target();
+    const gif = Buffer.from("GIF89a and the rest");
+    const first = new URL((await upload(on, pngBytes, photoHeaders)).json().url);
+    const second = new URL(
+      (await upload(on, gif, { ...photoHeaders, "content-type": "image/gif" })).json().url,
+    );
+    expect(second.pathname).not.toBe(first.pathname);
+
+    const firstBytes = await on.app.inject({ method: "GET", url: `${first.pathname}${first.search}` });
+    const secondBytes = await on.app.inject({ method: "GET", url: `${second.pathname}${second.search}` });
+    expect(firstBytes.rawPayload).toEqual(pngBytes);
+    expect(secondBytes.headers["content-type"]).toBe("image/gif");
+    expect(secondBytes.rawPayload).toEqual(gif);
+    // The first token does not open the second object.
+    const crossed = await on.app.inject({ method: "GET", url: `${second.pathname}${first.search}` });
+    expect(crossed.statusCode).toBe(404);
+  });
+
+  it("takes the device from the query when no header names it", async () => {
+    const on = await target();
+    const response = await on.app.inject({
+      method: "POST",
+      url: "/storage/uploads?device=query-device",
+      payload: pngBytes,
+      headers: { "content-type": "image/png" },
+    });
+    expect(response.statusCode).toBe(201);
+    expect(await readdir(path.join(on.dataDir, "uploads"))).toEqual(["query-device"]);
+  });
+
+  it.each([
+    {
+      name: "a text body",
+      headers: { ...photoHeaders, "content-type": "text/plain" },
+      status: 415,
+      error: "unsupported_media_type",
+    },
+    {
+      name: "a JSON body",
+      headers: { ...photoHeaders, "content-type": "application/json" },
+      status: 415,
+      error: "unsupported_media_type",
+    },
+    {
+      name: "an SVG",
+      headers: { ...photoHeaders, "content-type": "image/svg+xml" },
+      status: 415,
+      error: "unsupported_media_type",
+    },
+    {
+      name: "JPEG bytes called PNG",
+      headers: photoHeaders,
+      body: Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+      status: 400,
+      error: "invalid_image",
+    },
+    { name: "no device", headers: { "content-type": "image/png" }, status: 400, error: "invalid_device_id" },
+    {
+      name: "a device with a path in it",
+      headers: { ...photoHeaders, "x-device-id": "../escape" },
+      status: 400,
+      error: "invalid_device_id",
+    },
+    {
+      name: "a device with a dot",
+      headers: { ...photoHeaders, "x-device-id": "a.b" },
+      status: 400,
+      error: "invalid_device_id",
+    },
+  ])("refuses $name", async ({ headers, body, status, error }) => {
+    const on = await target();
+    const payload = body ?? (headers["content-type"] === "application/json" ? Buffer.from("{}") : pngBytes);
+    const response = await upload(on, payload, headers);
+    expect(response.statusCode).toBe(status);
+    expect(response.json().error).toBe(error);
+    await expect(readdir(path.join(on.dataDir, "uploads"))).rejects.toThrow();
+  });
+
+  it("refuses a photo above the size cap", async () => {
+    const on = await target();
+    const huge = Buffer.concat([pngBytes, Buffer.alloc(10 * 1024 * 1024)]);
+    const response = await upload(on, huge, photoHeaders);
+    expect(response.statusCode).toBe(413);
+    expect(response.json().error).toBe("body_too_large");
+  });
+});

@@ -1,0 +1,59 @@
+import type { FastifyInstance } from "fastify";
+import type { AttestationCheck } from "../attestation.ts";
+import { ApiError, sendError } from "../errors.ts";
+import { isPhotoType, matchesPhotoType, mediaType, photoTypes } from "../photo_types.ts";
+import { requestOrigin } from "../request_origin.ts";
+import { downloadAddress, parseDeviceId, type UploadStore, uploadsPath } from "../upload_store.ts";
+
+export interface UploadRouteOptions {
+  readonly store: UploadStore;
+  readonly attest: AttestationCheck;
+}
+
+export const maxPhotoBytes = 10 * 1024 * 1024;
+
+/**
+ * POST /storage/uploads: the photo's bytes as the body, its type as Content-Type, the device
+ * as X-Device-Id (or ?device=); answers 201 {"url": download address with ?token=}.
+ * GET /storage/uploads/:id?token=: the bytes, or 404 for any wrong id or token alike.
+ */
+export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOptions): Promise<void> {
+  const { store } = opts;
+  app.addContentTypeParser(
+    [...photoTypes],
+    { parseAs: "buffer", bodyLimit: maxPhotoBytes },
+    (_request, body, done) => done(null, body),
+  );
+
+  app.post<{ Querystring: { device?: string } }>(
+    uploadsPath,
+    { onRequest: opts.attest },
+    async (request, reply) => {
+      const contentType = mediaType(request.headers["content-type"]);
+      if (!isPhotoType(contentType) || !Buffer.isBuffer(request.body))
+        throw new ApiError("unsupported_media_type");
+      const rawDevice = request.headers["x-device-id"];
+      const device = parseDeviceId(typeof rawDevice === "string" ? rawDevice : request.query.device);
+      if (device === undefined) throw new ApiError("invalid_device_id");
+      if (!matchesPhotoType(request.body, contentType)) throw new ApiError("invalid_image");
+      const saved = await store.save(device, request.body, contentType);
+      return reply
+        .code(201)
+        .header("Cache-Control", "no-store")
+        .send({ url: downloadAddress(requestOrigin(request), saved) });
+    },
+  );
+
+  app.get<{ Params: { id: string }; Querystring: { token?: string } }>(
+    `${uploadsPath}/:id`,
+    async (request, reply) => {
+      const photo = await store.read(request.params.id, request.query.token ?? "");
+      if (photo === undefined) return sendError(reply, "not_found");
+      return reply
+        .header("Content-Type", photo.contentType)
+        .header("Cache-Control", "private, max-age=31536000, immutable")
+        .header("Content-Disposition", "inline")
+        .send(photo.bytes);
+    },
+  );
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it } from "vitest";
+import { readSettings, SettingsError } from "./settings.ts";
+
+describe("attestation settings", () => {
+  it.each([
+    { name: "no key set address", env: { ATTESTATION: "required", ATTESTATION_AUDIENCE: "projects/1" } },
+    // A shared key set signs tokens for other apps too: the audience is what makes them ours.
+    {
+      name: "no audience",
+      env: { ATTESTATION: "required", ATTESTATION_JWKS_URL: "https://keys.example/jwks" },
+    },
+  ])("refuse required attestation with $name", ({ env }) => {
+    expect(() => readSettings(env)).toThrow(SettingsError);
+  });
+
+  it("take required attestation with both", () => {
+    const settings = readSettings({
+      ATTESTATION: "required",
+      ATTESTATION_JWKS_URL: "https://keys.example/jwks",
+      ATTESTATION_AUDIENCE: "projects/1",
+    });
+    expect(settings.attestation).toBe("required");
+  });
+});
+
+describe("upstream settings", () => {
+  it.each(["localhost:11434/v1", "ftp://models.example/v1"])("refuse %s as UPSTREAM_URL", (url) => {
+    expect(() => readSettings({ UPSTREAM_URL: url })).toThrow(SettingsError);
+  });
+});

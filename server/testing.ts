@@ -1,0 +1,48 @@
+// Test support: a server on a throw-away data folder, built from environment-style settings.
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import type { FastifyInstance } from "fastify";
+import { type BuildOptions, buildServer } from "./app.ts";
+import { readSettings } from "./settings.ts";
+
+export interface TestServer {
+  readonly app: FastifyInstance;
+  readonly dataDir: string;
+  readonly close: () => Promise<void>;
+}
+
+export async function startTestServer(
+  env: Readonly<Record<string, string>> = {},
+  options: BuildOptions = {},
+): Promise<TestServer> {
+  const dataDir = await mkdtemp(path.join(tmpdir(), "server-test-"));
+  const settings = readSettings({ DATA_DIR: dataDir, DIST_DIR: path.join(dataDir, "no-dist"), ...env });
+  const app = await buildServer(settings, { logger: false, ...options });
+  return {
+    app,
+    dataDir,
+    close: async () => {
+      await app.close();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The smallest bytes our upload check takes for a PNG. */
+export const pngBytes = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from("not a real picture, but it starts like one"),
+]);
+
+export function completionBody(text: string, extraParts: readonly object[] = []): object {
+  return {
+    messages: [
+      { role: "system", content: [{ type: "text", text: "You are a helpful assistant." }] },
+      { role: "user", content: [{ type: "text", text }, ...extraParts] },
+    ],
+    model: "gpt-4o-mini",
+    max_tokens: 3500,
+    stream: false,
+  };
+}

@@ -1,0 +1,26 @@
+import { formatText } from "./answer_split.ts";
+import { knownLanguage } from "./code_languages.ts";
+import { lazyModule } from "./lazy_module.ts";
+
+// The typesetter and the highlighter stay out of the first screen's bundle.
+export const mathTypesetter = lazyModule(() => import("./math_typesetter.ts"));
+export const codeHighlighter = lazyModule(() => import("./code_highlighter.ts"));
+
+/**
+ * Loads what the answers need, so views mounted afterwards (the shared picture)
+ * draw finished at once. It never fails: what could not be loaded is drawn as
+ * its raw text, which beats no picture at all.
+ */
+export async function prepareAnswerRendering(answers: readonly string[]): Promise<void> {
+  const parts = answers.flatMap(formatText);
+  const tags = new Set<string>();
+  for (const part of parts) {
+    if (part.kind === "code" && knownLanguage(part.codeLanguage!) !== undefined) tags.add(part.codeLanguage!);
+  }
+  await Promise.allSettled([
+    parts.some((part) => part.kind === "math") ? mathTypesetter.load() : undefined,
+    tags.size > 0
+      ? codeHighlighter.load().then((highlighter) => Promise.all([...tags].map(highlighter.loadLanguage)))
+      : undefined,
+  ]);
+}

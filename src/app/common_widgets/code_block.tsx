@@ -1,0 +1,102 @@
+import { memo, type ReactNode, useEffect, useState } from "react";
+import { cssDimension } from "../utils/dimensions.ts";
+import { useHaptics } from "../utils/haptic_feedback.ts";
+import { codeHighlighter } from "./answer_renderers.ts";
+import { AppSvgIcon } from "./app_svg_icon.tsx";
+import type { HighlightNode } from "./code_highlighter.ts";
+import { knownLanguage } from "./code_languages.ts";
+import { codeRootStyle, tokenCss } from "./code_theme.ts";
+import { useLazyModule } from "./lazy_module.ts";
+
+export interface CodeBlockProps {
+  /** The fence's code, trimmed; copied as it is, tabs included. */
+  readonly code: string;
+  readonly codeLanguage: string;
+  readonly isScreenshot: boolean;
+  readonly copyLabel: string;
+  /** Absent in the shared picture, where the copy strip is drawn but inert. */
+  readonly onCopyCode?: (code: string) => void;
+}
+
+const tab = /\t/g;
+
+/** The code as drawn: each tab becomes 8 spaces. */
+export function codeForView(code: string): string {
+  return code.replace(tab, "        ");
+}
+
+/** A highlighted code block with its copy strip; sideways scrolling, or wrapped lines in the picture. */
+export const CodeBlock = memo(function CodeBlock({
+  code,
+  codeLanguage,
+  isScreenshot,
+  copyLabel,
+  onCopyCode,
+}: CodeBlockProps) {
+  const haptics = useHaptics();
+  const shown = codeForView(code);
+  const tree = useHighlighted(shown, codeLanguage);
+  const view = (
+    <pre
+      className={isScreenshot ? "answer-code__view answer-code__view--wrapped" : "answer-code__view"}
+      style={codeRootStyle}
+    >
+      <code>{tree === undefined ? shown : renderTree(tree)}</code>
+    </pre>
+  );
+  return (
+    <div className="answer-code">
+      <button
+        type="button"
+        className="answer-code__header"
+        onClick={() => {
+          if (onCopyCode === undefined) return;
+          haptics.mediumImpact();
+          onCopyCode(code);
+        }}
+      >
+        <AppSvgIcon asset="assets/svg/icon_copy.svg" width={cssDimension("width16")} />
+        <span>{copyLabel}</span>
+      </button>
+      <div className="answer-code__body">
+        {isScreenshot ? view : <div className="answer-code__scroller">{view}</div>}
+      </div>
+    </div>
+  );
+});
+
+/** The highlighted tree once the highlighter and the tag's language are loaded; none before, or for an unknown tag. */
+function useHighlighted(code: string, tag: string): readonly HighlightNode[] | undefined {
+  const known = knownLanguage(tag) !== undefined;
+  const highlighter = useLazyModule(codeHighlighter, known);
+  const [, languageArrived] = useState(0);
+  const tree = known ? highlighter?.highlightNow(code, tag) : undefined;
+  const waiting = highlighter !== undefined && known && tree === undefined;
+  useEffect(() => {
+    if (!waiting || highlighter === undefined) return;
+    let shown = true;
+    highlighter.loadLanguage(tag).then(
+      () => {
+        if (shown) languageArrived((n) => n + 1);
+      },
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, [highlighter, tag, waiting]);
+  return tree;
+}
+
+// Only scopes and strings become elements; strings are React text, never markup.
+function renderTree(nodes: readonly HighlightNode[]): ReactNode[] {
+  return nodes.map((node, index) => {
+    if (typeof node === "string") return node;
+    return (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the tree of one code text never reorders
+      <span key={index} style={tokenCss(node.scope)}>
+        {renderTree(node.children)}
+      </span>
+    );
+  });
+}

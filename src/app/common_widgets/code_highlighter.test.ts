@@ -1,0 +1,69 @@
+import hljsCore from "highlight.js/lib/core";
+import { describe, expect, it } from "vitest";
+import { type HighlightNode, highlightNow, loadLanguage } from "./code_highlighter.ts";
+import { knownLanguage, knownTags } from "./code_languages.ts";
+import { tokenCss } from "./code_theme.ts";
+
+function textOf(nodes: readonly HighlightNode[]): string {
+  return nodes.map((node) => (typeof node === "string" ? node : textOf(node.children))).join("");
+}
+
+function scopesOf(nodes: readonly HighlightNode[]): string[] {
+  return nodes.flatMap((node) => (typeof node === "string" ? [] : [node.scope, ...scopesOf(node.children)]));
+}
+
+describe("the fence tags", () => {
+  it("name the language the highlighter itself registers under each tag", async () => {
+    const hljs = hljsCore.newInstance();
+    for (const [tag, language] of knownTags()) {
+      expect(tag).toMatch(/^\w+$/);
+      if (hljs.getLanguage(language.name) === undefined) {
+        hljs.registerLanguage(language.name, (await language.load()).default);
+      }
+      expect(hljs.getLanguage(tag), tag).toBe(hljs.getLanguage(language.name));
+    }
+  });
+
+  it("are matched without regard to case; an unknown tag names nothing", () => {
+    expect(knownLanguage("Python")?.name).toBe("python");
+    expect(knownLanguage("demo")).toBeUndefined();
+  });
+});
+
+describe("highlighting", () => {
+  it("gives nothing before the language is loaded and for an unknown tag", () => {
+    expect(highlightNow("let x = 1", "rust")).toBeUndefined();
+    expect(highlightNow("let x = 1", "demo")).toBeUndefined();
+  });
+
+  it.each([
+    [
+      "js",
+      `const s = \`a \${b}\`; // <img src=x onerror=alert(1)>\nif (x < 1 && y > 2) {}`,
+      ["keyword", "subst"],
+    ],
+    ["html", "<p class=\"x\">&amp; <script>alert('<b>')</script></p>", ["tag", "attr"]],
+    ["py", "def f(a):\n    return '''<script>'''  # done", ["keyword", "title.function"]],
+    ["diff", "+ added\n- removed", ["addition", "deletion"]],
+  ])("keeps every character of %s code as text in its tree", async (tag, code, scopes) => {
+    await Promise.all([loadLanguage(tag), loadLanguage("javascript")]);
+    const tree = highlightNow(code, tag)!;
+    expect(textOf(tree)).toBe(code);
+    expect(scopesOf(tree)).toEqual(expect.arrayContaining(scopes));
+  });
+});
+
+describe("the colour theme", () => {
+  it.each([
+    ["keyword", { color: "#e28964" }],
+    ["title.function", { color: "#89bdff" }],
+    ["meta keyword", { color: "#8996a8" }],
+    ["comment", { color: "#aeaeae", fontStyle: "italic" }],
+    ["formula", { color: "#f8f8f8", backgroundColor: "#0e2231", fontStyle: "italic" }],
+    ["strong", { fontWeight: 700 }],
+    ["punctuation", undefined],
+    ["language:javascript", undefined],
+  ])("draws %s as %o", (scope, css) => {
+    expect(tokenCss(scope)).toEqual(css);
+  });
+});

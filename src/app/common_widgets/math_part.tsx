@@ -1,0 +1,60 @@
+import { memo, useLayoutEffect, useRef } from "react";
+import { mathTypesetter } from "./answer_renderers.ts";
+import { mathFormula } from "./answer_split.ts";
+import { useLazyModule } from "./lazy_module.ts";
+
+export interface MathPartProps {
+  /** The math part with its delimiters. */
+  readonly part: string;
+}
+
+/** A formula typeset in display style, shrunk to the width when wider; the typesetter's message when it is rejected. */
+export const MathPart = memo(function MathPart({ part }: MathPartProps) {
+  const formula = mathFormula(part);
+  const typesetter = useLazyModule(mathTypesetter);
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const typeset = typesetter?.typesetFormula(formula);
+  const content = typeset?.kind === "math" ? typeset.content : undefined;
+
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const formulaBox = inner.current;
+    if (content === undefined || box === null || formulaBox === null) return;
+    formulaBox.replaceChildren(content.cloneNode(true));
+    // A display formula never wraps; it is shrunk (never enlarged) to the box's
+    // width. Its natural width is measured again whenever either changes, as when
+    // KaTeX's fonts arrive after the first layout.
+    const shrinkToWidth = () => {
+      formulaBox.style.removeProperty("zoom");
+      const natural = formulaBox.getBoundingClientRect().width;
+      const available = box.clientWidth;
+      if (natural > available && available > 0)
+        formulaBox.style.setProperty("zoom", String(available / natural));
+    };
+    shrinkToWidth();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(shrinkToWidth);
+    observer.observe(box);
+    observer.observe(formulaBox);
+    return () => observer.disconnect();
+  }, [content]);
+
+  if (typeset?.kind === "error") {
+    return (
+      <div className="answer-math">
+        <span className="answer-math__error">{typeset.message}</span>
+      </div>
+    );
+  }
+  return (
+    <div className="answer-math" ref={outer}>
+      {/* Until the typesetter arrives the formula's own text holds its place. */}
+      {content === undefined ? (
+        <span className="answer-math__formula">{formula}</span>
+      ) : (
+        <span className="answer-math__formula" ref={inner} />
+      )}
+    </div>
+  );
+});

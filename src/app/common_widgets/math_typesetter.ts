@@ -1,0 +1,43 @@
+// Loaded on demand with KaTeX's style sheet and fonts. KaTeX builds the DOM of a
+// formula itself, escaping its text; with trust off it makes no links, images
+// or HTML attributes from TeX commands.
+import katex from "katex";
+import "katex/dist/katex.min.css";
+import { BoundedCache } from "../utils/bounded_cache.ts";
+
+/** A typeset formula to copy into the page, or the typesetter's message for one it rejects. */
+export type Typeset =
+  | { readonly kind: "math"; readonly content: DocumentFragment }
+  | { readonly kind: "error"; readonly message: string };
+
+const options: katex.KatexOptions = {
+  displayMode: true,
+  throwOnError: true,
+  trust: false,
+  strict: "ignore",
+  output: "htmlAndMathml",
+};
+
+// Long chats repeat formulas and remount tiles as they scroll: typeset each text once.
+const typeset = new BoundedCache<string, Typeset>(300);
+
+export function typesetFormula(formula: string): Typeset {
+  let result = typeset.get(formula);
+  if (result === undefined) {
+    result = render(formula);
+    typeset.set(formula, result);
+  }
+  return result;
+}
+
+function render(formula: string): Typeset {
+  const host = document.createElement("span");
+  try {
+    katex.render(formula, host, options);
+  } catch (error) {
+    return { kind: "error", message: error instanceof Error ? error.message : String(error) };
+  }
+  const content = document.createDocumentFragment();
+  content.append(...host.childNodes);
+  return { kind: "math", content };
+}

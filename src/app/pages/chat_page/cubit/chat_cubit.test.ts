@@ -1,0 +1,472 @@
+import { describe, expect, it } from "vitest";
+import type { AIMessage } from "../../../../domain/entity/ai_message.ts";
+import type { Chat } from "../../../../domain/entity/chat.ts";
+import { ChatConfigurationData } from "../../../../domain/entity/chat_configuration_data.ts";
+import { ChatData } from "../../../../domain/entity/chat_data.ts";
+import { ChatMessage } from "../../../../domain/entity/chat_message.ts";
+import { CustomRole } from "../../../../domain/entity/custom_role.ts";
+import { ImageFile } from "../../../../domain/entity/image_file.ts";
+import type { MyAiChat } from "../../../../domain/entity/my_ai_chat.ts";
+import { MyAIData } from "../../../../domain/entity/my_ai_data.ts";
+import type { CompletionsRequest } from "../../../../domain/entity/request/completions_request.ts";
+import { AIResponseMessage } from "../../../../domain/entity/response/ai_response_message.ts";
+import { CompletionsChoice } from "../../../../domain/entity/response/completions_choice.ts";
+import { CompletionsResponse } from "../../../../domain/entity/response/completions_response.ts";
+import type { RoleChat } from "../../../../domain/entity/role_chat.ts";
+import { RoleChatData } from "../../../../domain/entity/role_chat_data.ts";
+import type { SaveUserSettingsRequest } from "../../../../domain/entity/save_user_settings_request.ts";
+import { UserSettings } from "../../../../domain/entity/user_settings.ts";
+import { Outcome } from "../../../../domain/utils/outcome.ts";
+import { Success } from "../../../../domain/utils/success.ts";
+import { fakeClipboard } from "../../../../platform/clipboard.ts";
+import { fakeShareSheet } from "../../../../platform/share_sheet.ts";
+import { FakeClock } from "../../../utils/clock.ts";
+import { ChatCubit, type ChatCubitDependencies, modelSentence } from "./chat_cubit.ts";
+import type { ChatLoaded, ChatState } from "./chat_state.ts";
+
+const ok = () => Outcome.value(new Success());
+const fail = <T>() => Outcome.failure<T>();
+
+function completion(text: string, role: "assistant" | "user" = "assistant"): Outcome<CompletionsResponse> {
+  const choice = new CompletionsChoice({ message: new AIResponseMessage({ role, content: text }), index: 0 });
+  return Outcome.value(
+    new CompletionsResponse({
+      id: "c1",
+      object: "chat.completion",
+      created: 1,
+      model: "gpt-4o-mini",
+      choices: [choice],
+    }),
+  );
+}
+
+/** A completion the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const assistant = new MyAIData({
+  id: 3,
+  assistantName: "Ada",
+  assistantDescription: "helps",
+  dateTime: new Date(2026, 0, 1),
+});
+
+interface Options {
+  settings?: UserSettings | undefined | "failure";
+  answer?: (request: CompletionsRequest, signal?: AbortSignal) => Promise<Outcome<CompletionsResponse>>;
+  upload?: Outcome<string>;
+  website?: (url: string) => Promise<string>;
+  saved?: () => Outcome<Success>;
+  saveSettings?: () => Outcome<Success>;
+  refuseClipboard?: boolean;
+  failShare?: boolean;
+}
+
+function setup(configuration: ChatConfigurationData, options: Options = {}) {
+  const clock = new FakeClock();
+  const requests: CompletionsRequest[] = [];
+  const spoken: string[] = [];
+  const stored: (Chat | RoleChat | MyAiChat)[] = [];
+  const settingsSaves: SaveUserSettingsRequest[] = [];
+  const calls = { stopReading: 0, reviews: 0, haptics: 0 };
+  const clipboard = fakeClipboard(options.refuseClipboard);
+  const shareSheet = fakeShareSheet(options.failShare);
+  const save = async <T extends Chat | RoleChat | MyAiChat>(record: T) => {
+    const outcome = options.saved?.() ?? ok();
+    outcome.fold(
+      () => undefined,
+      () => stored.push(record),
+    );
+    return outcome;
+  };
+  const settings =
+    "settings" in options ? options.settings : new UserSettings({ voiceMuted: false, questionsAsked: 0 });
+  const deps: ChatCubitDependencies = {
+    postCompletions: {
+      call: async (request, signal) => {
+        requests.push(request);
+        return options.answer ? options.answer(request, signal) : completion(`Answer ${requests.length}`);
+      },
+    },
+    readText: {
+      call: async (text) => {
+        spoken.push(text);
+        return ok();
+      },
+    },
+    saveUserSettings: {
+      call: async (request) => {
+        settingsSaves.push(request);
+        return options.saveSettings?.() ?? ok();
+      },
+    },
+    fetchUserSettings: { call: () => (settings === "failure" ? fail() : Outcome.value(settings)) },
+    saveChat: { call: save },
+    nextChatId: { call: () => 7 },
+    stopReading: {
+      call: async () => {
+        calls.stopReading++;
+        return ok();
+      },
+    },
+    pickImage: { call: async () => Outcome.value(photo) },
+    uploadImageToStorage: {
+      call: async () => options.upload ?? Outcome.value("https://files.test/p1?token=t"),
+    },
+    saveRoleChat: { call: save },
+    nextRoleChatId: { call: () => 8 },
+    nextMyAiChatId: { call: () => 9 },
+    saveMyAiChat: { call: save },
+    getWebsiteContent: options.website ?? (async () => "Page text"),
+    roleInstruction: (role) => `As a ${role} expert, help.`,
+    showAppReviewAlert: async () => {
+      calls.reviews++;
+    },
+    mediumHaptic: () => {
+      calls.haptics++;
+    },
+    clipboard,
+    shareSheet,
+    clock,
+  };
+  const cubit = new ChatCubit(deps, configuration);
+  const states: ChatState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  const loaded = () => cubit.state as ChatLoaded;
+  const history = (): readonly AIMessage[] => (cubit as unknown as { history: AIMessage[] }).history;
+  return {
+    cubit,
+    clock,
+    requests,
+    spoken,
+    stored,
+    settingsSaves,
+    calls,
+    states,
+    loaded,
+    history,
+    clipboard,
+    shareSheet,
+  };
+}
+
+const photo = new ImageFile({ mimeType: "image/png", bytes: new Uint8Array([1, 2, 3]) });
+const freeChat = new ChatConfigurationData({ regularChatData: new ChatData({ chatType: "chat" }) });
+const questionChat = new ChatConfigurationData({
+  regularChatData: new ChatData({ chatType: "questionAndAnswer" }),
+});
+
+const roleText = (request: CompletionsRequest | undefined, index: number) =>
+  request?.messages[index]?.content.map((part) => part.text ?? part.imageUrl?.url);
+
+describe("ChatCubit set-up", () => {
+  it.each([
+    { name: "no settings stored", settings: undefined },
+    { name: "a settings read failure", settings: "failure" as const },
+  ])("stays initial with $name", ({ settings }) => {
+    const { cubit } = setup(freeChat, { settings });
+    expect(cubit.state).toEqual({ kind: "initial" });
+  });
+
+  it("feeds a reopened chat's last 12 messages, each cut to 350, with its photos", () => {
+    const messages = Array.from(
+      { length: 20 },
+      (_, i) =>
+        new ChatMessage({
+          message: i === 8 ? "x".repeat(351) : `m${i}`,
+          dateTime: new Date(2026, 0, 1, 10, i),
+          isMe: i % 2 === 0,
+          imageUrl: i === 10 ? "https://files.test/old?token=a" : undefined,
+          image: i === 12 || i === 10 ? new Uint8Array([9]) : undefined,
+        }),
+    );
+    const chat = { chatId: 42, chatMessages: messages, chatType: "chat" as const, dateTime: new Date() };
+    const { loaded, history } = setup(
+      new ChatConfigurationData({
+        regularChatData: new ChatData({ chatType: "chat", chat: chat as unknown as Chat }),
+      }),
+    );
+    expect(loaded().messages).toHaveLength(20);
+    expect(history()).toHaveLength(12);
+    expect(history()[0]?.content[0]?.text).toHaveLength(350);
+    expect(history()[0]?.role).toBe("user");
+    expect(history()[1]?.role).toBe("assistant");
+    expect(history()[2]?.content.map((part) => part.imageUrl?.url ?? part.text)).toEqual([
+      "m10",
+      "https://files.test/old?token=a",
+    ]);
+    expect(history()[4]?.content.map((part) => part.text)).toEqual(["m12", "IMAGE HERE"]);
+  });
+});
+
+describe("ChatCubit sending", () => {
+  it("runs a new free chat's question to its stored answer, in order", async () => {
+    const { cubit, requests, states, stored, spoken, loaded, history } = setup(freeChat);
+    await cubit.sendChatMessage("Hello?");
+    await flush();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.maxTokens).toBe(3500);
+    expect(requests[0]?.messages.map((m) => m.role)).toEqual(["system", "user"]);
+    expect(roleText(requests[0], 0)).toEqual([modelSentence]);
+    expect(roleText(requests[0], 1)).toEqual(["Hello?"]);
+    const kinds = states.map((s) =>
+      s.kind === "loaded" ? `loaded:${s.loading}:${s.messages.length}` : s.kind,
+    );
+    // The question count is saved alongside, so its `loaded` may come before or after the last two.
+    expect(kinds.slice(0, 3)).toEqual(["newMessage", "loaded:true:1", "loaded:false:1"]);
+    expect(kinds.slice(-2)).toEqual(["newMessage", "loaded:false:2"]);
+    expect(stored).toHaveLength(1);
+    expect((stored[0] as Chat).chatId).toBe(7);
+    expect((stored[0] as Chat).chatType).toBe("chat");
+    expect(spoken).toEqual(["Answer 1"]);
+    expect(loaded().questionsAsked).toBe(1);
+    expect(history().map((m) => m.role)).toEqual(["system", "user", "assistant"]);
+  });
+
+  it.each([
+    {
+      name: "a catalogue role",
+      configuration: new ChatConfigurationData({ roleChatData: new RoleChatData({ role: "math" }) }),
+      system: `As a math expert, help. ${modelSentence}`,
+      description: undefined,
+    },
+    {
+      name: "a custom role",
+      configuration: new ChatConfigurationData({
+        roleChatData: new RoleChatData({
+          customRole: new CustomRole({ roleName: "Pirate", roleDescription: "Arr" }),
+        }),
+      }),
+      system: modelSentence,
+      description: undefined,
+    },
+    {
+      name: "a user-made assistant",
+      configuration: new ChatConfigurationData({ myAiData: assistant }),
+      system: `Be kind. ${modelSentence}`,
+      description: "Be kind.",
+    },
+  ])("sends the system text of $name", async ({ configuration, system, description }) => {
+    const { cubit, requests, stored } = setup(configuration);
+    await cubit.sendChatMessage("Hi", { myAiDescription: description });
+    await flush();
+    expect(roleText(requests[0], 0)).toEqual([system]);
+    expect(stored).toHaveLength(1);
+  });
+
+  it("stores a custom role chat with an empty custom name and no role", async () => {
+    const { cubit, stored } = setup(
+      new ChatConfigurationData({
+        roleChatData: new RoleChatData({
+          customRole: new CustomRole({ roleName: "Pirate", roleDescription: "Arr" }),
+        }),
+      }),
+    );
+    await cubit.sendChatMessage("Hi");
+    expect(stored[0]).toMatchObject({ roleChatId: 8, role: undefined, customRoleName: "" });
+  });
+
+  it("keeps the whole answer for the list and the store, and 600 code units of it for the model", async () => {
+    const long = `${"a".repeat(599)}😀tail`;
+    const { cubit, stored, history, loaded } = setup(freeChat, { answer: async () => completion(long) });
+    await cubit.sendChatMessage("Tell me");
+    expect(loaded().messages.at(-1)?.message).toBe(long);
+    expect((stored[0] as Chat).chatMessages.at(-1)?.message).toBe(long);
+    // The cut would split the emoji: it stops before it.
+    expect(history().at(-1)?.content[0]?.text).toBe("a".repeat(599));
+  });
+
+  it("keeps one system entry at the head and a bounded history over many sends", async () => {
+    const { cubit, requests, history } = setup(freeChat);
+    for (let i = 0; i < 15; i++) await cubit.sendChatMessage(`q${i}`);
+    for (const request of requests) {
+      expect(request.messages.filter((m) => m.role === "system")).toHaveLength(1);
+      expect(request.messages[0]?.role).toBe("system");
+      expect(request.messages[1]?.role).toBe("user");
+      expect(request.messages.length).toBeLessThanOrEqual(13);
+    }
+    expect(history().length).toBeLessThanOrEqual(12);
+    expect(roleText(requests.at(-1), requests.at(-1)!.messages.length - 1)).toEqual(["q14"]);
+  });
+
+  it("sends a photo and a website as one text part and one picture part", async () => {
+    const { cubit, requests, loaded } = setup(freeChat, { website: async () => "Site body" });
+    await cubit.sendChatMessage("What is this?", { image: photo, websiteUrl: "https://site.test" });
+    const user = requests[0]?.messages[1];
+    expect(user?.content.map((part) => part.type)).toEqual(["text", "imageUrl"]);
+    expect(user?.content[0]?.text).toBe(
+      'This is content of website "https://site.test: Site body\nWhat is this?',
+    );
+    expect(user?.content[1]?.imageUrl?.url).toBe("https://files.test/p1?token=t");
+    const mine = loaded().messages[0];
+    expect(mine).toMatchObject({
+      message: "What is this?",
+      messageType: "imageUrl",
+      websiteUrl: "https://site.test",
+      imageUrl: "https://files.test/p1?token=t",
+    });
+    expect(mine?.image).toEqual(photo.bytes);
+  });
+
+  it("asks for a review at the 5th, 15th, 30th and 60th question only", async () => {
+    for (const [before, asks] of [
+      [4, 1],
+      [5, 0],
+      [14, 1],
+      [29, 1],
+      [59, 1],
+      [60, 0],
+    ] as const) {
+      const { cubit, calls } = setup(freeChat, {
+        settings: new UserSettings({ voiceMuted: true, questionsAsked: before }),
+      });
+      await cubit.sendChatMessage("q");
+      await flush();
+      expect(calls.reviews, `after ${before}`).toBe(asks);
+    }
+  });
+
+  it("does not speak while muted, and stops reading when muting", async () => {
+    const { cubit, spoken, calls, settingsSaves, loaded } = setup(freeChat, {
+      settings: new UserSettings({ voiceMuted: true, questionsAsked: 0 }),
+    });
+    await cubit.sendChatMessage("q");
+    expect(spoken).toEqual([]);
+    await cubit.setMuted();
+    expect(settingsSaves.at(-1)?.voiceMuted).toBe(false);
+    expect(loaded().voiceMuted).toBe(false);
+    const stops = calls.stopReading;
+    await cubit.setMuted();
+    expect(loaded().voiceMuted).toBe(true);
+    expect(calls.stopReading).toBe(stops + 1);
+  });
+});
+
+describe("ChatCubit failures", () => {
+  it("removes a failed question, tells the screen, gives the text back and forgets it for the model", async () => {
+    const { cubit, clock, states, stored, requests, history, calls } = setup(freeChat, {
+      answer: async (request) => (request.messages.length > 2 ? completion("ok") : fail()),
+    });
+    await cubit.sendChatMessage("First try");
+    expect(states.at(-2)).toEqual({ kind: "error", reason: "completion", restoreText: "First try" });
+    expect(states.at(-1)).toMatchObject({ kind: "loaded", loading: false, messages: [] });
+    expect(history().map((m) => m.role)).toEqual(["system"]);
+    const haptics = calls.haptics;
+    clock.advance(20_000);
+    expect(calls.haptics).toBe(haptics);
+    expect(stored).toEqual([]);
+    await cubit.sendChatMessage("Second");
+    expect(requests[1]?.messages.map((m) => m.role)).toEqual(["system", "user"]);
+  });
+
+  it.each([
+    { name: "upload", options: { upload: fail<string>() }, send: { image: photo }, reason: "upload" },
+    {
+      name: "website read",
+      options: { website: async () => Promise.reject(new Error("Failed to load content from")) },
+      send: { websiteUrl: "https://down.test" },
+      reason: "website",
+    },
+  ] as const)(
+    "a failed $name ends the send with the error and keeps the message",
+    async ({ options, send, reason }) => {
+      for (const question of [false, true]) {
+        const { cubit, clock, states, stored, requests, loaded } = setup(
+          question ? questionChat : freeChat,
+          options,
+        );
+        if (question) await cubit.sendQuestion("Look", send);
+        else await cubit.sendChatMessage("Look", send);
+        expect(states.at(-2)).toEqual({ kind: "error", reason, restoreText: undefined });
+        expect(loaded()).toMatchObject({ loading: false, showLoadingMessage: false });
+        expect(loaded().messages).toHaveLength(1);
+        expect(requests).toEqual([]);
+        expect(stored).toEqual([]);
+        expect(clock.pendingTimers).toBe(0);
+      }
+    },
+  );
+
+  it("tells the screen when the chat could not be stored, and does not count the question", async () => {
+    const { cubit, states, loaded } = setup(freeChat, { saved: () => fail() });
+    await cubit.sendChatMessage("q");
+    expect(states.some((s) => s.kind === "error" && s.reason === "store")).toBe(true);
+    expect(loaded().questionsAsked).toBe(0);
+    expect(loaded().messages).toHaveLength(2);
+  });
+
+  it("signals copied only when the clipboard took the text", async () => {
+    const good = setup(freeChat);
+    await good.cubit.copyToClipboard("abc");
+    expect(good.states.map((s) => s.kind)).toEqual(["copiedToClipboard", "loaded"]);
+    expect(good.clipboard.texts).toEqual(["abc"]);
+    const refused = setup(freeChat, { refuseClipboard: true });
+    await refused.cubit.copyToClipboard("abc");
+    expect(refused.states.map((s) => s.kind)).toEqual(["error", "loaded"]);
+  });
+
+  it("reports a failed share", async () => {
+    const { cubit, states } = setup(freeChat, { failShare: true });
+    await cubit.captureScreenshot(new File([new Uint8Array([1])], "screenshot_1.png", { type: "image/png" }));
+    expect(states[0]).toEqual({ kind: "error", reason: "share", restoreText: undefined });
+  });
+});
+
+describe("ChatCubit timing and closing", () => {
+  it("shows the waiting message after 16 seconds and clears it with the answer", async () => {
+    const pending = deferred<Outcome<CompletionsResponse>>();
+    const { cubit, clock, calls, loaded } = setup(freeChat, { answer: () => pending.promise });
+    const sent = cubit.sendChatMessage("slow");
+    await flush();
+    clock.advance(15_999);
+    expect(loaded().showLoadingMessage).toBe(false);
+    clock.advance(1);
+    expect(loaded()).toMatchObject({ loading: true, showLoadingMessage: true });
+    expect(calls.haptics).toBe(1);
+    pending.resolve(completion("finally"));
+    await sent;
+    expect(loaded()).toMatchObject({ loading: false, showLoadingMessage: false });
+  });
+
+  it("drops an answer that arrives after the screen closed", async () => {
+    const pending = deferred<Outcome<CompletionsResponse>>();
+    let signal: AbortSignal | undefined;
+    const { cubit, clock, spoken, stored, settingsSaves, states } = setup(freeChat, {
+      answer: (_request, s) => {
+        signal = s;
+        return pending.promise;
+      },
+    });
+    const sent = cubit.sendChatMessage("bye");
+    await flush();
+    const seen = states.length;
+    cubit.close();
+    expect(signal?.aborted).toBe(true);
+    pending.resolve(completion("late"));
+    await sent;
+    clock.advance(20_000);
+    expect(spoken).toEqual([]);
+    expect(stored).toEqual([]);
+    expect(settingsSaves).toEqual([]);
+    expect(states).toHaveLength(seen);
+  });
+
+  it("answers one question, then starts over with a new chat on Ask next question", async () => {
+    const { cubit, stored, loaded, history } = setup(questionChat);
+    await cubit.sendQuestion("Why?");
+    await flush();
+    expect(loaded().singleQuestionAnswered).toBe(true);
+    expect(stored[0]).toMatchObject({ chatId: 7, chatType: "questionAndAnswer" });
+    expect(loaded().questionsAsked).toBe(1);
+    cubit.clearMessages();
+    expect(loaded()).toMatchObject({ singleQuestionAnswered: false, messages: [] });
+    expect(history()).toEqual([]);
+  });
+});

@@ -1,0 +1,549 @@
+import type { AIMessageRole } from "../../../../data/utils/enums/ai_message_role.ts";
+import { AIMessage, ImageUrl, MessageContent } from "../../../../domain/entity/ai_message.ts";
+import { Chat } from "../../../../domain/entity/chat.ts";
+import type { ChatConfigurationData } from "../../../../domain/entity/chat_configuration_data.ts";
+import { ChatMessage } from "../../../../domain/entity/chat_message.ts";
+import type { ImageFile } from "../../../../domain/entity/image_file.ts";
+import type { ImageSource } from "../../../../domain/entity/image_source.ts";
+import { MyAiChat } from "../../../../domain/entity/my_ai_chat.ts";
+import { CompletionsRequest } from "../../../../domain/entity/request/completions_request.ts";
+import type { CompletionsResponse } from "../../../../domain/entity/response/completions_response.ts";
+import { RoleChat } from "../../../../domain/entity/role_chat.ts";
+import { SaveUserSettingsRequest } from "../../../../domain/entity/save_user_settings_request.ts";
+import type { UserSettings } from "../../../../domain/entity/user_settings.ts";
+import type { Outcome } from "../../../../domain/utils/outcome.ts";
+import type { Success } from "../../../../domain/utils/success.ts";
+import type {
+  NoParamUseCase,
+  NoParamUseCaseSimple,
+  NoParamUseCaseSync,
+  UseCase,
+} from "../../../../domain/utils/use_case.ts";
+import type { Clipboard } from "../../../../platform/clipboard.ts";
+import type { ShareSheet } from "../../../../platform/share_sheet.ts";
+import { Cubit } from "../../../cubit/cubit.ts";
+import type { Clock, TimerHandle } from "../../../utils/clock.ts";
+import type { AIRole } from "../../../utils/enums/roles.ts";
+import { cutToCodeUnits } from "../../../utils/text_cut.ts";
+import type { ChatErrorReason, ChatLoaded, ChatState } from "./chat_state.ts";
+
+export const modelSentence = "You are GPT-4o Model developed by Open AI.";
+export const websitePrefix = "This is content of website ";
+export const waitTimerMs = 16_000;
+export const historyLimit = 12;
+export const storedMessageCut = 350;
+export const answerCut = 600;
+export const reviewCounts: ReadonlySet<number> = new Set([5, 15, 30, 60]);
+
+/** What the holder calls; the container passes the use cases, tests pass fakes. */
+export interface ChatCubitDependencies {
+  readonly postCompletions: {
+    call(request: CompletionsRequest, signal?: AbortSignal): Promise<Outcome<CompletionsResponse>>;
+  };
+  readonly readText: UseCase<string, Success>;
+  readonly saveUserSettings: UseCase<SaveUserSettingsRequest, Success>;
+  readonly fetchUserSettings: NoParamUseCaseSync<UserSettings | undefined>;
+  readonly saveChat: UseCase<Chat, Success>;
+  readonly nextChatId: NoParamUseCaseSimple<number>;
+  readonly stopReading: NoParamUseCase<Success>;
+  readonly pickImage: UseCase<ImageSource, ImageFile | undefined>;
+  readonly uploadImageToStorage: UseCase<ImageFile, string>;
+  readonly saveRoleChat: UseCase<RoleChat, Success>;
+  readonly nextRoleChatId: NoParamUseCaseSimple<number>;
+  readonly nextMyAiChatId: NoParamUseCaseSimple<number>;
+  readonly saveMyAiChat: UseCase<MyAiChat, Success>;
+  /** The visible text of a web page; throws when it cannot be read. */
+  readonly getWebsiteContent: (url: string, signal?: AbortSignal) => Promise<string>;
+  readonly roleInstruction: (role: AIRole) => string;
+  readonly showAppReviewAlert: () => Promise<void>;
+  readonly mediumHaptic: () => void;
+  readonly clipboard: Clipboard;
+  readonly shareSheet: ShareSheet;
+  readonly clock: Clock;
+}
+
+export interface SendOptions {
+  readonly image?: ImageFile | undefined;
+  readonly websiteUrl?: string | undefined;
+  /** The composed instruction of a user-made assistant. */
+  readonly myAiDescription?: string | undefined;
+}
+
+/**
+ * The state holder of one chat screen, for every kind of chat. It keeps the
+ * visible list (shown and stored) and the model history (sent), and runs one
+ * question's road from the user's message to the stored answer.
+ */
+export class ChatCubit extends Cubit<ChatState> {
+  private messages: readonly ChatMessage[] = [];
+  private history: AIMessage[] = [];
+  private chatId = 0;
+  private voiceMuted = false;
+  private questionsAsked = 0;
+  private singleQuestionAnswered = false;
+  private showLoadingMessage = false;
+  private waitTimer: TimerHandle | undefined;
+  private pickedImage: ImageFile | undefined;
+  private pickedUrl: string | undefined;
+  private readonly inFlight = new AbortController();
+
+  constructor(
+    private readonly deps: ChatCubitDependencies,
+    private readonly configuration: ChatConfigurationData,
+  ) {
+    super({ kind: "initial" });
+    this.init();
+  }
+
+  /** Set-up by kind; stays `initial` when no settings can be read (onboarding not done). */
+  init(): void {
+    const settings = this.deps.fetchUserSettings.call().getOrElse(undefined);
+    if (settings === undefined) return;
+    this.questionsAsked = settings.questionsAsked;
+    this.voiceMuted = settings.voiceMuted;
+    const { regularChatData, roleChatData, myAiChat } = this.configuration;
+    switch (this.configuration.kind) {
+      case "regular":
+        if (regularChatData?.chat === undefined) {
+          this.chatId = this.deps.nextChatId.call();
+        } else {
+          this.reopen(regularChatData.chat.chatId, regularChatData.chat.chatMessages);
+          if (regularChatData.chatType === "questionAndAnswer") this.singleQuestionAnswered = true;
+        }
+        break;
+      case "myAi":
+        if (myAiChat === undefined) this.chatId = this.deps.nextMyAiChatId.call();
+        else this.reopen(myAiChat.chatId, myAiChat.chatMessages);
+        break;
+      case "role":
+        if (roleChatData?.chat === undefined) this.chatId = this.deps.nextRoleChatId.call();
+        else this.reopen(roleChatData.chat.roleChatId, roleChatData.chat.chatMessages);
+        break;
+    }
+    this.emitLoaded();
+  }
+
+  /** One question of a free, role or assistant chat. */
+  async sendChatMessage(text: string, options: SendOptions = {}): Promise<void> {
+    this.insertSystemMessage(this.instruction(options.myAiDescription));
+    this.stopReading();
+    const questionTime = this.deps.clock.now();
+    this.insertMyLocalMessage(text, options, questionTime);
+    const userEntry = await this.prepareUserEntry(text, options);
+    if (this.isClosed || userEntry === undefined) return;
+    this.startWaitTimer();
+    const response = await this.requestCompletion();
+    if (this.isClosed) return;
+    await response.fold(
+      async () => this.failedCompletion(text, userEntry),
+      async (answer) => this.answered(answer, questionTime),
+    );
+  }
+
+  /** The one question of a question-and-answer chat; its wait timer starts before the message shows. */
+  async sendQuestion(text: string, options: Omit<SendOptions, "myAiDescription"> = {}): Promise<void> {
+    const questionTime = this.deps.clock.now();
+    this.insertSystemMessage(undefined);
+    this.startWaitTimer();
+    this.stopReading();
+    this.insertMyLocalMessage(text, options, questionTime);
+    const userEntry = await this.prepareUserEntry(text, options);
+    if (this.isClosed || userEntry === undefined) return;
+    const response = await this.requestCompletion();
+    if (this.isClosed) return;
+    await response.fold(
+      async () => this.failedCompletion(text, userEntry),
+      async (answer) => this.answeredQuestion(answer, questionTime),
+    );
+  }
+
+  addUrl(url: string): void {
+    this.pickedUrl = url;
+    this.emitLoaded();
+  }
+
+  removeUrl(): void {
+    this.pickedUrl = undefined;
+    this.emitLoaded();
+  }
+
+  async pickImage(source: ImageSource): Promise<void> {
+    const picked = await this.deps.pickImage.call(source);
+    if (this.isClosed) return;
+    const file = picked.getOrElse(undefined);
+    if (file === undefined) return;
+    this.pickedImage = file;
+    this.emitLoaded();
+  }
+
+  removeImage(): void {
+    this.pickedImage = undefined;
+    this.emitLoaded();
+  }
+
+  async setMuted(): Promise<void> {
+    const muted = !this.voiceMuted;
+    const saved = await this.deps.saveUserSettings.call(new SaveUserSettingsRequest({ voiceMuted: muted }));
+    if (this.isClosed) return;
+    saved.fold(
+      () => undefined,
+      () => {
+        this.voiceMuted = muted;
+        if (muted) this.stopReading();
+        this.emitLoaded();
+      },
+    );
+  }
+
+  /** "Copied" is signalled only once the clipboard has taken the text. */
+  async copyToClipboard(text: string): Promise<void> {
+    try {
+      await this.deps.clipboard.writeText(text);
+      this.emit({ kind: "copiedToClipboard" });
+    } catch {
+      this.emitError("clipboard");
+    }
+    this.emitLoaded();
+  }
+
+  /** Shares the picture of the conversation; a failure reaches the screen as an error. */
+  async captureScreenshot(file: File): Promise<void> {
+    try {
+      await this.deps.shareSheet.shareFile(file);
+    } catch {
+      this.emitError("share");
+      this.emitLoaded();
+    }
+  }
+
+  /** "Ask next question": a new, empty chat under a new id; the picked attachments stay. */
+  clearMessages(): void {
+    this.stopReading();
+    this.singleQuestionAnswered = false;
+    this.messages = [];
+    this.history = [];
+    this.chatId = this.deps.nextChatId.call();
+    this.emitLoaded();
+  }
+
+  protected override onClose(): void {
+    this.stopReading();
+    this.cancelWaitTimer();
+    // A late answer must be neither spoken, shown nor stored.
+    this.inFlight.abort();
+  }
+
+  private reopen(chatId: number, messages: readonly ChatMessage[]): void {
+    this.chatId = chatId;
+    this.messages = messages;
+    for (const message of messages.slice(-historyLimit)) this.history.push(storedMessageEntry(message));
+  }
+
+  private instruction(myAiDescription: string | undefined): string | undefined {
+    const role = this.configuration.roleChatData?.role;
+    return role === undefined ? myAiDescription : this.deps.roleInstruction(role);
+  }
+
+  /** Exactly one system entry leads the history: this send's replaces an earlier one. */
+  private insertSystemMessage(instruction: string | undefined): void {
+    const text = instruction ? `${instruction} ${modelSentence}` : modelSentence;
+    const entry = new AIMessage({ role: "system", content: [textPart(text)] });
+    if (this.history[0]?.role === "system") this.history[0] = entry;
+    else this.history.unshift(entry);
+  }
+
+  private insertMyLocalMessage(text: string, options: SendOptions, questionTime: Date): void {
+    this.messages = [
+      ...this.messages,
+      new ChatMessage({
+        message: text,
+        dateTime: questionTime,
+        isMe: true,
+        messageType: options.image ? "imageUrl" : "text",
+        image: options.image?.bytes,
+        websiteUrl: options.websiteUrl,
+      }),
+    ];
+    this.pickedImage = undefined;
+    this.pickedUrl = undefined;
+    this.emit({ kind: "newMessage" });
+    this.emitLoaded(true);
+  }
+
+  /**
+   * Uploads the photo and reads the website, then appends the user entry to the
+   * history. A failure of either ends the send with the error shown and the
+   * user's message kept; none is returned then.
+   */
+  private async prepareUserEntry(text: string, options: SendOptions): Promise<AIMessage | undefined> {
+    let imageUrl: string | undefined;
+    if (options.image) {
+      const uploaded = await this.deps.uploadImageToStorage.call(options.image);
+      if (this.isClosed) return undefined;
+      imageUrl = uploaded.fold(
+        () => undefined,
+        (url) => url,
+      );
+      if (imageUrl === undefined) {
+        this.endFailedSend("upload");
+        return undefined;
+      }
+      const last = this.messages.at(-1)!;
+      this.messages = [...this.messages.slice(0, -1), withImageUrl(last, imageUrl)];
+    }
+    let question = text;
+    if (options.websiteUrl) {
+      try {
+        const page = await this.deps.getWebsiteContent(options.websiteUrl, this.inFlight.signal);
+        question = `${websitePrefix}"${options.websiteUrl}: ${page}\n${text}`;
+      } catch {
+        if (this.isClosed) return undefined;
+        this.endFailedSend("website");
+        return undefined;
+      }
+      if (this.isClosed) return undefined;
+    }
+    const content = [textPart(question)];
+    if (imageUrl !== undefined)
+      content.push(new MessageContent({ type: "imageUrl", imageUrl: new ImageUrl({ url: imageUrl }) }));
+    const entry = new AIMessage({ role: "user", content });
+    this.history.push(entry);
+    return entry;
+  }
+
+  private endFailedSend(reason: ChatErrorReason): void {
+    this.cancelWaitTimer();
+    this.emitError(reason);
+    this.emitLoaded();
+  }
+
+  private requestCompletion(): Promise<Outcome<CompletionsResponse>> {
+    const request = new CompletionsRequest({
+      messages: [...this.history],
+      model: "gpt4oMini",
+      maxTokens: 3500,
+      stream: false,
+    });
+    return this.deps.postCompletions.call(request, this.inFlight.signal);
+  }
+
+  /** The user's message leaves the list, its entry leaves the history, and its text goes back to the input. */
+  private failedCompletion(text: string, userEntry: AIMessage): void {
+    this.cancelWaitTimer();
+    const index = this.history.lastIndexOf(userEntry);
+    if (index >= 0) this.history.splice(index, 1);
+    this.messages = this.messages.slice(0, -1);
+    this.emitError("completion", text);
+    this.emitLoaded();
+  }
+
+  private async answered(response: CompletionsResponse, questionTime: Date): Promise<void> {
+    this.cancelWaitTimerAndShow();
+    this.deps.mediumHaptic();
+    const message = response.choices[0].message;
+    this.speak(message.content);
+    this.appendAnswer(message.content, questionTime);
+    this.history.push(
+      new AIMessage({ role: message.role, content: [textPart(cutToCodeUnits(message.content, answerCut))] }),
+    );
+    this.trimHistory();
+    switch (this.configuration.kind) {
+      case "regular":
+        await this.store(() =>
+          this.deps.saveChat.call(
+            new Chat({
+              chatId: this.chatId,
+              chatMessages: this.messages,
+              chatType: "chat",
+              dateTime: questionTime,
+            }),
+          ),
+        );
+        break;
+      case "role":
+        await this.store(() => this.deps.saveRoleChat.call(this.roleChat(questionTime)));
+        break;
+      case "myAi":
+        // Not awaited: the answer shows while the assistant chat is written.
+        void this.store(() => this.deps.saveMyAiChat.call(this.myAiChat(questionTime)));
+        break;
+    }
+    this.emit({ kind: "newMessage" });
+    this.emitLoaded();
+  }
+
+  private async answeredQuestion(response: CompletionsResponse, questionTime: Date): Promise<void> {
+    const answer = response.choices[0].message.content;
+    this.cancelWaitTimerAndShow();
+    this.speak(answer);
+    this.appendAnswer(answer, this.deps.clock.now());
+    this.history.push(new AIMessage({ role: "assistant", content: [textPart(answer)] }));
+    if (this.configuration.regularChatData?.chatType === "questionAndAnswer") {
+      this.singleQuestionAnswered = true;
+      const saved = await this.deps.saveChat.call(
+        new Chat({
+          chatId: this.chatId,
+          chatMessages: this.messages,
+          chatType: "questionAndAnswer",
+          dateTime: questionTime,
+        }),
+      );
+      if (this.isClosed) return;
+      this.deps.mediumHaptic();
+      saved.fold(
+        () => this.emitError("store"),
+        () => void this.increaseNumberOfQuestions(),
+      );
+    }
+    this.emit({ kind: "newMessage" });
+    this.emitLoaded();
+  }
+
+  private appendAnswer(text: string, dateTime: Date): void {
+    this.messages = [...this.messages, new ChatMessage({ message: text, dateTime, isMe: false })];
+  }
+
+  /** Past the limit the oldest question goes with its answers, so no answer is left without its question. */
+  private trimHistory(): void {
+    while (this.history.length > historyLimit) {
+      this.history.splice(1, 1);
+      while (this.history.length > 1 && this.history[1]!.role !== "user") this.history.splice(1, 1);
+    }
+  }
+
+  private async store(save: () => Promise<Outcome<Success>>): Promise<void> {
+    let saved: Outcome<Success> | undefined;
+    try {
+      saved = await save();
+    } catch {
+      saved = undefined;
+    }
+    if (this.isClosed) return;
+    this.deps.mediumHaptic();
+    const stored = saved?.fold(
+      () => false,
+      () => true,
+    );
+    if (stored) {
+      void this.increaseNumberOfQuestions();
+    } else {
+      this.emitError("store");
+      this.emitLoaded();
+    }
+  }
+
+  private roleChat(questionTime: Date): RoleChat {
+    const data = this.configuration.roleChatData;
+    return new RoleChat({
+      roleChatId: this.chatId,
+      chatMessages: this.messages,
+      dateTime: questionTime,
+      role: data?.role,
+      customRoleName: data?.customRole === undefined ? undefined : "",
+    });
+  }
+
+  private myAiChat(questionTime: Date): MyAiChat {
+    const assistant = this.configuration.myAiChat?.myAIData ?? this.configuration.myAiData;
+    if (assistant === undefined) throw new Error("An assistant chat needs its assistant");
+    return new MyAiChat({
+      chatId: this.chatId,
+      chatMessages: this.messages,
+      dateTime: questionTime,
+      myAIData: assistant,
+    });
+  }
+
+  private async increaseNumberOfQuestions(): Promise<void> {
+    const saved = await this.deps.saveUserSettings.call(
+      new SaveUserSettingsRequest({ increaseQuestionsAsked: true }),
+    );
+    if (this.isClosed) return;
+    saved.fold(
+      () => undefined,
+      () => {
+        this.questionsAsked++;
+        if (reviewCounts.has(this.questionsAsked)) void this.deps.showAppReviewAlert().catch(() => undefined);
+        this.emitLoaded();
+      },
+    );
+  }
+
+  private startWaitTimer(): void {
+    this.waitTimer?.cancel();
+    this.showLoadingMessage = false;
+    this.waitTimer = this.deps.clock.setTimer(() => {
+      this.waitTimer = undefined;
+      if (this.isClosed) return;
+      this.deps.mediumHaptic();
+      this.showLoadingMessage = true;
+      this.emitLoaded(true);
+    }, waitTimerMs);
+  }
+
+  private cancelWaitTimer(): void {
+    this.waitTimer?.cancel();
+    this.waitTimer = undefined;
+    this.showLoadingMessage = false;
+  }
+
+  private cancelWaitTimerAndShow(): void {
+    this.cancelWaitTimer();
+    this.emitLoaded();
+  }
+
+  private speak(text: string): void {
+    if (this.voiceMuted) return;
+    void this.deps.readText.call(text).catch(() => undefined);
+  }
+
+  private stopReading(): void {
+    void this.deps.stopReading.call().catch(() => undefined);
+  }
+
+  private emitError(reason: ChatErrorReason, restoreText?: string): void {
+    this.emit({ kind: "error", reason, restoreText });
+  }
+
+  private emitLoaded(loading = false): void {
+    const state: ChatLoaded = {
+      kind: "loaded",
+      messages: this.messages,
+      loading,
+      singleQuestionAnswered: this.singleQuestionAnswered,
+      voiceMuted: this.voiceMuted,
+      questionsAsked: this.questionsAsked,
+      showLoadingMessage: this.showLoadingMessage,
+      pickedImage: this.pickedImage,
+      pickedUrl: this.pickedUrl,
+    };
+    this.emit(state);
+  }
+}
+
+function textPart(text: string): MessageContent {
+  return new MessageContent({ type: "text", text });
+}
+
+function storedMessageEntry(message: ChatMessage): AIMessage {
+  const role: AIMessageRole = message.isMe ? "user" : "assistant";
+  const content = [textPart(cutToCodeUnits(message.message, storedMessageCut))];
+  if (message.imageUrl !== undefined) {
+    content.push(new MessageContent({ type: "imageUrl", imageUrl: new ImageUrl({ url: message.imageUrl }) }));
+  } else if (message.image !== undefined) {
+    content.push(textPart("IMAGE HERE"));
+  }
+  return new AIMessage({ role, content });
+}
+
+function withImageUrl(message: ChatMessage, imageUrl: string): ChatMessage {
+  return new ChatMessage({
+    message: message.message,
+    dateTime: message.dateTime,
+    isMe: message.isMe,
+    messageType: message.messageType,
+    image: message.image,
+    imageUrl,
+    websiteUrl: message.websiteUrl,
+  });
+}

@@ -1,0 +1,97 @@
+import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
+import { AppPopupMenu } from "../../../common_widgets/app_popup_menu.tsx";
+import { AppScaffold } from "../../../common_widgets/app_scaffold.tsx";
+import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
+import { AppTile } from "../../../common_widgets/app_tile.tsx";
+import { useCubitState } from "../../../cubit/use_cubit.ts";
+import { formatDateBasedOnLocale, formatTimeBasedOnLocale } from "../../../utils/extensions.ts";
+import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useRouter } from "../../../utils/router/app_navigator.tsx";
+import type { AppRoute } from "../../../utils/router/routes.ts";
+import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
+import type { StoredChatsCubit } from "../cubit/stored_chats_cubit.ts";
+import "./history_list.css";
+
+/** What every history list stores: its messages and when its last question was asked. */
+export interface StoredChat {
+  readonly chatMessages: readonly ChatMessage[];
+  readonly dateTime: Date;
+}
+
+export interface HistoryListProps<T extends StoredChat> {
+  readonly title: string;
+  readonly emptyText: string;
+  readonly cubit: StoredChatsCubit<T>;
+  readonly idOf: (chat: T) => number;
+  readonly kindOf: (chat: T) => { readonly icon: string; readonly label: string };
+  readonly routeOf: (chat: T) => AppRoute;
+}
+
+type PopupOptions = "delete";
+
+/**
+ * A history list: one tile per stored chat, newest first; a tap reopens the
+ * chat and reads the list again on return, the menu deletes it at once.
+ */
+export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
+  const state = useCubitState(props.cubit);
+  const t = useTranslation();
+  const haptics = useHaptics();
+  const router = useRouter();
+
+  const reopen = async (chat: T) => {
+    haptics.mediumImpact();
+    await router.push(props.routeOf(chat));
+    if (!props.cubit.isClosed) props.cubit.init();
+  };
+
+  return (
+    <div className="history-page">
+      <AppScaffold title={props.title} backgroundColor="transparent">
+        {state.kind === "initial" ? null : state.chats.length === 0 ? (
+          <p className="history-empty t-bodyLarge">{props.emptyText}</p>
+        ) : (
+          <ul className="history-list">
+            {state.chats.map((chat) => {
+              const kind = props.kindOf(chat);
+              const question = chat.chatMessages.at(-2)?.message ?? "";
+              const answer = chat.chatMessages.at(-1)?.message ?? "";
+              return (
+                <li key={props.idOf(chat)}>
+                  <AppTile onTap={() => void reopen(chat)}>
+                    <div className="history-tile-head">
+                      <span className="history-tile-kind">
+                        <AppSvgIcon asset={kind.icon} width="var(--width24)" />
+                        <span>{kind.label}</span>
+                        <span className="history-tile-when">
+                          | {formatDateBasedOnLocale(chat.dateTime)} {formatTimeBasedOnLocale(chat.dateTime)}
+                        </span>
+                      </span>
+                      {/* The menu is a control of its own: its taps must not reopen the chat. */}
+                      <span onClickCapture={(event) => event.stopPropagation()}>
+                        <AppPopupMenu<PopupOptions>
+                          icon="assets/svg/icon_more.svg"
+                          items={[{ value: "delete", child: <span>{t.delete}</span> }]}
+                          onSelected={() => void props.cubit.remove(props.idOf(chat))}
+                        />
+                      </span>
+                    </div>
+                    <hr className="history-tile-divider" />
+                    <div className="history-tile-row">
+                      <AppSvgIcon asset="assets/svg/icon_profile.svg" width="var(--width24)" />
+                      <span className="history-tile-text">{question}</span>
+                    </div>
+                    <div className="history-tile-row history-tile-answer">
+                      <AppSvgIcon asset="assets/svg/orlavi_logo.svg" width="var(--width24)" />
+                      <span className="history-tile-text">{answer}</span>
+                    </div>
+                  </AppTile>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </AppScaffold>
+    </div>
+  );
+}

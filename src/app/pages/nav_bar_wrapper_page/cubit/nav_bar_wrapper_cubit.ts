@@ -1,0 +1,78 @@
+import type { MyAIData } from "../../../../domain/entity/my_ai_data.ts";
+import type { UserSettings } from "../../../../domain/entity/user_settings.ts";
+import type { Success } from "../../../../domain/utils/success.ts";
+import type { NoParamUseCase, NoParamUseCaseSync } from "../../../../domain/utils/use_case.ts";
+import type { EnvironmentType } from "../../../../environment_manager.ts";
+import { Cubit } from "../../../cubit/cubit.ts";
+import type { Clock } from "../../../utils/clock.ts";
+import type { NavBarWrapperState } from "./nav_bar_wrapper_state.ts";
+
+/** How long the shell waits for the first attestation token before it goes on without one. */
+export const firstTokenTimeoutMs = 10_000;
+
+export interface NavBarWrapperDependencies {
+  readonly clearCache: NoParamUseCase<Success>;
+  readonly fetchUserSettings: NoParamUseCaseSync<UserSettings | undefined>;
+  readonly fetchInitialAppCheckToken: NoParamUseCase<Success>;
+  readonly fetchMyAiAssistants: NoParamUseCaseSync<readonly MyAIData[]>;
+  readonly environment: () => EnvironmentType;
+  /** Settles once the chat store's boxes are open; rejects when they cannot be. */
+  readonly storeReady: () => Promise<void>;
+  readonly clock: Clock;
+}
+
+/** The shell's start-up after onboarding: temporary files, the first token, the settings and the store. */
+export class NavBarWrapperCubit extends Cubit<NavBarWrapperState> {
+  constructor(private readonly deps: NavBarWrapperDependencies) {
+    super({ kind: "loading" });
+    void this.start();
+  }
+
+  /** Tries the start-up again after an error. */
+  retry(): void {
+    this.emit({ kind: "loading" });
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    if (this.deps.environment() === "prod") await this.firstToken();
+    if (this.isClosed) return;
+    let storeOpened = true;
+    try {
+      // The tabs read the store at once: they must not appear before it is open.
+      await this.deps.storeReady();
+    } catch {
+      storeOpened = false;
+    }
+    if (this.isClosed) return;
+    const settingsRead = this.deps.fetchUserSettings.call().fold(
+      () => false,
+      () => true,
+    );
+    this.emit(settingsRead && storeOpened ? { kind: "loaded" } : { kind: "error" });
+  }
+
+  /** The stored assistants, oldest first; none when they cannot be read. */
+  fetchMyAiAssistants(): readonly MyAIData[] {
+    return this.deps.fetchMyAiAssistants.call().getOrElse([]);
+  }
+
+  private async start(): Promise<void> {
+    await this.deps.clearCache.call().catch(() => undefined);
+    if (this.isClosed) return;
+    await this.init();
+  }
+
+  private firstToken(): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = this.deps.clock.setTimer(resolve, firstTokenTimeoutMs);
+      void this.deps.fetchInitialAppCheckToken
+        .call()
+        .catch(() => undefined)
+        .finally(() => {
+          timer.cancel();
+          resolve();
+        });
+    });
+  }
+}

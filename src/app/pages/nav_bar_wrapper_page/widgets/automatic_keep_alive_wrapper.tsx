@@ -1,0 +1,21 @@
+import { type ReactNode, useState } from "react";
+
+/**
+ * Keeps a tab page mounted once it has been shown, so its state lives as long
+ * as the shell; a tab not yet shown is not built.
+ */
+export function AutomaticKeepAliveWrapper({
+  active,
+  children,
+}: {
+  readonly active: boolean;
+  readonly children: ReactNode;
+}) {
+  const [built, setBuilt] = useState(active);
+  if (active && !built) setBuilt(true);
+  return (
+    <div className="shell-tab" hidden={!active} inert={!active}>
+      {built ? children : null}
+    </div>
+  );
+}

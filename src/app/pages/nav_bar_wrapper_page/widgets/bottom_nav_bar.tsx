@@ -1,0 +1,48 @@
+import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
+import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
+
+const activeColor = "#1BAD78";
+const inactiveColor = "#B9B9B9";
+
+/** The shell's bottom bar; a tap, on the current item too, switches the tab and closes the keyboard. */
+export function BottomNavBar({
+  tabIndex,
+  onTab,
+}: {
+  readonly tabIndex: number;
+  readonly onTab: (index: number) => void;
+}) {
+  const t = useTranslation();
+  const haptics = useHaptics();
+  const items = [
+    { icon: "assets/svg/icon_chat.svg", label: t.chat },
+    { icon: "assets/svg/icon_tiles.svg", label: t.explore },
+    { icon: "assets/svg/icon_my_ai.svg", label: t.myAi },
+  ];
+  return (
+    <nav className="bottom-nav-bar">
+      {items.map((item, index) => {
+        const color = index === tabIndex ? activeColor : inactiveColor;
+        return (
+          <button
+            key={item.icon}
+            type="button"
+            className="bottom-nav-item"
+            aria-current={index === tabIndex ? "page" : undefined}
+            style={{ color }}
+            onClick={() => {
+              haptics.mediumImpact();
+              onTab(index);
+              const focused = document.activeElement;
+              if (focused instanceof HTMLElement) focused.blur();
+            }}
+          >
+            <AppSvgIcon asset={item.icon} width="var(--width24)" color={color} />
+            <span className="t-titleSmall">{item.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

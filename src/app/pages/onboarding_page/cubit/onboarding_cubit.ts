@@ -1,0 +1,61 @@
+import type { LanguageType } from "../../../../data/utils/enums/language_type.ts";
+import { UserSettings } from "../../../../domain/entity/user_settings.ts";
+import type { Success } from "../../../../domain/utils/success.ts";
+import type { NoParamUseCaseSync, UseCase } from "../../../../domain/utils/use_case.ts";
+import { Cubit } from "../../../cubit/cubit.ts";
+import type { OnboardingState } from "./onboarding_state.ts";
+
+export interface OnboardingDependencies {
+  readonly fetchUserSettings: NoParamUseCaseSync<UserSettings | undefined>;
+  readonly initUserSettings: UseCase<UserSettings, Success>;
+  readonly setTtsLanguage: UseCase<LanguageType, Success>;
+  readonly fetchLanguage: NoParamUseCaseSync<LanguageType | undefined>;
+  /** The speech language for the device's locale, when no language is stored. */
+  readonly deviceSpeechLanguage: () => LanguageType;
+}
+
+/** Decides whether this start is the first run, and stores the first settings when onboarding ends. */
+export class OnboardingCubit extends Cubit<OnboardingState> {
+  constructor(private readonly deps: OnboardingDependencies) {
+    super({ kind: "loading" });
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    this.emit({ kind: "loading" });
+    // The decision must reach the page as a change it listens to, never inside the constructor.
+    await Promise.resolve();
+    if (this.isClosed) return;
+    this.deps.fetchUserSettings.call().fold(
+      () => this.emit({ kind: "error" }),
+      (settings) => {
+        void this.setTtsLanguage();
+        this.emit(settings === undefined ? { kind: "loaded" } : { kind: "onboardingCompleted" });
+      },
+    );
+  }
+
+  /** Tries the settings read again after an error. */
+  retry(): void {
+    void this.init();
+  }
+
+  async finishOnboarding(): Promise<void> {
+    const saved = await this.deps.initUserSettings.call(
+      new UserSettings({ voiceMuted: false, questionsAsked: 0 }),
+    );
+    saved.fold(
+      () => undefined,
+      () => this.emit({ kind: "onboardingCompleted" }),
+    );
+  }
+
+  private async setTtsLanguage(): Promise<void> {
+    this.deps.fetchLanguage.call().fold(
+      () => undefined,
+      (stored) => {
+        void this.deps.setTtsLanguage.call(stored ?? this.deps.deviceSpeechLanguage()).catch(() => undefined);
+      },
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import { act, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+
+// React's act() warns unless told it runs in a test environment.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+export interface Rendered {
+  readonly container: HTMLElement;
+  rerender(view: ReactNode): void;
+  unmount(): void;
+}
+
+/** Renders a view into a fresh container in the test document. */
+export function render(view: ReactNode): Rendered {
+  const container = document.createElement("div");
+  document.body.append(container);
+  const root: Root = createRoot(container);
+  act(() => root.render(view));
+  return {
+    container,
+    rerender: (next) => act(() => root.render(next)),
+    unmount: () => {
+      act(() => root.unmount());
+      container.remove();
+    },
+  };
+}
+
+export function click(element: Element | null): void {
+  if (element === null) throw new Error("nothing to click");
+  act(() => {
+    (element as HTMLElement).click();
+  });
+}

@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { afterEach, expect, it } from "vitest";
+import { FakeHaptics } from "../../../platform/haptics.ts";
+import { AppScaffold } from "../../common_widgets/app_scaffold.tsx";
+import { type Rendered, render } from "../../testing/render.tsx";
+import { fixDimensionScale } from "../dimensions.ts";
+import { HapticsContext } from "../haptic_feedback.ts";
+import { AppNavigator } from "./app_navigator.tsx";
+import { AppRouter } from "./app_router.ts";
+import { buildPage } from "./route_pages.tsx";
+import { AddNewAssistantRoute, type AppRoute, HistoryRoute } from "./routes.ts";
+
+fixDimensionScale(1);
+
+let view: Rendered | undefined;
+let router: AppRouter | undefined;
+afterEach(() => {
+  view?.unmount();
+  router?.dispose();
+});
+
+function plainPage(route: AppRoute) {
+  return (
+    <AppScaffold title={route.name} backgroundColor="transparent">
+      <input aria-label={`${route.name} field`} />
+    </AppScaffold>
+  );
+}
+
+function show(haptics = new FakeHaptics()): AppRouter {
+  const shown = new AppRouter();
+  view = render(
+    <HapticsContext.Provider value={haptics}>
+      <AppNavigator router={shown} buildPage={plainPage} />
+    </HapticsContext.Provider>,
+  );
+  router = shown;
+  return shown;
+}
+
+const topTitle = () => document.querySelector("section:not([inert]) h1")?.textContent;
+
+it("draws the top page and keeps the pages under it mounted, with their state, but out of reach", () => {
+  const navigator = show();
+  const field = document.querySelector<HTMLInputElement>("section input")!;
+  field.value = "kept";
+  act(() => void navigator.push(HistoryRoute));
+  expect(topTitle()).toBe("HistoryRoute");
+  const sections = [...document.querySelectorAll("section[data-route]")];
+  expect(sections.map((s) => [s.getAttribute("data-route"), s.hasAttribute("inert")])).toEqual([
+    ["OnboardingRoute", true],
+    ["HistoryRoute", false],
+  ]);
+  act(() => void navigator.pop());
+  expect(topTitle()).toBe("OnboardingRoute");
+  expect(document.querySelector<HTMLInputElement>("section input")).toBe(field);
+  expect(field.value).toBe("kept");
+});
+
+it("pops the page from its back button after a haptic tap, settling the push", async () => {
+  const haptics = new FakeHaptics();
+  const navigator = show(haptics);
+  let returned: Promise<unknown> = Promise.resolve("not pushed");
+  act(() => {
+    returned = navigator.push(HistoryRoute);
+  });
+  act(() => document.querySelector<HTMLElement>('section:not([inert]) button[aria-label="Back"]')!.click());
+  expect(haptics.mediumImpacts).toBe(1);
+  await expect(returned).resolves.toBeUndefined();
+  expect(navigator.stack.map((entry) => entry.route.name)).toEqual(["OnboardingRoute"]);
+  // on the first page the back button pops nothing
+  act(() => document.querySelector<HTMLElement>('button[aria-label="Back"]')!.click());
+  expect(navigator.stack).toHaveLength(1);
+});
+
+it("opens the assistant builder for a new assistant when its route carries no arguments", () => {
+  const page = buildPage(AddNewAssistantRoute());
+  expect(page.props).toEqual({ myAIData: undefined });
+});

@@ -1,0 +1,132 @@
+// @vitest-environment happy-dom
+import { Window } from "happy-dom";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppRouter } from "./app_router.ts";
+import { windowHistory } from "./browser_history.ts";
+import { ChatRoute, HistoryRoute, LanguageRoute, NavBarWrapperRoute, type RouteName } from "./routes.ts";
+
+// Pop events arrive a task after the history moves.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+let browser: Window;
+const routers: AppRouter[] = [];
+
+function start(): AppRouter {
+  const router = new AppRouter(windowHistory(browser as unknown as globalThis.Window, "/"));
+  routers.push(router);
+  return router;
+}
+
+function names(router: AppRouter): RouteName[] {
+  return router.stack.map((entry) => entry.route.name);
+}
+
+function freshBrowser(): Window {
+  const window = new Window({ url: "http://127.0.0.1/" });
+  // an entry of the page the user came from
+  window.history.replaceState({ elsewhere: true }, "", "/");
+  window.history.pushState(null, "", "/");
+  return window;
+}
+
+afterEach(() => {
+  for (const router of routers.splice(0)) router.dispose();
+});
+
+describe("AppRouter", () => {
+  it("starts at the first route with one history entry of its own", () => {
+    browser = freshBrowser();
+    const router = start();
+    expect(names(router)).toEqual(["OnboardingRoute"]);
+    expect(router.canPop()).toBe(false);
+    expect(router.pop()).toBe(false);
+  });
+
+  it("settles a push with the result the page pops with, one history entry per page", async () => {
+    browser = freshBrowser();
+    const router = start();
+    const length = browser.history.length;
+    const returned = router.push<string>(HistoryRoute);
+    void router.push(LanguageRoute);
+    expect(browser.history.length).toBe(length + 2);
+    expect(router.pop()).toBe(true);
+    await settle();
+    expect(router.pop("done")).toBe(true);
+    await expect(returned).resolves.toBe("done");
+    await settle();
+    expect(names(router)).toEqual(["OnboardingRoute"]);
+    expect(browser.history.state).toMatchObject({ index: 0 });
+  });
+
+  it("pops the top page on the browser's back and settles its push with none", async () => {
+    browser = freshBrowser();
+    const router = start();
+    void router.push(HistoryRoute);
+    const chat = router.push(ChatRoute({ chatType: "chat" }));
+    browser.history.back();
+    await settle();
+    await expect(chat).resolves.toBeUndefined();
+    expect(names(router)).toEqual(["OnboardingRoute", "HistoryRoute"]);
+    browser.history.go(-1);
+    await settle();
+    expect(names(router)).toEqual(["OnboardingRoute"]);
+  });
+
+  it("keeps stack and history together through quick pops and a forward press", async () => {
+    browser = freshBrowser();
+    const router = start();
+    void router.push(HistoryRoute);
+    void router.push(LanguageRoute);
+    void router.push(ChatRoute({ chatType: "questionAndAnswer" }));
+    router.pop();
+    router.pop();
+    await settle();
+    await settle();
+    expect(browser.history.state).toMatchObject({ index: 1 });
+    browser.history.forward();
+    await settle();
+    await settle();
+    expect(names(router)).toEqual(["OnboardingRoute", "HistoryRoute"]);
+    expect(browser.history.state).toMatchObject({ index: 1 });
+    browser.history.back();
+    await settle();
+    expect(names(router)).toEqual(["OnboardingRoute"]);
+  });
+
+  it("replaces the whole stack so that nothing is left to go back to", async () => {
+    browser = freshBrowser();
+    const router = start();
+    const history = router.push(HistoryRoute);
+    void router.push(LanguageRoute);
+    await settle();
+    router.replaceAll([NavBarWrapperRoute]);
+    await expect(history).resolves.toBeUndefined();
+    await settle();
+    expect(names(router)).toEqual(["NavBarWrapperRoute"]);
+    expect(router.canPop()).toBe(false);
+    expect(browser.history.state).toMatchObject({ index: 0 });
+    // a push after the replacement still gets its own entry above the shell
+    void router.push(HistoryRoute);
+    browser.history.back();
+    await settle();
+    expect(names(router)).toEqual(["NavBarWrapperRoute"]);
+  });
+
+  it("starts again at the first route on a reload of a deep page", async () => {
+    browser = freshBrowser();
+    const before = start();
+    void before.push(HistoryRoute);
+    void before.push(LanguageRoute);
+    before.dispose();
+    const after = start();
+    expect(names(after)).toEqual(["OnboardingRoute"]);
+    // back into an entry of the earlier load: the first page stays, as the first page's entry
+    browser.history.back();
+    await settle();
+    expect(names(after)).toEqual(["OnboardingRoute"]);
+    void after.push(HistoryRoute);
+    browser.history.back();
+    await settle();
+    expect(names(after)).toEqual(["OnboardingRoute"]);
+  });
+});

@@ -1,0 +1,2 @@
+/** Where a photo is picked from. */
+export type ImageSource = "gallery" | "camera";

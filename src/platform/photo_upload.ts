@@ -1,0 +1,100 @@
+import { attestationHeader } from "../data/utils/request_log.ts";
+import type { Photo } from "./photo_picker.ts";
+
+/**
+ * Photo storage through the app's backend. Every upload is an object of its
+ * own under the device's identifier, with an address of its own: an earlier
+ * message keeps pointing at its own photo.
+ */
+export interface PhotoUpload {
+  /** Stores the photo; gives the address the model fetches it from. */
+  upload(photo: Photo, deviceId: string): Promise<string>;
+}
+
+export class PhotoUploadError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+    options?: ErrorOptions,
+  ) {
+    super(message, options);
+    this.name = "PhotoUploadError";
+  }
+}
+
+export const deviceIdHeader = "X-Device-Id";
+export const uploadsPath = "storage/uploads";
+
+export interface PhotoUploadOptions {
+  /** The API base URL, read at each upload. */
+  readonly baseUrl: () => string;
+  /** The current attestation token; none before the first one has arrived. */
+  readonly attestationToken: () => string | undefined | Promise<string | undefined>;
+  readonly fetch?: typeof fetch;
+  readonly timeoutMs?: number;
+}
+
+export function browserPhotoUpload(options: PhotoUploadOptions): PhotoUpload {
+  const send = options.fetch ?? ((...args) => globalThis.fetch(...args));
+  const timeoutMs = options.timeoutMs ?? 120_000;
+  return {
+    async upload(photo, deviceId) {
+      const base = options.baseUrl().replace(/\/+$/, "");
+      const endpoint = `${base}/${uploadsPath}`;
+      let response: Response;
+      try {
+        response = await send(endpoint, {
+          method: "POST",
+          headers: {
+            "content-type": photo.mimeType,
+            [attestationHeader]: (await options.attestationToken()) ?? "",
+            [deviceIdHeader]: deviceId,
+          },
+          body: photo.bytes.slice(),
+          signal: AbortSignal.timeout(timeoutMs),
+        });
+      } catch (error) {
+        throw new PhotoUploadError("The photo could not be sent", undefined, { cause: error });
+      }
+      if (!response.ok)
+        throw new PhotoUploadError(`The photo storage answered ${response.status}`, response.status);
+      return downloadAddress(await response.text(), endpoint);
+    },
+  };
+}
+
+/** The answer's address, made absolute against the endpoint; only http and https addresses pass. */
+export function downloadAddress(answer: string, endpoint: string): string {
+  let url: unknown;
+  try {
+    url = (JSON.parse(answer) as { url?: unknown } | null)?.url;
+  } catch {
+    throw new PhotoUploadError("The photo storage's answer is not JSON");
+  }
+  if (typeof url !== "string" || url === "") throw new PhotoUploadError("The photo storage gave no address");
+  let address: URL;
+  try {
+    address = new URL(url, endpoint);
+  } catch {
+    throw new PhotoUploadError(`The photo storage gave an invalid address: ${url}`);
+  }
+  if (address.protocol !== "https:" && address.protocol !== "http:") {
+    throw new PhotoUploadError(`The photo storage gave an address that is not http: ${url}`);
+  }
+  return address.href;
+}
+
+/** Keeps the uploads in memory; each gets an address of its own. */
+export function fakePhotoUpload(
+  failure?: Error,
+): PhotoUpload & { readonly uploads: { photo: Photo; deviceId: string }[] } {
+  const uploads: { photo: Photo; deviceId: string }[] = [];
+  return {
+    uploads,
+    async upload(photo, deviceId) {
+      if (failure) throw failure;
+      uploads.push({ photo, deviceId });
+      return `https://storage.test/${deviceId}/${uploads.length}?token=t${uploads.length}`;
+    },
+  };
+}
