@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeClock } from "../app/utils/clock.ts";
+import { KvelDataSourceImpl } from "../data/data_source/kvel_data_source_impl.ts";
 import { ChatConfigurationData } from "../domain/entity/chat_configuration_data.ts";
 import { ChatData } from "../domain/entity/chat_data.ts";
 import { EnvironmentManager } from "../environment_manager.ts";
@@ -23,6 +24,7 @@ import { fakeShareSheet } from "../platform/share_sheet.ts";
 import { fakeSpeech } from "../platform/speech.ts";
 import type { AppPlatform } from "./app_platform.ts";
 import { initContainer } from "./injection.config.ts";
+import { conversationModule } from "./modules/conversation_module_loader.ts";
 import { ServiceContainer } from "./service_container.ts";
 import * as T from "./tokens.ts";
 
@@ -48,6 +50,7 @@ function fakePlatform(): AppPlatform & { storesObtained: number } {
     haptics: new FakeHaptics(),
     inAppReview: new FakeInAppReview(false),
     clock: new FakeClock(),
+    openStore: async () => new KvelDataSourceImpl(Kvel),
   };
   return platform;
 }
@@ -82,7 +85,8 @@ describe("the container", () => {
     expect(container.kindOf(type)).toBe(kind);
   });
 
-  it("hands out one object for singletons and a new one for factories", () => {
+  it("hands out one object for singletons and a new one for factories", async () => {
+    await conversationModule.load();
     expect(container.get(T.KvelRepositoryToken)).toBe(container.get(T.KvelRepositoryToken));
     expect(container.get(T.ThemeManagerToken)).toBe(container.get(T.ThemeManagerToken));
     expect(container.get(T.PreferencesStoreToken)).toBe(container.get(T.PreferencesStoreToken));

@@ -1,21 +1,16 @@
 import { AppCubit } from "../app/cubit/app_cubit.ts";
-import { ChatCubit } from "../app/pages/chat_page/cubit/chat_cubit.ts";
 import { HistoryCubit } from "../app/pages/history_page/cubit/history_cubit.ts";
 import { NavBarWrapperCubit } from "../app/pages/nav_bar_wrapper_page/cubit/nav_bar_wrapper_cubit.ts";
 import { OnboardingCubit } from "../app/pages/onboarding_page/cubit/onboarding_cubit.ts";
 import { showAppReviewAlert } from "../app/utils/app_review.ts";
-import { AIRoleExtension } from "../app/utils/enums/roles_extension.ts";
 import { deviceLocaleName, gettsLanguageFromLocale, languageSubtag } from "../app/utils/extensions.ts";
-import { getWebsiteContent } from "../app/utils/get_website_content.ts";
 import { ThemeManager } from "../app/utils/theme/theme_manager.ts";
 import { Translation } from "../app/utils/translations/generated/l10n.ts";
-import { ApiDataSourceImpl } from "../data/data_source/api_data_source_impl.ts";
+import { DeferredKvelDataSource } from "../data/data_source/deferred_kvel_data_source.ts";
 import { FilePickerDataSourceImpl } from "../data/data_source/file_picker_data_source_impl.ts";
 import { FirestoreDataSourceImpl } from "../data/data_source/firestore_data_source_impl.ts";
-import { KvelDataSourceImpl } from "../data/data_source/kvel_data_source_impl.ts";
 import { SharedPreferencesDataImpl } from "../data/data_source/shared_preferences_data_source_impl.ts";
 import { TtsDatSourceImpl } from "../data/data_source/tts_data_source_impl.ts";
-import { ApiRepositoryImpl } from "../data/repository/api_repository_impl.ts";
 import { AppCheckRepositoryImpl } from "../data/repository/app_check_repository_impl.ts";
 import { FilePickerRepositoryImpl } from "../data/repository/file_picker_repository_impl.ts";
 import { FirestoreRepositoryImpl } from "../data/repository/firestore_repository_impl.ts";
@@ -35,7 +30,6 @@ import { NextChatIdUseCase } from "../domain/use_case/next_chat_id_use_case.ts";
 import { NextMyAiAssistantIDUseCase } from "../domain/use_case/next_my_ai_assistant_id_use_case.ts";
 import { NextMyAiChatIdUseCase } from "../domain/use_case/next_my_ai_chat_id_use_case.ts";
 import { NextRoleChatIdUseCase } from "../domain/use_case/next_role_chat_id_use_case.ts";
-import { PostCompletionsUseCase } from "../domain/use_case/post_completions_use_case.ts";
 import { RemoveChatUseCase } from "../domain/use_case/remove_chat_use_case.ts";
 import { RemoveMyAiAssistantUseCase } from "../domain/use_case/remove_my_ai_assistant_use_case.ts";
 import { RemoveMyAiChatUseCase } from "../domain/use_case/remove_my_ai_chat_use_case.ts";
@@ -54,9 +48,9 @@ import { SaveLanguageUseCase } from "../domain/use_case/user/save_language_use_c
 import { SaveUserSettingsUseCase } from "../domain/use_case/user/save_user_settings_use_case.ts";
 import { WaitForStoreUseCase } from "../domain/use_case/wait_for_store_use_case.ts";
 import { EnvironmentManager } from "../environment_manager.ts";
-import { Kvel } from "../kvel/kvel.ts";
 import type { AppPlatform } from "./app_platform.ts";
 import { apiClientModule } from "./modules/api_client_module.ts";
+import { loadedConversation } from "./modules/conversation_module_loader.ts";
 import type { ServiceContainer } from "./service_container.ts";
 import * as T from "./tokens.ts";
 
@@ -88,7 +82,7 @@ export async function initContainer(
     () => new AppCheckRepositoryImpl(c.get(T.LoggerToken), c.get(T.AttestationToken)),
   );
   // Starts opening the five boxes; nothing waits for them here.
-  c.registerSingleton(T.KvelDataSourceToken, () => new KvelDataSourceImpl(Kvel));
+  c.registerSingleton(T.KvelDataSourceToken, () => new DeferredKvelDataSource(platform.openStore));
   c.registerSingleton(T.ApiClientToken, () => apiClientModule(platform.fetch), T.apiClientName);
   c.registerSingleton(
     T.SharedPreferencesDataSourceToken,
@@ -133,7 +127,7 @@ export async function initContainer(
   c.registerFactory(T.FetchLanguageUseCaseToken, () => new FetchLanguageUseCase(preferences()));
   c.registerFactory(
     T.ApiDataSourceToken,
-    () => new ApiDataSourceImpl(c.get(T.ApiClientToken, T.apiClientName)),
+    () => new (loadedConversation().ApiDataSourceImpl)(c.get(T.ApiClientToken, T.apiClientName)),
   );
   c.registerSingleton(
     T.FirestoreDataSourceToken,
@@ -155,7 +149,7 @@ export async function initContainer(
   c.registerLazySingleton(
     T.ApiRepositoryToken,
     () =>
-      new ApiRepositoryImpl(
+      new (loadedConversation().ApiRepositoryImpl)(
         c.get(T.ApiDataSourceToken),
         c.get(T.LoggerToken),
         c.get(T.ApiClientToken, T.apiClientName),
@@ -189,7 +183,11 @@ export async function initContainer(
   );
   c.registerFactory(
     T.PostCompletionsUseCaseToken,
-    () => new PostCompletionsUseCase(c.get(T.ApiRepositoryToken), c.get(T.AppCheckRepositoryToken)),
+    () =>
+      new (loadedConversation().PostCompletionsUseCase)(
+        c.get(T.ApiRepositoryToken),
+        c.get(T.AppCheckRepositoryToken),
+      ),
   );
   c.registerFactory(
     T.NavBarWrapperCubitToken,
@@ -213,34 +211,31 @@ export async function initContainer(
     () => new UploadImageToStorageUseCase(c.get(T.FirestoreRepositoryToken)),
   );
   const pageFetch = platform.pageFetch(EnvironmentManager.apiUrl);
-  c.registerFactoryParam(
-    T.ChatCubitToken,
-    (configuration) =>
-      new ChatCubit(
-        {
-          postCompletions: c.get(T.PostCompletionsUseCaseToken),
-          readText: c.get(T.ReadTextUseCaseToken),
-          saveUserSettings: c.get(T.SaveUserSettingsUseCaseToken),
-          fetchUserSettings: c.get(T.FetchUserSettingsUseCaseToken),
-          saveChat: c.get(T.SaveChatUseCaseToken),
-          nextChatId: c.get(T.NextChatIdUseCaseToken),
-          stopReading: c.get(T.StopReadingUseCaseToken),
-          pickImage: c.get(T.PickImageUseCaseToken),
-          uploadImageToStorage: c.get(T.UploadImageToStorageUseCaseToken),
-          saveRoleChat: c.get(T.SaveRoleChatUseCaseToken),
-          nextRoleChatId: c.get(T.NextRoleChatIdUseCaseToken),
-          nextMyAiChatId: c.get(T.NextMyAiChatIdUseCaseToken),
-          saveMyAiChat: c.get(T.SaveMyAiChatUseCaseToken),
-          getWebsiteContent: (address) => getWebsiteContent(address, pageFetch),
-          roleInstruction: (role) => AIRoleExtension.roleDescription(role),
-          showAppReviewAlert: () => showAppReviewAlert(platform.inAppReview),
-          mediumHaptic: () => platform.haptics.mediumImpact(),
-          clipboard: platform.clipboard,
-          shareSheet: platform.shareSheet,
-          clock: platform.clock,
-        },
-        configuration,
-      ),
+  c.registerFactoryParam(T.ChatCubitToken, (configuration) =>
+    loadedConversation().createChatCubit(
+      {
+        postCompletions: c.get(T.PostCompletionsUseCaseToken),
+        readText: c.get(T.ReadTextUseCaseToken),
+        saveUserSettings: c.get(T.SaveUserSettingsUseCaseToken),
+        fetchUserSettings: c.get(T.FetchUserSettingsUseCaseToken),
+        saveChat: c.get(T.SaveChatUseCaseToken),
+        nextChatId: c.get(T.NextChatIdUseCaseToken),
+        stopReading: c.get(T.StopReadingUseCaseToken),
+        pickImage: c.get(T.PickImageUseCaseToken),
+        uploadImageToStorage: c.get(T.UploadImageToStorageUseCaseToken),
+        saveRoleChat: c.get(T.SaveRoleChatUseCaseToken),
+        nextRoleChatId: c.get(T.NextRoleChatIdUseCaseToken),
+        nextMyAiChatId: c.get(T.NextMyAiChatIdUseCaseToken),
+        saveMyAiChat: c.get(T.SaveMyAiChatUseCaseToken),
+        showAppReviewAlert: () => showAppReviewAlert(platform.inAppReview),
+        mediumHaptic: () => platform.haptics.mediumImpact(),
+        clipboard: platform.clipboard,
+        shareSheet: platform.shareSheet,
+        clock: platform.clock,
+      },
+      pageFetch,
+      configuration,
+    ),
   );
   c.registerFactory(
     T.AppCubitToken,
