@@ -1,7 +1,8 @@
+import { lazyModule } from "../app/common_widgets/lazy_module.ts";
 import { type Clock, systemClock } from "../app/utils/clock.ts";
 import { buildSettings } from "../build_settings.ts";
 import type { KvelDataSource } from "../domain/data_source/kvel_data_source.ts";
-import { type Attestation, attestationProviderFor, browserAttestation } from "../platform/attestation.ts";
+import type { Attestation, TokenListener } from "../platform/attestation.ts";
 import { browserClipboard, type Clipboard } from "../platform/clipboard.ts";
 import { browserDebugConsole, type DebugConsole } from "../platform/debug_console.ts";
 import { browserDeviceIdentifier, type DeviceIdentifier } from "../platform/device_identifier.ts";
@@ -44,7 +45,7 @@ export interface AppPlatform {
 export function browserPlatform(firstScreenShown: Promise<void>): AppPlatform {
   const documentsDirectory = browserDocumentsDirectory();
   return {
-    attestation: browserAttestation(attestationProviderFor(buildSettings.attestationProvider)),
+    attestation: deferredAttestation(),
     speech: browserSpeech(),
     preferencesStore: () => browserPreferencesStore(),
     newLogger: () => browserLogger(),
@@ -74,6 +75,30 @@ export function browserPlatform(firstScreenShown: Promise<void>): AppPlatform {
       await firstScreenShown;
       const { openAppStore } = await import("../data/data_source/app_store.ts");
       return openAppStore(documentsDirectory);
+    },
+  };
+}
+
+/**
+ * Attestation whose code arrives when it is first activated or asked for a
+ * token: a development build never asks, so its first screen does without it.
+ */
+function deferredAttestation(): Attestation {
+  const listeners = new Set<TokenListener>();
+  const loaded = lazyModule(async () => {
+    const { attestationProviderFor, browserAttestation } = await import("../platform/attestation.ts");
+    const attestation = browserAttestation(attestationProviderFor(buildSettings.attestationProvider));
+    attestation.onTokenChange((token) => {
+      for (const listener of listeners) listener(token);
+    });
+    return attestation;
+  });
+  return {
+    activate: async () => (await loaded.load()).activate(),
+    getToken: async (forceRefresh) => (await loaded.load()).getToken(forceRefresh),
+    onTokenChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }
