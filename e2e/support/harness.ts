@@ -25,6 +25,7 @@ interface ManifestChunk {
   readonly file: string;
   readonly css?: readonly string[];
   readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
 }
 
 /** Bundles `entry` (a path) into a temporary folder and serves it on a free loopback port. */
@@ -71,7 +72,21 @@ async function bundle(entry: string, outDir: string): Promise<{ script: string; 
   >;
   const main = Object.values(manifest).find((chunk) => chunk.isEntry);
   if (main === undefined) throw new Error(`No entry chunk in the bundle of ${entry}`);
-  return { script: main.file, styles: main.css ?? [] };
+  return { script: main.file, styles: stylesOf(main, manifest) };
+}
+
+/** The entry's styles and those of the chunks it imports statically, which the page must link itself. */
+function stylesOf(entry: ManifestChunk, manifest: Record<string, ManifestChunk>): string[] {
+  const styles = new Set<string>();
+  const seen = new Set<ManifestChunk>();
+  const visit = (chunk: ManifestChunk) => {
+    if (seen.has(chunk)) return;
+    seen.add(chunk);
+    for (const name of chunk.imports ?? []) if (manifest[name]) visit(manifest[name]);
+    for (const style of chunk.css ?? []) styles.add(style);
+  };
+  visit(entry);
+  return [...styles];
 }
 
 function page(script: string, styles: readonly string[]): string {

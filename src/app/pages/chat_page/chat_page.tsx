@@ -1,10 +1,36 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { ChatType } from "../../../data/utils/enums/chat_type.ts";
+import { ChatTypeExtension } from "../../../data/utils/enums/chat_type_extension.ts";
+import { ChatConfigurationData } from "../../../domain/entity/chat_configuration_data.ts";
 import type { ChatData } from "../../../domain/entity/chat_data.ts";
 import type { MyAiChat } from "../../../domain/entity/my_ai_chat.ts";
-import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
+import { combineSystemMessage, type MyAIData } from "../../../domain/entity/my_ai_data.ts";
 import type { RoleChatData } from "../../../domain/entity/role_chat_data.ts";
+import { AppButton } from "../../common_widgets/app_button.tsx";
+import { AppSvgIcon } from "../../common_widgets/app_svg_icon.tsx";
+import { BottomSafeAreaSpace } from "../../common_widgets/bottom_safe_area_space.tsx";
+import { MirrorWidget } from "../../common_widgets/mirror_widget.tsx";
+import {
+  showErrorSnackBar,
+  showSuccessSnackBar,
+  useSnackBarMessenger,
+} from "../../common_widgets/success_snack_bar.tsx";
+import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
+import { cssDimension } from "../../utils/dimensions.ts";
+import { useHaptics } from "../../utils/haptic_feedback.ts";
+import { useRouter } from "../../utils/router/app_navigator.tsx";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
-import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
+import { PickFileBottomSheet } from "../images_page/widgets/pick_file_bottom_sheet.tsx";
+import { useChatCubitFactory } from "./chat_cubit_provider.tsx";
+import { canSend, chatControlLabels, chatErrorTexts } from "./chat_input_rules.ts";
+import type { ChatLoaded } from "./cubit/chat_state.ts";
+import { useConversationPicture } from "./use_conversation_picture.tsx";
+import { useScreenWidth } from "./use_screen_width.ts";
+import { ChatEmptyState } from "./widgets/chat_empty_state.tsx";
+import { ChatMessagesList } from "./widgets/chat_messages_list.tsx";
+import { ChatTextInput } from "./widgets/chat_text_input.tsx";
+import "../../common_widgets/message_tiles.css";
+import "./chat_page.css";
 
 export interface ChatPageProps {
   readonly chatType: ChatType;
@@ -14,11 +40,201 @@ export interface ChatPageProps {
   readonly myAIData: MyAIData | undefined;
 }
 
-export function ChatPage({ chatType }: ChatPageProps) {
-  const texts = useTranslation();
-  return (
-    <PlaceholderPage title={texts.chat}>
-      <p className="t-bodyMedium">{chatType}</p>
-    </PlaceholderPage>
+/** The one screen of every conversation, whatever its kind, new or reopened. */
+export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData }: ChatPageProps) {
+  const t = useTranslation();
+  const router = useRouter();
+  const haptics = useHaptics();
+  const messenger = useSnackBarMessenger();
+  const createCubit = useChatCubitFactory();
+  const cubit = useOwnedCubit(() =>
+    createCubit(
+      new ChatConfigurationData({ regularChatData: chatData, roleChatData, myAiChat, myAiData: myAIData }),
+    ),
   );
+  const state = useCubitState(cubit);
+  // One-shot states are followed at once by a loaded one; the screen draws the last loaded.
+  const lastLoaded = useRef<ChatLoaded>(undefined);
+  if (state.kind === "loaded") lastLoaded.current = state;
+  const loaded = lastLoaded.current;
+
+  const [text, setText] = useState("");
+  const [attaching, setAttaching] = useState(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const screenWidth = useScreenWidth();
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        switch (next.kind) {
+          case "copiedToClipboard":
+            showSuccessSnackBar(messenger, t.messageCopied);
+            break;
+          case "newMessage":
+            requestAnimationFrame(() => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" }));
+            break;
+          case "error": {
+            showErrorSnackBar(messenger, chatErrorTexts[next.reason]);
+            const restored = next.restoreText;
+            // What the user typed since is not overwritten.
+            if (restored !== undefined) setText((current) => (current === "" ? restored : current));
+            break;
+          }
+        }
+      }),
+    [cubit, messenger, t],
+  );
+  useLayoutEffect(() => {
+    scrollRef.current?.scrollTo({ top: 0 });
+  }, []);
+
+  const copy = useCallback((copied: string) => void cubit.copyToClipboard(copied), [cubit]);
+  const picture = useConversationPicture({
+    screenWidth,
+    copyLabel: t.copyCode,
+    share: useCallback((file: File) => cubit.captureScreenshot(file), [cubit]),
+    onFailure: useCallback(() => showErrorSnackBar(messenger, chatErrorTexts.picture), [messenger]),
+  });
+
+  if (loaded === undefined) return null;
+
+  const sendText = (sent: string, withAttachments: boolean) => {
+    const image = withAttachments ? loaded.pickedImage : undefined;
+    const websiteUrl = withAttachments ? loaded.pickedUrl : undefined;
+    if (chatType === "questionAndAnswer") {
+      void cubit.sendQuestion(sent, { image, websiteUrl });
+    } else {
+      const myAiDescription =
+        withAttachments && myAIData !== undefined
+          ? combineSystemMessage(myAIData.assistantName, myAIData.assistantDescription, myAIData)
+          : undefined;
+      void cubit.sendChatMessage(sent, { image, websiteUrl, myAiDescription });
+    }
+    setText("");
+  };
+  const send = () => {
+    if (canSend(text, loaded.loading)) sendText(text, true);
+  };
+  const sendPrompt = (prompt: string) => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    sendText(prompt, false);
+  };
+
+  const title = ChatTypeExtension.getLabel(chatType, t, {
+    role: roleChatData?.role,
+    assistantName:
+      myAIData?.assistantName ?? myAiChat?.myAIData.assistantName ?? roleChatData?.customRole?.roleName,
+  });
+  const hasMessages = loaded.messages.length > 0;
+
+  return (
+    <div className="chat-page">
+      <header className="chat-app-bar">
+        <button
+          type="button"
+          className="chat-bar-button"
+          aria-label={chatControlLabels.back}
+          onClick={() => {
+            haptics.mediumImpact();
+            if (router.canPop()) router.pop();
+          }}
+        >
+          <MirrorWidget>
+            <AppSvgIcon asset="assets/svg/icon_back.svg" width={cssDimension("width24")} />
+          </MirrorWidget>
+        </button>
+        <h1 className="t-bodyLarge chat-app-bar-title" style={{ fontWeight: 600 }}>
+          {title}
+        </h1>
+        <div className="chat-app-bar-actions">
+          <button
+            type="button"
+            className="chat-bar-button"
+            aria-label={chatControlLabels.share}
+            onClick={() => {
+              haptics.mediumImpact();
+              if (hasMessages) void picture.take(loaded.messages);
+            }}
+          >
+            <AppSvgIcon
+              asset="assets/svg/icon_share.svg"
+              color={hasMessages ? "#E7E7E7" : "#585858"}
+              width={cssDimension("width24")}
+            />
+          </button>
+          <button
+            type="button"
+            className="chat-bar-button"
+            aria-label={loaded.voiceMuted ? chatControlLabels.unmute : chatControlLabels.mute}
+            aria-pressed={loaded.voiceMuted}
+            onClick={() => {
+              haptics.mediumImpact();
+              void cubit.setMuted();
+            }}
+          >
+            <AppSvgIcon
+              asset={loaded.voiceMuted ? "assets/svg/icon_speaker_muted.svg" : "assets/svg/icon_speaker.svg"}
+              width={cssDimension("width24")}
+            />
+          </button>
+        </div>
+      </header>
+      <div className="chat-body">
+        <div className="chat-conversation">
+          {hasMessages ? (
+            <ChatMessagesList
+              scrollRef={scrollRef}
+              messages={reversed(loaded.messages)}
+              onCopy={copy}
+              loading={loaded.loading}
+              screenWidth={screenWidth}
+              copyLabel={t.copyCode}
+            />
+          ) : (
+            <ChatEmptyState chatType={chatType} roleChatData={roleChatData} onPrompt={sendPrompt} />
+          )}
+        </div>
+        <div className="chat-bottom">
+          {loaded.singleQuestionAnswered ? (
+            <AppButton title={t.askNextQuestion} onTap={() => cubit.clearMessages()} />
+          ) : (
+            <ChatTextInput
+              text={text}
+              onTextChange={setText}
+              onSend={send}
+              loading={loaded.loading}
+              autoFocus={!hasMessages}
+              onAttach={() => setAttaching(true)}
+              pickedImage={loaded.pickedImage}
+              pickedUrl={loaded.pickedUrl}
+              onRemoveImage={() => cubit.removeImage()}
+              onRemoveUrl={() => cubit.removeUrl()}
+              screenWidth={screenWidth}
+            />
+          )}
+          <BottomSafeAreaSpace />
+        </div>
+      </div>
+      {attaching && (
+        <PickFileBottomSheet
+          onCamera={() => void cubit.pickImage("camera")}
+          onGallery={() => void cubit.pickImage("gallery")}
+          onWebsite={(address) => cubit.addUrl(address)}
+          onClose={() => setAttaching(false)}
+        />
+      )}
+      {picture.view}
+    </div>
+  );
+}
+
+// The same reversed list for the same messages, so the memoised list is not redrawn while typing.
+const reversedLists = new WeakMap<readonly unknown[], readonly unknown[]>();
+function reversed<T>(list: readonly T[]): readonly T[] {
+  let result = reversedLists.get(list) as readonly T[] | undefined;
+  if (result === undefined) {
+    result = [...list].reverse();
+    reversedLists.set(list, result);
+  }
+  return result;
 }

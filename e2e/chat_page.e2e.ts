@@ -1,0 +1,261 @@
+import { readFile } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import { expect, type Page, test } from "@playwright/test";
+import { type Harness, startHarness } from "./support/harness.ts";
+
+declare global {
+  interface Window {
+    __pwned?: unknown;
+    __copied: string[];
+    __requests: string[];
+    __release?: () => void;
+  }
+}
+
+let harness: Harness;
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  harness = await startHarness(fileURLToPath(new URL("./support/chat_harness.tsx", import.meta.url)));
+});
+
+test.afterAll(async () => {
+  await harness?.close();
+});
+
+async function open(page: Page, query = "") {
+  await page.addInitScript(() => {
+    window.alert = () => {
+      window.__pwned = "alert";
+    };
+  });
+  await page.goto(`${harness.url}?${query}`);
+  await expect(page.locator(".chat-app-bar")).toBeVisible();
+}
+
+const field = (page: Page) => page.getByLabel("Message", { exact: true });
+const sendButton = (page: Page) => page.getByRole("button", { name: "Send" });
+const list = (page: Page) => page.getByTestId("chat-list");
+
+async function send(page: Page, text: string) {
+  await field(page).fill(text);
+  await sendButton(page).click();
+}
+
+const prompts = [
+  "How to say 'What is your name', in Spanish?",
+  "Write an email to decline the appointment because I don't have time",
+  "Write an article about computer games",
+  "Write HTTP request in JavaScript",
+  "Write a poem about love",
+  "Explain quantum computing in simple terms",
+];
+
+test.describe("an empty conversation", () => {
+  for (const { kind, title, shows } of [
+    { kind: "chat", title: "Chat", shows: "prompts" },
+    { kind: "question", title: "Question", shows: "prompts" },
+    { kind: "role", title: "History Teacher", shows: "Hi, I'm a History Teacher, I enlighten users" },
+    { kind: "customRole", title: "Pirate", shows: "AI will respond according to the assigned role" },
+    { kind: "myAI", title: "Ada", shows: "AI will respond according to the assigned role" },
+  ]) {
+    test(`of kind ${kind} shows its title and ${shows === "prompts" ? "the example prompts" : "its note"}`, async ({
+      page,
+    }) => {
+      await open(page, `kind=${kind}`);
+      await expect(page.locator(".chat-app-bar-title")).toContainText(title);
+      if (shows === "prompts") {
+        await expect(page.getByText("Try example")).toBeVisible();
+        await expect(page.getByTestId("example-prompt")).toHaveText(prompts);
+      } else {
+        await expect(page.getByText(shows)).toBeVisible();
+        await expect(page.getByTestId("example-prompt")).toHaveCount(0);
+      }
+      await expect(field(page)).toBeFocused();
+      await expect(sendButton(page)).toBeDisabled();
+    });
+  }
+});
+
+test("send is disabled while empty or while an answer is awaited; blanks are sent as typed", async ({
+  page,
+}) => {
+  await open(page, "hold=1");
+  await expect(sendButton(page)).toBeDisabled();
+  await send(page, "   ");
+  await expect(field(page)).toHaveValue("");
+  await expect(list(page).locator(".my-message")).toHaveText(["   "], { useInnerText: false });
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await field(page).fill("next");
+  await expect(field(page)).toBeEditable();
+  await expect(sendButton(page)).toBeDisabled();
+  await page.evaluate(() => window.__release?.());
+  await expect(list(page).locator(".answer-tile")).toHaveCount(1);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(sendButton(page)).toBeEnabled();
+  expect(await page.evaluate(() => window.__requests)).toEqual(["   "]);
+});
+
+test("a reopened conversation shows its newest message and leaves the field unfocused", async ({ page }) => {
+  await open(page, "messages=40");
+  await expect(list(page).locator(".answer-tile").first()).toContainText("Answer 39.");
+  await expect(list(page).locator(".answer-tile").first()).toBeInViewport();
+  await expect(field(page)).not.toBeFocused();
+  // Older messages are built as the reader scrolls up to them.
+  await list(page).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, -20_000);
+    await expect(list(page).getByText("Question 0:")).toBeInViewport({ timeout: 500 });
+  }).toPass();
+});
+
+test("the message field holds 1000 characters as a user counts them", async ({ page }) => {
+  await open(page);
+  await field(page).fill("a".repeat(1001));
+  await expect(field(page)).toHaveValue("a".repeat(1000));
+  await field(page).fill("");
+  await field(page).fill("👍🏽".repeat(999));
+  await field(page).press("End");
+  await page.keyboard.insertText("é🇫🇷x");
+  await expect(field(page)).toHaveValue(`${"👍🏽".repeat(999)}é`);
+});
+
+test("an example prompt is sent alone: an attached photo is dropped", async ({ page }) => {
+  await open(page);
+  await page.getByRole("button", { name: "Attach" }).click();
+  await page.getByRole("button", { name: "Gallery" }).click();
+  await expect(page.getByRole("button", { name: "Remove photo" })).toBeVisible();
+  await page.getByText(prompts[3]!).click();
+  await expect(list(page).locator(".my-message")).toHaveText([prompts[3]!]);
+  await expect(list(page).locator("img.message-photo")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Remove photo" })).toHaveCount(0);
+  await expect(list(page).locator(".answer-tile")).toContainText(`Echo: ${prompts[3]}`);
+});
+
+test("a website is taken only as an http or https address, and travels with the message", async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByRole("button", { name: "Attach" }).click();
+  await page.getByRole("button", { name: "Website URL" }).click();
+  const address = page.getByRole("dialog", { name: "Website URL" }).getByRole("textbox");
+  const add = page.getByRole("button", { name: "Add URL" });
+  await expect(add).toBeDisabled();
+  for (const refused of ["word", "javascript:alert(1)", "example.com"]) {
+    await address.fill(refused);
+    await add.click();
+    await expect(page.getByText("Enter a web address starting with http:// or https://")).toBeVisible();
+  }
+  await address.fill(`https://example.com/${"a".repeat(300)}`);
+  await expect(address).toHaveValue(`https://example.com/${"a".repeat(256 - 20)}`);
+  await address.fill("https://example.com/page");
+  await add.click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.locator(".chat-input .website-chip")).toContainText("https://example.com/page");
+  await send(page, "Summarise");
+  await expect(list(page).locator(".website-chip")).toContainText("https://example.com/page");
+  await expect(page.locator(".chat-input .website-chip")).toHaveCount(0);
+  expect((await page.evaluate(() => window.__requests))[0]).toContain("https://example.com/page: Page text");
+});
+
+test("copying an answer or its code says Message copied!", async ({ page }) => {
+  await open(page);
+  await send(page, "code");
+  const tile = list(page).locator(".answer-tile");
+  await tile.locator(".answer-tile__copy").click();
+  await expect(page.getByRole("status")).toContainText("Message copied!");
+  await tile.getByRole("button", { name: "Copy code" }).click();
+  await expect(page.getByRole("status")).toContainText("Message copied!");
+  expect(await page.evaluate(() => window.__copied)).toEqual([
+    "Sure:\n```js\nconst answer = 42;\nconsole.log(answer);\n```\nand \\(x^2\\)",
+    "const answer = 42;\nconsole.log(answer);",
+  ]);
+});
+
+test("a failed answer says so and puts the question back into the field", async ({ page }) => {
+  await open(page);
+  await send(page, "fail");
+  await expect(page.getByRole("status")).toContainText("No answer came");
+  await expect(field(page)).toHaveValue("fail");
+  await expect(page.locator(".my-message")).toHaveCount(0);
+});
+
+test("a question chat offers the next question after its answer", async ({ page }) => {
+  await open(page, "kind=question");
+  await send(page, "one");
+  await page.getByRole("button", { name: "Ask next question" }).click();
+  await expect(page.getByTestId("example-prompt")).toHaveCount(6);
+  await expect(field(page)).toBeVisible();
+});
+
+test("answers holding markup are drawn as text and run nothing", async ({ page }) => {
+  await open(page);
+  await send(page, "hostile");
+  await expect(list(page).locator(".answer-tile")).toHaveCount(1);
+  await send(page, "hostile code");
+  await expect(list(page).locator(".answer-tile")).toHaveCount(2);
+  await expect(list(page)).toContainText('<img src=x onerror="window.__pwned=1">');
+  await expect(list(page)).toContainText("<script>window.__pwned=1</script>");
+  await expect(list(page)).toContainText('<iframe src="javascript:window.__pwned=1"></iframe>');
+  const injected = await list(page).locator("script, iframe, b, img[src='x']").count();
+  expect(injected).toBe(0);
+  expect(await page.evaluate(() => window.__pwned)).toBeUndefined();
+});
+
+test("right to left: the user's column hugs the left edge and the way icons are mirrored", async ({
+  page,
+}) => {
+  await open(page, "rtl=1");
+  for (const name of ["Back", "Attach", "Send"]) {
+    await expect(page.getByRole("button", { name }).locator("[data-mirrored]")).toHaveAttribute(
+      "data-mirrored",
+      "true",
+    );
+  }
+  await send(page, "hello");
+  const bubble = await list(page).locator(".my-message").boundingBox();
+  const answer = await list(page).locator(".answer-tile").boundingBox();
+  expect(bubble!.x).toBeLessThan(414 / 2 - bubble!.width / 2);
+  expect(answer!.x + answer!.width).toBeGreaterThan(414 / 2);
+});
+
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(1, 4).toString("latin1")).toBe("PNG");
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+async function shareAndDownload(page: Page) {
+  const download = page.waitForEvent("download", { timeout: 60_000 });
+  await page.getByRole("button", { name: "Share conversation" }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^screenshot_\d{13}\.png$/);
+  return readFile((await file.path())!);
+}
+
+test.describe("the picture of the conversation", () => {
+  test.beforeEach(async ({ page }) => {
+    // This browser's share sheet takes no files: the picture is downloaded.
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "canShare", { value: undefined });
+    });
+  });
+
+  test("is the whole conversation at 4 pixels per point, left to right", async ({ page }) => {
+    await open(page, "rtl=1");
+    await send(page, "code");
+    await expect(list(page).locator(".answer-tile")).toHaveCount(1);
+    const size = pngSize(await shareAndDownload(page));
+    expect(size.width).toBe(414 * 4);
+    expect(size.height).toBeGreaterThan(200 * 4);
+    await expect(page.locator(".chat-picture")).toHaveCount(0);
+  });
+
+  test("of a conversation taller than a canvas is drawn smaller instead of failing", async ({ page }) => {
+    test.setTimeout(120_000);
+    await open(page, "messages=60");
+    const size = pngSize(await shareAndDownload(page));
+    expect(size.height).toBeLessThanOrEqual(32_767);
+    expect(size.width).toBeLessThan(414 * 4);
+    expect(size.width * size.height).toBeLessThanOrEqual(268_435_456);
+  });
+});

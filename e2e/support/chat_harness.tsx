@@ -1,0 +1,181 @@
+// The real chat screen in the route stack, with its state holder on fake use cases: answers come
+// from a table (or echo the question) and can be held back, the clipboard records, the share
+// sheet is the browser's (it downloads where files cannot be shared).
+// Query: kind=chat|question|role|customRole|myAI, messages=N (a reopened chat of N messages with
+// code and math), hold=1 (answers wait for window.__release()), rtl=1.
+import { createRoot } from "react-dom/client";
+import { SnackBarHost } from "../../src/app/common_widgets/success_snack_bar.tsx";
+import { ChatCubitFactoryProvider } from "../../src/app/pages/chat_page/chat_cubit_provider.tsx";
+import { ChatCubit, type ChatCubitDependencies } from "../../src/app/pages/chat_page/cubit/chat_cubit.ts";
+import { systemClock } from "../../src/app/utils/clock.ts";
+import { AppNavigator } from "../../src/app/utils/router/app_navigator.tsx";
+import { AppRouter } from "../../src/app/utils/router/app_router.ts";
+import { windowHistory } from "../../src/app/utils/router/browser_history.ts";
+import { ChatRoute } from "../../src/app/utils/router/routes.ts";
+import { TextDirectionContext } from "../../src/app/utils/text_direction.ts";
+import "../../src/app/utils/theme/app_theme.css";
+import { ThemeBreakpoint } from "../../src/app/utils/theme/theme_breakpoint.ts";
+import { ThemeManager, themeProperties } from "../../src/app/utils/theme/theme_manager.ts";
+import { LocalizationScope } from "../../src/app/utils/translations/generated/l10n.ts";
+import { Chat } from "../../src/domain/entity/chat.ts";
+import { ChatData } from "../../src/domain/entity/chat_data.ts";
+import { ChatMessage } from "../../src/domain/entity/chat_message.ts";
+import { CustomRole } from "../../src/domain/entity/custom_role.ts";
+import { ImageFile } from "../../src/domain/entity/image_file.ts";
+import { MyAIData } from "../../src/domain/entity/my_ai_data.ts";
+import { AIResponseMessage } from "../../src/domain/entity/response/ai_response_message.ts";
+import { CompletionsChoice } from "../../src/domain/entity/response/completions_choice.ts";
+import { CompletionsResponse } from "../../src/domain/entity/response/completions_response.ts";
+import { RoleChatData } from "../../src/domain/entity/role_chat_data.ts";
+import { UserSettings } from "../../src/domain/entity/user_settings.ts";
+import { Outcome } from "../../src/domain/utils/outcome.ts";
+import { Success } from "../../src/domain/utils/success.ts";
+import { browserShareSheet } from "../../src/platform/share_sheet.ts";
+
+declare global {
+  interface Window {
+    __copied: string[];
+    __requests: string[];
+    __release?: () => void;
+    __opened?: number;
+  }
+}
+
+const pwn = "window.__pwned=1";
+
+/** Answers by question; any other question is echoed. */
+export const answers: Readonly<Record<string, string>> = {
+  hostile: `Look: <img src=x onerror="${pwn}"> <script>${pwn}</script> <b>bold</b>`,
+  "hostile code": `Here:\n\`\`\`html\n<img src=x onerror="${pwn}">\n<script>${pwn}</script>\n<iframe src="javascript:${pwn}"></iframe>\n\`\`\``,
+  code: "Sure:\n```js\nconst answer = 42;\nconsole.log(answer);\n```\nand \\(x^2\\)",
+};
+
+export function longChatMessage(index: number): ChatMessage {
+  const isMe = index % 2 === 0;
+  const text = isMe
+    ? `Question ${index}: how do I sum a list in Python and what is the formula?`
+    : `Answer ${index}. Use sum:\n\`\`\`python\ndef total(values):\n\treturn sum(values)  # ${index}\n\`\`\`\nThe closed form is \\[\\sum_{k=1}^{n} k = \\frac{n(n+1)}{2}\\] and inline \\(e^{i\\pi}+1=0\\).`;
+  return new ChatMessage({ message: text, dateTime: new Date(2026, 0, 1, 12, 0, index), isMe });
+}
+
+const params = new URLSearchParams(location.search);
+const kind = params.get("kind") ?? "chat";
+const stored = Number(params.get("messages") ?? 0);
+const hold = params.get("hold") === "1";
+window.__copied = [];
+window.__requests = [];
+
+const photo = new ImageFile({
+  // A 1 x 1 PNG.
+  bytes: Uint8Array.from(
+    atob("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=="),
+    (c) => c.charCodeAt(0),
+  ),
+  mimeType: "image/png",
+});
+
+function completion(text: string): Outcome<CompletionsResponse> {
+  const choice = new CompletionsChoice({
+    message: new AIResponseMessage({ role: "assistant", content: text }),
+    index: 0,
+  });
+  return Outcome.value(
+    new CompletionsResponse({
+      id: "c",
+      object: "chat.completion",
+      created: 1,
+      model: "m",
+      choices: [choice],
+    }),
+  );
+}
+
+const ok = async () => Outcome.value(new Success());
+const deps: ChatCubitDependencies = {
+  postCompletions: {
+    async call(request) {
+      const last = request.messages.at(-1)?.content[0]?.text ?? "";
+      window.__requests.push(last);
+      if (hold) await new Promise<void>((release) => (window.__release = release));
+      if (last === "fail") return Outcome.failure();
+      return completion(answers[last] ?? `Echo: ${last}`);
+    },
+  },
+  readText: { call: ok },
+  saveUserSettings: { call: ok },
+  fetchUserSettings: {
+    call: () => Outcome.value(new UserSettings({ voiceMuted: false, questionsAsked: 0 })),
+  },
+  saveChat: { call: ok },
+  nextChatId: { call: () => 1 },
+  stopReading: { call: ok },
+  pickImage: { call: async () => Outcome.value(photo) },
+  uploadImageToStorage: { call: async () => Outcome.value("https://files.test/p?token=t") },
+  saveRoleChat: { call: ok },
+  nextRoleChatId: { call: () => 1 },
+  nextMyAiChatId: { call: () => 1 },
+  saveMyAiChat: { call: ok },
+  getWebsiteContent: async () => "Page text",
+  roleInstruction: () => "Be a teacher.",
+  showAppReviewAlert: async () => {},
+  mediumHaptic: () => {},
+  clipboard: {
+    async writeText(text) {
+      window.__copied.push(text);
+    },
+  },
+  shareSheet: browserShareSheet,
+  clock: systemClock,
+};
+
+const assistant = new MyAIData({
+  id: 1,
+  assistantName: "Ada",
+  assistantDescription: "helps",
+  dateTime: new Date(),
+});
+const history = Array.from({ length: stored }, (_, index) => longChatMessage(index));
+const route =
+  kind === "role"
+    ? ChatRoute({ chatType: "roleChat", roleChatData: new RoleChatData({ role: "historyTeacher" }) })
+    : kind === "customRole"
+      ? ChatRoute({
+          chatType: "roleChat",
+          roleChatData: new RoleChatData({
+            customRole: new CustomRole({ roleName: "Pirate", roleDescription: "Arr" }),
+          }),
+        })
+      : kind === "myAI"
+        ? ChatRoute({ chatType: "myAI", myAIData: assistant })
+        : ChatRoute({
+            chatType: kind === "question" ? "questionAndAnswer" : "chat",
+            chatData: new ChatData({
+              chatType: kind === "question" ? "questionAndAnswer" : "chat",
+              chat:
+                stored > 0
+                  ? new Chat({ chatId: 1, chatMessages: history, chatType: "chat", dateTime: new Date() })
+                  : undefined,
+            }),
+          });
+
+await ThemeBreakpoint.init();
+for (const [name, value] of Object.entries(themeProperties(new ThemeManager().lightTheme))) {
+  document.documentElement.style.setProperty(name, value);
+}
+const direction = params.get("rtl") === "1" ? "rtl" : "ltr";
+document.documentElement.dir = direction;
+window.__opened = performance.now();
+
+createRoot(document.getElementById("root")!).render(
+  <LocalizationScope locale={{ languageCode: "en" }}>
+    <TextDirectionContext.Provider value={direction}>
+      <SnackBarHost>
+        <ChatCubitFactoryProvider factory={(configuration) => new ChatCubit(deps, configuration)}>
+          <div className="app-root">
+            <AppNavigator router={new AppRouter(windowHistory(), route)} />
+          </div>
+        </ChatCubitFactoryProvider>
+      </SnackBarHost>
+    </TextDirectionContext.Provider>
+  </LocalizationScope>,
+);

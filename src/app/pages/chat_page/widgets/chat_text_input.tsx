@@ -1,0 +1,140 @@
+import { useLayoutEffect } from "react";
+import type { ImageFile } from "../../../../domain/entity/image_file.ts";
+import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
+import { MirrorWidget } from "../../../common_widgets/mirror_widget.tsx";
+import { useLimitedText } from "../../../common_widgets/use_limited_text.ts";
+import { useObjectUrl } from "../../../common_widgets/use_object_url.ts";
+import { WebsiteChip } from "../../../common_widgets/website_chip.tsx";
+import { cssDimension } from "../../../utils/dimensions.ts";
+import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { canSend, chatControlLabels, messageMaxLength, messageMaxLines } from "../chat_input_rules.ts";
+
+export interface ChatTextInputProps {
+  readonly text: string;
+  readonly onTextChange: (text: string) => void;
+  readonly onSend: () => void;
+  readonly loading: boolean;
+  /** Set while the conversation is empty: the field takes the focus by itself. */
+  readonly autoFocus: boolean;
+  readonly onAttach: () => void;
+  readonly pickedImage: ImageFile | undefined;
+  readonly pickedUrl: string | undefined;
+  readonly onRemoveImage: () => void;
+  readonly onRemoveUrl: () => void;
+  readonly screenWidth: number;
+}
+
+/** The input bar: the attachments' previews over the attach button, the growing field and the send button. */
+export function ChatTextInput(props: ChatTextInputProps) {
+  const { text, onTextChange, onSend, loading, autoFocus, pickedImage, pickedUrl, screenWidth } = props;
+  const haptics = useHaptics();
+  const limited = useLimitedText<HTMLTextAreaElement>(text, onTextChange, messageMaxLength);
+  const sendable = canSend(text, loading);
+  const attached = pickedImage !== undefined || pickedUrl !== undefined;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
+  useLayoutEffect(() => {
+    // 1 line when empty, growing with the text to at most 5 lines, then scrolling.
+    const field = limited.ref.current;
+    if (field === null) return;
+    field.style.height = "auto";
+    const style = getComputedStyle(field);
+    const lineHeight = Number.parseFloat(style.lineHeight) || 24;
+    const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
+    field.style.height = `${Math.min(field.scrollHeight, lineHeight * messageMaxLines + padding)}px`;
+  }, [text, limited.ref]);
+  useLayoutEffect(() => {
+    if (autoFocus) limited.ref.current?.focus();
+  }, [autoFocus, limited.ref]);
+
+  return (
+    <div className="chat-input">
+      {pickedImage !== undefined && (
+        <PickedPhoto
+          photo={pickedImage}
+          width={screenWidth * 0.3}
+          onRemove={() => {
+            haptics.mediumImpact();
+            props.onRemoveImage();
+          }}
+        />
+      )}
+      {pickedUrl !== undefined && (
+        <div className="chat-input-website">
+          <WebsiteChip
+            address={pickedUrl}
+            maxWidth={screenWidth * 0.4}
+            widthOf="address"
+            onTap={() => haptics.mediumImpact()}
+            removeLabel={chatControlLabels.removeWebsite}
+            onRemove={() => {
+              haptics.mediumImpact();
+              props.onRemoveUrl();
+            }}
+          />
+        </div>
+      )}
+      <div className="chat-input-row">
+        <button
+          type="button"
+          className="chat-input-button"
+          aria-label={chatControlLabels.attach}
+          onClick={() => {
+            haptics.mediumImpact();
+            props.onAttach();
+          }}
+        >
+          <MirrorWidget>
+            <AppSvgIcon
+              asset={attached ? "assets/svg/icon_edit.svg" : "assets/svg/icon_add.svg"}
+              width={cssDimension("width24")}
+            />
+          </MirrorWidget>
+        </button>
+        <textarea
+          ref={limited.ref}
+          className="t-titleLarge chat-input-field"
+          rows={1}
+          value={text}
+          onChange={limited.onChange}
+          aria-label={chatControlLabels.message}
+          enterKeyHint="enter"
+          autoCorrect="on"
+          spellCheck
+        />
+        <button
+          type="button"
+          className="chat-input-button chat-input-send"
+          aria-label={chatControlLabels.send}
+          disabled={!sendable}
+          onClick={sendable ? onSend : undefined}
+        >
+          <MirrorWidget>
+            <AppSvgIcon
+              asset="assets/svg/icon_send.svg"
+              color={sendable ? "#0C9462" : "#085137"}
+              width={cssDimension("width24")}
+            />
+          </MirrorWidget>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function PickedPhoto({ photo, width, onRemove }: { photo: ImageFile; width: number; onRemove: () => void }) {
+  const url = useObjectUrl(photo.bytes, photo.mimeType);
+  return (
+    <div className="chat-input-photo" style={{ width }}>
+      <img className="message-photo" alt="" src={url} style={{ width, minHeight: url ? undefined : width }} />
+      <button
+        type="button"
+        className="chat-input-photo-remove"
+        aria-label={chatControlLabels.removePhoto}
+        onClick={onRemove}
+      >
+        <AppSvgIcon asset="assets/svg/icon_close.svg" width={cssDimension("width16")} />
+      </button>
+    </div>
+  );
+}
