@@ -24,26 +24,42 @@ try {
     serviceWorkers: "block",
   });
   const page = await context.newPage();
-  const requestedAt = new Map<string, number>();
   const loaded: Loaded[] = [];
   const pending: Promise<void>[] = [];
-  page.on("request", (request) => requestedAt.set(request.url(), performance.now()));
+  // The moment the onboarding page's content is in the document, on the page's own clock.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(".onboarding-step")) {
+        (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   page.on("response", (response) => {
     const path = new URL(response.url()).pathname;
     const kind = path.endsWith(".js") ? "js" : path.endsWith(".css") ? "css" : undefined;
     if (!kind) return;
     pending.push(
       response.body().then((body) => {
-        const at = requestedAt.get(response.url()) ?? 0;
-        loaded.push({ path, kind, gzip: gzipSync(body, { level: 9 }).length, requestedAt: at });
+        loaded.push({ path, kind, gzip: gzipSync(body, { level: 9 }).length, requestedAt: 0 });
       }),
     );
   });
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.locator(".onboarding-step").first().waitFor();
-  const firstScreenAt = performance.now();
   await page.waitForLoadState("networkidle");
   await Promise.all(pending);
+  const { firstScreenAt, started } = await page.evaluate(() => ({
+    firstScreenAt: (window as unknown as { firstScreenAt: number }).firstScreenAt,
+    started: performance
+      .getEntriesByType("resource")
+      .map((entry) => [new URL(entry.name).pathname, entry.startTime] as const),
+  }));
+  const startedAt = new Map(started);
+  for (const [index, file] of loaded.entries()) {
+    loaded[index] = { ...file, requestedAt: startedAt.get(file.path) ?? 0 };
+  }
 
   const sum = (files: readonly Loaded[], kind: "js" | "css") =>
     files.filter((f) => f.kind === kind).reduce((total, f) => total + f.gzip, 0) / 1024;

@@ -1,6 +1,6 @@
 /** The app's own data: chats of 20 messages, as records of the app and as plain values for the peers. */
 import { ChatDto } from "../src/data/dto/chat_dto.ts";
-import { storedTime } from "../src/data/dto/record_fields.ts";
+import { storedTime } from "../src/data/dto/stored_time.ts";
 import { ChatMessage } from "../src/domain/entity/chat_message.ts";
 
 export const messagesPerChat = 20;

@@ -10,9 +10,6 @@ import { prepareLocale } from "./app/utils/translations/generated/catalogues/mes
 import { browserPlatform } from "./container/app_platform.ts";
 import { injectDependencies, serviceContainer } from "./container/injection.ts";
 import { AppCubitToken, FetchLanguageUseCaseToken, ThemeManagerToken } from "./container/tokens.ts";
-import { registerAppAdapters } from "./data/dto/register_app_adapters.ts";
-import { Kvel } from "./kvel/kvel.ts";
-import { KvelX } from "./kvel/kvel_x.ts";
 import { main } from "./main.ts";
 import { browserCloudApp } from "./platform/cloud_app.ts";
 import { browserCrashReporting } from "./platform/crash_reporting.ts";
@@ -33,16 +30,13 @@ function rootView(): Root {
 }
 
 async function start(): Promise<void> {
-  const platform = browserPlatform();
+  let firstScreenShown!: () => void;
+  const platform = browserPlatform(new Promise<void>((resolve) => (firstScreenShown = resolve)));
   const result = await main({
     cloudApp: browserCloudApp,
     packageInfo: browserPackageInfo,
     crashReporting,
     activateAttestation: () => platform.attestation.activate(),
-    initStore: async () => {
-      await KvelX.initForApp(platform.documentsDirectory);
-      registerAppAdapters(Kvel);
-    },
     initThemeBreakpoint: () => ThemeBreakpoint.init(),
     injectDependencies: () => injectDependencies(platform),
     installErrorHook: (onError) => {
@@ -59,7 +53,14 @@ async function start(): Promise<void> {
         document.documentElement.style.setProperty(name, value);
       }
       const router = new AppRouter();
-      rootView().render(<App router={router} createAppCubit={() => serviceContainer.get(AppCubitToken)} />);
+      // What the first screen does not show (the chat store's engine) is fetched once it is drawn.
+      rootView().render(
+        <App
+          router={router}
+          createAppCubit={() => serviceContainer.get(AppCubitToken)}
+          onFirstScreen={firstScreenShown}
+        />,
+      );
     },
     print: (line) => console.error(line),
   });

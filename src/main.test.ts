@@ -21,7 +21,6 @@ function dependencies(applicationId: string, failAt?: keyof StartupDependencies)
     packageInfo: fakePackageInfo(applicationId),
     crashReporting,
     activateAttestation: step("activateAttestation"),
-    initStore: step("initStore"),
     initThemeBreakpoint: step("initThemeBreakpoint"),
     injectDependencies: step("injectDependencies"),
     installErrorHook: (onError) => {
@@ -49,7 +48,6 @@ describe("start-up", () => {
     expect(EnvironmentManager.environment).toBe(environment);
     expect(calls).toEqual([
       ...(attests ? ["activateAttestation"] : []),
-      "initStore",
       "initThemeBreakpoint",
       "injectDependencies",
       "installErrorHook",
@@ -60,7 +58,7 @@ describe("start-up", () => {
   it.each<[keyof StartupDependencies, StartupStep]>([
     ["cloudApp", "cloudApp"],
     ["activateAttestation", "attestation"],
-    ["initStore", "store"],
+    ["initThemeBreakpoint", "themeBreakpoint"],
     ["injectDependencies", "container"],
   ])("a failure in %s stops start-up, is printed and reported", async (failAt, step) => {
     const { deps, calls, crashReporting, printed } = dependencies(productionId, failAt);

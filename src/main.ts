@@ -10,8 +10,6 @@ export interface StartupDependencies {
   readonly crashReporting: CrashReporting;
   /** Activates device attestation; only called in `prod`. */
   readonly activateAttestation: () => Promise<void>;
-  /** Points the box store at the documents directory and registers the record adapters. */
-  readonly initStore: () => Promise<void>;
   readonly initThemeBreakpoint: () => Promise<void>;
   readonly injectDependencies: () => Promise<void>;
   /** Routes errors the page reports to `onError` from now on. */
@@ -21,14 +19,7 @@ export interface StartupDependencies {
 }
 
 export type StartupStep =
-  | "cloudApp"
-  | "environment"
-  | "attestation"
-  | "store"
-  | "themeBreakpoint"
-  | "container"
-  | "errorHook"
-  | "app";
+  "cloudApp" | "environment" | "attestation" | "themeBreakpoint" | "container" | "errorHook" | "app";
 
 export type StartupResult =
   { readonly ok: true } | { readonly ok: false; readonly step: StartupStep; readonly error: unknown };
@@ -46,7 +37,6 @@ export async function main(deps: StartupDependencies): Promise<StartupResult> {
       "attestation",
       () => (EnvironmentManager.environment === "prod" ? deps.activateAttestation() : undefined),
     ],
-    ["store", deps.initStore],
     ["themeBreakpoint", deps.initThemeBreakpoint],
     ["container", deps.injectDependencies],
     [

@@ -2,6 +2,7 @@ import { type PointerEvent, useEffect, useState } from "react";
 import { SnackBarHost } from "./common_widgets/success_snack_bar.tsx";
 import type { AppCubit } from "./cubit/app_cubit.ts";
 import { AppLocaleScope, useAppLocale } from "./utils/app_locale_scope.tsx";
+import { FirstScreenContext } from "./utils/first_screen.ts";
 import { AppNavigator } from "./utils/router/app_navigator.tsx";
 import type { AppRouter } from "./utils/router/app_router.ts";
 import { LocalizationScope } from "./utils/translations/generated/l10n.ts";
@@ -12,13 +13,15 @@ export interface AppProps {
   readonly router: AppRouter;
   /** Builds the app-wide locale holder, once, at the first render. */
   readonly createAppCubit: () => AppCubit;
+  /** Called once the first route has drawn its content. */
+  readonly onFirstScreen?: () => void;
 }
 
 /**
  * The root view: portrait where the platform allows, a tap on empty space
  * hides the keyboard, the interface locale of `AppCubit`, and the route stack.
  */
-export function App({ router, createAppCubit }: AppProps) {
+export function App({ router, createAppCubit, onFirstScreen = () => {} }: AppProps) {
   const [appCubit] = useState(createAppCubit);
   useEffect(() => () => appCubit.close(), [appCubit]);
   useEffect(() => {
@@ -39,7 +42,9 @@ export function App({ router, createAppCubit }: AppProps) {
       <LocalizedApp appCubit={appCubit}>
         <SnackBarHost>
           <div className="app-root" onPointerDown={unfocus}>
-            <AppNavigator router={router} />
+            <FirstScreenContext.Provider value={onFirstScreen}>
+              <AppNavigator router={router} />
+            </FirstScreenContext.Provider>
           </div>
         </SnackBarHost>
       </LocalizedApp>

@@ -1,6 +1,8 @@
+import { lazyModule } from "../app/common_widgets/lazy_module.ts";
 import { type Clock, systemClock } from "../app/utils/clock.ts";
 import { buildSettings } from "../build_settings.ts";
-import { type Attestation, attestationProviderFor, browserAttestation } from "../platform/attestation.ts";
+import type { KvelDataSource } from "../domain/data_source/kvel_data_source.ts";
+import type { Attestation, TokenListener } from "../platform/attestation.ts";
 import { browserClipboard, type Clipboard } from "../platform/clipboard.ts";
 import { browserDebugConsole, type DebugConsole } from "../platform/debug_console.ts";
 import { browserDeviceIdentifier, type DeviceIdentifier } from "../platform/device_identifier.ts";
@@ -8,10 +10,10 @@ import { browserDocumentsDirectory, type DocumentsDirectory } from "../platform/
 import { browserHaptics, type Haptics } from "../platform/haptics.ts";
 import { browserInAppReview, type InAppReview } from "../platform/in_app_review.ts";
 import { browserLogger, type Logger } from "../platform/logger.ts";
-import { browserPageFetch, type PageFetch } from "../platform/page_fetch.ts";
-import { browserPhotoCropper, type PhotoCropper } from "../platform/photo_cropper.ts";
+import type { PageFetch } from "../platform/page_fetch.ts";
+import type { PhotoCropper } from "../platform/photo_cropper.ts";
 import { browserPhotoPicker, type PhotoPicker } from "../platform/photo_picker.ts";
-import { browserPhotoUpload, type PhotoUpload, type PhotoUploadOptions } from "../platform/photo_upload.ts";
+import type { PhotoUpload, PhotoUploadOptions } from "../platform/photo_upload.ts";
 import { browserPreferencesStore, type PreferencesStore } from "../platform/preferences.ts";
 import { browserShareSheet, type ShareSheet } from "../platform/share_sheet.ts";
 import { browserSpeech, type Speech } from "../platform/speech.ts";
@@ -34,26 +36,69 @@ export interface AppPlatform {
   readonly haptics: Haptics;
   readonly inAppReview: InAppReview;
   readonly clock: Clock;
+  /** Opens the chat store: points the box store at the documents directory and starts opening its boxes. */
+  readonly openStore: () => Promise<KvelDataSource>;
   readonly fetch?: typeof fetch;
 }
 
-export function browserPlatform(): AppPlatform {
+/** The browser's services; the chat store's engine is fetched once `firstScreenShown` settles. */
+export function browserPlatform(firstScreenShown: Promise<void>): AppPlatform {
+  const documentsDirectory = browserDocumentsDirectory();
   return {
-    attestation: browserAttestation(attestationProviderFor(buildSettings.attestationProvider)),
+    attestation: deferredAttestation(),
     speech: browserSpeech(),
     preferencesStore: () => browserPreferencesStore(),
     newLogger: () => browserLogger(),
     photoPicker: browserPhotoPicker(),
-    photoCropper: browserPhotoCropper(),
-    documentsDirectory: browserDocumentsDirectory(),
+    // Cropping, uploading and reading pages come after the first screen: their code is fetched at first use.
+    photoCropper: {
+      crop: async (photo, options) =>
+        (await import("../platform/photo_cropper.ts")).browserPhotoCropper().crop(photo, options),
+    },
+    documentsDirectory,
     debugConsole: browserDebugConsole,
     deviceIdentifier: (store) => browserDeviceIdentifier(store),
-    photoUpload: (options) => browserPhotoUpload(options),
-    pageFetch: (apiBaseUrl) => browserPageFetch(apiBaseUrl),
+    photoUpload: (options) => ({
+      upload: async (photo, deviceId) =>
+        (await import("../platform/photo_upload.ts")).browserPhotoUpload(options).upload(photo, deviceId),
+    }),
+    pageFetch: (apiBaseUrl) => ({
+      get: async (address) =>
+        (await import("../platform/page_fetch.ts")).browserPageFetch(apiBaseUrl).get(address),
+    }),
     clipboard: browserClipboard,
     shareSheet: browserShareSheet,
     haptics: browserHaptics,
     inAppReview: browserInAppReview,
     clock: systemClock,
+    openStore: async () => {
+      await firstScreenShown;
+      const { openAppStore } = await import("../data/data_source/app_store.ts");
+      return openAppStore(documentsDirectory);
+    },
+  };
+}
+
+/**
+ * Attestation whose code arrives when it is first activated or asked for a
+ * token: a development build never asks, so its first screen does without it.
+ */
+function deferredAttestation(): Attestation {
+  const listeners = new Set<TokenListener>();
+  const loaded = lazyModule(async () => {
+    const { attestationProviderFor, browserAttestation } = await import("../platform/attestation.ts");
+    const attestation = browserAttestation(attestationProviderFor(buildSettings.attestationProvider));
+    attestation.onTokenChange((token) => {
+      for (const listener of listeners) listener(token);
+    });
+    return attestation;
+  });
+  return {
+    activate: async () => (await loaded.load()).activate(),
+    getToken: async (forceRefresh) => (await loaded.load()).getToken(forceRefresh),
+    onTokenChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }

@@ -1,4 +1,4 @@
-import type { LanguageType } from "../../data/utils/enums/language_type.ts";
+import { type LanguageType, languageCodes } from "../../data/utils/enums/language_type.ts";
 import { Value, type ValueField } from "../../domain/utils/value.ts";
 import { languageSubtag } from "./extensions.ts";
 import type { Locale } from "./translations/locale.ts";
@@ -26,27 +26,12 @@ export class AppLocale extends Value implements Locale {
   }
 }
 
-const localeCodes: Readonly<Record<LanguageType, string>> = {
-  english: "en",
-  polish: "pl",
-  german: "de",
-  spanish: "es",
-  french: "fr",
-  italian: "it",
-  portuguese: "pt",
-  japanese: "ja",
-  korean: "ko",
-  chinese: "zh",
-  filipino: "fil",
-  arabic: "ar",
-};
-
 export function localeOf(language: LanguageType): AppLocale {
-  return new AppLocale(localeCodes[language]);
+  return new AppLocale(languageCodes[language]);
 }
 
 /** The supported locales in the order the root view lists them, the device locale matched in this order. */
-export const supportedLocales: readonly AppLocale[] = Object.values(localeCodes).map(
+export const supportedLocales: readonly AppLocale[] = Object.values(languageCodes).map(
   (code) => new AppLocale(code),
 );
 

@@ -1,4 +1,4 @@
-import type { LanguageType } from "../../data/utils/enums/language_type.ts";
+import { LanguageType, languageCodes } from "../../data/utils/enums/language_type.ts";
 
 // Dates and times follow the device's locale (the runtime's default locale),
 // which may differ from the interface language.
@@ -32,22 +32,11 @@ export function languageSubtag(localeName: string): string {
   }
 }
 
-const languageByCode: Readonly<Record<string, LanguageType>> = {
-  en: "english",
-  pl: "polish",
-  de: "german",
-  es: "spanish",
-  fr: "french",
-  it: "italian",
-  pt: "portuguese",
-  ja: "japanese",
-  ko: "korean",
-  zh: "chinese",
-  fil: "filipino",
-  ar: "arabic",
-};
+const languageByCode: ReadonlyMap<string, LanguageType> = new Map(
+  LanguageType.values.map((language) => [languageCodes[language], language]),
+);
 
 /** The language of a language code, compared exactly; any other code gives English. */
 export function gettsLanguageFromLocale(code: string): LanguageType {
-  return Object.hasOwn(languageByCode, code) ? languageByCode[code]! : "english";
+  return languageByCode.get(code) ?? "english";
 }

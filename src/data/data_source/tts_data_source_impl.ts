@@ -1,21 +1,11 @@
 import type { TtsDataSource } from "../../domain/data_source/tts_data_source.ts";
 import type { Speech } from "../../platform/speech.ts";
-import type { LanguageType } from "../utils/enums/language_type.ts";
+import { type LanguageType, languageCodes } from "../utils/enums/language_type.ts";
 
-/** The speech engine's language code of each interface language. */
+/** The speech engine's language code of each interface language: its locale code, but "en-US" for English. */
 export const speechCodes: Readonly<Record<LanguageType, string>> = Object.freeze({
+  ...languageCodes,
   english: "en-US",
-  polish: "pl",
-  german: "de",
-  spanish: "es",
-  french: "fr",
-  italian: "it",
-  portuguese: "pt",
-  japanese: "ja",
-  korean: "ko",
-  chinese: "zh",
-  filipino: "fil",
-  arabic: "ar",
 });
 
 export class TtsDatSourceImpl implements TtsDataSource {

@@ -4,7 +4,7 @@ import { readOnlyList, Value, type ValueField } from "../../domain/utils/value.t
 import type { DateTime } from "../../kvel/object/date_time.ts";
 import { ChatType } from "../utils/enums/chat_type.ts";
 import { memberIgnoringCase } from "./enum_names.ts";
-import { storedTime } from "./record_fields.ts";
+import { storedTime } from "./stored_time.ts";
 
 /** A stored free chat or question-and-answer chat; `chatType` is the member name as stored. */
 export class ChatDto extends Value {

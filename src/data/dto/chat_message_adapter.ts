@@ -4,7 +4,8 @@ import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
 import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts";
 import { MessageType } from "../utils/enums/message_type.ts";
 import { writeMessageType } from "../utils/enums/message_type_adapter.ts";
-import { RecordFields, storedTime } from "./record_fields.ts";
+import { RecordFields } from "./record_fields.ts";
+import { storedTime } from "./stored_time.ts";
 
 const messageType = { name: "a MessageType", is: MessageType.is };
 

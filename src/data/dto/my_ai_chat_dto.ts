@@ -3,7 +3,7 @@ import { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
 import { readOnlyList, Value, type ValueField } from "../../domain/utils/value.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
 import { MyAIDataDto } from "./my_ai_data_dto.ts";
-import { storedTime } from "./record_fields.ts";
+import { storedTime } from "./stored_time.ts";
 
 /** A stored assistant chat with its own full copy of the assistant as it was. */
 export class MyAiChatDto extends Value {

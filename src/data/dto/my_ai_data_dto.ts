@@ -12,7 +12,7 @@ import type { Enumeration } from "../../domain/utils/enumeration.ts";
 import { Value, type ValueField } from "../../domain/utils/value.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
 import { memberExactly } from "./enum_names.ts";
-import { storedTime } from "./record_fields.ts";
+import { storedTime } from "./stored_time.ts";
 
 export interface MyAIDataDtoInit {
   readonly id: number;

@@ -106,8 +106,3 @@ export class RecordFields {
     );
   }
 }
-
-/** Stored times of the app's entities are local times. */
-export function storedTime(date: Date): DateTime {
-  return DateTime.fromDate(date, false);
-}

@@ -4,7 +4,7 @@ import { RoleChat } from "../../domain/entity/role_chat.ts";
 import { readOnlyList, Value, type ValueField } from "../../domain/utils/value.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
 import { memberIgnoringCase } from "./enum_names.ts";
-import { storedTime } from "./record_fields.ts";
+import { storedTime } from "./stored_time.ts";
 
 /** A stored role chat; `role` is the `AIRole` member name as stored. */
 export class RoleChatDto extends Value {

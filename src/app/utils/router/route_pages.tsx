@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, type ReactElement } from "react";
+import { conversationModule } from "../../../container/modules/conversation_module_loader.ts";
 import { AddNewAssistantRouteArgs, type AppRoute } from "./routes.ts";
 
 // Every page is its own chunk, loaded when its route is first shown, so the
@@ -10,7 +11,13 @@ function page<P extends object>(load: () => Promise<ComponentType<P>>) {
 const OnboardingPage = page(
   async () => (await import("../../pages/onboarding_page/onboarding_page.tsx")).OnboardingPage,
 );
-const ChatPage = page(async () => (await import("../../pages/chat_page/chat_page.tsx")).ChatPage);
+const ChatPage = page(async () => {
+  const [screen] = await Promise.all([
+    import("../../pages/chat_page/chat_page.tsx"),
+    conversationModule.load(),
+  ]);
+  return screen.ChatPage;
+});
 const HistoryPage = page(async () => (await import("../../pages/history_page/history_page.tsx")).HistoryPage);
 const VoiceOptionsPage = page(
   async () => (await import("../../pages/voice_options_page/voice_options_page.tsx")).VoiceOptionsPage,

@@ -28,3 +28,19 @@ export const LanguageType = enumeration<LanguageType>("LanguageType", [
   "filipino",
   "arabic",
 ]);
+
+/** The locale code of each language, always without a region. */
+export const languageCodes: Readonly<Record<LanguageType, string>> = Object.freeze({
+  english: "en",
+  polish: "pl",
+  german: "de",
+  spanish: "es",
+  french: "fr",
+  italian: "it",
+  portuguese: "pt",
+  japanese: "ja",
+  korean: "ko",
+  chinese: "zh",
+  filipino: "fil",
+  arabic: "ar",
+});

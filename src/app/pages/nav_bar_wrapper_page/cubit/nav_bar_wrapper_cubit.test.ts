@@ -15,7 +15,7 @@ function setup(options: {
   environment: EnvironmentType;
   settings: Outcome<UserSettings | undefined>;
   token?: () => Promise<Outcome<Success>>;
-  storeReady?: () => Promise<void>;
+  storeReady?: () => Promise<Outcome<Success>>;
 }) {
   const calls: string[] = [];
   const clock = new FakeClock();
@@ -45,7 +45,7 @@ function setup(options: {
         ]),
     },
     environment: () => options.environment,
-    storeReady: options.storeReady ?? (async () => undefined),
+    waitForStore: { call: options.storeReady ?? (async () => Outcome.value(new Success())) },
     clock,
   });
   return { cubit, calls, clock };
@@ -101,7 +101,7 @@ describe("NavBarWrapperCubit", () => {
     const waiting = setup({
       environment: "dev",
       settings: Outcome.value(undefined),
-      storeReady: () => new Promise<void>((resolve) => (open = resolve)),
+      storeReady: () => new Promise((resolve) => (open = () => resolve(Outcome.value(new Success())))),
     });
     await flush();
     expect(waiting.cubit.state).toEqual({ kind: "loading" });
@@ -111,7 +111,7 @@ describe("NavBarWrapperCubit", () => {
     const broken = setup({
       environment: "dev",
       settings: Outcome.value(undefined),
-      storeReady: () => Promise.reject(new Error("locked")),
+      storeReady: async () => Outcome.failure(),
     });
     await flush();
     expect(broken.cubit.state).toEqual({ kind: "error" });

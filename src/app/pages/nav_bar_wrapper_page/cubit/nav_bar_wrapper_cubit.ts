@@ -16,8 +16,8 @@ export interface NavBarWrapperDependencies {
   readonly fetchInitialAppCheckToken: NoParamUseCase<Success>;
   readonly fetchMyAiAssistants: NoParamUseCaseSync<readonly MyAIData[]>;
   readonly environment: () => EnvironmentType;
-  /** Settles once the chat store's boxes are open; rejects when they cannot be. */
-  readonly storeReady: () => Promise<void>;
+  /** Settles once the chat store's boxes are open; a `Failure` when they cannot be. */
+  readonly waitForStore: NoParamUseCase<Success>;
   readonly clock: Clock;
 }
 
@@ -37,13 +37,11 @@ export class NavBarWrapperCubit extends Cubit<NavBarWrapperState> {
   async init(): Promise<void> {
     if (this.deps.environment() === "prod") await this.firstToken();
     if (this.isClosed) return;
-    let storeOpened = true;
-    try {
-      // The tabs read the store at once: they must not appear before it is open.
-      await this.deps.storeReady();
-    } catch {
-      storeOpened = false;
-    }
+    // The tabs read the store at once: they must not appear before it is open.
+    const storeOpened = (await this.deps.waitForStore.call().catch(() => undefined))?.fold(
+      () => false,
+      () => true,
+    );
     if (this.isClosed) return;
     const settingsRead = this.deps.fetchUserSettings.call().fold(
       () => false,

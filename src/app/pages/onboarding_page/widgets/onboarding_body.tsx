@@ -3,6 +3,7 @@ import { AppLoadingIndicator } from "../../../common_widgets/app_loading_indicat
 import { RetryView } from "../../../common_widgets/retry_view.tsx";
 import { useCubitState } from "../../../cubit/use_cubit.ts";
 import { failureTexts } from "../../../utils/failure_texts.ts";
+import { useFirstScreenShown } from "../../../utils/first_screen.ts";
 import { useRouter } from "../../../utils/router/app_navigator.tsx";
 import { NavBarWrapperRoute } from "../../../utils/router/routes.ts";
 import type { OnboardingCubit } from "../cubit/onboarding_cubit.ts";
@@ -14,6 +15,7 @@ export function OnboardingBody({ cubit }: { readonly cubit: OnboardingCubit }) {
   const state = useCubitState(cubit);
   const router = useRouter();
   const [page, setPage] = useState(0);
+  useFirstScreenShown(state.kind !== "loading");
 
   useEffect(() => {
     if (state.kind !== "onboardingCompleted") return;

@@ -1,0 +1,284 @@
+import { describe, expect, it } from "vitest";
+import { MemoryFileSystem } from "../../kvel/backend/memory_file_system.ts";
+import { Crc32 } from "../../kvel/crypto/crc32.ts";
+import { KvelImpl } from "../../kvel/kvel_impl.ts";
+import { DateTime } from "../../kvel/object/date_time.ts";
+import { fromHex, hex } from "../../kvel/test_support/codec.ts";
+import { ChatDto } from "../dto/chat_dto.ts";
+import { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
+import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
+import { registerAppAdapters } from "../dto/register_app_adapters.ts";
+import { RoleChatDto } from "../dto/role_chat_dto.ts";
+import { KvelDataSourceImpl } from "./kvel_data_source_impl.ts";
+import { StoreNotReadyError, StoreOpenError } from "./record_box.ts";
+
+/** A store as start-up leaves it, over files kept in memory. */
+function appStore(files: MemoryFileSystem): KvelImpl {
+  const kvel = new KvelImpl();
+  kvel.init("/documents", files);
+  registerAppAdapters(kvel);
+  return kvel;
+}
+
+async function readySource(files = new MemoryFileSystem()): Promise<KvelDataSourceImpl> {
+  const source = new KvelDataSourceImpl(appStore(files));
+  await source.ready();
+  return source;
+}
+
+/** The same files found by a new process after this one was killed: boxes are never closed. */
+const restart = (files: MemoryFileSystem) => readySource(files.afterCrash());
+
+const time = (ms: number) => new DateTime(ms, false);
+const chat = (chatId: number, ms = 0) =>
+  new ChatDto({ chatId, chatMessages: [], chatType: "chat", dateTime: time(ms) });
+const roleChat = (roleChatId: number, ms = 0) =>
+  new RoleChatDto({ roleChatId, chatMessages: [], dateTime: time(ms), role: "math" });
+const assistant = (id: number, ms = 0) =>
+  new MyAIDataDto({ id, assistantName: `a${id}`, assistantDescription: "", dateTime: time(ms) });
+const assistantChat = (chatId: number, ms = 0) =>
+  new MyAiChatDto({ chatId, chatMessages: [], myAIData: assistant(1), dateTime: time(ms) });
+
+interface KindCase<R> {
+  readonly make: (id: number, ms?: number) => R;
+  readonly save: (s: KvelDataSourceImpl, record: R) => Promise<void>;
+  readonly remove: (s: KvelDataSourceImpl, id: number) => Promise<void>;
+  readonly fetch: (s: KvelDataSourceImpl) => R[];
+  readonly nextId: (s: KvelDataSourceImpl) => number;
+  readonly idOf: (record: R) => number;
+}
+
+/** A kind's own record type stays inside its row: the table only passes its records back to it. */
+const kind = <R>(c: KindCase<R>) => c as unknown as KindCase<unknown>;
+
+const kinds: [string, KindCase<unknown>][] = [
+  [
+    "chats",
+    kind({
+      make: chat,
+      save: (s, r: ChatDto) => s.saveChat(r),
+      remove: (s, id) => s.removeChat(id),
+      fetch: (s) => s.fetchAllChats(),
+      nextId: (s) => s.nextChatId,
+      idOf: (r: ChatDto) => r.chatId,
+    }),
+  ],
+  [
+    "role chats",
+    kind({
+      make: roleChat,
+      save: (s, r: RoleChatDto) => s.saveRoleChat(r),
+      remove: (s, id) => s.removeRoleChat(id),
+      fetch: (s) => s.fetchAllRoleChats(),
+      nextId: (s) => s.nextRoleChatId,
+      idOf: (r: RoleChatDto) => r.roleChatId,
+    }),
+  ],
+  [
+    "assistants",
+    kind({
+      make: assistant,
+      save: (s, r: MyAIDataDto) => s.saveMyAI(r),
+      remove: (s, id) => s.removeMyAiAssistant(id),
+      fetch: (s) => s.fetchMyAiAssistants(),
+      nextId: (s) => s.nextAssistantId,
+      idOf: (r: MyAIDataDto) => r.id,
+    }),
+  ],
+  [
+    "assistant chats",
+    kind({
+      make: assistantChat,
+      save: (s, r: MyAiChatDto) => s.saveMyAIChat(r),
+      remove: (s, id) => s.removeMyAiChat(id),
+      fetch: (s) => s.fetchMyAiChats(),
+      nextId: (s) => s.nextMyAiChatId,
+      idOf: (r: MyAiChatDto) => r.chatId,
+    }),
+  ],
+];
+
+describe("KvelDataSourceImpl, for each kind of record", () => {
+  it.each(kinds)("%s: none stored gives the id 1 and an empty list", async (_, kind) => {
+    const source = await readySource();
+    expect(kind.nextId(source)).toBe(1);
+    expect(kind.fetch(source)).toEqual([]);
+  });
+
+  it.each(kinds)("%s: ids are one more than the largest in use, freed only by a remove", async (_, kind) => {
+    const source = await readySource();
+    for (const id of [1, 2, 5]) await kind.save(source, kind.make(id));
+    expect(kind.nextId(source)).toBe(6);
+    await kind.remove(source, 5);
+    expect(kind.nextId(source)).toBe(3);
+    await kind.remove(source, 9);
+    expect(kind.nextId(source)).toBe(3);
+  });
+
+  it.each(kinds)("%s: a record keeps its own id, also in an empty box", async (_, kind) => {
+    const source = await readySource();
+    await kind.save(source, kind.make(7));
+    expect(kind.fetch(source).map(kind.idOf)).toEqual([7]);
+    expect(kind.nextId(source)).toBe(8);
+  });
+
+  it.each(kinds)("%s: saving under a stored id replaces that record", async (_, kind) => {
+    const source = await readySource();
+    await kind.save(source, kind.make(1, 10));
+    await kind.save(source, kind.make(2, 20));
+    await kind.save(source, kind.make(1, 30));
+    expect(kind.fetch(source).map(kind.idOf)).toEqual([2, 1]);
+    expect(kind.nextId(source)).toBe(3);
+  });
+
+  it.each(kinds)("%s: come back oldest first, equal times in ascending id", async (_, kind) => {
+    const source = await readySource();
+    for (const [id, ms] of [
+      [1, 300],
+      [2, -100],
+      [3, 300],
+      [4, 0],
+    ] as const) {
+      await kind.save(source, kind.make(id, ms));
+    }
+    expect(kind.fetch(source).map(kind.idOf)).toEqual([2, 4, 1, 3]);
+  });
+
+  it.each(kinds)("%s: a new process on the same files finds every record and id", async (_, kind) => {
+    const files = new MemoryFileSystem();
+    const first = await readySource(files);
+    for (const id of [3, 1, 4]) await kind.save(first, kind.make(id, id));
+    await kind.remove(first, 1);
+    const second = await restart(files);
+    expect(kind.fetch(second)).toEqual(kind.fetch(first));
+    expect(kind.fetch(second).map(kind.idOf)).toEqual([3, 4]);
+    expect(kind.nextId(second)).toBe(5);
+  });
+});
+
+describe("KvelDataSourceImpl before and while opening", () => {
+  it("refuses ids, lists and saves until the boxes are open, and never guesses an id", async () => {
+    const files = new MemoryFileSystem();
+    await (await readySource(files)).saveChat(chat(1));
+    const source = new KvelDataSourceImpl(appStore(files.afterCrash()));
+    expect(() => source.nextChatId).toThrow(StoreNotReadyError);
+    expect(() => source.nextChatId).toThrow(
+      'The chat store is not ready: its box "chats_key" is still opening.',
+    );
+    expect(() => source.fetchAllChats()).toThrow(StoreNotReadyError);
+    await expect(source.saveChat(chat(1, 99))).rejects.toThrow(StoreNotReadyError);
+    await source.ready();
+    expect(source.nextChatId).toBe(2);
+    expect(source.fetchAllChats()).toEqual([chat(1)]);
+  });
+
+  it("rejects ready when another holder has a box, naming the box and the lock", async () => {
+    const files = new MemoryFileSystem();
+    const holder = appStore(files);
+    await holder.openBox("my_ai_models_key", "MyAIDataDto");
+    const source = new KvelDataSourceImpl(appStore(files));
+    const error: unknown = await source.ready().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(StoreOpenError);
+    expect((error as StoreOpenError).boxName).toBe("my_ai_models_key");
+    expect((error as Error).message).toMatch(
+      /^The chat store could not open its box "my_ai_models_key": .*locked by another process or tab/,
+    );
+    // The boxes before it work; it and those after it never open.
+    await source.saveChat(chat(4));
+    expect(source.nextChatId).toBe(5);
+    expect(() => source.nextAssistantId).toThrow(/not ready: its box "my_ai_models_key" could not be opened/);
+    expect(() => source.nextMyAiChatId).toThrow(/not ready: its box "my_ai_chats_key" could not be opened/);
+    await expect(source.ready()).rejects.toBe(error);
+  });
+
+  it("rejects ready when a stored record cannot be read", async () => {
+    const files = new MemoryFileSystem();
+    // One frame holding the record tag of a chat whose body stops after its count.
+    files.writeFile("/documents/role_chats_key.kvel", frame("00 01 00 00 00", "24 05"));
+    const source = new KvelDataSourceImpl(appStore(files));
+    await expect(source.ready()).rejects.toThrow(/could not open its box "role_chats_key"/);
+  });
+});
+
+describe("KvelDataSourceImpl when a write fails", () => {
+  it("keeps the stored record and does not hand out the id of the failed save again", async () => {
+    const files = new MemoryFileSystem();
+    const source = await readySource(files);
+    await source.saveChat(chat(1, 1));
+    files.failNext("write", { path: "/documents/chats_key.kvel" });
+    await expect(source.saveChat(chat(2, 2))).rejects.toThrow("injected failure of write");
+    expect(source.fetchAllChats()).toEqual([chat(1, 1)]);
+    expect(source.nextChatId).toBe(3);
+  });
+});
+
+describe("KvelDataSourceImpl over a box file written by hand", () => {
+  it("reads the chats it holds, oldest first, and hands out the next id", async () => {
+    const files = new MemoryFileSystem();
+    // chat 7 (type "chat", at 2000 ms, no messages), chat 3 (type "questionAndAnswer", at 1000 ms, one message
+    // "hi" from the user at 0 ms), then chat 5, deleted.
+    files.writeFile(
+      "/documents/chats_key.kvel",
+      concat(
+        frame(
+          "00 07 00 00 00",
+          `23 04 00 ${int7} 02 04 04 00 00 00 63 68 61 74 03 12 ${ms2000} 00 01 0A 00 00 00 00`,
+        ),
+        frame(
+          "00 03 00 00 00",
+          `23 04 00 ${int3} 02 04 11 00 00 00 ${ascii("questionAndAnswer")} 03 12 ${ms1000} 00 ` +
+            `01 0A 01 00 00 00 22 07 00 04 02 00 00 00 68 69 01 12 ${ms0} 00 02 03 01 03 00 04 00 05 00 06 00`,
+        ),
+        frame(
+          "00 05 00 00 00",
+          `23 04 00 ${int5} 02 04 04 00 00 00 63 68 61 74 03 12 ${ms0} 00 01 0A 00 00 00 00`,
+        ),
+        frame("00 05 00 00 00", ""),
+      ),
+    );
+    const source = await readySource(files);
+    const [first, second, ...rest] = source.fetchAllChats();
+    expect(rest).toEqual([]);
+    expect([first?.chatId, first?.chatType, first?.dateTime.millisecondsSinceEpoch]).toEqual([
+      3,
+      "questionAndAnswer",
+      1000,
+    ]);
+    expect(first?.chatMessages.map((m) => [m.message, m.isMe, m.messageType, m.dateTime.getTime()])).toEqual([
+      ["hi", true, "text", 0],
+    ]);
+    expect(second?.equals(chat(7, 2000))).toBe(true);
+    expect(source.nextChatId).toBe(8);
+  });
+});
+
+// An integer is tag 1 and a little-endian double; a time's milliseconds are such a double too.
+const int3 = "01 00 00 00 00 00 00 08 40";
+const int5 = "01 00 00 00 00 00 00 14 40";
+const int7 = "01 00 00 00 00 00 00 1C 40";
+const ms0 = "00 00 00 00 00 00 00 00";
+const ms1000 = "00 00 00 00 00 40 8F 40";
+const ms2000 = "00 00 00 00 00 40 9F 40";
+
+const ascii = (text: string) => hex(new TextEncoder().encode(text));
+
+/** One frame of a box file: its length, the key, the value, then the CRC-32 of all before it. */
+function frame(key: string, value: string): Uint8Array {
+  const body = fromHex(`${key} ${value}`);
+  const bytes = new Uint8Array(body.length + 8);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(0, bytes.length, true);
+  bytes.set(body, 4);
+  view.setUint32(bytes.length - 4, Crc32.compute(bytes, 0, bytes.length - 4), true);
+  return bytes;
+}
+
+function concat(...parts: Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    bytes.set(part, offset);
+    offset += part.length;
+  }
+  return bytes;
+}

@@ -1,0 +1,124 @@
+// One record kind of the chat store: its box, opened once, and the ids in use in it.
+// The ids are loaded in the same step that makes the box usable, so no caller ever
+// sees an open box with ids still missing, and a next id is never a guess.
+
+import type { Box } from "../../kvel/box/box.ts";
+import type { KvelImpl } from "../../kvel/kvel_impl.ts";
+import type { DateTime } from "../../kvel/object/date_time.ts";
+
+/** What the chat store needs of the box store. */
+export type BoxOpener = Pick<KvelImpl, "openBox">;
+
+/** How the records of one kind are boxed: the box, the name of its value type, a record's id and time. */
+export interface RecordKind<R> {
+  readonly boxName: string;
+  readonly valueType: string;
+  idOf(record: R): number;
+  timeOf(record: R): DateTime;
+}
+
+/** A box of the chat store that cannot be opened, e.g. because another tab holds it. */
+export class StoreOpenError extends Error {
+  constructor(
+    readonly boxName: string,
+    cause: unknown,
+  ) {
+    super(`The chat store could not open its box "${boxName}": ${messageOf(cause)}`, { cause });
+    this.name = "StoreOpenError";
+  }
+}
+
+/** A box of the chat store was used before it was open. */
+export class StoreNotReadyError extends Error {
+  constructor(boxName: string, openError?: StoreOpenError) {
+    super(
+      openError === undefined
+        ? `The chat store is not ready: its box "${boxName}" is still opening.`
+        : `The chat store is not ready: its box "${boxName}" could not be opened. ${openError.message}`,
+    );
+    this.name = "StoreNotReadyError";
+  }
+}
+
+type State<R> =
+  | { readonly kind: "opening" }
+  | { readonly kind: "open"; readonly box: Box<R>; readonly ids: Set<number> }
+  | { readonly kind: "failed"; readonly error: StoreOpenError };
+
+export class RecordBox<R> {
+  private state: State<R> = { kind: "opening" };
+
+  constructor(private readonly kind: RecordKind<R>) {}
+
+  get boxName(): string {
+    return this.kind.boxName;
+  }
+
+  /** Opens the box and loads its ids at once; throws a `StoreOpenError`. */
+  async open(store: BoxOpener): Promise<void> {
+    try {
+      const box = await store.openBox<R>(this.kind.boxName, this.kind.valueType);
+      const ids = new Set<number>();
+      for (const record of box.values) ids.add(this.kind.idOf(record));
+      this.state = { kind: "open", box, ids };
+    } catch (error) {
+      throw this.fail(new StoreOpenError(this.kind.boxName, error));
+    }
+  }
+
+  /** Marks a box that will not open, because of its own failure or one before it. */
+  fail(error: StoreOpenError): StoreOpenError {
+    if (this.state.kind === "opening") this.state = { kind: "failed", error };
+    return error;
+  }
+
+  /**
+   * Stored under its own id. The id counts as in use from the moment the record is indexed, and stays so
+   * when the write then fails: the caller still holds it and saves under it again.
+   */
+  async save(record: R): Promise<void> {
+    const { box, ids } = this.opened();
+    const id = this.kind.idOf(record);
+    const written = box.put(id, record);
+    if (box.containsKey(id)) ids.add(id);
+    await written;
+  }
+
+  async remove(id: number): Promise<void> {
+    const { box, ids } = this.opened();
+    await box.delete(id);
+    ids.delete(id);
+  }
+
+  /** Oldest first; records of one time keep the box's order, ascending id. */
+  all(): R[] {
+    const { timeOf } = this.kind;
+    return [...this.opened().box.values].sort((a, b) => compareTimes(timeOf(a), timeOf(b)));
+  }
+
+  get nextId(): number {
+    let largest = 0;
+    for (const id of this.opened().ids) if (id > largest) largest = id;
+    return largest + 1;
+  }
+
+  private opened(): Extract<State<R>, { kind: "open" }> {
+    const state = this.state;
+    switch (state.kind) {
+      case "open":
+        return state;
+      case "opening":
+        throw new StoreNotReadyError(this.kind.boxName);
+      case "failed":
+        throw new StoreNotReadyError(this.kind.boxName, state.error);
+    }
+  }
+}
+
+function compareTimes(a: DateTime, b: DateTime): number {
+  return a.millisecondsSinceEpoch - b.millisecondsSinceEpoch || a.microsecond - b.microsecond;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

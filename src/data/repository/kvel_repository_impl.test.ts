@@ -1,0 +1,215 @@
+import { describe, expect, it } from "vitest";
+import { Chat } from "../../domain/entity/chat.ts";
+import { ChatMessage } from "../../domain/entity/chat_message.ts";
+import { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
+import { RoleChat } from "../../domain/entity/role_chat.ts";
+import type { KvelRepository } from "../../domain/repository/kvel_repository.ts";
+import { Failure } from "../../domain/utils/failure.ts";
+import type { Outcome } from "../../domain/utils/outcome.ts";
+import { Success } from "../../domain/utils/success.ts";
+import { MemoryFileSystem } from "../../kvel/backend/memory_file_system.ts";
+import { KvelImpl } from "../../kvel/kvel_impl.ts";
+import { DateTime } from "../../kvel/object/date_time.ts";
+import { KvelDataSourceImpl } from "../data_source/kvel_data_source_impl.ts";
+import { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
+import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
+import { registerAppAdapters } from "../dto/register_app_adapters.ts";
+import { RoleChatDto } from "../dto/role_chat_dto.ts";
+import { at, bareAssistant, fullAssistant, fullMessage } from "../dto/test_fixtures.ts";
+import { KvelRepositoryImpl } from "./kvel_repository_impl.ts";
+
+class RecordingLogger {
+  readonly lines: [string, unknown][] = [];
+  error(message: string, error?: unknown): void {
+    this.lines.push([message, error]);
+  }
+}
+
+interface Setup {
+  readonly files: MemoryFileSystem;
+  readonly source: KvelDataSourceImpl;
+  readonly repository: KvelRepositoryImpl;
+  readonly logger: RecordingLogger;
+}
+
+function setUp(files = new MemoryFileSystem()): Setup {
+  const kvel = new KvelImpl();
+  kvel.init("/documents", files);
+  registerAppAdapters(kvel);
+  const source = new KvelDataSourceImpl(kvel);
+  const logger = new RecordingLogger();
+  return { files, source, repository: new KvelRepositoryImpl(source, logger), logger };
+}
+
+async function readySetUp(files?: MemoryFileSystem): Promise<Setup> {
+  const setup = setUp(files);
+  await setup.source.ready();
+  return setup;
+}
+
+const valueIn = <T>(outcome: Outcome<T>): T =>
+  outcome.fold(
+    (failure) => {
+      throw new Error(`expected a value, got ${failure}`);
+    },
+    (value) => value,
+  );
+const isEmptyFailure = (outcome: Outcome<unknown>) =>
+  outcome.fold(
+    (failure) => failure.equals(new Failure()),
+    () => false,
+  );
+const success = (outcome: Outcome<Success>) =>
+  outcome.fold(
+    () => undefined,
+    (value) => value,
+  );
+
+const chat = new Chat({
+  chatId: 3,
+  // A message read back always has a type: an absent one is stored as absent and read as text.
+  chatMessages: [
+    fullMessage,
+    new ChatMessage({ message: "Why?", dateTime: at(2), isMe: false, messageType: "text" }),
+  ],
+  chatType: "questionAndAnswer",
+  dateTime: at(1_700_000_000_000),
+});
+const roleChat = new RoleChat({ roleChatId: 2, chatMessages: [fullMessage], dateTime: at(5), role: "math" });
+const customRoleChat = new RoleChat({
+  roleChatId: 4,
+  chatMessages: [],
+  dateTime: at(6),
+  customRoleName: "Poet",
+});
+const assistantChat = new MyAiChat({
+  chatId: 9,
+  chatMessages: [fullMessage],
+  dateTime: at(7),
+  myAIData: fullAssistant,
+});
+
+type Entity = { equals(other: unknown): boolean };
+const rows: [
+  string,
+  readonly Entity[],
+  (r: KvelRepository, e: never) => Promise<Outcome<Success>>,
+  (r: KvelRepository) => Outcome<readonly Entity[]>,
+][] = [
+  ["chats", [chat], (r, e: Chat) => r.saveChat(e), (r) => r.fetchAllChats()],
+  [
+    "role chats",
+    [roleChat, customRoleChat],
+    (r, e: RoleChat) => r.saveRoleChat(e),
+    (r) => r.fetchAllRoleChats(),
+  ],
+  [
+    "assistants",
+    [bareAssistant, fullAssistant],
+    (r, e: never) => r.saveMyAI(e),
+    (r) => r.fetchMyAiAssistants(),
+  ],
+  ["assistant chats", [assistantChat], (r, e: MyAiChat) => r.saveMyAIChat(e), (r) => r.fetchMyAiChats()],
+];
+
+describe("KvelRepositoryImpl", () => {
+  it.each(rows)("stores %s and finds them equal, also after a restart", async (_, entities, save, fetch) => {
+    const { files, repository } = await readySetUp();
+    for (const entity of entities) {
+      expect(success(await save(repository, entity as never))).toEqual(new Success());
+    }
+    const after = await readySetUp(files.afterCrash());
+    for (const found of [valueIn(fetch(repository)), valueIn(fetch(after.repository))]) {
+      expect(found).toHaveLength(entities.length);
+      expect(found.map((entity, i) => entity.equals(entities[i]))).toEqual(entities.map(() => true));
+    }
+  });
+
+  it("turns a record without its catalogue role into a failure of the role-chat list alone", async () => {
+    const { source, repository, logger } = await readySetUp();
+    await repository.saveChat(chat);
+    await repository.saveMyAI(fullAssistant);
+    await source.saveRoleChat(
+      new RoleChatDto({ roleChatId: 1, chatMessages: [], dateTime: new DateTime(0), role: "noSuchRole" }),
+    );
+    expect(isEmptyFailure(repository.fetchAllRoleChats())).toBe(true);
+    expect(logger.lines.map(([message]) => message)).toEqual(["The role chats could not be read"]);
+    expect(valueIn(repository.fetchAllChats())).toHaveLength(1);
+    expect(valueIn(repository.fetchMyAiAssistants())).toHaveLength(1);
+    expect(valueIn(repository.fetchMyAiChats())).toEqual([]);
+  });
+
+  it("fails the assistant-chat list, not the assistants, for a copy with an unknown option", async () => {
+    const { source, repository } = await readySetUp();
+    await repository.saveMyAI(fullAssistant);
+    const badCopy = new MyAIDataDto({
+      id: 1,
+      assistantName: "a",
+      assistantDescription: "",
+      dateTime: new DateTime(0),
+      replyTone: "Friendly",
+    });
+    await source.saveMyAIChat(
+      new MyAiChatDto({ chatId: 1, chatMessages: [], myAIData: badCopy, dateTime: new DateTime(0) }),
+    );
+    expect(isEmptyFailure(repository.fetchMyAiChats())).toBe(true);
+    expect(valueIn(repository.fetchMyAiAssistants())).toHaveLength(1);
+  });
+
+  it("leaves assistant chats, with their copies, when their assistant is removed", async () => {
+    const { repository } = await readySetUp();
+    await repository.saveMyAI(fullAssistant);
+    await repository.saveMyAIChat(assistantChat);
+    expect(success(await repository.removeMyAiAssistant(fullAssistant.id))).toEqual(new Success());
+    expect(valueIn(repository.fetchMyAiAssistants())).toEqual([]);
+    expect(valueIn(repository.fetchMyAiChats())[0]?.myAIData.equals(fullAssistant)).toBe(true);
+    expect(repository.nextAssistantId).toBe(1);
+    expect(repository.nextMyAiChatId).toBe(10);
+  });
+
+  it.each<[string, (r: KvelRepository) => Promise<Outcome<Success>>]>([
+    ["a chat", (r) => r.removeChat(8)],
+    ["a role chat", (r) => r.removeRoleChat(8)],
+    ["an assistant", (r) => r.removeMyAiAssistant(8)],
+    ["an assistant chat", (r) => r.removeMyAiChat(8)],
+  ])("removes %s that is not stored as a success", async (_, remove) => {
+    const { repository, logger } = await readySetUp();
+    expect(success(await remove(repository))).toEqual(new Success());
+    expect(logger.lines).toEqual([]);
+  });
+
+  it("answers with empty failures while the boxes are opening, and refuses an id", async () => {
+    const { repository, logger } = setUp();
+    expect(isEmptyFailure(repository.fetchAllChats())).toBe(true);
+    expect(isEmptyFailure(await repository.saveChat(chat))).toBe(true);
+    expect(() => repository.nextChatId).toThrow(/not ready/);
+    expect(logger.lines.map(([message]) => message)).toEqual([
+      "The chats could not be read",
+      "The chat could not be saved",
+    ]);
+    expect(success(await repository.ready())).toEqual(new Success());
+    expect(valueIn(repository.fetchAllChats())).toEqual([]);
+  });
+
+  it("fails a save whose write fails and keeps what was stored", async () => {
+    const { files, repository } = await readySetUp();
+    await repository.saveChat(chat);
+    files.failNext("write");
+    const changed = new Chat({ chatId: 3, chatMessages: [], chatType: "chat", dateTime: at(1) });
+    expect(isEmptyFailure(await repository.saveChat(changed))).toBe(true);
+    expect(valueIn(repository.fetchAllChats())[0]?.equals(chat)).toBe(true);
+  });
+
+  it("tells why the store cannot be used when another tab holds a box", async () => {
+    const files = new MemoryFileSystem();
+    await readySetUp(files);
+    const second = setUp(files);
+    const ready = await second.repository.ready();
+    ready.fold(
+      (failure) => expect(failure.content).toMatch(/could not open its box "chats_key".*locked/),
+      () => expect.unreachable("a second holder must be refused"),
+    );
+    expect(second.logger.lines.map(([message]) => message)).toEqual(["The chat store could not be opened"]);
+    expect(isEmptyFailure(second.repository.fetchMyAiAssistants())).toBe(true);
+  });
+});

@@ -1,0 +1,130 @@
+import type { KvelDataSource } from "../../domain/data_source/kvel_data_source.ts";
+import type { Chat } from "../../domain/entity/chat.ts";
+import type { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
+import type { MyAIData } from "../../domain/entity/my_ai_data.ts";
+import type { RoleChat } from "../../domain/entity/role_chat.ts";
+import type { KvelRepository } from "../../domain/repository/kvel_repository.ts";
+import { Failure } from "../../domain/utils/failure.ts";
+import { Outcome } from "../../domain/utils/outcome.ts";
+import { Success } from "../../domain/utils/success.ts";
+import { ChatDto } from "../dto/chat_dto.ts";
+import { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
+import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
+import { RoleChatDto } from "../dto/role_chat_dto.ts";
+import type { ErrorLogger } from "../utils/error_logger.ts";
+
+/** Maps entities to records and back; every error, of the mapping, the data source or the store, is a `Failure`. */
+export class KvelRepositoryImpl implements KvelRepository {
+  constructor(
+    private readonly dataSource: KvelDataSource,
+    private readonly logger: ErrorLogger,
+  ) {}
+
+  async ready(): Promise<Outcome<Success>> {
+    try {
+      await this.dataSource.ready();
+      return Outcome.value(new Success());
+    } catch (error) {
+      this.logger.error("The chat store could not be opened", error);
+      return Outcome.failure(
+        new Failure({ content: error instanceof Error ? error.message : String(error) }),
+      );
+    }
+  }
+
+  saveChat(chat: Chat): Promise<Outcome<Success>> {
+    return this.write("The chat could not be saved", () => this.dataSource.saveChat(ChatDto.toDto(chat)));
+  }
+
+  saveRoleChat(chat: RoleChat): Promise<Outcome<Success>> {
+    return this.write("The role chat could not be saved", () =>
+      this.dataSource.saveRoleChat(RoleChatDto.toDto(chat)),
+    );
+  }
+
+  saveMyAI(assistant: MyAIData): Promise<Outcome<Success>> {
+    return this.write("The assistant could not be saved", () =>
+      this.dataSource.saveMyAI(MyAIDataDto.toDto(assistant)),
+    );
+  }
+
+  saveMyAIChat(chat: MyAiChat): Promise<Outcome<Success>> {
+    return this.write("The assistant chat could not be saved", () =>
+      this.dataSource.saveMyAIChat(MyAiChatDto.toDto(chat)),
+    );
+  }
+
+  removeChat(id: number): Promise<Outcome<Success>> {
+    return this.write(`The chat ${id} could not be removed`, () => this.dataSource.removeChat(id));
+  }
+
+  removeRoleChat(id: number): Promise<Outcome<Success>> {
+    return this.write(`The role chat ${id} could not be removed`, () => this.dataSource.removeRoleChat(id));
+  }
+
+  removeMyAiAssistant(id: number): Promise<Outcome<Success>> {
+    return this.write(`The assistant ${id} could not be removed`, () =>
+      this.dataSource.removeMyAiAssistant(id),
+    );
+  }
+
+  removeMyAiChat(id: number): Promise<Outcome<Success>> {
+    return this.write(`The assistant chat ${id} could not be removed`, () =>
+      this.dataSource.removeMyAiChat(id),
+    );
+  }
+
+  fetchAllChats(): Outcome<readonly Chat[]> {
+    return this.read("The chats could not be read", () =>
+      this.dataSource.fetchAllChats().map((dto) => dto.toEntity()),
+    );
+  }
+
+  fetchAllRoleChats(): Outcome<readonly RoleChat[]> {
+    return this.read("The role chats could not be read", () =>
+      this.dataSource.fetchAllRoleChats().map((dto) => dto.toEntity()),
+    );
+  }
+
+  fetchMyAiAssistants(): Outcome<readonly MyAIData[]> {
+    return this.read("The assistants could not be read", () =>
+      this.dataSource.fetchMyAiAssistants().map((dto) => dto.toEntity()),
+    );
+  }
+
+  fetchMyAiChats(): Outcome<readonly MyAiChat[]> {
+    return this.read("The assistant chats could not be read", () =>
+      this.dataSource.fetchMyAiChats().map((dto) => dto.toEntity()),
+    );
+  }
+
+  get nextChatId(): number {
+    return this.dataSource.nextChatId;
+  }
+
+  get nextRoleChatId(): number {
+    return this.dataSource.nextRoleChatId;
+  }
+
+  get nextAssistantId(): number {
+    return this.dataSource.nextAssistantId;
+  }
+
+  get nextMyAiChatId(): number {
+    return this.dataSource.nextMyAiChatId;
+  }
+
+  private write(message: string, action: () => Promise<void>): Promise<Outcome<Success>> {
+    return Outcome.guard(
+      async () => {
+        await action();
+        return new Success();
+      },
+      (error) => this.logger.error(message, error),
+    );
+  }
+
+  private read<T>(message: string, action: () => T): Outcome<T> {
+    return Outcome.guardSync(action, (error) => this.logger.error(message, error));
+  }
+}
