@@ -259,3 +259,37 @@ test.describe("the picture of the conversation", () => {
     expect(size.width * size.height).toBeLessThanOrEqual(268_435_456);
   });
 });
+
+test.describe("in the app, through the real server", () => {
+  test("a free chat answers with code, copies it and shares its picture; echoed markup stays text", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.addInitScript(() => {
+      localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: true, questions_asked: 0 }));
+      Object.defineProperty(navigator, "canShare", { value: undefined });
+    });
+    await page.goto("/");
+    const top = page.locator("section[data-route]:not([inert])");
+    await top.getByRole("button", { name: "Start chat" }).click();
+    await expect(top).toHaveAttribute("data-route", "ChatRoute");
+    await expect(top.getByText("Try example")).toBeVisible();
+
+    await send(page, "[code]");
+    await expect(top.locator(".answer-tile pre span[style]").first()).toBeVisible();
+    await top.locator(".answer-tile").getByRole("button", { name: "Copy code" }).click();
+    await expect(page.getByRole("status")).toContainText("Message copied!");
+    expect(await page.evaluate(() => navigator.clipboard.readText())).not.toContain("```");
+
+    await send(page, '<img src=x onerror="window.__pwned=1"><script>window.__pwned=1</script>');
+    await expect(top.locator(".answer-tile").first()).toContainText(
+      'Echo: <img src=x onerror="window.__pwned=1">',
+    );
+    expect(await top.locator(".chat-list img[src='x'], .chat-list script").count()).toBe(0);
+    expect(await page.evaluate(() => window.__pwned)).toBeUndefined();
+
+    const size = pngSize(await shareAndDownload(page));
+    expect(size.width).toBe(414 * 4);
+  });
+});
