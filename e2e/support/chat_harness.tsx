@@ -44,13 +44,13 @@ declare global {
 const pwn = "window.__pwned=1";
 
 /** Answers by question; any other question is echoed. */
-export const answers: Readonly<Record<string, string>> = {
+const answers: Readonly<Record<string, string>> = {
   hostile: `Look: <img src=x onerror="${pwn}"> <script>${pwn}</script> <b>bold</b>`,
   "hostile code": `Here:\n\`\`\`html\n<img src=x onerror="${pwn}">\n<script>${pwn}</script>\n<iframe src="javascript:${pwn}"></iframe>\n\`\`\``,
   code: "Sure:\n```js\nconst answer = 42;\nconsole.log(answer);\n```\nand \\(x^2\\)",
 };
 
-export function longChatMessage(index: number): ChatMessage {
+function longChatMessage(index: number): ChatMessage {
   const isMe = index % 2 === 0;
   const text = isMe
     ? `Question ${index}: how do I sum a list in Python and what is the formula?`

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { useTranslation } from "../utils/translations/generated/l10n.ts";
-import { Validators } from "../utils/validators.ts";
-import { invalidWebsiteAddressText, parseWebsiteAddress } from "../utils/website_address.ts";
+import { invalidWebsiteAddressText, isWebAddress, parseWebsiteAddress } from "../utils/website_address.ts";
 import { AppBottomSheet } from "./app_bottom_sheet.tsx";
 import { AppButton } from "./app_button.tsx";
 import { AppForm, useFormController } from "./app_form.tsx";
@@ -10,7 +9,7 @@ import { AppTextField } from "./app_text_field.tsx";
 /** The address field's limit, in characters as a user sees them. */
 export const websiteAddressMaxLength = 256;
 
-const validators = [Validators.isWebAddress(invalidWebsiteAddressText)];
+const validators = [isWebAddress(invalidWebsiteAddressText)];
 
 export interface AddWebsiteUrlBottomSheetProps {
   /** Takes a checked http or https address. */

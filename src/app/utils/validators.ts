@@ -1,5 +1,3 @@
-import { parseWebsiteAddress } from "./website_address.ts";
-
 /** A field's check: the error message for its text, or none when the text is acceptable. */
 export type Validator = (text: string | undefined) => string | undefined;
 
@@ -7,10 +5,6 @@ export const Validators = {
   /** Rejects a missing or empty text; spaces count as text. */
   isNotEmpty(message: string): Validator {
     return (text) => (text === undefined || text.length === 0 ? message : undefined);
-  },
-  /** Rejects a text that is not an absolute http or https address with a host. */
-  isWebAddress(message: string): Validator {
-    return (text) => (text !== undefined && parseWebsiteAddress(text) !== undefined ? undefined : message);
   },
 };
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Validators } from "./validators.ts";
-import { parseWebsiteAddress } from "./website_address.ts";
+import { isWebAddress, parseWebsiteAddress } from "./website_address.ts";
 
 describe("parseWebsiteAddress", () => {
   it.each([
@@ -32,8 +31,8 @@ describe("parseWebsiteAddress", () => {
   });
 });
 
-describe("Validators.isWebAddress", () => {
-  const validate = Validators.isWebAddress("Enter a web address");
+describe("isWebAddress", () => {
+  const validate = isWebAddress("Enter a web address");
   it("gives its message only for a text that is not a web address", () => {
     expect(validate("https://example.com")).toBeUndefined();
     expect(validate("example")).toBe("Enter a web address");

@@ -1,3 +1,5 @@
+import type { Validator } from "./validators.ts";
+
 /**
  * A website address as the user typed it, checked before anything is fetched
  * for it: an absolute http or https address with a host. Blanks around it are
@@ -19,3 +21,8 @@ export function parseWebsiteAddress(text: string): string | undefined {
 
 // The catalogue has no key for this message, so it stands here, in English.
 export const invalidWebsiteAddressText = "Enter a web address starting with http:// or https://";
+
+/** The address field's check: rejects a text that is not an absolute http or https address with a host. */
+export function isWebAddress(message: string): Validator {
+  return (text) => (text !== undefined && parseWebsiteAddress(text) !== undefined ? undefined : message);
+}

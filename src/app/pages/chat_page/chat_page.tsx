@@ -9,12 +9,9 @@ import type { RoleChatData } from "../../../domain/entity/role_chat_data.ts";
 import { AppButton } from "../../common_widgets/app_button.tsx";
 import { AppSvgIcon } from "../../common_widgets/app_svg_icon.tsx";
 import { BottomSafeAreaSpace } from "../../common_widgets/bottom_safe_area_space.tsx";
+import { showErrorSnackBar } from "../../common_widgets/error_snack_bar.tsx";
 import { MirrorWidget } from "../../common_widgets/mirror_widget.tsx";
-import {
-  showErrorSnackBar,
-  showSuccessSnackBar,
-  useSnackBarMessenger,
-} from "../../common_widgets/success_snack_bar.tsx";
+import { showSuccessSnackBar, useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { cssDimension } from "../../utils/dimensions.ts";
 import { useHaptics } from "../../utils/haptic_feedback.ts";
