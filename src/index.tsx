@@ -2,8 +2,9 @@ import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { AppRouter } from "./app/utils/router/app_router.ts";
 import "./app/utils/theme/app_theme.css";
-import { StartupFailureView } from "./app/startup_failure_view.tsx";
+import { RetryView } from "./app/common_widgets/retry_view.tsx";
 import { localeOf } from "./app/utils/app_locale.ts";
+import { failureTexts } from "./app/utils/failure_texts.ts";
 import { ThemeBreakpoint } from "./app/utils/theme/theme_breakpoint.ts";
 import { themeProperties } from "./app/utils/theme/theme_manager.ts";
 import { prepareLocale } from "./app/utils/translations/generated/catalogues/messages_all.ts";
@@ -58,6 +59,7 @@ async function start(): Promise<void> {
         <App
           router={router}
           createAppCubit={() => serviceContainer.get(AppCubitToken)}
+          haptics={platform.haptics}
           onFirstScreen={firstScreenShown}
         />,
       );
@@ -66,7 +68,7 @@ async function start(): Promise<void> {
   });
   if (!result.ok) {
     // A retry reloads the page: start-up state (the container, the store) is made once per process.
-    rootView().render(<StartupFailureView onRetry={() => location.reload()} />);
+    rootView().render(<RetryView message={failureTexts.startFailed} onRetry={() => location.reload()} />);
   }
 }
 

@@ -1,4 +1,5 @@
 import { createContext, type ReactElement, Suspense, useContext, useSyncExternalStore } from "react";
+import { AppLoadingIndicator } from "../../common_widgets/app_loading_indicator.tsx";
 import "./app_navigator.css";
 import type { AppRouter } from "./app_router.ts";
 import { buildPage as routeTablePage } from "./route_pages.tsx";
@@ -39,7 +40,7 @@ export function AppNavigator({
             aria-hidden={!isTop}
             inert={!isTop}
           >
-            <Suspense fallback={null}>{buildPage(entry.route)}</Suspense>
+            <Suspense fallback={<AppLoadingIndicator />}>{buildPage(entry.route)}</Suspense>
           </section>
         );
       })}

@@ -67,14 +67,11 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
                           | {formatDateBasedOnLocale(chat.dateTime)} {formatTimeBasedOnLocale(chat.dateTime)}
                         </span>
                       </span>
-                      {/* The menu is a control of its own: its taps must not reopen the chat. */}
-                      <span onClickCapture={(event) => event.stopPropagation()}>
-                        <AppPopupMenu<PopupOptions>
-                          icon="assets/svg/icon_more.svg"
-                          items={[{ value: "delete", child: <span>{t.delete}</span> }]}
-                          onSelected={() => void props.cubit.remove(props.idOf(chat))}
-                        />
-                      </span>
+                      <AppPopupMenu<PopupOptions>
+                        icon="assets/svg/icon_more.svg"
+                        items={[{ value: "delete", child: <span>{t.delete}</span> }]}
+                        onSelected={() => void props.cubit.remove(props.idOf(chat))}
+                      />
                     </div>
                     <hr className="history-tile-divider" />
                     <div className="history-tile-row">

@@ -1,0 +1,74 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// The main road on a fresh browser profile: onboarding, the shell, a chat
+// answered by the fake upstream through the real server, the history, reopening.
+
+async function finishOnboarding(page: Page) {
+  await page.getByRole("button", { name: "Start now" }).click();
+  for (let step = 0; step < 4; step++) {
+    await page
+      .locator("[data-onboarding-page]:not([aria-hidden='true'])")
+      .getByRole("button", { name: "Continue" })
+      .click();
+  }
+  await page.getByRole("button", { name: "Start using" }).click();
+  await expect(page.locator("[data-route='NavBarWrapperRoute']")).toBeVisible();
+}
+
+async function ask(page: Page, question: string) {
+  const chat = page.locator("[data-route='ChatRoute']");
+  await chat.getByRole("textbox", { name: "Message" }).fill(question);
+  await chat.getByRole("button", { name: "Send" }).click();
+  await expect(chat.getByText(`Echo: ${question}`)).toBeVisible();
+}
+
+const localDate = (page: Page) =>
+  page.evaluate(() =>
+    new Intl.DateTimeFormat(undefined, { year: "numeric", month: "numeric", day: "numeric" }).format(
+      new Date(),
+    ),
+  );
+
+test("a new user goes from onboarding to an answered chat, finds it in the history and goes on with it", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await finishOnboarding(page);
+
+  await page.getByRole("button", { name: "Start chat" }).click();
+  await ask(page, "Hello there");
+  await page.locator("[data-route='ChatRoute']").getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: "History" }).click();
+  const history = page.locator("[data-route='HistoryRoute']");
+  const tile = history.getByRole("listitem").first();
+  await expect(tile).toContainText("Hello there");
+  await expect(tile).toContainText("Echo: Hello there");
+  await expect(tile).toContainText(await localDate(page));
+
+  await tile.getByText("Hello there", { exact: true }).click();
+  const chat = page.locator("[data-route='ChatRoute']");
+  await expect(chat.getByText("Echo: Hello there")).toBeVisible();
+  await ask(page, "One more");
+  await chat.getByRole("button", { name: "Back" }).click();
+  await expect(history.getByRole("listitem").first()).toContainText("Echo: One more");
+  await expect(history.getByRole("listitem")).toHaveCount(1);
+
+  // A returning user lands in the shell, the chat still stored.
+  await page.reload();
+  await expect(page.locator("[data-route='NavBarWrapperRoute']")).toBeVisible();
+  await expect(page.locator("[data-route='OnboardingRoute'] .onboarding-step")).toHaveCount(0);
+  await page.getByRole("button", { name: "History" }).click();
+  await expect(history.getByRole("listitem")).toHaveCount(1);
+
+  await history.getByRole("button", { name: "More", exact: true }).click();
+  await page.getByRole("option", { name: "Delete" }).click();
+  await expect(history.getByText("No history found. Ask your first question")).toBeVisible();
+});
+
+test("the back button never returns to onboarding", async ({ page }) => {
+  await page.goto("/");
+  await finishOnboarding(page);
+  await page.goBack();
+  await expect(page.locator(".onboarding-step")).toHaveCount(0);
+});
