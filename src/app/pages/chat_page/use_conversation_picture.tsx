@@ -49,7 +49,7 @@ export function useConversationPicture(options: {
         // The typesetter and highlighter first, so the picture's tiles draw finished at once.
         await prepareAnswerRendering(messages.filter((message) => !message.isMe).map((m) => m.message));
         const element = await new Promise<HTMLElement>((ready) => setDrawing({ messages, ready }));
-        await document.fonts.ready;
+        await document.fonts?.ready;
         await nextFrame();
         await nextFrame();
         const png = await capture.capturePng(element, picturePixelRatio);
