@@ -3,5 +3,6 @@
 export const failureTexts = Object.freeze({
   startFailed: "Something went wrong while opening the app.",
   storeLocked: "Your chats could not be opened. Close the app in other tabs and try again.",
+  pageFailed: "This screen could not be shown.",
   retry: "Try again",
 });

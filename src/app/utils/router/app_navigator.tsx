@@ -1,5 +1,6 @@
 import { createContext, type ReactElement, Suspense, useContext, useSyncExternalStore } from "react";
 import { AppLoadingIndicator } from "../../common_widgets/app_loading_indicator.tsx";
+import { PageErrorBoundary } from "../../common_widgets/page_error_boundary.tsx";
 import "./app_navigator.css";
 import type { AppRouter } from "./app_router.ts";
 import { buildPage as routeTablePage } from "./route_pages.tsx";
@@ -40,7 +41,9 @@ export function AppNavigator({
             aria-hidden={!isTop}
             inert={!isTop}
           >
-            <Suspense fallback={<AppLoadingIndicator />}>{buildPage(entry.route)}</Suspense>
+            <PageErrorBoundary>
+              <Suspense fallback={<AppLoadingIndicator />}>{buildPage(entry.route)}</Suspense>
+            </PageErrorBoundary>
           </section>
         );
       })}
