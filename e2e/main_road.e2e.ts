@@ -72,3 +72,33 @@ test("the back button never returns to onboarding", async ({ page }) => {
   await page.goBack();
   await expect(page.locator(".onboarding-step")).toHaveCount(0);
 });
+
+test("an answer is read aloud through the speech layer, and not once the voice is muted", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: false, questions_asked: 0 }));
+    const spoken: string[] = [];
+    (window as unknown as { spoken: string[] }).spoken = spoken;
+    // The browser's engine, recording what it is given and finishing each utterance at once.
+    speechSynthesis.speak = (utterance) => {
+      spoken.push(utterance.text);
+      setTimeout(() => utterance.onend?.(new SpeechSynthesisEvent("end", { utterance })), 0);
+    };
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Start chat" }).click();
+  await ask(page, "Say something");
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken))
+    .toEqual(["Echo: Say something"]);
+
+  await page.locator("[data-route='ChatRoute']").getByRole("button", { name: "Mute voice" }).click();
+  await expect(
+    page.locator("[data-route='ChatRoute']").getByRole("button", { name: "Unmute voice" }),
+  ).toBeVisible();
+  await ask(page, "Quiet now");
+  expect(await page.evaluate(() => (window as unknown as { spoken: string[] }).spoken)).toEqual([
+    "Echo: Say something",
+  ]);
+});
