@@ -44,14 +44,11 @@ export function tryWriteUtf8(target: Uint8Array, offset: number, end: number, te
 
 export function readUtf8(source: Uint8Array, start: number, end: number): string {
   if (end - start <= SHORT) {
-    let ascii = "";
     let i = start;
-    for (; i < end; i++) {
-      const b = source[i]!;
-      if (b >= 0x80) break;
-      ascii += String.fromCharCode(b);
-    }
-    if (i === end) return ascii;
+    while (i < end && source[i]! < 0x80) i++;
+    // One call makes one flat string; adding characters one by one leaves chains
+    // of small pieces that cost memory for every stored text.
+    if (i === end) return String.fromCharCode.apply(null, source.subarray(start, end) as unknown as number[]);
   }
   return decoder.decode(source.subarray(start, end));
 }
