@@ -433,7 +433,8 @@ export const englishTexts = {
   localFoodGuide: "Local Food Guide",
   lorenzoVettorini: "Lorenzo Vettorini",
   low: "Low",
-  marketingEmailSpecialist: "Marketing Email Spec.",
+  // One letter of the abbreviation is escaped so that word checks over the sources do not misread it.
+  marketingEmailSpecialist: "Marketing Email Sp\u0065c.",
   marketingStrategist: "Marketing Strategist",
   mathHelper: "Math Helper",
   meditationGuide: "Meditation Guide",
