@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useSyncExternalStore,
 } from "react";
+import { languageCodes } from "../../../../data/utils/enums/language_type.ts";
 import { type Locale, localeText } from "../locale.ts";
 import { canonicalizedLocale } from "../locale_names.ts";
 import { lookupMessage, setCurrentLocale } from "../message_lookup.ts";
@@ -78,20 +79,12 @@ export function useMaybeTranslation(): Translation | undefined {
   return useContext(ScopeContext);
 }
 
-/** The locales the interface speaks, by language code alone. */
+/** The locales the interface speaks, by language code alone: English first, then the others in code order. */
 const supportedLocales: readonly Locale[] = [
   "en",
-  "ar",
-  "de",
-  "es",
-  "fil",
-  "fr",
-  "it",
-  "ja",
-  "ko",
-  "pl",
-  "pt",
-  "zh",
+  ...Object.values(languageCodes)
+    .filter((code) => code !== "en")
+    .sort(),
 ].map((languageCode) => ({ languageCode }));
 
 /** How the localisation scope asks whether a locale is supported and loads it. */
