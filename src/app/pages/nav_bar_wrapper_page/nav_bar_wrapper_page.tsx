@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from "react";
+import { type CSSProperties, createContext, useContext, useState } from "react";
 import { useContainer } from "../../../container/container_context.tsx";
 import { NavBarWrapperCubitToken } from "../../../container/tokens.ts";
 import { AppLoadingIndicator } from "../../common_widgets/app_loading_indicator.tsx";
@@ -25,7 +25,7 @@ export function useNavBarWrapperCubit(): NavBarWrapperCubit {
 
 const tabs = [HomePage, CharactersPage, ImagesPage] as const;
 
-/** The main shell: three kept-alive tabs under the app bar, switched only from the bottom bar. */
+/** The main shell: three kept-alive tabs under the app bar, switched only from the bottom bar, sliding. */
 export function NavBarWrapperPage() {
   const container = useContainer();
   const cubit = useOwnedCubit(() => container.get(NavBarWrapperCubitToken));
@@ -39,11 +39,13 @@ export function NavBarWrapperPage() {
           <>
             <MainAppBar tabIndex={tabIndex} />
             <div className="shell-tabs">
-              {tabs.map((Tab, index) => (
-                <AutomaticKeepAliveWrapper key={Tab.name} active={index === tabIndex}>
-                  <Tab />
-                </AutomaticKeepAliveWrapper>
-              ))}
+              <div className="shell-tabs-row" style={{ "--shell-tab-index": tabIndex } as CSSProperties}>
+                {tabs.map((Tab, index) => (
+                  <AutomaticKeepAliveWrapper key={Tab.name} active={index === tabIndex}>
+                    <Tab />
+                  </AutomaticKeepAliveWrapper>
+                ))}
+              </div>
             </div>
             <BottomNavBar tabIndex={tabIndex} onTab={setTabIndex} />
           </>

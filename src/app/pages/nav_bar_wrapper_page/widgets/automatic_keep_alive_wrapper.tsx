@@ -2,7 +2,8 @@ import { type ReactNode, useState } from "react";
 
 /**
  * Keeps a tab page mounted once it has been shown, so its state lives as long
- * as the shell; a tab not yet shown is not built.
+ * as the shell; a tab not yet shown is not built. A tab not shown is inert:
+ * out of the tab order and the accessibility tree.
  */
 export function AutomaticKeepAliveWrapper({
   active,
@@ -14,7 +15,7 @@ export function AutomaticKeepAliveWrapper({
   const [built, setBuilt] = useState(active);
   if (active && !built) setBuilt(true);
   return (
-    <div className="shell-tab" hidden={!active} inert={!active}>
+    <div className="shell-tab" inert={!active}>
       {built ? children : null}
     </div>
   );

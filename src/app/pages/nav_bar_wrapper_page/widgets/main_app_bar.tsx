@@ -38,7 +38,7 @@ export function MainAppBar({ tabIndex }: { readonly tabIndex: number }) {
 
   return (
     <header className="main-app-bar">
-      <h1 className="t-titleLarge main-app-bar-title">{header(t, tabIndex)}</h1>
+      <h1 className="main-app-bar-title">{header(t, tabIndex)}</h1>
       <button type="button" className="main-app-bar-action" aria-label={t.history} onClick={openHistory}>
         <AppSvgIcon asset="assets/svg/icon_history.svg" width="var(--width24)" />
       </button>
