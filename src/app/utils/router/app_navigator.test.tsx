@@ -6,10 +6,10 @@ import { AppScaffold } from "../../common_widgets/app_scaffold.tsx";
 import { type Rendered, render } from "../../testing/render.tsx";
 import { fixDimensionScale } from "../dimensions.ts";
 import { HapticsContext } from "../haptic_feedback.ts";
-import { AppNavigator } from "./app_navigator.tsx";
+import { AppNavigator, usePageOverlays } from "./app_navigator.tsx";
 import { AppRouter } from "./app_router.ts";
 import { buildPage } from "./route_pages.tsx";
-import { AddNewAssistantRoute, type AppRoute, HistoryRoute } from "./routes.ts";
+import { AddNewAssistantRoute, AppMenuRoute, type AppRoute, HistoryRoute, LanguageRoute } from "./routes.ts";
 
 fixDimensionScale(1);
 
@@ -20,10 +20,18 @@ afterEach(() => {
   router?.dispose();
 });
 
+function OverlaysSeen() {
+  const { overlays, covered } = usePageOverlays();
+  return (
+    <output data-overlays={overlays.map((entry) => entry.route.name).join(" ")} data-covered={covered} />
+  );
+}
+
 function plainPage(route: AppRoute) {
   return (
     <AppScaffold title={route.name} backgroundColor="transparent">
       <input aria-label={`${route.name} field`} />
+      <OverlaysSeen />
     </AppScaffold>
   );
 }
@@ -77,4 +85,29 @@ it("pops the page from its back button after a haptic tap, settling the push", a
 it("opens the assistant builder for a new assistant when its route carries no arguments", () => {
   const page = buildPage(AddNewAssistantRoute());
   expect(page.props).toEqual({ myAIData: undefined });
+});
+
+it("leaves an overlay route to the page under it, which stays on top until a page covers both", () => {
+  const navigator = show();
+  const pages = () =>
+    [...document.querySelectorAll("section[data-route]")].map((section) => {
+      const seen = section.querySelector("output")!;
+      return [
+        section.getAttribute("data-route"),
+        section.hasAttribute("inert"),
+        seen.getAttribute("data-overlays"),
+        seen.getAttribute("data-covered"),
+      ];
+    });
+  act(() => void navigator.push(AppMenuRoute));
+  expect(pages()).toEqual([["OnboardingRoute", false, "AppMenuRoute", "false"]]);
+  act(() => void navigator.push(LanguageRoute));
+  expect(pages()).toEqual([
+    ["OnboardingRoute", true, "AppMenuRoute", "true"],
+    ["LanguageRoute", false, "", "false"],
+  ]);
+  act(() => void navigator.pop());
+  expect(pages()).toEqual([["OnboardingRoute", false, "AppMenuRoute", "false"]]);
+  act(() => void navigator.pop());
+  expect(pages()).toEqual([["OnboardingRoute", false, "", "false"]]);
 });

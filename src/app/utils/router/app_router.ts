@@ -1,7 +1,7 @@
 import { type BrowserHistory, windowHistory } from "./browser_history.ts";
-import { type AppRoute, OnboardingRoute } from "./routes.ts";
+import { type AppRoute, OnboardingRoute, type PageRoute } from "./routes.ts";
 
-/** One page on the stack. */
+/** One entry on the stack: a page, or an overlay that the page under it draws. */
 export interface StackEntry {
   /** Unique for the router's life: the page's identity while it stays mounted. */
   readonly id: number;
@@ -30,10 +30,10 @@ function isMark(state: unknown): state is HistoryMark {
 
 /**
  * The app's stack navigator. Pages are kept in memory with their typed
- * arguments; the browser history holds one entry per page above the first, so
- * the back button and the back gesture pop. The history is only ever asked to
- * move one step at a time: a move in flight holds the next ones back until
- * its pop event arrives, so quick pushes and pops cannot cross.
+ * arguments; the browser history holds one entry per page (or overlay) above
+ * the first, so the back button and the back gesture pop. The history is
+ * only ever asked to move one step at a time: a move in flight holds the next
+ * ones back until its pop event arrives, so quick pushes and pops cannot cross.
  */
 export class AppRouter {
   private entries: Pending[] = [];
@@ -51,7 +51,7 @@ export class AppRouter {
 
   constructor(
     private readonly history: BrowserHistory = windowHistory(),
-    initial: AppRoute = OnboardingRoute,
+    initial: PageRoute = OnboardingRoute,
   ) {
     // Whatever entry the browser reloaded, the app starts again at its first route.
     this.history.replace(this.mark(0));
@@ -100,7 +100,7 @@ export class AppRouter {
   }
 
   /** Replaces the whole stack: nothing is left to go back to. Pages removed so settle with none. */
-  replaceAll(routes: readonly [AppRoute, ...AppRoute[]]): void {
+  replaceAll(routes: readonly [PageRoute, ...AppRoute[]]): void {
     const removed = this.entries;
     this.entries = routes.map((route) => this.entry(route));
     this.enqueue(() => this.traverseTo(0));

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type ReactElement } from "react";
 import { conversationModule } from "../../../container/modules/conversation_module_loader.ts";
-import { AddNewAssistantRouteArgs, type AppRoute } from "./routes.ts";
+import { AddNewAssistantRouteArgs, type PageRoute } from "./routes.ts";
 
 // Every page is its own chunk, loaded when its route is first shown, so the
 // first screen carries only the first page.
@@ -47,7 +47,7 @@ const AddNewAssistantPage = page(
 );
 
 /** The page of a route, given the route's arguments. */
-export function buildPage(route: AppRoute): ReactElement {
+export function buildPage(route: PageRoute): ReactElement {
   switch (route.name) {
     case "OnboardingRoute":
       return <OnboardingPage />;

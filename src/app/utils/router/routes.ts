@@ -18,7 +18,8 @@ export type RouteName =
   | "NavBarWrapperRoute"
   | "CharactersRoute"
   | "ImagesRoute"
-  | "AddNewAssistantRoute";
+  | "AddNewAssistantRoute"
+  | "AppMenuRoute";
 
 export interface Route<N extends RouteName, A = undefined> {
   readonly name: N;
@@ -38,7 +39,21 @@ export type AppRoute =
   | Route<"NavBarWrapperRoute">
   | Route<"CharactersRoute">
   | Route<"ImagesRoute">
-  | Route<"AddNewAssistantRoute", AddNewAssistantRouteArgs | undefined>;
+  | Route<"AddNewAssistantRoute", AddNewAssistantRouteArgs | undefined>
+  | OverlayRoute;
+
+/**
+ * A route the page under it draws over itself (a modal sheet): it holds a
+ * history entry, so the back button closes it as it pops a page, and pages
+ * pushed above it cover it.
+ */
+export type OverlayRoute = Route<"AppMenuRoute">;
+/** A route that is a page of its own. */
+export type PageRoute = Exclude<AppRoute, OverlayRoute>;
+
+export function isOverlayRoute(route: AppRoute): route is OverlayRoute {
+  return route.name === "AppMenuRoute";
+}
 
 function route<N extends RouteName, A = undefined>(name: N, args: A): Route<N, A> {
   const path =
@@ -144,6 +159,8 @@ export const HistoryRoute = route("HistoryRoute", undefined);
 export const VoiceOptionsRoute = route("VoiceOptionsRoute", undefined);
 export const RoleChatsHistoryRoute = route("RoleChatsHistoryRoute", undefined);
 export const LanguageRoute = route("LanguageRoute", undefined);
+/** The shell's app menu, drawn by the shell over itself. */
+export const AppMenuRoute = route("AppMenuRoute", undefined);
 /** In the table, never navigated: the Explore tab lives inside the shell. */
 export const CharactersRoute = route("CharactersRoute", undefined);
 /** In the table, never navigated: the My AI tab lives inside the shell. */
