@@ -31,13 +31,14 @@ export function NavBarWrapperPage() {
   const cubit = useOwnedCubit(() => container.get(NavBarWrapperCubitToken));
   const state = useCubitState(cubit);
   const [tabIndex, setTabIndex] = useState(0);
+  const [shellElement, setShellElement] = useState<HTMLDivElement | null>(null);
 
   return (
     <NavBarWrapperCubitContext.Provider value={cubit}>
-      <div className="shell">
+      <div className="shell" ref={setShellElement}>
         {state.kind === "loaded" ? (
           <>
-            <MainAppBar tabIndex={tabIndex} />
+            <MainAppBar tabIndex={tabIndex} sheetContainer={shellElement} />
             <div className="shell-tabs">
               <div className="shell-tabs-row" style={{ "--shell-tab-index": tabIndex } as CSSProperties}>
                 {tabs.map((Tab, index) => (

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useRef, useState } from "react";
 import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
 import { useHaptics } from "../../../utils/haptic_feedback.ts";
-import { useRouter } from "../../../utils/router/app_navigator.tsx";
+import { usePageOverlays, useRouter } from "../../../utils/router/app_navigator.tsx";
 import {
+  AppMenuRoute,
   HistoryRoute,
   RecognitionChatsHistoryRoute,
   RoleChatsHistoryRoute,
@@ -22,18 +23,42 @@ export function header(t: Translation, index: number): string {
   return "My AI";
 }
 
-export function MainAppBar({ tabIndex }: { readonly tabIndex: number }) {
+/**
+ * The shell's app bar. The app menu it opens is an overlay route above the
+ * shell, so the back button closes it; the bar draws it while it is open.
+ */
+export function MainAppBar({
+  tabIndex,
+  sheetContainer,
+}: {
+  readonly tabIndex: number;
+  /** Where the menu's sheet is drawn: the shell. */
+  readonly sheetContainer: HTMLElement | null;
+}) {
   const t = useTranslation();
   const haptics = useHaptics();
   const router = useRouter();
   const shell = useNavBarWrapperCubit();
-  const [menuOpen, setMenuOpen] = useState(false);
+  const { overlays, covered } = usePageOverlays();
+  const menuEntry = overlays.find((entry) => entry.route === AppMenuRoute);
+  const menuButton = useRef<HTMLButtonElement>(null);
+  // The menu's code is fetched at its first opening, then it stays to animate its closings.
+  const [menuWanted, setMenuWanted] = useState(false);
+  if (menuEntry !== undefined && !menuWanted) setMenuWanted(true);
 
   const openHistory = () => {
     haptics.mediumImpact();
     if (tabIndex === 0) void router.push(HistoryRoute);
     else if (tabIndex === 1) void router.push(RoleChatsHistoryRoute);
     else void router.push(RecognitionChatsHistoryRoute(shell.fetchMyAiAssistants()));
+  };
+  const openMenu = () => {
+    haptics.mediumImpact();
+    if (menuEntry === undefined) void router.push(AppMenuRoute);
+  };
+  const closeMenu = () => {
+    // Only while the menu is the top entry: a drag and a tap may both ask, and a page above must stay.
+    if (menuEntry !== undefined && router.stack.at(-1)?.id === menuEntry.id) router.pop();
   };
 
   return (
@@ -43,19 +68,25 @@ export function MainAppBar({ tabIndex }: { readonly tabIndex: number }) {
         <AppSvgIcon asset="assets/svg/icon_history.svg" width="var(--width24)" />
       </button>
       <button
+        ref={menuButton}
         type="button"
         className="main-app-bar-action"
         aria-label="Menu"
-        onClick={() => {
-          haptics.mediumImpact();
-          setMenuOpen(true);
-        }}
+        aria-haspopup="dialog"
+        aria-expanded={menuEntry !== undefined}
+        onClick={openMenu}
       >
         <AppSvgIcon asset="assets/svg/icon_menu.svg" width="var(--width24)" />
       </button>
-      {menuOpen ? (
+      {menuWanted && sheetContainer !== null ? (
         <Suspense fallback={null}>
-          <AppMenu onClose={() => setMenuOpen(false)} />
+          <AppMenu
+            open={menuEntry !== undefined}
+            covered={covered}
+            onDismiss={closeMenu}
+            returnFocus={menuButton}
+            container={sheetContainer}
+          />
         </Suspense>
       ) : null}
     </header>
