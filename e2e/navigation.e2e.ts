@@ -1,19 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-
-const topPage = (page: Page) => page.locator("section[data-route]:not([inert])");
-
-async function expectTop(page: Page, route: string) {
-  await expect(topPage(page)).toHaveAttribute("data-route", route);
-}
-
-/** Opens the app past a finished onboarding: the first route replaces itself by the shell. */
-async function openShell(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: false, questions_asked: 0 })),
-  );
-  await page.goto("/");
-  await expectTop(page, "NavBarWrapperRoute");
-}
+import { expectTop, openShell, recordVibrations, smallTargets, topPage } from "./support/shell.ts";
 
 test("pushes, goes back by the browser and by the page, waits for pushed pages, and leaves nothing under the shell", async ({
   page,
@@ -83,5 +69,101 @@ test.describe("on a desktop", () => {
       getComputedStyle(document.documentElement).getPropertyValue("--height56"),
     );
     expect(Number.parseFloat(height56)).toBeCloseTo(((56 * 768) / 414) * 0.7, 3);
+  });
+});
+
+test.describe("the shell's bottom bar", () => {
+  const bar = (page: Page) => topPage(page).locator("nav");
+  const tab = (page: Page, index: number) => topPage(page).locator(".shell-tab").nth(index);
+  const title = (page: Page) => topPage(page).locator("header h1");
+
+  for (const { motion, slides, way } of [
+    { motion: "no-preference", slides: ["transform 0.3s ease-out"], way: "the tabs sliding over 300 ms" },
+    { motion: "reduce", slides: [], way: "the tabs not sliding under reduced motion" },
+  ] as const) {
+    test(`shows the tapped tab, its title and its item at once, ${way}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await openShell(page);
+      await topPage(page)
+        .locator(".shell-tabs-row")
+        .evaluate((row: HTMLElement) => {
+          const seen: string[] = [];
+          (window as unknown as { slides: string[] }).slides = seen;
+          row.addEventListener("transitionrun", (event) => {
+            const style = getComputedStyle(row);
+            if (event.target === row) {
+              seen.push(
+                `${event.propertyName} ${style.transitionDuration} ${style.transitionTimingFunction}`,
+              );
+            }
+          });
+        });
+      await bar(page).getByRole("button", { name: "Explore" }).click();
+      await expect(title(page)).toHaveText("Explore");
+      await expect(bar(page).getByRole("button", { name: "Explore" })).toHaveAttribute(
+        "aria-current",
+        "page",
+      );
+      await expect.poll(() => tab(page, 1).evaluate((element) => element.getBoundingClientRect().x)).toBe(0);
+      expect(await page.evaluate(() => (window as unknown as { slides: string[] }).slides)).toEqual(slides);
+      // the tab slid away is out of reach and out of the accessibility tree
+      await expect(tab(page, 0)).toHaveAttribute("inert", "");
+      await expect(topPage(page).getByRole("button", { name: "Start chat" })).toBeHidden();
+    });
+  }
+
+  test("a sideways swipe (a trackpad's) over a tab leaves the tabs where they are", async ({ page }) => {
+    await openShell(page);
+    const tabs = topPage(page).locator(".shell-tabs");
+    // What the strip shows a frame after the swipe reached the page: a scroll of it is done by then.
+    await tabs.evaluate((strip) => {
+      (window as unknown as { afterSwipe: Promise<number[]> }).afterSwipe = new Promise((resolve) =>
+        document.addEventListener(
+          "wheel",
+          () =>
+            requestAnimationFrame(() =>
+              resolve([strip.scrollLeft, strip.querySelector(".shell-tab")!.getBoundingClientRect().x]),
+            ),
+          { once: true },
+        ),
+      );
+    });
+    await page.mouse.move(300, 400);
+    await page.mouse.wheel(300, 0);
+    expect(
+      await page.evaluate(() => (window as unknown as { afterSwipe: Promise<number[]> }).afterSwipe),
+    ).toEqual([0, 0]);
+    await expect(title(page)).toHaveText("Chat");
+  });
+
+  test("a tap on the current item still gives the haptic tap, and closes the keyboard", async ({ page }) => {
+    const vibrations = await recordVibrations(page);
+    await openShell(page);
+    await topPage(page).getByRole("button", { name: "Start chat" }).focus();
+    await bar(page).getByRole("button", { name: "Chat" }).click();
+    expect(await vibrations.last()).toBe(20);
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    await expect(title(page)).toHaveText("Chat");
+  });
+
+  test("every tab keeps its state while another is shown", async ({ page }) => {
+    await openShell(page);
+    await bar(page).getByRole("button", { name: "My AI" }).click();
+    await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
+    await expectTop(page, "AddNewAssistantRoute");
+    await page.goBack();
+    await expect(topPage(page).getByText("Back from Add new assistant")).toBeVisible();
+    await bar(page).getByRole("button", { name: "Chat" }).click();
+    await bar(page).getByRole("button", { name: "My AI" }).click();
+    await expect(topPage(page).getByText("Back from Add new assistant")).toBeVisible();
+  });
+
+  test.describe("on a narrow phone", () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    test("the app bar's and the bottom bar's touch targets are 44 px at least", async ({ page }) => {
+      await openShell(page);
+      expect(await smallTargets(topPage(page), ["History", "Menu", "Chat", "Explore", "My AI"])).toEqual([]);
+    });
   });
 });
