@@ -16,10 +16,10 @@ const accent = "#1BAD78";
 const restingHeights = [0.6, 0.9] as const;
 
 /**
- * The drawer's snap points for a shell this tall: first none at all, where the
- * sheet is gone (so a drag let go nearer the bottom than the lower rest closes
- * the menu), then the rests, in whole pixels: a sheet moved by a fraction of a
- * pixel draws its text blurred.
+ * The drawer's snap points for a shell this tall: first a height of nothing,
+ * where the sheet is gone (so a drag let go nearer the bottom than the lower
+ * rest closes the menu), then the rests, in whole pixels: a sheet moved by a
+ * fraction of a pixel draws its text blurred.
  */
 function menuSnapPoints(shellHeight: number): string[] {
   return ["0px", ...restingHeights.map((part) => `${Math.round(part * shellHeight)}px`)];
