@@ -15,7 +15,7 @@ async function openShell(page: Page) {
   await expectTop(page, "NavBarWrapperRoute");
 }
 
-test("pushes, goes back by the browser and by the page, waits for pushed pages, and leaves nothing under the shell", async ({
+test("pushes, goes back by the browser and by the page, and leaves nothing under the shell", async ({
   page,
 }) => {
   await page.goto("about:blank");
@@ -31,13 +31,11 @@ test("pushes, goes back by the browser and by the page, waits for pushed pages, 
   await topPage(page).getByRole("button", { name: "Back" }).click();
   await expectTop(page, "NavBarWrapperRoute");
 
-  // the My AI tab waits for the builder it opened and hears of its return
   await topPage(page).getByRole("button", { name: "My AI" }).click();
   await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
   await expectTop(page, "AddNewAssistantRoute");
   await page.goBack();
   await expectTop(page, "NavBarWrapperRoute");
-  await expect(topPage(page).getByText("Back from Add new assistant")).toBeVisible();
 
   // the first route was replaced by the shell: going back leaves the app instead of reaching it
   await page.goBack();

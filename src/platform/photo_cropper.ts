@@ -6,6 +6,8 @@ import type { Photo } from "./photo_picker.ts";
 export interface CropOptions {
   /** The dialog's title, in the interface language. */
   readonly title: string;
+  /** The cancel button's accessible name, in the interface language. */
+  readonly cancelLabel: string;
 }
 
 /** Lets the user cut a square out of a picture; gives it as PNG, or none when they cancel. */
@@ -32,11 +34,11 @@ export function browserPhotoCropper(
   doc: Document = document,
 ): PhotoCropper {
   return {
-    async crop(photo, { title }) {
+    async crop(photo, { title, cancelLabel }) {
       const imageUrl = URL.createObjectURL(new Blob([photo.bytes.slice()], { type: photo.mimeType }));
       try {
         const [image, { CropDialog }] = await Promise.all([decode(imageUrl), loadDialog()]);
-        const area = await showDialog(doc, CropDialog, { imageUrl, title });
+        const area = await showDialog(doc, CropDialog, { imageUrl, title, cancelLabel });
         if (area === undefined) return undefined;
         return { bytes: await squarePng(doc, image, area), mimeType: "image/png" };
       } finally {
@@ -60,7 +62,7 @@ async function decode(url: string): Promise<HTMLImageElement> {
 function showDialog(
   doc: Document,
   CropDialog: CropDialogModule["CropDialog"],
-  props: Pick<CropDialogProps, "imageUrl" | "title">,
+  props: Pick<CropDialogProps, "imageUrl" | "title" | "cancelLabel">,
 ): Promise<PixelArea | undefined> {
   return new Promise((resolve) => {
     const container = doc.createElement("div");

@@ -19,7 +19,7 @@ import { useRouter } from "../../utils/router/app_navigator.tsx";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { PickFileBottomSheet } from "../images_page/widgets/pick_file_bottom_sheet.tsx";
 import { useChatCubitFactory } from "./chat_cubit_provider.tsx";
-import { canSend, chatControlLabels, chatErrorTexts } from "./chat_input_rules.ts";
+import { canSend, chatErrorKeys } from "./chat_input_rules.ts";
 import type { ChatLoaded } from "./cubit/chat_state.ts";
 import { useConversationPicture } from "./use_conversation_picture.tsx";
 import { useScreenWidth } from "./use_screen_width.ts";
@@ -71,7 +71,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
             requestAnimationFrame(() => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" }));
             break;
           case "error": {
-            showErrorSnackBar(messenger, chatErrorTexts[next.reason]);
+            showErrorSnackBar(messenger, t[chatErrorKeys[next.reason]]);
             const restored = next.restoreText;
             // What the user typed since is not overwritten.
             if (restored !== undefined) setText((current) => (current === "" ? restored : current));
@@ -90,7 +90,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
     screenWidth,
     copyLabel: t.copyCode,
     share: useCallback((file: File) => cubit.captureScreenshot(file), [cubit]),
-    onFailure: useCallback(() => showErrorSnackBar(messenger, chatErrorTexts.picture), [messenger]),
+    onFailure: useCallback(() => showErrorSnackBar(messenger, t[chatErrorKeys.picture]), [messenger, t]),
   });
 
   if (loaded === undefined) return null;
@@ -130,7 +130,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
         <button
           type="button"
           className="chat-bar-button"
-          aria-label={chatControlLabels.back}
+          aria-label={t.back}
           onClick={() => {
             haptics.mediumImpact();
             if (router.canPop()) router.pop();
@@ -147,7 +147,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
           <button
             type="button"
             className="chat-bar-button"
-            aria-label={chatControlLabels.share}
+            aria-label={t.shareConversation}
             onClick={() => {
               haptics.mediumImpact();
               if (hasMessages) void picture.take(loaded.messages);
@@ -162,7 +162,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
           <button
             type="button"
             className="chat-bar-button"
-            aria-label={loaded.voiceMuted ? chatControlLabels.unmute : chatControlLabels.mute}
+            aria-label={loaded.voiceMuted ? t.unmuteVoice : t.muteVoice}
             aria-pressed={loaded.voiceMuted}
             onClick={() => {
               haptics.mediumImpact();

@@ -45,7 +45,7 @@ export function MainAppBar({ tabIndex }: { readonly tabIndex: number }) {
       <button
         type="button"
         className="main-app-bar-action"
-        aria-label="Menu"
+        aria-label={t.menu}
         onClick={() => {
           haptics.mediumImpact();
           setMenuOpen(true);

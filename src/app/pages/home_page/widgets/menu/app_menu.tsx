@@ -85,7 +85,7 @@ export function AppMenu({ onClose }: { readonly onClose: () => void }) {
       className="app-menu-scrim"
       onPointerDown={(event) => event.target === event.currentTarget && onClose()}
     >
-      <div className="app-menu" role="dialog" aria-modal="true" aria-label="Menu" tabIndex={-1} ref={sheet}>
+      <div className="app-menu" role="dialog" aria-modal="true" aria-label={t.menu} tabIndex={-1} ref={sheet}>
         <div className="app-menu-header">
           <button type="button" className="app-menu-done t-titleMedium" onClick={tap(onClose)}>
             {t.done}
