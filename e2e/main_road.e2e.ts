@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/own_files.ts";
 
 // The main road on a fresh browser profile: onboarding, the shell, a chat
 // answered by the fake upstream through the real server, the history, reopening.
