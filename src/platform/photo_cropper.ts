@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
-import type { CropDialogProps, PixelArea } from "../app/common_widgets/crop_dialog.tsx";
+import type { CropDialogProps, PixelArea } from "./crop_dialog.tsx";
 import type { Photo } from "./photo_picker.ts";
 
 export interface CropOptions {
@@ -22,7 +22,7 @@ export class PhotoCropError extends Error {
   }
 }
 
-type CropDialogModule = typeof import("../app/common_widgets/crop_dialog.tsx");
+type CropDialogModule = typeof import("./crop_dialog.tsx");
 
 /**
  * Our own cropper dialog, mounted into the page for one crop and removed after.
@@ -30,7 +30,7 @@ type CropDialogModule = typeof import("../app/common_widgets/crop_dialog.tsx");
  * screen does not carry them.
  */
 export function browserPhotoCropper(
-  loadDialog: () => Promise<CropDialogModule> = () => import("../app/common_widgets/crop_dialog.tsx"),
+  loadDialog: () => Promise<CropDialogModule> = () => import("./crop_dialog.tsx"),
   doc: Document = document,
 ): PhotoCropper {
   return {
