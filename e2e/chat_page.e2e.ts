@@ -42,6 +42,20 @@ async function send(page: Page, text: string) {
   await sendButton(page).click();
 }
 
+async function attachPhoto(page: Page) {
+  await page.getByRole("button", { name: "Attach" }).click();
+  await page.getByRole("button", { name: "Gallery" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+async function attachWebsite(page: Page, address: string) {
+  await page.getByRole("button", { name: "Attach" }).click();
+  await page.getByRole("button", { name: "Website URL" }).click();
+  await page.getByRole("dialog", { name: "Website URL" }).getByRole("textbox").fill(address);
+  await page.getByRole("button", { name: "Add URL" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
 const prompts = [
   "How to say 'What is your name', in Spanish?",
   "Write an email to decline the appointment because I don't have time",
@@ -172,12 +186,45 @@ test("copying an answer or its code says Message copied!", async ({ page }) => {
   ]);
 });
 
-test("a failed answer says so and puts the question back into the field", async ({ page }) => {
+test("a failed answer says so and puts the question, its photo and its website back", async ({ page }) => {
   await open(page);
+  await attachPhoto(page);
+  await attachWebsite(page, "https://example.com/page");
   await send(page, "fail");
   await expect(page.getByRole("status")).toContainText("No answer came");
   await expect(field(page)).toHaveValue("fail");
   await expect(page.locator(".my-message")).toHaveCount(0);
+  const bar = page.locator(".chat-input");
+  await expect(bar.getByRole("button", { name: "Remove photo" })).toBeVisible();
+  await expect(bar.locator("img.message-photo")).toHaveJSProperty("naturalWidth", 1);
+  await expect(bar.locator(".website-chip")).toContainText("https://example.com/page");
+});
+
+test("while an answer is awaited, copying, muting or attaching gives no way to send again", async ({
+  page,
+}) => {
+  await open(page, "messages=2&hold=1");
+  await send(page, "first");
+  await field(page).fill("second");
+  const actions: readonly [string, () => Promise<void>][] = [
+    ["copying an answer", () => list(page).locator(".answer-tile__copy").click()],
+    ["muting the voice", () => page.getByRole("button", { name: "Mute voice" }).click()],
+    ["unmuting the voice", () => page.getByRole("button", { name: "Unmute voice" }).click()],
+    ["picking a photo", () => attachPhoto(page)],
+    ["adding a website", () => attachWebsite(page, "https://example.com/page")],
+  ];
+  for (const [action, run] of actions) {
+    await run();
+    await expect(sendButton(page), action).toBeDisabled();
+    await expect(page.getByRole("progressbar"), action).toBeVisible();
+  }
+  await sendButton(page).click({ force: true });
+  expect(await page.evaluate(() => window.__requests)).toEqual(["first"]);
+  await page.evaluate(() => window.__release?.());
+  await expect(list(page).getByText("Echo: first")).toBeVisible();
+  await sendButton(page).click();
+  await expect(list(page).locator(".my-message", { hasText: "second" })).toBeVisible();
+  expect((await page.evaluate(() => window.__requests)).at(-1)).toContain("https://example.com/page");
 });
 
 test("a question chat offers the next question after its answer", async ({ page }) => {

@@ -97,7 +97,8 @@ const deps: ChatCubitDependencies = {
       const last = request.messages.at(-1)?.content[0]?.text ?? "";
       window.__requests.push(last);
       if (hold) await new Promise<void>((release) => (window.__release = release));
-      if (last === "fail") return Outcome.failure();
+      // Also after a website's text, which comes first.
+      if (last.endsWith("fail")) return Outcome.failure();
       return completion(answers[last] ?? `Echo: ${last}`);
     },
   },
