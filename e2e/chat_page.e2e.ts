@@ -467,3 +467,30 @@ test.describe("every text and control name comes from the catalogue", () => {
     });
   }
 });
+
+test.describe("a snack bar stands above the input bar", () => {
+  for (const { kind, show } of [
+    { kind: "success", show: (page: Page) => list(page).locator(".answer-tile__copy").click() },
+    { kind: "error", show: (page: Page) => send(page, "fail") },
+  ]) {
+    test(`the ${kind} one, with the keyboard open and the bar grown`, async ({ page }) => {
+      await open(page);
+      await send(page, "code");
+      await expect(list(page).locator(".answer-tile")).toHaveCount(1);
+      // The on-screen keyboard takes the lower part of the window.
+      await page.setViewportSize({ width: 414, height: 460 });
+      await attachPhoto(page);
+      await attachWebsite(page, "https://example.com/page");
+      await show(page);
+      const snackBar = page.locator(".snack-bar");
+      await expect(snackBar).toBeVisible();
+      for (const text of ["one", "one\ntwo\nthree\nfour"]) {
+        await field(page).fill(text);
+        await snackBar.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)));
+        const snack = (await snackBar.boundingBox())!;
+        const bar = (await page.locator(".chat-input").boundingBox())!;
+        expect(snack.y + snack.height, text).toBeLessThanOrEqual(bar.y);
+      }
+    });
+  }
+});

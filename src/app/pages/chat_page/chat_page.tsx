@@ -12,7 +12,11 @@ import { AppSvgIcon } from "../../common_widgets/app_svg_icon.tsx";
 import { BottomSafeAreaSpace } from "../../common_widgets/bottom_safe_area_space.tsx";
 import { showErrorSnackBar } from "../../common_widgets/error_snack_bar.tsx";
 import { MirrorWidget } from "../../common_widgets/mirror_widget.tsx";
-import { showSuccessSnackBar, useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
+import {
+  showSuccessSnackBar,
+  useSnackBarAnchor,
+  useSnackBarMessenger,
+} from "../../common_widgets/success_snack_bar.tsx";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { cssDimension } from "../../utils/dimensions.ts";
 import { useHaptics } from "../../utils/haptic_feedback.ts";
@@ -44,6 +48,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
   const router = useRouter();
   const haptics = useHaptics();
   const messenger = useSnackBarMessenger();
+  const snackBarAnchor = useSnackBarAnchor();
   const createCubit = useChatCubitFactory();
   const cubit = useOwnedCubit(() =>
     createCubit(
@@ -194,7 +199,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
             <ChatEmptyState chatType={chatType} roleChatData={roleChatData} onPrompt={sendPrompt} />
           )}
         </div>
-        <div className="chat-bottom">
+        <div className="chat-bottom" ref={snackBarAnchor}>
           {loaded.singleQuestionAnswered ? (
             <AppButton title={t.askNextQuestion} onTap={() => cubit.clearMessages()} />
           ) : (
