@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import type { ChatType } from "../../../data/utils/enums/chat_type.ts";
 import { ChatTypeExtension } from "../../../data/utils/enums/chat_type_extension.ts";
 import { ChatConfigurationData } from "../../../domain/entity/chat_configuration_data.ts";
@@ -229,9 +230,13 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
         />
       )}
       {picture.view}
-      <div className="chat-announcer" aria-live="polite" data-testid="answer-announcer">
-        {arrivedAnswer}
-      </div>
+      {/* Beside the app, not in the screen: the screen's own text holds each answer once. */}
+      {createPortal(
+        <div className="chat-announcer" aria-live="polite" data-testid="answer-announcer">
+          {arrivedAnswer}
+        </div>,
+        document.body,
+      )}
     </div>
   );
 }
