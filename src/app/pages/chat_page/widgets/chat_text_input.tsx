@@ -131,7 +131,9 @@ function PickedPhoto({ photo, width, onRemove }: { photo: ImageFile; width: numb
     <div className="chat-input-photo" style={{ width }}>
       <img className="message-photo" alt="" src={url} style={{ width, minHeight: url ? undefined : width }} />
       <button type="button" className="chat-input-photo-remove" aria-label={t.removePhoto} onClick={onRemove}>
-        <AppSvgIcon asset="assets/svg/icon_close.svg" width={cssDimension("width16")} />
+        <span className="chat-input-photo-remove-circle">
+          <AppSvgIcon asset="assets/svg/icon_close.svg" width={cssDimension("width16")} />
+        </span>
       </button>
     </div>
   );
