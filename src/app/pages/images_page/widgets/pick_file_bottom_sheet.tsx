@@ -7,9 +7,6 @@ import { useHaptics } from "../../../utils/haptic_feedback.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import "./pick_file_bottom_sheet.css";
 
-// Heard by screen readers only; the catalogue has no key for it.
-const attachLabel = "Attach";
-
 export interface PickFileBottomSheetProps {
   readonly onCamera: () => void;
   readonly onGallery: () => void;
@@ -29,7 +26,7 @@ export function PickFileBottomSheet({ onCamera, onGallery, onWebsite, onClose }:
   };
   return (
     <>
-      <AppBottomSheet label={attachLabel} onDismiss={onClose}>
+      <AppBottomSheet label={t.attach} onDismiss={onClose}>
         <ButtonRow label={t.camera} icon="assets/svg/icon_camera.svg" onTap={pick(onCamera)} />
         <ButtonRow label={t.gallery} icon="assets/svg/icon_gallery.svg" onTap={pick(onGallery)} />
         <ButtonRow
