@@ -11,8 +11,8 @@ export default defineConfig({
       registerType: "autoUpdate",
       injectRegister: false,
       manifest: {
-        name: "AI Chat Assistant",
-        short_name: "AI Chat",
+        name: "Talvyn",
+        short_name: "Talvyn",
         description: "Ask an AI model, attach a photo or a website, hear the answer.",
         orientation: "portrait",
         display: "standalone",

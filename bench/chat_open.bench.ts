@@ -33,7 +33,7 @@ try {
     const page = await context.newPage();
     await page.goto(`${harness.url}?messages=${messages}`);
     // The newest answer's formula typeset and in view.
-    await page.locator(".chat-list .answer-tile .katex").first().waitFor();
+    await page.locator(".chat-list .answer-tile .katex").last().waitFor();
     firstShown.push(await page.evaluate(() => performance.now()));
 
     const scrollStart = await page.evaluate(() => performance.now());

@@ -75,7 +75,12 @@ try {
   console.log(
     `until idle:   ${sum(loaded, "js").toFixed(1)} KB JS, ${sum(loaded, "css").toFixed(1)} KB CSS (gzipped)`,
   );
-  console.log(js <= budgetJsKb ? `within the ${budgetJsKb} KB budget` : `OVER the ${budgetJsKb} KB budget`);
+  if (js <= budgetJsKb) console.log(`within the ${budgetJsKb} KB budget`);
+  else {
+    // The budget is kept only if breaking it fails the run.
+    console.log(`OVER the ${budgetJsKb} KB budget`);
+    process.exitCode = 1;
+  }
 } finally {
   await browser.close();
   stop();

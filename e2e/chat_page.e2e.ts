@@ -33,13 +33,28 @@ async function open(page: Page, query = "") {
   await expect(page.locator(".chat-app-bar")).toBeVisible();
 }
 
-const field = (page: Page) => page.getByLabel("Message", { exact: true });
+// By name as part: the checks of catalogue texts mark every name.
+const field = (page: Page) => page.getByRole("textbox", { name: "Message" });
 const sendButton = (page: Page) => page.getByRole("button", { name: "Send" });
 const list = (page: Page) => page.getByTestId("chat-list");
 
 async function send(page: Page, text: string) {
   await field(page).fill(text);
   await sendButton(page).click();
+}
+
+async function attachPhoto(page: Page) {
+  await page.getByRole("button", { name: "Attach" }).click();
+  await page.getByRole("button", { name: "Gallery" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+async function attachWebsite(page: Page, address: string) {
+  await page.getByRole("button", { name: "Attach" }).click();
+  await page.getByRole("button", { name: "Website URL" }).click();
+  await page.getByRole("dialog", { name: "Website URL" }).getByRole("textbox").fill(address);
+  await page.getByRole("button", { name: "Add URL" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 }
 
 const prompts = [
@@ -98,8 +113,8 @@ test("send is disabled while empty or while an answer is awaited; blanks are sen
 
 test("a reopened conversation shows its newest message and leaves the field unfocused", async ({ page }) => {
   await open(page, "messages=100");
-  await expect(list(page).locator(".answer-tile").first()).toContainText("Answer 99.");
-  await expect(list(page).locator(".answer-tile").first()).toBeInViewport();
+  await expect(list(page).locator(".answer-tile").last()).toContainText("Answer 99.");
+  await expect(list(page).locator(".answer-tile").last()).toBeInViewport();
   await expect(field(page)).not.toBeFocused();
   // Older messages are built as the reader scrolls up to them.
   await list(page).hover();
@@ -172,12 +187,45 @@ test("copying an answer or its code says Message copied!", async ({ page }) => {
   ]);
 });
 
-test("a failed answer says so and puts the question back into the field", async ({ page }) => {
+test("a failed answer says so and puts the question, its photo and its website back", async ({ page }) => {
   await open(page);
+  await attachPhoto(page);
+  await attachWebsite(page, "https://example.com/page");
   await send(page, "fail");
   await expect(page.getByRole("status")).toContainText("No answer came");
   await expect(field(page)).toHaveValue("fail");
   await expect(page.locator(".my-message")).toHaveCount(0);
+  const bar = page.locator(".chat-input");
+  await expect(bar.getByRole("button", { name: "Remove photo" })).toBeVisible();
+  await expect(bar.locator("img.message-photo")).toHaveJSProperty("naturalWidth", 1);
+  await expect(bar.locator(".website-chip")).toContainText("https://example.com/page");
+});
+
+test("while an answer is awaited, copying, muting or attaching gives no way to send again", async ({
+  page,
+}) => {
+  await open(page, "messages=2&hold=1");
+  await send(page, "first");
+  await field(page).fill("second");
+  const actions: readonly [string, () => Promise<void>][] = [
+    ["copying an answer", () => list(page).locator(".answer-tile__copy").click()],
+    ["muting the voice", () => page.getByRole("button", { name: "Mute voice" }).click()],
+    ["unmuting the voice", () => page.getByRole("button", { name: "Unmute voice" }).click()],
+    ["picking a photo", () => attachPhoto(page)],
+    ["adding a website", () => attachWebsite(page, "https://example.com/page")],
+  ];
+  for (const [action, run] of actions) {
+    await run();
+    await expect(sendButton(page), action).toBeDisabled();
+    await expect(page.getByRole("progressbar"), action).toBeVisible();
+  }
+  await sendButton(page).click({ force: true });
+  expect(await page.evaluate(() => window.__requests)).toEqual(["first"]);
+  await page.evaluate(() => window.__release?.());
+  await expect(list(page).getByText("Echo: first")).toBeVisible();
+  await sendButton(page).click();
+  await expect(list(page).locator(".my-message", { hasText: "second" })).toBeVisible();
+  expect((await page.evaluate(() => window.__requests)).at(-1)).toContain("https://example.com/page");
 });
 
 test("a question chat offers the next question after its answer", async ({ page }) => {
@@ -283,7 +331,7 @@ test.describe("in the app, through the real server", () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).not.toContain("```");
 
     await send(page, '<img src=x onerror="window.__pwned=1"><script>window.__pwned=1</script>');
-    await expect(top.locator(".answer-tile").first()).toContainText(
+    await expect(top.locator(".answer-tile").last()).toContainText(
       'Echo: <img src=x onerror="window.__pwned=1">',
     );
     expect(await top.locator(".chat-list img[src='x'], .chat-list script").count()).toBe(0);
@@ -292,4 +340,157 @@ test.describe("in the app, through the real server", () => {
     const size = pngSize(await shareAndDownload(page));
     expect(size.width).toBe(414 * 4);
   });
+});
+
+test("a new message brings a reader who scrolled up back to the newest", async ({ page }) => {
+  await open(page, "messages=100&hold=1");
+  const scrollUp = async () => {
+    await list(page).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, -20_000);
+      await expect(list(page).getByText("Question 0:")).toBeInViewport({ timeout: 500 });
+    }).toPass();
+  };
+  await scrollUp();
+  await send(page, "the newest question");
+  await expect(list(page).getByText("the newest question")).toBeInViewport();
+  await scrollUp();
+  await page.evaluate(() => window.__release?.());
+  await expect(list(page).getByText("Echo: the newest question")).toBeInViewport();
+});
+
+test.describe("to a screen reader", () => {
+  test("the conversation reads oldest first, as it is drawn", async ({ page }) => {
+    await open(page, "messages=6");
+    const texts = ["Question 0:", "Answer 1.", "Question 2:", "Answer 3.", "Question 4:", "Answer 5."];
+    const items = list(page).locator(".chat-list-item");
+    await expect(items).toHaveText(texts.map((text) => new RegExp(`^${text.replace(".", "\\.")}`)));
+    const tops = await items.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().top));
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    const tree = await list(page).ariaSnapshot();
+    const places = texts.map((text) => tree.indexOf(text));
+    expect(places).not.toContain(-1);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+  });
+
+  test("a new answer is announced; the history and the user's own message are not", async ({ page }) => {
+    await open(page, "messages=4&hold=1");
+    const announcer = page.getByTestId("answer-announcer");
+    await expect(announcer).toHaveAttribute("aria-live", "polite");
+    await expect(announcer).toHaveText("");
+    await send(page, "hello");
+    await expect(list(page).getByText("hello", { exact: true })).toBeVisible();
+    await expect(announcer).toHaveText("");
+    await page.evaluate(() => window.__release?.());
+    await expect(announcer).toHaveText("Echo: hello");
+  });
+});
+
+/** The screens the next checks look at: their query and what is done on them first. */
+const screens: readonly { name: string; query: string; prepare: (page: Page) => Promise<void> }[] = [
+  { name: "an empty chat", query: "", prepare: async () => {} },
+  { name: "a role's empty chat", query: "kind=role", prepare: async () => {} },
+  {
+    name: "a conversation with code, a photo and a website, and things attached",
+    query: "",
+    prepare: async (page) => {
+      await send(page, "code");
+      await expect(list(page).locator(".answer-code")).toBeVisible();
+      await attachPhoto(page);
+      await attachWebsite(page, "https://example.com/sent");
+      await send(page, "look");
+      await expect(list(page).locator(".answer-tile")).toHaveCount(2);
+      await attachPhoto(page);
+      await attachWebsite(page, "https://example.com/next");
+      await list(page).locator(".answer-tile__copy").first().click();
+    },
+  },
+  {
+    name: "a failed answer",
+    query: "",
+    prepare: async (page) => {
+      await send(page, "fail");
+      await expect(page.locator(".snack-bar")).toBeVisible();
+    },
+  },
+  {
+    name: "an answered question",
+    query: "kind=question",
+    prepare: async (page) => {
+      await send(page, "one");
+      await expect(page.getByRole("button", { name: "Ask next question" })).toBeVisible();
+    },
+  },
+];
+
+test.describe("every control", () => {
+  for (const { name, query, prepare } of screens) {
+    test(`of ${name} has a name and a touch target of at least 44 x 44`, async ({ page }) => {
+      await open(page, query);
+      await prepare(page);
+      const controls = page.locator(".chat-page").locator("button, [role=button], textarea, input");
+      for (const control of await controls.filter({ visible: true }).all()) {
+        const html = await control.evaluate((element) => element.outerHTML.slice(0, 120));
+        await expect(control, html).toHaveAccessibleName(/\S/);
+        const box = (await control.boundingBox())!;
+        expect(box.width, html).toBeGreaterThanOrEqual(44);
+        expect(box.height, html).toBeGreaterThanOrEqual(44);
+      }
+    });
+  }
+});
+
+test.describe("every text and control name comes from the catalogue", () => {
+  for (const { name, query, prepare } of screens) {
+    test(`on ${name}`, async ({ page }) => {
+      await open(page, `marked=1&${query}`);
+      await prepare(page);
+      // What the user and the model wrote, and the addresses, are theirs.
+      const texts = await page.locator("#root").evaluate((root) => {
+        const theirs =
+          "textarea, .my-message, .answer-text, .answer-code__view, .answer-math, .website-chip__address";
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        const found: string[] = [];
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const text = node.textContent?.trim() ?? "";
+          if (text !== "" && node.parentElement?.closest(`${theirs}, .chat-announcer`) === null)
+            found.push(text);
+        }
+        return found;
+      });
+      const names = await page
+        .locator("#root [aria-label]")
+        .evaluateAll((elements) => elements.map((element) => element.getAttribute("aria-label")));
+      expect(texts).not.toEqual([]);
+      // A role's name may follow its emoji.
+      for (const text of [...texts, ...names]) expect(text).toMatch(/^\P{L}*«.*»$/su);
+    });
+  }
+});
+
+test.describe("a snack bar stands above the input bar", () => {
+  for (const { kind, show } of [
+    { kind: "success", show: (page: Page) => list(page).locator(".answer-tile__copy").click() },
+    { kind: "error", show: (page: Page) => send(page, "fail") },
+  ]) {
+    test(`the ${kind} one, with the keyboard open and the bar grown`, async ({ page }) => {
+      await open(page);
+      await send(page, "code");
+      await expect(list(page).locator(".answer-tile")).toHaveCount(1);
+      // The on-screen keyboard takes the lower part of the window.
+      await page.setViewportSize({ width: 414, height: 460 });
+      await attachPhoto(page);
+      await attachWebsite(page, "https://example.com/page");
+      await show(page);
+      const snackBar = page.locator(".snack-bar");
+      await expect(snackBar).toBeVisible();
+      for (const text of ["one", "one\ntwo\nthree\nfour"]) {
+        await field(page).fill(text);
+        await snackBar.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)));
+        const snack = (await snackBar.boundingBox())!;
+        const bar = (await page.locator(".chat-input").boundingBox())!;
+        expect(snack.y + snack.height, text).toBeLessThanOrEqual(bar.y);
+      }
+    });
+  }
 });

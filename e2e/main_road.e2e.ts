@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/own_files.ts";
 
 // The main road on a fresh browser profile: onboarding, the shell, a chat
 // answered by the fake upstream through the real server, the history, reopening.
@@ -61,7 +62,7 @@ test("a new user goes from onboarding to an answered chat, finds it in the histo
   await page.getByRole("button", { name: "History" }).click();
   await expect(history.getByRole("listitem")).toHaveCount(1);
 
-  await history.getByRole("button", { name: "More", exact: true }).click();
+  await history.getByRole("button", { name: "More options", exact: true }).click();
   await page.getByRole("option", { name: "Delete" }).click();
   await expect(history.getByText("No history found. Ask your first question")).toBeVisible();
 });

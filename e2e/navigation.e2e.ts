@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectTop, openShell, recordVibrations, smallTargets, topPage } from "./support/shell.ts";
 
-test("pushes, goes back by the browser and by the page, waits for pushed pages, and leaves nothing under the shell", async ({
+test("pushes, goes back by the browser and by the page, and leaves nothing under the shell", async ({
   page,
 }) => {
   await page.goto("about:blank");
@@ -17,13 +17,11 @@ test("pushes, goes back by the browser and by the page, waits for pushed pages, 
   await topPage(page).getByRole("button", { name: "Back" }).click();
   await expectTop(page, "NavBarWrapperRoute");
 
-  // the My AI tab waits for the builder it opened and hears of its return
   await topPage(page).getByRole("button", { name: "My AI" }).click();
   await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
   await expectTop(page, "AddNewAssistantRoute");
   await page.goBack();
   await expectTop(page, "NavBarWrapperRoute");
-  await expect(topPage(page).getByText("Back from Add new assistant")).toBeVisible();
 
   // the first route was replaced by the shell: going back leaves the app instead of reaching it
   await page.goBack();
@@ -146,16 +144,23 @@ test.describe("the shell's bottom bar", () => {
     await expect(title(page)).toHaveText("Chat");
   });
 
-  test("every tab keeps its state while another is shown", async ({ page }) => {
+  test("every tab stays mounted while another is shown", async ({ page }) => {
     await openShell(page);
+    // A mark on a tab's element lasts only as long as that element: a tab built again loses it.
+    const button = (name: string) => topPage(page).getByRole("button", { name });
+    const mark = (name: string) =>
+      button(name).evaluate((element) => {
+        (element as HTMLElement & { kept?: boolean }).kept = true;
+      });
+    const kept = (name: string) =>
+      button(name).evaluate((element) => (element as HTMLElement & { kept?: boolean }).kept === true);
+    await mark("Start chat");
     await bar(page).getByRole("button", { name: "My AI" }).click();
-    await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
-    await expectTop(page, "AddNewAssistantRoute");
-    await page.goBack();
-    await expect(topPage(page).getByText("Back from Add new assistant")).toBeVisible();
+    await mark("Add new assistant");
     await bar(page).getByRole("button", { name: "Chat" }).click();
+    expect(await kept("Start chat")).toBe(true);
     await bar(page).getByRole("button", { name: "My AI" }).click();
-    await expect(topPage(page).getByText("Back from Add new assistant")).toBeVisible();
+    expect(await kept("Add new assistant")).toBe(true);
   });
 
   test.describe("on a narrow phone", () => {

@@ -4,7 +4,6 @@ import { AppRouter } from "./app/utils/router/app_router.ts";
 import "./app/utils/theme/app_theme.css";
 import { RetryView } from "./app/common_widgets/retry_view.tsx";
 import { localeOf } from "./app/utils/app_locale.ts";
-import { failureTexts } from "./app/utils/failure_texts.ts";
 import { ThemeBreakpoint } from "./app/utils/theme/theme_breakpoint.ts";
 import { themeProperties } from "./app/utils/theme/theme_manager.ts";
 import { prepareLocale } from "./app/utils/translations/generated/catalogues/messages_all.ts";
@@ -68,7 +67,9 @@ async function start(): Promise<void> {
   });
   if (!result.ok) {
     // A retry reloads the page: start-up state (the container, the store) is made once per process.
-    rootView().render(<RetryView message={failureTexts.startFailed} onRetry={() => location.reload()} />);
+    rootView().render(
+      <RetryView message="somethingWentWrongWhileOpeningTheApp" onRetry={() => location.reload()} />,
+    );
   }
 }
 

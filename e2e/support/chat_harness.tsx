@@ -2,7 +2,8 @@
 // from a table (or echo the question) and can be held back, the clipboard records, the share
 // sheet is the browser's (it downloads where files cannot be shared).
 // Query: kind=chat|question|role|customRole|myAI, messages=N (a reopened chat of N messages with
-// code and math), hold=1 (answers wait for window.__release()), rtl=1.
+// code and math), hold=1 (answers wait for window.__release()), rtl=1, marked=1 (every catalogue
+// text reads «like this», so a text that is not from the catalogue stands out).
 import { createRoot } from "react-dom/client";
 import { SnackBarHost } from "../../src/app/common_widgets/success_snack_bar.tsx";
 import { ChatCubitFactoryProvider } from "../../src/app/pages/chat_page/chat_cubit_provider.tsx";
@@ -16,7 +17,9 @@ import { TextDirectionContext } from "../../src/app/utils/text_direction.ts";
 import "../../src/app/utils/theme/app_theme.css";
 import { ThemeBreakpoint } from "../../src/app/utils/theme/theme_breakpoint.ts";
 import { ThemeManager, themeProperties } from "../../src/app/utils/theme/theme_manager.ts";
+import { englishTexts } from "../../src/app/utils/translations/generated/catalogues/messages_en.ts";
 import { LocalizationScope } from "../../src/app/utils/translations/generated/l10n.ts";
+import { MessageLookup, registerCatalogue } from "../../src/app/utils/translations/message_lookup.ts";
 import { Chat } from "../../src/domain/entity/chat.ts";
 import { ChatData } from "../../src/domain/entity/chat_data.ts";
 import { ChatMessage } from "../../src/domain/entity/chat_message.ts";
@@ -97,7 +100,8 @@ const deps: ChatCubitDependencies = {
       const last = request.messages.at(-1)?.content[0]?.text ?? "";
       window.__requests.push(last);
       if (hold) await new Promise<void>((release) => (window.__release = release));
-      if (last === "fail") return Outcome.failure();
+      // Also after a website's text, which comes first.
+      if (last.endsWith("fail")) return Outcome.failure();
       return completion(answers[last] ?? `Echo: ${last}`);
     },
   },
@@ -163,11 +167,17 @@ for (const [name, value] of Object.entries(themeProperties(new ThemeManager().li
   document.documentElement.style.setProperty(name, value);
 }
 const direction = params.get("rtl") === "1" ? "rtl" : "ltr";
+// German's place in the registry, taken first: its own catalogue never replaces this one.
+const marked = params.get("marked") === "1";
+if (marked) {
+  const texts = Object.fromEntries(Object.entries(englishTexts).map(([key, text]) => [key, `«${text}»`]));
+  registerCatalogue(["de"], new MessageLookup("de", texts));
+}
 document.documentElement.dir = direction;
 window.__opened = performance.now();
 
 createRoot(document.getElementById("root")!).render(
-  <LocalizationScope locale={{ languageCode: "en" }}>
+  <LocalizationScope locale={{ languageCode: marked ? "de" : "en" }}>
     <TextDirectionContext.Provider value={direction}>
       <SnackBarHost>
         <ChatCubitFactoryProvider factory={(configuration) => new ChatCubit(deps, configuration)}>

@@ -19,7 +19,7 @@ const repository = new FilePickerRepositoryImpl(
     browserPhotoCropper(),
     browserDocumentsDirectory(),
     browserDebugConsole,
-    () => "Crop Image",
+    () => ({ title: "Crop Image", cancelLabel: "Cancel" }),
   ),
   browserLogger(true),
 );

@@ -42,13 +42,20 @@ createRoot(document.getElementById("root")!).render(
           text={text}
           onCopy={() => {}}
           isScreenshot={false}
+          copyAnswerLabel="Copy"
           copyLabel="Copy code"
           onCopyCode={copyCode}
         />
       </section>
     ))}
     <section data-answer="code-picture">
-      <TalvynMessageTile text={answers.code!} onCopy={() => {}} isScreenshot copyLabel="Copy code" />
+      <TalvynMessageTile
+        text={answers.code!}
+        onCopy={() => {}}
+        isScreenshot
+        copyAnswerLabel="Copy"
+        copyLabel="Copy code"
+      />
     </section>
   </main>,
 );

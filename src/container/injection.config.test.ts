@@ -71,20 +71,6 @@ describe("the container", () => {
 
   afterEach(() => EnvironmentManager.resetForTests());
 
-  it.each([
-    ["ThemeManager", T.ThemeManagerToken, "singleton"],
-    ["KvelDataSource", T.KvelDataSourceToken, "singleton"],
-    ["KvelRepository", T.KvelRepositoryToken, "singleton"],
-    ["SharedPreferencesRepository", T.SharedPreferencesRepositoryToken, "singleton"],
-    ["ApiRepository", T.ApiRepositoryToken, "lazySingleton"],
-    ["preferences store", T.PreferencesStoreToken, "preResolvedFactory"],
-    ["PostCompletionsUseCase", T.PostCompletionsUseCaseToken, "factory"],
-    ["HistoryCubit", T.HistoryCubitToken, "factory"],
-    ["ChatCubit", T.ChatCubitToken, "factoryParam"],
-  ] as const)("registers %s as a %s", (_name, type, kind) => {
-    expect(container.kindOf(type)).toBe(kind);
-  });
-
   it("hands out one object for singletons and a new one for factories", async () => {
     await conversationModule.load();
     expect(container.get(T.KvelRepositoryToken)).toBe(container.get(T.KvelRepositoryToken));

@@ -96,7 +96,10 @@ export async function initContainer(
         platform.photoCropper,
         platform.documentsDirectory,
         platform.debugConsole,
-        () => new Translation().cropImage,
+        () => {
+          const t = new Translation();
+          return { title: t.cropImage, cancelLabel: t.cancel };
+        },
       ),
   );
   // The picker's repository logs through a logger of its own.

@@ -1,11 +1,13 @@
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
-import type { CropDialogProps, PixelArea } from "../app/common_widgets/crop_dialog.tsx";
+import type { CropDialogProps, PixelArea } from "./crop_dialog.tsx";
 import type { Photo } from "./photo_picker.ts";
 
 export interface CropOptions {
   /** The dialog's title, in the interface language. */
   readonly title: string;
+  /** The cancel button's accessible name, in the interface language. */
+  readonly cancelLabel: string;
 }
 
 /** Lets the user cut a square out of a picture; gives it as PNG, or none when they cancel. */
@@ -20,7 +22,7 @@ export class PhotoCropError extends Error {
   }
 }
 
-type CropDialogModule = typeof import("../app/common_widgets/crop_dialog.tsx");
+type CropDialogModule = typeof import("./crop_dialog.tsx");
 
 /**
  * Our own cropper dialog, mounted into the page for one crop and removed after.
@@ -28,15 +30,15 @@ type CropDialogModule = typeof import("../app/common_widgets/crop_dialog.tsx");
  * screen does not carry them.
  */
 export function browserPhotoCropper(
-  loadDialog: () => Promise<CropDialogModule> = () => import("../app/common_widgets/crop_dialog.tsx"),
+  loadDialog: () => Promise<CropDialogModule> = () => import("./crop_dialog.tsx"),
   doc: Document = document,
 ): PhotoCropper {
   return {
-    async crop(photo, { title }) {
+    async crop(photo, { title, cancelLabel }) {
       const imageUrl = URL.createObjectURL(new Blob([photo.bytes.slice()], { type: photo.mimeType }));
       try {
         const [image, { CropDialog }] = await Promise.all([decode(imageUrl), loadDialog()]);
-        const area = await showDialog(doc, CropDialog, { imageUrl, title });
+        const area = await showDialog(doc, CropDialog, { imageUrl, title, cancelLabel });
         if (area === undefined) return undefined;
         return { bytes: await squarePng(doc, image, area), mimeType: "image/png" };
       } finally {
@@ -60,7 +62,7 @@ async function decode(url: string): Promise<HTMLImageElement> {
 function showDialog(
   doc: Document,
   CropDialog: CropDialogModule["CropDialog"],
-  props: Pick<CropDialogProps, "imageUrl" | "title">,
+  props: Pick<CropDialogProps, "imageUrl" | "title" | "cancelLabel">,
 ): Promise<PixelArea | undefined> {
   return new Promise((resolve) => {
     const container = doc.createElement("div");

@@ -1,4 +1,4 @@
-import { attestationHeader } from "../data/utils/request_log.ts";
+import { attestationHeader } from "./attestation.ts";
 import type { Photo } from "./photo_picker.ts";
 
 /**

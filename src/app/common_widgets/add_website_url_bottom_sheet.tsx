@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useTranslation } from "../utils/translations/generated/l10n.ts";
-import { invalidWebsiteAddressText, isWebAddress, parseWebsiteAddress } from "../utils/website_address.ts";
+import { isWebAddress, parseWebsiteAddress } from "../utils/website_address.ts";
 import { AppBottomSheet } from "./app_bottom_sheet.tsx";
 import { AppButton } from "./app_button.tsx";
 import { AppForm, useFormController } from "./app_form.tsx";
@@ -8,8 +8,6 @@ import { AppTextField } from "./app_text_field.tsx";
 
 /** The address field's limit, in characters as a user sees them. */
 export const websiteAddressMaxLength = 256;
-
-const validators = [isWebAddress(invalidWebsiteAddressText)];
 
 export interface AddWebsiteUrlBottomSheetProps {
   /** Takes a checked http or https address. */
@@ -24,6 +22,7 @@ export interface AddWebsiteUrlBottomSheetProps {
  */
 export function AddWebsiteUrlBottomSheet({ onAdd, onDismiss }: AddWebsiteUrlBottomSheetProps) {
   const t = useTranslation();
+  const validators = [isWebAddress(t.enterAWebAddressStartingWithHttpOrHttps)];
   const [text, setText] = useState("");
   const form = useFormController();
   const add = () => {

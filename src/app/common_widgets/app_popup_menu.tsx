@@ -2,6 +2,7 @@ import { type MouseEvent, type ReactNode, useRef, useState } from "react";
 import { dimensions } from "../utils/dimensions.ts";
 import { useHaptics } from "../utils/haptic_feedback.ts";
 import { useTextDirection } from "../utils/text_direction.ts";
+import { useTranslation } from "../utils/translations/generated/l10n.ts";
 import { AppSvgIcon } from "./app_svg_icon.tsx";
 import "./common_widgets.css";
 import { type AnchorRect, anchorOf, MenuOverlay } from "./menu_overlay.tsx";
@@ -16,11 +17,11 @@ export interface AppPopupMenuProps<T> {
   readonly onSelected: (value: T) => void;
   /** Every use passes "assets/svg/icon_more.svg". */
   readonly icon: string;
-  readonly label?: string;
 }
 
 /** A "more" button opening a small menu; a haptic tap when it opens and when it closes. */
-export function AppPopupMenu<T>({ items, onSelected, icon, label = "More" }: AppPopupMenuProps<T>) {
+export function AppPopupMenu<T>({ items, onSelected, icon }: AppPopupMenuProps<T>) {
+  const t = useTranslation();
   const [anchor, setAnchor] = useState<AnchorRect>();
   const button = useRef<HTMLButtonElement>(null);
   const haptics = useHaptics();
@@ -57,7 +58,7 @@ export function AppPopupMenu<T>({ items, onSelected, icon, label = "More" }: App
         ref={button}
         type="button"
         className="app-icon-button app-popup-button"
-        aria-label={label}
+        aria-label={t.moreOptions}
         aria-haspopup="menu"
         aria-expanded={anchor !== undefined}
         onClick={open}

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useHaptics } from "../utils/haptic_feedback.ts";
 import { useRouter } from "../utils/router/app_navigator.tsx";
+import { useTranslation } from "../utils/translations/generated/l10n.ts";
 import { AppSvgIcon } from "./app_svg_icon.tsx";
 import "./common_widgets.css";
 import { MirrorWidget } from "./mirror_widget.tsx";
@@ -10,12 +11,11 @@ export interface AppScaffoldProps {
   readonly children: ReactNode;
   /** Every use passes "transparent". */
   readonly backgroundColor: string;
-  /** The back button's accessible name. */
-  readonly backLabel?: string;
 }
 
 /** A screen with a centred title and a back button that pops the route. */
-export function AppScaffold({ title, children, backgroundColor, backLabel = "Back" }: AppScaffoldProps) {
+export function AppScaffold({ title, children, backgroundColor }: AppScaffoldProps) {
+  const t = useTranslation();
   const router = useRouter();
   const haptics = useHaptics();
   const back = () => {
@@ -25,7 +25,7 @@ export function AppScaffold({ title, children, backgroundColor, backLabel = "Bac
   return (
     <div className="app-scaffold" style={{ backgroundColor }}>
       <header className="app-scaffold-bar">
-        <button type="button" className="app-scaffold-back" aria-label={backLabel} onClick={back}>
+        <button type="button" className="app-scaffold-back" aria-label={t.back} onClick={back}>
           <MirrorWidget>
             <AppSvgIcon asset="assets/svg/icon_back.svg" width="var(--width24)" />
           </MirrorWidget>

@@ -1,8 +1,7 @@
-import { type KeyboardEvent, useId, useState } from "react";
-import { firstError, type Validator } from "../utils/validators.ts";
-import { useFormField } from "./app_form.tsx";
+import type { KeyboardEvent } from "react";
+import type { Validator } from "../utils/validators.ts";
 import "./common_widgets.css";
-import { useLimitedText } from "./use_limited_text.ts";
+import { useValidatedField } from "./use_validated_field.tsx";
 
 export type KeyboardType = "text" | "email" | "url" | "numeric" | "tel" | "search";
 export type KeyboardAction = "next" | "done" | "go" | "search" | "send" | "enter" | "previous";
@@ -30,14 +29,12 @@ export function focusNextField(from: HTMLElement): void {
 /** A one-line form field; no character counter. */
 export function AppTextField(props: AppTextFieldProps) {
   const { value, onChange, hint, maxLength, validators, keyboardType, keyboardAction, label } = props;
-  const [error, setError] = useState<string>();
-  const errorId = useId();
-  useFormField(() => {
-    const message = firstError(validators, value);
-    setError(message);
-    return message === undefined;
-  });
-  const limited = useLimitedText<HTMLInputElement>(value, onChange, maxLength);
+  const { fieldProps, errorView } = useValidatedField<HTMLInputElement>(
+    value,
+    onChange,
+    maxLength,
+    validators,
+  );
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === "Enter") {
       event.preventDefault();
@@ -47,27 +44,20 @@ export function AppTextField(props: AppTextFieldProps) {
   return (
     <div className="app-field">
       <input
-        ref={limited.ref}
+        {...fieldProps}
         className="t-titleLarge app-field-input"
         style={{ fontWeight: 400 }}
         type="text"
         value={value}
-        onChange={limited.onChange}
         onKeyDown={onKeyDown}
         placeholder={hint}
         aria-label={label ?? hint}
-        aria-invalid={error !== undefined}
-        aria-describedby={error === undefined ? undefined : errorId}
         inputMode={keyboardType}
         enterKeyHint={keyboardAction}
         autoCorrect="on"
         spellCheck
       />
-      {error !== undefined && (
-        <span id={errorId} className="t-bodySmall app-field-error">
-          {error}
-        </span>
-      )}
+      {errorView}
     </div>
   );
 }

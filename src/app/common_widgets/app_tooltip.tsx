@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "../utils/translations/generated/l10n.ts";
 import { AppSvgIcon } from "./app_svg_icon.tsx";
 import "./common_widgets.css";
 
@@ -6,12 +7,11 @@ const SHOWN_MS = 10_000;
 
 export interface AppTooltipProps {
   readonly message: string;
-  /** The info button's accessible name. */
-  readonly label?: string;
 }
 
 /** An info icon that shows its message for 10 seconds when tapped. */
-export function AppTooltip({ message, label = "More information" }: AppTooltipProps) {
+export function AppTooltip({ message }: AppTooltipProps) {
+  const t = useTranslation();
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -25,7 +25,7 @@ export function AppTooltip({ message, label = "More information" }: AppTooltipPr
       <button
         type="button"
         className="app-icon-button"
-        aria-label={label}
+        aria-label={t.moreInformation}
         aria-expanded={shown}
         onClick={show}
       >

@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from "react";
-import { failureTexts } from "../utils/failure_texts.ts";
 import { RetryView } from "./retry_view.tsx";
 
 interface State {
@@ -19,6 +18,6 @@ export class PageErrorBoundary extends Component<{ readonly children: ReactNode 
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <RetryView message={failureTexts.pageFailed} onRetry={() => this.setState({ failed: false })} />;
+    return <RetryView message="thisScreenCouldNotBeShown" onRetry={() => this.setState({ failed: false })} />;
   }
 }

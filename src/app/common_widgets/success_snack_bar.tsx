@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { AppSvgIcon } from "./app_svg_icon.tsx";
 import "./common_widgets.css";
 
@@ -17,6 +25,10 @@ export interface SnackBarMessenger {
 }
 
 const MessengerContext = createContext<SnackBarMessenger | undefined>(undefined);
+/** A ref callback: the element it is given holds the snack bars above it until it goes. */
+type AnchorRef = (element: HTMLElement | null) => () => void;
+
+const AnchorContext = createContext<AnchorRef>(() => () => {});
 
 export function useSnackBarMessenger(): SnackBarMessenger {
   const messenger = useContext(MessengerContext);
@@ -24,9 +36,24 @@ export function useSnackBarMessenger(): SnackBarMessenger {
   return messenger;
 }
 
+/**
+ * A ref for a screen's bottom bar: while the element is shown, the snack bars stand
+ * above its top edge, following it as it grows or moves with the on-screen keyboard.
+ */
+export function useSnackBarAnchor(): AnchorRef {
+  return useContext(AnchorContext);
+}
+
 /** Holds the app's snack bar, floating over the bottom of the screen. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<SnackBar>();
+  const [anchor, setAnchor] = useState<HTMLElement>();
+  const [anchorRef] = useState<AnchorRef>(() => (element: HTMLElement | null) => {
+    if (element === null) return () => {};
+    setAnchor(element);
+    return () => setAnchor((shown) => (shown === element ? undefined : shown));
+  });
+  const area = useRef<HTMLDivElement>(null);
   const [messenger] = useState<SnackBarMessenger>(() => {
     let nextId = 0;
     return {
@@ -39,10 +66,15 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     const timer = setTimeout(messenger.hideCurrent, SHOWN_MS);
     return () => clearTimeout(timer);
   }, [current, messenger]);
+  useLayoutEffect(() => {
+    const box = area.current;
+    if (anchor === undefined || box === null) return;
+    return standAbove(box, anchor);
+  }, [anchor]);
   return (
     <MessengerContext.Provider value={messenger}>
-      {children}
-      <div className="snack-bar-area" role="status" aria-live="polite">
+      <AnchorContext.Provider value={anchorRef}>{children}</AnchorContext.Provider>
+      <div ref={area} className="snack-bar-area" role="status" aria-live="polite">
         {current !== undefined && (
           <div key={current.id} className="snack-bar">
             {current.content}
@@ -51,6 +83,31 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       </div>
     </MessengerContext.Provider>
   );
+}
+
+/** Keeps the area's bottom edge at the anchor's top edge; returns the undoing. */
+function standAbove(box: HTMLElement, anchor: HTMLElement): () => void {
+  const container = box.offsetParent;
+  if (!(container instanceof HTMLElement)) return () => {};
+  const place = () => {
+    // Layout offsets, not the drawn box: a screen's entrance transform must not move the bar.
+    let top = 0;
+    for (let node: Element | null = anchor; node instanceof HTMLElement && node !== container; ) {
+      top += node.offsetTop;
+      node = node.offsetParent;
+    }
+    box.style.bottom = `${Math.max(0, container.clientHeight - top)}px`;
+  };
+  place();
+  const observer = new ResizeObserver(place);
+  observer.observe(anchor);
+  observer.observe(container);
+  window.visualViewport?.addEventListener("resize", place);
+  return () => {
+    observer.disconnect();
+    window.visualViewport?.removeEventListener("resize", place);
+    box.style.bottom = "";
+  };
 }
 
 /** Replaces whatever snack bar is shown by a green-checked success message. */

@@ -31,7 +31,13 @@ function mount(props: Partial<TalvynMessageTileProps> & { text: string }): HTMLE
   act(() =>
     root!.render(
       <HapticsContext value={haptics}>
-        <TalvynMessageTile onCopy={() => {}} isScreenshot={false} copyLabel="Copy code" {...props} />
+        <TalvynMessageTile
+          onCopy={() => {}}
+          isScreenshot={false}
+          copyAnswerLabel="Copy"
+          copyLabel="Copy code"
+          {...props}
+        />
       </HapticsContext>,
     ),
   );
@@ -142,10 +148,12 @@ describe("drawing the parts", () => {
     expect([...host.querySelectorAll(".answer-text")].map((p) => p.textContent)).toEqual(["a", "b"]);
   });
 
-  it("copies the whole answer from the tile's button", async () => {
+  it("copies the whole answer from the tile's button, named by the caller", async () => {
     const onCopy = vi.fn();
-    const host = await mountReady({ text: "x", onCopy });
-    act(() => host.querySelector<HTMLButtonElement>(".answer-tile__copy")!.click());
+    const host = await mountReady({ text: "x", onCopy, copyAnswerLabel: "Kopieren" });
+    const copy = host.querySelector<HTMLButtonElement>(".answer-tile__copy")!;
+    expect(copy.getAttribute("aria-label")).toBe("Kopieren");
+    act(() => copy.click());
     expect(onCopy).toHaveBeenCalledOnce();
     expect(haptics.mediumImpacts).toBe(1);
   });

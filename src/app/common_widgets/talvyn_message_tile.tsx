@@ -12,6 +12,8 @@ export interface TalvynMessageTileProps {
   readonly onCopy: () => void;
   /** Picture mode: code lines wrap instead of scrolling sideways. */
   readonly isScreenshot: boolean;
+  /** The name of the answer's copy control ("Copy"), looked up by the caller. */
+  readonly copyAnswerLabel: string;
   /** The code blocks' copy label ("Copy code"), looked up by the caller. */
   readonly copyLabel: string;
   /** Copies one code block's code; absent in the shared picture. Pass a stable function so the parts are not redrawn. */
@@ -23,6 +25,7 @@ export const TalvynMessageTile = memo(function TalvynMessageTile({
   text,
   onCopy,
   isScreenshot,
+  copyAnswerLabel,
   copyLabel,
   onCopyCode,
 }: TalvynMessageTileProps) {
@@ -41,6 +44,7 @@ export const TalvynMessageTile = memo(function TalvynMessageTile({
       <button
         type="button"
         className="answer-tile__copy"
+        aria-label={copyAnswerLabel}
         onClick={() => {
           haptics.mediumImpact();
           onCopy();

@@ -19,9 +19,6 @@ export function parseWebsiteAddress(text: string): string | undefined {
   return trimmed;
 }
 
-// The catalogue has no key for this message, so it stands here, in English.
-export const invalidWebsiteAddressText = "Enter a web address starting with http:// or https://";
-
 /** The address field's check: rejects a text that is not an absolute http or https address with a host. */
 export function isWebAddress(message: string): Validator {
   return (text) => (text !== undefined && parseWebsiteAddress(text) !== undefined ? undefined : message);

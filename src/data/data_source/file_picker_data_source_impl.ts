@@ -3,7 +3,7 @@ import { ImageFile } from "../../domain/entity/image_file.ts";
 import type { ImageSource } from "../../domain/entity/image_source.ts";
 import type { DebugConsole } from "../../platform/debug_console.ts";
 import type { DocumentsDirectory } from "../../platform/documents_directory.ts";
-import type { PhotoCropper } from "../../platform/photo_cropper.ts";
+import type { CropOptions, PhotoCropper } from "../../platform/photo_cropper.ts";
 import type { PhotoPicker } from "../../platform/photo_picker.ts";
 
 export const temporaryFolderName = "tmp";
@@ -14,8 +14,8 @@ export class FilePickerDataSourceImpl implements FilePickerDataSource {
     private readonly cropper: PhotoCropper,
     private readonly documents: DocumentsDirectory,
     private readonly console: DebugConsole,
-    /** The cropper's title in the current interface language. */
-    private readonly cropTitle: () => string,
+    /** The cropper's texts in the current interface language. */
+    private readonly cropTexts: () => CropOptions,
   ) {}
 
   async pickImage(source: ImageSource): Promise<ImageFile | undefined> {
@@ -24,7 +24,7 @@ export class FilePickerDataSourceImpl implements FilePickerDataSource {
   }
 
   async cropImage(file: ImageFile): Promise<ImageFile | undefined> {
-    const cropped = await this.cropper.crop(file, { title: this.cropTitle() });
+    const cropped = await this.cropper.crop(file, this.cropTexts());
     return cropped && new ImageFile(cropped);
   }
 

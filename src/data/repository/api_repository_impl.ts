@@ -4,10 +4,10 @@ import type { CompletionsResponse } from "../../domain/entity/response/completio
 import type { ApiRepository } from "../../domain/repository/api_repository.ts";
 import { Failure } from "../../domain/utils/failure.ts";
 import { Outcome } from "../../domain/utils/outcome.ts";
+import { attestationHeader } from "../../platform/attestation.ts";
 import { CompletionsRequestDto } from "../dto/request/completions_request_dto.ts";
 import type { ApiClient } from "../utils/api_client.ts";
 import type { ErrorLogger } from "../utils/error_logger.ts";
-import { attestationHeader } from "../utils/request_log.ts";
 
 export class ApiRepositoryImpl implements ApiRepository {
   constructor(

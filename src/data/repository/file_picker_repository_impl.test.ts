@@ -28,7 +28,10 @@ function setUp(
   const console = fakeDebugConsole();
   const logger = fakeLogger();
   const documents = fakeDocumentsDirectory(options.tree ?? {}, options);
-  const dataSource = new FilePickerDataSourceImpl(picker, cropper, documents, console, () => "Crop Image");
+  const dataSource = new FilePickerDataSourceImpl(picker, cropper, documents, console, () => ({
+    title: "Crop Image",
+    cancelLabel: "Cancel",
+  }));
   return { picker, cropper, console, logger, repository: new FilePickerRepositoryImpl(dataSource, logger) };
 }
 

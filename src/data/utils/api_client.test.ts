@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { attestationHeader } from "../../platform/attestation.ts";
 import { ApiClient, type ApiClientError, apiClientOptions, InvalidBaseUrlError } from "./api_client.ts";
-import { attestationHeader } from "./request_log.ts";
 
 const token = "secret-attestation-token-123";
 

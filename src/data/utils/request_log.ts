@@ -1,7 +1,8 @@
 // The API client's one logging hook. The attestation header's value never
 // reaches the log, whatever the build; bodies are printed in development only.
 
-export const attestationHeader = "X-Firebase-AppCheck";
+import { attestationHeader } from "../../platform/attestation.ts";
+
 const redacted = "<redacted>";
 const maxLineWidth = 90;
 

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import type { ChatType } from "../../../data/utils/enums/chat_type.ts";
 import { ChatTypeExtension } from "../../../data/utils/enums/chat_type_extension.ts";
 import { ChatConfigurationData } from "../../../domain/entity/chat_configuration_data.ts";
 import type { ChatData } from "../../../domain/entity/chat_data.ts";
+import type { ChatMessage } from "../../../domain/entity/chat_message.ts";
 import type { MyAiChat } from "../../../domain/entity/my_ai_chat.ts";
 import { combineSystemMessage, type MyAIData } from "../../../domain/entity/my_ai_data.ts";
 import type { RoleChatData } from "../../../domain/entity/role_chat_data.ts";
@@ -11,7 +13,11 @@ import { AppSvgIcon } from "../../common_widgets/app_svg_icon.tsx";
 import { BottomSafeAreaSpace } from "../../common_widgets/bottom_safe_area_space.tsx";
 import { showErrorSnackBar } from "../../common_widgets/error_snack_bar.tsx";
 import { MirrorWidget } from "../../common_widgets/mirror_widget.tsx";
-import { showSuccessSnackBar, useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
+import {
+  showSuccessSnackBar,
+  useSnackBarAnchor,
+  useSnackBarMessenger,
+} from "../../common_widgets/success_snack_bar.tsx";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { cssDimension } from "../../utils/dimensions.ts";
 import { useHaptics } from "../../utils/haptic_feedback.ts";
@@ -19,7 +25,7 @@ import { useRouter } from "../../utils/router/app_navigator.tsx";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { PickFileBottomSheet } from "../images_page/widgets/pick_file_bottom_sheet.tsx";
 import { useChatCubitFactory } from "./chat_cubit_provider.tsx";
-import { canSend, chatControlLabels, chatErrorTexts } from "./chat_input_rules.ts";
+import { canSend, chatErrorKeys } from "./chat_input_rules.ts";
 import type { ChatLoaded } from "./cubit/chat_state.ts";
 import { useConversationPicture } from "./use_conversation_picture.tsx";
 import { useScreenWidth } from "./use_screen_width.ts";
@@ -43,6 +49,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
   const router = useRouter();
   const haptics = useHaptics();
   const messenger = useSnackBarMessenger();
+  const snackBarAnchor = useSnackBarAnchor();
   const createCubit = useChatCubitFactory();
   const cubit = useOwnedCubit(() =>
     createCubit(
@@ -54,6 +61,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
   const lastLoaded = useRef<ChatLoaded>(undefined);
   if (state.kind === "loaded") lastLoaded.current = state;
   const loaded = lastLoaded.current;
+  const arrivedAnswer = useArrivedAnswer(loaded?.messages);
 
   const [text, setText] = useState("");
   const [attaching, setAttaching] = useState(false);
@@ -68,10 +76,13 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
             showSuccessSnackBar(messenger, t.messageCopied);
             break;
           case "newMessage":
-            requestAnimationFrame(() => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" }));
+            // After the message is drawn: the state that holds it comes next.
+            requestAnimationFrame(() => {
+              if (scrollRef.current !== null) scrollToNewest(scrollRef.current);
+            });
             break;
           case "error": {
-            showErrorSnackBar(messenger, chatErrorTexts[next.reason]);
+            showErrorSnackBar(messenger, t[chatErrorKeys[next.reason]]);
             const restored = next.restoreText;
             // What the user typed since is not overwritten.
             if (restored !== undefined) setText((current) => (current === "" ? restored : current));
@@ -88,9 +99,8 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
   const copy = useCallback((copied: string) => void cubit.copyToClipboard(copied), [cubit]);
   const picture = useConversationPicture({
     screenWidth,
-    copyLabel: t.copyCode,
     share: useCallback((file: File) => cubit.captureScreenshot(file), [cubit]),
-    onFailure: useCallback(() => showErrorSnackBar(messenger, chatErrorTexts.picture), [messenger]),
+    onFailure: useCallback(() => showErrorSnackBar(messenger, t[chatErrorKeys.picture]), [messenger, t]),
   });
 
   if (loaded === undefined) return null;
@@ -130,7 +140,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
         <button
           type="button"
           className="chat-bar-button"
-          aria-label={chatControlLabels.back}
+          aria-label={t.back}
           onClick={() => {
             haptics.mediumImpact();
             if (router.canPop()) router.pop();
@@ -147,7 +157,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
           <button
             type="button"
             className="chat-bar-button"
-            aria-label={chatControlLabels.share}
+            aria-label={t.shareConversation}
             onClick={() => {
               haptics.mediumImpact();
               if (hasMessages) void picture.take(loaded.messages);
@@ -162,7 +172,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
           <button
             type="button"
             className="chat-bar-button"
-            aria-label={loaded.voiceMuted ? chatControlLabels.unmute : chatControlLabels.mute}
+            aria-label={loaded.voiceMuted ? t.unmuteVoice : t.muteVoice}
             aria-pressed={loaded.voiceMuted}
             onClick={() => {
               haptics.mediumImpact();
@@ -181,17 +191,16 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
           {hasMessages ? (
             <ChatMessagesList
               scrollRef={scrollRef}
-              messages={reversed(loaded.messages)}
+              messages={loaded.messages}
               onCopy={copy}
               loading={loaded.loading}
               screenWidth={screenWidth}
-              copyLabel={t.copyCode}
             />
           ) : (
             <ChatEmptyState chatType={chatType} roleChatData={roleChatData} onPrompt={sendPrompt} />
           )}
         </div>
-        <div className="chat-bottom">
+        <div className="chat-bottom" ref={snackBarAnchor}>
           {loaded.singleQuestionAnswered ? (
             <AppButton title={t.askNextQuestion} onTap={() => cubit.clearMessages()} />
           ) : (
@@ -221,17 +230,28 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
         />
       )}
       {picture.view}
+      {/* Beside the app, not in the screen: the screen's own text holds each answer once. */}
+      {createPortal(
+        <div className="chat-announcer" aria-live="polite" data-testid="answer-announcer">
+          {arrivedAnswer}
+        </div>,
+        document.body,
+      )}
     </div>
   );
 }
 
-// The same reversed list for the same messages, so the memoised list is not redrawn while typing.
-const reversedLists = new WeakMap<readonly unknown[], readonly unknown[]>();
-function reversed<T>(list: readonly T[]): readonly T[] {
-  let result = reversedLists.get(list) as readonly T[] | undefined;
-  if (result === undefined) {
-    result = [...list].reverse();
-    reversedLists.set(list, result);
-  }
-  return result;
+/** The newest answer once one has come since the screen opened, for the screen reader; the history is not read out. */
+function useArrivedAnswer(messages: readonly ChatMessage[] | undefined): string {
+  const openedWith = useRef<{ newest: ChatMessage | undefined }>(undefined);
+  if (openedWith.current === undefined && messages !== undefined)
+    openedWith.current = { newest: messages.at(-1) };
+  const newest = messages?.at(-1);
+  return newest === undefined || newest.isMe || newest === openedWith.current?.newest ? "" : newest.message;
+}
+
+/** Glides when the newest end is near; jumps from far up, where older messages laid out on the way would cut a glide short. */
+function scrollToNewest(list: HTMLElement): void {
+  const near = Math.abs(list.scrollTop) <= list.clientHeight;
+  list.scrollTo({ top: 0, behavior: near ? "smooth" : "instant" });
 }

@@ -23,7 +23,6 @@ interface Probed {
 function Probe({ capture, probed }: { capture: ViewCapture; probed: Probed }) {
   const picture = useConversationPicture({
     screenWidth: 414,
-    copyLabel: "Copy code",
     share: async (file) => {
       probed.shared.push(file);
     },

@@ -25,12 +25,11 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  */
 export function useConversationPicture(options: {
   screenWidth: number;
-  copyLabel: string;
   share: (file: File) => Promise<void>;
   onFailure: () => void;
   capture?: ViewCapture;
 }): { readonly take: (messages: readonly ChatMessage[]) => Promise<void>; readonly view: ReactNode } {
-  const { screenWidth, copyLabel, share, onFailure, capture = browserViewCapture } = options;
+  const { screenWidth, share, onFailure, capture = browserViewCapture } = options;
   const [drawing, setDrawing] = useState<Drawing>();
   const shown = useRef(true);
   const busy = useRef(false);
@@ -77,7 +76,6 @@ export function useConversationPicture(options: {
               }}
               messages={drawing.messages}
               screenWidth={screenWidth}
-              copyLabel={copyLabel}
             />
           </div>,
           document.body,

@@ -4,7 +4,6 @@ import { NavBarWrapperCubitToken } from "../../../container/tokens.ts";
 import { AppLoadingIndicator } from "../../common_widgets/app_loading_indicator.tsx";
 import { RetryView } from "../../common_widgets/retry_view.tsx";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
-import { failureTexts } from "../../utils/failure_texts.ts";
 import { CharactersPage } from "../characters_page/characters_page.tsx";
 import { HomePage } from "../home_page/home_page.tsx";
 import { ImagesPage } from "../images_page/images_page.tsx";
@@ -51,7 +50,7 @@ export function NavBarWrapperPage() {
             <BottomNavBar tabIndex={tabIndex} onTab={setTabIndex} />
           </>
         ) : state.kind === "error" ? (
-          <RetryView message={failureTexts.storeLocked} onRetry={() => cubit.retry()} />
+          <RetryView message="yourChatsAreNotKeptAppOpenInAnotherTab" onRetry={() => cubit.retry()} />
         ) : (
           <AppLoadingIndicator />
         )}

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { AppButton } from "../../common_widgets/app_button.tsx";
 import { AppScaffold } from "../../common_widgets/app_scaffold.tsx";
 import { useRouter } from "../../utils/router/app_navigator.tsx";
@@ -12,7 +12,7 @@ export interface PlaceholderLink {
 
 /**
  * Stands for a screen still to come: its title, and buttons that open the
- * next screens, waiting for each to close as the real lists will.
+ * next screens.
  */
 export function PlaceholderPage({
   title,
@@ -24,17 +24,11 @@ export function PlaceholderPage({
   children?: ReactNode;
 }) {
   const router = useRouter();
-  const [returnedFrom, setReturnedFrom] = useState<string>();
-  const open = async (link: PlaceholderLink) => {
-    await router.push(link.route);
-    setReturnedFrom(link.title);
-  };
   const body = (
     <div className="placeholder-body my-scroll-behavior">
       {links.map((link) => (
-        <AppButton key={link.title} title={link.title} onTap={() => void open(link)} />
+        <AppButton key={link.title} title={link.title} onTap={() => void router.push(link.route)} />
       ))}
-      {returnedFrom !== undefined && <p className="t-bodyMedium">Back from {returnedFrom}</p>}
       {children}
     </div>
   );

@@ -1,5 +1,6 @@
+import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
 
 export function RoleChatsHistoryPage() {
-  return <PlaceholderPage title="Role chats" />;
+  return <PlaceholderPage title={useTranslation().history} />;
 }

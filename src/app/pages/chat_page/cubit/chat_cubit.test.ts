@@ -67,6 +67,7 @@ interface Options {
   saveSettings?: () => Outcome<Success>;
   refuseClipboard?: boolean;
   failShare?: boolean;
+  picked?: ImageFile;
 }
 
 function setup(configuration: ChatConfigurationData, options: Options = {}) {
@@ -116,7 +117,7 @@ function setup(configuration: ChatConfigurationData, options: Options = {}) {
         return ok();
       },
     },
-    pickImage: { call: async () => Outcome.value(photo) },
+    pickImage: { call: async () => Outcome.value(options.picked ?? photo) },
     uploadImageToStorage: {
       call: async () => options.upload ?? Outcome.value("https://files.test/p1?token=t"),
     },
@@ -158,6 +159,7 @@ function setup(configuration: ChatConfigurationData, options: Options = {}) {
 }
 
 const photo = new ImageFile({ mimeType: "image/png", bytes: new Uint8Array([1, 2, 3]) });
+const laterPhoto = new ImageFile({ mimeType: "image/jpeg", bytes: new Uint8Array([4, 5]) });
 const freeChat = new ChatConfigurationData({ regularChatData: new ChatData({ chatType: "chat" }) });
 const questionChat = new ChatConfigurationData({
   regularChatData: new ChatData({ chatType: "questionAndAnswer" }),
@@ -349,6 +351,30 @@ describe("ChatCubit sending", () => {
   });
 });
 
+describe("ChatCubit while an answer is awaited", () => {
+  it.each([
+    { action: "copying a message", run: (cubit: ChatCubit) => cubit.copyToClipboard("an answer") },
+    { action: "muting the voice", run: (cubit: ChatCubit) => cubit.setMuted() },
+    { action: "picking a photo", run: (cubit: ChatCubit) => cubit.pickImage("gallery") },
+    { action: "adding a website", run: async (cubit: ChatCubit) => cubit.addUrl("https://site.test") },
+  ])("stays loading through $action, until the answer", async ({ run }) => {
+    const pending = deferred<Outcome<CompletionsResponse>>();
+    const { cubit, states, loaded } = setup(freeChat, { answer: () => pending.promise });
+    const sent = cubit.sendChatMessage("slow");
+    await flush();
+    const before = states.length;
+    await run(cubit);
+    await flush();
+    const during = states.slice(before).filter((state) => state.kind === "loaded");
+    expect(during).not.toEqual([]);
+    for (const state of during) expect(state).toMatchObject({ loading: true });
+    pending.resolve(completion("done"));
+    await sent;
+    expect(loaded()).toMatchObject({ loading: false });
+    expect(loaded().messages.at(-1)?.message).toBe("done");
+  });
+});
+
 describe("ChatCubit failures", () => {
   it("removes a failed question, tells the screen, gives the text back and forgets it for the model", async () => {
     const { cubit, clock, states, stored, requests, history, calls } = setup(freeChat, {
@@ -364,6 +390,30 @@ describe("ChatCubit failures", () => {
     expect(stored).toEqual([]);
     await cubit.sendChatMessage("Second");
     expect(requests[1]?.messages.map((m) => m.role)).toEqual(["system", "user"]);
+  });
+
+  it.each([
+    { name: "nothing since", attach: async () => {}, image: photo, url: "https://site.test" },
+    {
+      name: "another photo and website since",
+      attach: async (cubit: ChatCubit) => {
+        await cubit.pickImage("camera");
+        cubit.addUrl("https://later.test");
+      },
+      image: laterPhoto,
+      url: "https://later.test",
+    },
+  ])("gives a failed answer's photo and website back, keeping $name", async ({ attach, image, url }) => {
+    const pending = deferred<Outcome<CompletionsResponse>>();
+    const { cubit, states, loaded } = setup(freeChat, { answer: () => pending.promise, picked: laterPhoto });
+    const sent = cubit.sendChatMessage("Look", { image: photo, websiteUrl: "https://site.test" });
+    await flush();
+    expect(loaded()).toMatchObject({ pickedImage: undefined, pickedUrl: undefined });
+    await attach(cubit);
+    pending.resolve(fail());
+    await sent;
+    expect(states.at(-2)).toEqual({ kind: "error", reason: "completion", restoreText: "Look" });
+    expect(loaded()).toMatchObject({ loading: false, messages: [], pickedImage: image, pickedUrl: url });
   });
 
   it.each([

@@ -85,6 +85,8 @@ export class ChatCubit extends Cubit<ChatState> {
   private waitTimer: TimerHandle | undefined;
   private pickedImage: ImageFile | undefined;
   private pickedUrl: string | undefined;
+  /** From the user's message until its answer or failure: no other send may start meanwhile. */
+  private awaitingAnswer = false;
   private readonly inFlight = new AbortController();
 
   constructor(
@@ -134,8 +136,9 @@ export class ChatCubit extends Cubit<ChatState> {
     this.startWaitTimer();
     const response = await this.requestCompletion();
     if (this.isClosed) return;
+    this.awaitingAnswer = false;
     await response.fold(
-      async () => this.failedCompletion(text, userEntry),
+      async () => this.failedCompletion(text, userEntry, options),
       async (answer) => this.answered(answer, questionTime),
     );
   }
@@ -151,8 +154,9 @@ export class ChatCubit extends Cubit<ChatState> {
     if (this.isClosed || userEntry === undefined) return;
     const response = await this.requestCompletion();
     if (this.isClosed) return;
+    this.awaitingAnswer = false;
     await response.fold(
-      async () => this.failedCompletion(text, userEntry),
+      async () => this.failedCompletion(text, userEntry, options),
       async (answer) => this.answeredQuestion(answer, questionTime),
     );
   }
@@ -266,8 +270,9 @@ export class ChatCubit extends Cubit<ChatState> {
     ];
     this.pickedImage = undefined;
     this.pickedUrl = undefined;
+    this.awaitingAnswer = true;
     this.emit({ kind: "newMessage" });
-    this.emitLoaded(true);
+    this.emitLoaded();
   }
 
   /**
@@ -312,6 +317,7 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   private endFailedSend(reason: ChatErrorReason): void {
+    this.awaitingAnswer = false;
     this.cancelWaitTimer();
     this.emitError(reason);
     this.emitLoaded();
@@ -327,12 +333,17 @@ export class ChatCubit extends Cubit<ChatState> {
     return this.deps.postCompletions.call(request, this.inFlight.signal);
   }
 
-  /** The user's message leaves the list, its entry leaves the history, and its text goes back to the input. */
-  private failedCompletion(text: string, userEntry: AIMessage): void {
+  /**
+   * The user's message leaves the list, its entry leaves the history, and its text and
+   * attachments go back to the input; what the user attached since stays.
+   */
+  private failedCompletion(text: string, userEntry: AIMessage, options: SendOptions): void {
     this.cancelWaitTimer();
     const index = this.history.lastIndexOf(userEntry);
     if (index >= 0) this.history.splice(index, 1);
     this.messages = this.messages.slice(0, -1);
+    this.pickedImage ??= options.image;
+    this.pickedUrl ??= options.websiteUrl;
     this.emitError("completion", text);
     this.emitLoaded();
   }
@@ -477,7 +488,7 @@ export class ChatCubit extends Cubit<ChatState> {
       if (this.isClosed) return;
       this.deps.mediumHaptic();
       this.showLoadingMessage = true;
-      this.emitLoaded(true);
+      this.emitLoaded();
     }, waitTimerMs);
   }
 
@@ -505,11 +516,11 @@ export class ChatCubit extends Cubit<ChatState> {
     this.emit({ kind: "error", reason, restoreText });
   }
 
-  private emitLoaded(loading = false): void {
+  private emitLoaded(): void {
     const state: ChatLoaded = {
       kind: "loaded",
       messages: this.messages,
-      loading,
+      loading: this.awaitingAnswer,
       singleQuestionAnswered: this.singleQuestionAnswered,
       voiceMuted: this.voiceMuted,
       questionsAsked: this.questionsAsked,

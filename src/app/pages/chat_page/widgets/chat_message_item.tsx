@@ -6,12 +6,12 @@ import { TalvynMessageTile } from "../../../common_widgets/talvyn_message_tile.t
 import { dataUrl, useObjectUrl } from "../../../common_widgets/use_object_url.ts";
 import { WebsiteChip } from "../../../common_widgets/website_chip.tsx";
 import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import { parseWebsiteAddress } from "../../../utils/website_address.ts";
 
 export interface ChatMessageItemProps {
   readonly message: ChatMessage;
   readonly screenWidth: number;
-  readonly copyLabel: string;
   /** Copies a text; absent in the shared picture, where the copy icons are inert. Pass a stable function. */
   readonly onCopy?: (text: string) => void;
 }
@@ -22,16 +22,17 @@ const noCopy = () => {};
 export const ChatMessageItem = memo(function ChatMessageItem({
   message,
   screenWidth,
-  copyLabel,
   onCopy,
 }: ChatMessageItemProps) {
+  const t = useTranslation();
   if (!message.isMe) {
     return (
       <TalvynMessageTile
         text={message.message}
         onCopy={onCopy === undefined ? noCopy : () => onCopy(message.message)}
         isScreenshot={onCopy === undefined}
-        copyLabel={copyLabel}
+        copyAnswerLabel={t.copy}
+        copyLabel={t.copyCode}
         onCopyCode={onCopy}
       />
     );

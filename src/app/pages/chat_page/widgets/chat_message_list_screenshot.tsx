@@ -7,7 +7,6 @@ export interface ChatMessageListScreenshotProps {
   /** Oldest first. */
   readonly messages: readonly ChatMessage[];
   readonly screenWidth: number;
-  readonly copyLabel: string;
   readonly ref?: Ref<HTMLDivElement>;
 }
 
@@ -15,19 +14,14 @@ export interface ChatMessageListScreenshotProps {
  * The whole conversation for its shared picture: every message, oldest at the
  * top, code lines wrapped, and laid out left to right in every language.
  */
-export function ChatMessageListScreenshot({
-  messages,
-  screenWidth,
-  copyLabel,
-  ref,
-}: ChatMessageListScreenshotProps) {
+export function ChatMessageListScreenshot({ messages, screenWidth, ref }: ChatMessageListScreenshotProps) {
   return (
     <TextDirectionContext.Provider value="ltr">
       <div ref={ref} dir="ltr" className="chat-picture" style={{ width: screenWidth }}>
         {messages.map((message, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the picture is drawn once from a fixed list
           <div key={index} className="chat-list-item" data-me={message.isMe}>
-            <ChatMessageItem message={message} screenWidth={screenWidth} copyLabel={copyLabel} />
+            <ChatMessageItem message={message} screenWidth={screenWidth} />
           </div>
         ))}
       </div>

@@ -8,19 +8,20 @@ const batch = 30;
 
 export interface ChatMessagesListProps {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
-  /** Newest first. */
+  /** Oldest first. */
   readonly messages: readonly ChatMessage[];
   /** Pass a stable function: the items are memoised. */
   readonly onCopy: (text: string) => void;
   readonly loading: boolean;
   readonly screenWidth: number;
-  readonly copyLabel: string;
 }
 
 /**
- * The conversation, newest at the bottom: a reversed list, so offset 0 is its
- * newest end. Only the newest messages are built at first; older ones are
- * built as the reader scrolls up to them, so a long chat opens at once.
+ * The conversation, newest at the bottom. The scroller is reversed, so offset 0
+ * is its newest end and older messages built above leave the view where it is;
+ * the messages inside stand oldest first, the order a screen reader reads. Only
+ * the newest messages are built at first; older ones are built as the reader
+ * scrolls up to them, so a long chat opens at once.
  */
 export const ChatMessagesList = memo(function ChatMessagesList({
   scrollRef,
@@ -28,11 +29,11 @@ export const ChatMessagesList = memo(function ChatMessagesList({
   onCopy,
   loading,
   screenWidth,
-  copyLabel,
 }: ChatMessagesListProps) {
   const [built, setBuilt] = useState(batch);
   const sentinel = useRef<HTMLDivElement>(null);
-  const hasMore = built < messages.length;
+  const first = Math.max(0, messages.length - built);
+  const hasMore = first > 0;
   // biome-ignore lint/correctness/useExhaustiveDependencies: each batch built needs a new observer (see below)
   useEffect(() => {
     const target = sentinel.current;
@@ -51,23 +52,20 @@ export const ChatMessagesList = memo(function ChatMessagesList({
   return (
     <div className="chat-list-area">
       <div ref={scrollRef} className="chat-list" data-testid="chat-list">
-        {messages.slice(0, built).map((message, index) => (
-          <div
-            // Counted from the oldest, so a new message leaves the others' keys alone.
-            // biome-ignore lint/suspicious/noArrayIndexKey: messages have no id; their place from the oldest is stable
-            key={messages.length - index}
-            className="chat-list-item"
-            data-me={message.isMe}
-          >
-            <ChatMessageItem
-              message={message}
-              screenWidth={screenWidth}
-              copyLabel={copyLabel}
-              onCopy={onCopy}
-            />
-          </div>
-        ))}
-        {hasMore && <div ref={sentinel} className="chat-list-sentinel" aria-hidden />}
+        <div className="chat-list-messages">
+          {hasMore && <div ref={sentinel} className="chat-list-sentinel" aria-hidden />}
+          {messages.slice(first).map((message, index) => (
+            <div
+              // Counted from the oldest, so a new message leaves the others' keys alone.
+              // biome-ignore lint/suspicious/noArrayIndexKey: messages have no id; their place from the oldest is stable
+              key={first + index}
+              className="chat-list-item"
+              data-me={message.isMe}
+            >
+              <ChatMessageItem message={message} screenWidth={screenWidth} onCopy={onCopy} />
+            </div>
+          ))}
+        </div>
       </div>
       {loading && (
         <div className="chat-list-loading">

@@ -7,7 +7,8 @@ import { useObjectUrl } from "../../../common_widgets/use_object_url.ts";
 import { WebsiteChip } from "../../../common_widgets/website_chip.tsx";
 import { cssDimension } from "../../../utils/dimensions.ts";
 import { useHaptics } from "../../../utils/haptic_feedback.ts";
-import { canSend, chatControlLabels, messageMaxLength, messageMaxLines } from "../chat_input_rules.ts";
+import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
+import { canSend, messageMaxLength, messageMaxLines } from "../chat_input_rules.ts";
 
 export interface ChatTextInputProps {
   readonly text: string;
@@ -27,6 +28,7 @@ export interface ChatTextInputProps {
 /** The input bar: the attachments' previews over the attach button, the growing field and the send button. */
 export function ChatTextInput(props: ChatTextInputProps) {
   const { text, onTextChange, onSend, loading, autoFocus, pickedImage, pickedUrl, screenWidth } = props;
+  const t = useTranslation();
   const haptics = useHaptics();
   const limited = useLimitedText<HTMLTextAreaElement>(text, onTextChange, messageMaxLength);
   const sendable = canSend(text, loading);
@@ -66,7 +68,7 @@ export function ChatTextInput(props: ChatTextInputProps) {
             maxWidth={screenWidth * 0.4}
             widthOf="address"
             onTap={() => haptics.mediumImpact()}
-            removeLabel={chatControlLabels.removeWebsite}
+            removeLabel={t.removeWebsite}
             onRemove={() => {
               haptics.mediumImpact();
               props.onRemoveUrl();
@@ -78,7 +80,7 @@ export function ChatTextInput(props: ChatTextInputProps) {
         <button
           type="button"
           className="chat-input-button"
-          aria-label={chatControlLabels.attach}
+          aria-label={t.attach}
           onClick={() => {
             haptics.mediumImpact();
             props.onAttach();
@@ -97,7 +99,7 @@ export function ChatTextInput(props: ChatTextInputProps) {
           rows={1}
           value={text}
           onChange={limited.onChange}
-          aria-label={chatControlLabels.message}
+          aria-label={t.message}
           enterKeyHint="enter"
           autoCorrect="on"
           spellCheck
@@ -105,7 +107,7 @@ export function ChatTextInput(props: ChatTextInputProps) {
         <button
           type="button"
           className="chat-input-button chat-input-send"
-          aria-label={chatControlLabels.send}
+          aria-label={t.send}
           disabled={!sendable}
           onClick={sendable ? onSend : undefined}
         >
@@ -123,17 +125,15 @@ export function ChatTextInput(props: ChatTextInputProps) {
 }
 
 function PickedPhoto({ photo, width, onRemove }: { photo: ImageFile; width: number; onRemove: () => void }) {
+  const t = useTranslation();
   const url = useObjectUrl(photo.bytes, photo.mimeType);
   return (
     <div className="chat-input-photo" style={{ width }}>
       <img className="message-photo" alt="" src={url} style={{ width, minHeight: url ? undefined : width }} />
-      <button
-        type="button"
-        className="chat-input-photo-remove"
-        aria-label={chatControlLabels.removePhoto}
-        onClick={onRemove}
-      >
-        <AppSvgIcon asset="assets/svg/icon_close.svg" width={cssDimension("width16")} />
+      <button type="button" className="chat-input-photo-remove" aria-label={t.removePhoto} onClick={onRemove}>
+        <span className="chat-input-photo-remove-circle">
+          <AppSvgIcon asset="assets/svg/icon_close.svg" width={cssDimension("width16")} />
+        </span>
       </button>
     </div>
   );

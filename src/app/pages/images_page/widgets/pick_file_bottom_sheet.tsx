@@ -7,9 +7,6 @@ import { useHaptics } from "../../../utils/haptic_feedback.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import "./pick_file_bottom_sheet.css";
 
-// Heard by screen readers only; the catalogue has no key for it.
-const attachLabel = "Attach";
-
 export interface PickFileBottomSheetProps {
   readonly onCamera: () => void;
   readonly onGallery: () => void;
@@ -29,10 +26,14 @@ export function PickFileBottomSheet({ onCamera, onGallery, onWebsite, onClose }:
   };
   return (
     <>
-      <AppBottomSheet label={attachLabel} onDismiss={onClose}>
-        <ButtonRow label={t.camera} icon="icon_camera.svg" onTap={pick(onCamera)} />
-        <ButtonRow label={t.gallery} icon="icon_gallery.svg" onTap={pick(onGallery)} />
-        <ButtonRow label={t.websiteUrl} icon="icon_link.svg" onTap={() => setAskingAddress(true)} />
+      <AppBottomSheet label={t.attach} onDismiss={onClose}>
+        <ButtonRow label={t.camera} icon="assets/svg/icon_camera.svg" onTap={pick(onCamera)} />
+        <ButtonRow label={t.gallery} icon="assets/svg/icon_gallery.svg" onTap={pick(onGallery)} />
+        <ButtonRow
+          label={t.websiteUrl}
+          icon="assets/svg/icon_link.svg"
+          onTap={() => setAskingAddress(true)}
+        />
       </AppBottomSheet>
       {askingAddress && (
         <AddWebsiteUrlBottomSheet
@@ -59,7 +60,7 @@ function ButtonRow({ label, icon, onTap }: { label: string; icon: string; onTap:
         onTap();
       }}
     >
-      <AppSvgIcon asset={`assets/svg/${icon}`} width={cssDimension("width24")} />
+      <AppSvgIcon asset={icon} width={cssDimension("width24")} />
       <span className="t-bodyLarge" style={{ fontWeight: 500 }}>
         {label}
       </span>

@@ -71,7 +71,7 @@ export function MainAppBar({
         ref={menuButton}
         type="button"
         className="main-app-bar-action"
-        aria-label="Menu"
+        aria-label={t.menu}
         aria-haspopup="dialog"
         aria-expanded={menuEntry !== undefined}
         onClick={openMenu}

@@ -2,7 +2,6 @@ import { useEffect, useState } from "react";
 import { AppLoadingIndicator } from "../../../common_widgets/app_loading_indicator.tsx";
 import { RetryView } from "../../../common_widgets/retry_view.tsx";
 import { useCubitState } from "../../../cubit/use_cubit.ts";
-import { failureTexts } from "../../../utils/failure_texts.ts";
 import { useFirstScreenShown } from "../../../utils/first_screen.ts";
 import { useRouter } from "../../../utils/router/app_navigator.tsx";
 import { NavBarWrapperRoute } from "../../../utils/router/routes.ts";
@@ -25,7 +24,7 @@ export function OnboardingBody({ cubit }: { readonly cubit: OnboardingCubit }) {
   }, [state.kind, router]);
 
   if (state.kind === "error")
-    return <RetryView message={failureTexts.startFailed} onRetry={() => cubit.retry()} />;
+    return <RetryView message="somethingWentWrongWhileOpeningTheApp" onRetry={() => cubit.retry()} />;
   if (state.kind !== "loaded") return <AppLoadingIndicator />;
 
   const next = () => setPage((current) => Math.min(current + 1, onboardingPages.length - 1));

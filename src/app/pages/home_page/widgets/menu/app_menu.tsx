@@ -186,7 +186,7 @@ export function AppMenu({ open, covered, onDismiss, returnFocus, container }: Ap
         <Drawer.Overlay className="app-menu-backdrop" style={letThrough} />
         <Drawer.Content
           className="app-menu"
-          aria-label="Menu"
+          aria-label={t.menu}
           style={style}
           onCloseAutoFocus={(event) => {
             event.preventDefault();

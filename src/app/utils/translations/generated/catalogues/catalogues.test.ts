@@ -8,7 +8,7 @@ import { AIRole } from "../../../enums/roles.ts";
 import { AIRoleExtension } from "../../../enums/roles_extension.ts";
 import { Translation } from "../l10n.ts";
 import { type CatalogueModule, translatedCatalogue } from "./catalogue.ts";
-import { messages as english, englishTexts, type MessageKey } from "./messages_en.ts";
+import { appOwnKeys, messages as english, englishTexts, type MessageKey } from "./messages_en.ts";
 
 const translated = import.meta.glob<CatalogueModule>(
   ["./messages_*.ts", "!./messages_en.ts", "!./messages_all.ts"],
@@ -30,9 +30,12 @@ function codeUnitSorted(keys: readonly string[]): string[] {
 }
 
 describe("the English catalogue", () => {
-  it("holds 375 keys, 70 of them role instructions, in ascending code-unit order", () => {
+  it("holds 375 keys, 70 of them role instructions, and the app's own, in ascending code-unit order", () => {
     const keys = [...english.messages.keys()];
-    expect(keys).toHaveLength(375);
+    const own = new Set<string>(appOwnKeys);
+    expect(own.size).toBe(appOwnKeys.length);
+    for (const key of own) expect(keys).toContain(key);
+    expect(keys.filter((key) => !own.has(key))).toHaveLength(375);
     expect(instructionKeys.size).toBe(70);
     expect(keys).toEqual(codeUnitSorted(keys));
     expect(keys[0]).toBe("aIVoice");

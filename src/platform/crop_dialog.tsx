@@ -12,12 +12,13 @@ export interface PixelArea {
 export interface CropDialogProps {
   readonly imageUrl: string;
   readonly title: string;
+  readonly cancelLabel: string;
   readonly onCrop: (area: PixelArea) => void;
   readonly onCancel: () => void;
 }
 
 /** The photo cropper: a square frame, locked, over the picture; moved by dragging, zoomed by pinch or wheel. */
-export function CropDialog({ imageUrl, title, onCrop, onCancel }: CropDialogProps) {
+export function CropDialog({ imageUrl, title, cancelLabel, onCrop, onCancel }: CropDialogProps) {
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area>();
@@ -36,7 +37,13 @@ export function CropDialog({ imageUrl, title, onCrop, onCancel }: CropDialogProp
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={styles.overlay}>
       <header style={styles.toolbar}>
-        <button ref={cancelButton} type="button" aria-label="Cancel" onClick={onCancel} style={styles.icon}>
+        <button
+          ref={cancelButton}
+          type="button"
+          aria-label={cancelLabel}
+          onClick={onCancel}
+          style={styles.icon}
+        >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
           </svg>
