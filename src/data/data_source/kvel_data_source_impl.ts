@@ -1,3 +1,4 @@
+import type { StoreAccess } from "../../domain/entity/store_access.ts";
 import type { RecognitionDataDto } from "../dto/recognition_data_dto.ts";
 import { type BoxOpener, RecordBox, type RecordKind, StoreOpenError } from "./record_box.ts";
 import { RecordSetsDataSource, recordKinds } from "./record_sets.ts";
@@ -36,7 +37,13 @@ export class KvelDataSourceImpl extends RecordSetsDataSource {
     this.opening.catch(() => undefined);
   }
 
-  ready(): Promise<void> {
+  /** "open" once every box is open with its ids loaded; rejects with the `StoreOpenError` of a box that is not. */
+  async ready(): Promise<StoreAccess> {
+    await this.opening;
+    return "open";
+  }
+
+  opened(): Promise<void> {
     return this.opening;
   }
 

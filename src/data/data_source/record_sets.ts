@@ -1,4 +1,5 @@
 import type { KvelDataSource } from "../../domain/data_source/kvel_data_source.ts";
+import type { StoreAccess } from "../../domain/entity/store_access.ts";
 import type { ChatDto } from "../dto/chat_dto.ts";
 import type { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
 import type { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
@@ -69,7 +70,8 @@ export function recordSets(make: <N extends RecordName>(name: N) => RecordSet<Re
 export abstract class RecordSetsDataSource implements KvelDataSource {
   constructor(readonly sets: RecordSets) {}
 
-  abstract ready(): Promise<void>;
+  abstract ready(): Promise<StoreAccess>;
+  abstract opened(): Promise<void>;
 
   saveChat(chat: ChatDto): Promise<void> {
     return this.sets.chats.save(chat);

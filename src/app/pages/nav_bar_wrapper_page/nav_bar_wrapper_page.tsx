@@ -47,7 +47,7 @@ export function NavBarWrapperPage() {
             <BottomNavBar tabIndex={tabIndex} onTab={setTabIndex} />
           </>
         ) : state.kind === "error" ? (
-          <RetryView message="yourChatsAreNotKeptAppOpenInAnotherTab" onRetry={() => cubit.retry()} />
+          <RetryView message="somethingWentWrongWhileOpeningTheApp" onRetry={() => cubit.retry()} />
         ) : (
           <AppLoadingIndicator />
         )}
