@@ -7,6 +7,7 @@ import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { CharactersPage } from "../characters_page/characters_page.tsx";
 import { HomePage } from "../home_page/home_page.tsx";
 import { ImagesPage } from "../images_page/images_page.tsx";
+import { ChatsNotKeptNotice } from "./chats_not_kept_notice.tsx";
 import type { NavBarWrapperCubit } from "./cubit/nav_bar_wrapper_cubit.ts";
 import { AutomaticKeepAliveWrapper } from "./widgets/automatic_keep_alive_wrapper.tsx";
 import { BottomNavBar } from "./widgets/bottom_nav_bar.tsx";
@@ -37,6 +38,7 @@ export function NavBarWrapperPage() {
         {state.kind === "loaded" ? (
           <>
             <MainAppBar tabIndex={tabIndex} />
+            <ChatsNotKeptNotice reason={state.chatsNotKept} />
             <div className="shell-tabs">
               {tabs.map((Tab, index) => (
                 <AutomaticKeepAliveWrapper key={Tab.name} active={index === tabIndex}>
@@ -47,7 +49,7 @@ export function NavBarWrapperPage() {
             <BottomNavBar tabIndex={tabIndex} onTab={setTabIndex} />
           </>
         ) : state.kind === "error" ? (
-          <RetryView message="yourChatsAreNotKeptAppOpenInAnotherTab" onRetry={() => cubit.retry()} />
+          <RetryView message="somethingWentWrongWhileOpeningTheApp" onRetry={() => cubit.retry()} />
         ) : (
           <AppLoadingIndicator />
         )}
