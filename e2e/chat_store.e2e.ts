@@ -54,3 +54,89 @@ test("a second tab is told the store is held elsewhere, and the first keeps work
   await first.saveOneOfEach();
   expect((await first.read()).nextIds).toEqual([2, 2, 6, 2]);
 });
+
+// The real app, past a finished onboarding.
+const shellSettings = () => {
+  if (localStorage.getItem("user_settings_key") === null)
+    localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: true, questions_asked: 0 }));
+};
+
+const top = (page: Page) => page.locator("section[data-route]:not([inert])");
+
+const notice = (page: Page) =>
+  page.getByRole("status").filter({ hasText: "Your chats are not being kept on this device" });
+
+async function openShell(page: Page) {
+  await page.goto("/");
+  await expect(top(page)).toHaveAttribute("data-route", "NavBarWrapperRoute");
+}
+
+async function chatAndComeBack(page: Page, question: string) {
+  await top(page).getByRole("button", { name: "Start chat" }).click();
+  const chat = page.locator("[data-route='ChatRoute']");
+  await chat.getByRole("textbox", { name: "Message" }).fill(question);
+  await chat.getByRole("button", { name: "Send" }).click();
+  await expect(chat.getByText(`Echo: ${question}`)).toBeVisible();
+  await chat.getByRole("button", { name: "Back" }).click();
+  await expect(top(page)).toHaveAttribute("data-route", "NavBarWrapperRoute");
+}
+
+/** The history list shows every question of `shown`, then none of `gone`. */
+async function expectHistory(page: Page, shown: readonly string[], gone: readonly string[] = []) {
+  await top(page).getByRole("button", { name: "History" }).click();
+  const list = page.locator("[data-route='HistoryRoute']");
+  for (const question of shown)
+    await expect(list.getByRole("listitem").filter({ hasText: question })).toBeVisible();
+  for (const question of gone) await expect(list.getByText(question)).toBeHidden();
+  await list.getByRole("button", { name: "Back" }).click();
+  await expect(top(page)).toHaveAttribute("data-route", "NavBarWrapperRoute");
+}
+
+test("the app chats in a second tab while the first holds the store, and keeps its chats once the first has gone", async ({
+  context,
+}) => {
+  await context.addInitScript(shellSettings);
+  const first = await context.newPage();
+  await openShell(first);
+  await expect(notice(first)).toBeHidden();
+
+  const second = await context.newPage();
+  await openShell(second);
+  await expect(notice(second)).toHaveText(
+    "Your chats are not being kept on this device while the app is open in another tab. Close it there and they will be kept again.",
+  );
+  await second.screenshot({ path: test.info().outputPath("store-held-elsewhere.png") });
+  await chatAndComeBack(second, "Asked while away");
+  await expectHistory(second, ["Asked while away"]);
+  await second.evaluate(() => Object.assign(window, { sameDocument: true }));
+
+  await first.close();
+  await expect(notice(second)).toBeHidden({ timeout: 15_000 });
+  expect(await second.evaluate(() => "sameDocument" in window)).toBe(true);
+  await chatAndComeBack(second, "Asked once kept");
+  await expectHistory(second, ["Asked once kept", "Asked while away"]);
+
+  await second.reload();
+  await expect(top(second)).toHaveAttribute("data-route", "NavBarWrapperRoute");
+  await expect(notice(second)).toBeHidden();
+  await expectHistory(second, ["Asked once kept"], ["Asked while away"]);
+});
+
+test("the app chats in a browser that gives it no private file system, and says its chats are not kept", async ({
+  page,
+}) => {
+  await page.addInitScript(shellSettings);
+  await page.addInitScript(() =>
+    Object.defineProperty(StorageManager.prototype, "getDirectory", { value: undefined, configurable: true }),
+  );
+  await openShell(page);
+  await expect(notice(page)).toHaveText(
+    "Your chats are not being kept on this device: this browser gives the app no storage for them.",
+  );
+  await chatAndComeBack(page, "Asked without storage");
+  await expectHistory(page, ["Asked without storage"]);
+  await page.reload();
+  await expect(top(page)).toHaveAttribute("data-route", "NavBarWrapperRoute");
+  await top(page).getByRole("button", { name: "History" }).click();
+  await expect(page.getByText("No history found. Ask your first question")).toBeVisible();
+});

@@ -26,7 +26,7 @@ export interface ChatStore {
 }
 
 export interface ChatStoreHarness {
-  /** Opens the store in `directory`; "ready", or the failure's content. */
+  /** Opens the store in `directory`; "ready", or why its boxes would not open. */
   open(directory: string): Promise<string>;
   /** Saves one record of each kind under the next ids; the outcomes' text forms. */
   saveOneOfEach(): Promise<string[]>;
@@ -51,12 +51,13 @@ const harness: ChatStoreHarness = {
     const kvel = new KvelImpl();
     await KvelX.initForApp({ path: directory }, kvel);
     registerAppAdapters(kvel);
-    repository = new KvelRepositoryImpl(new KvelDataSourceImpl(kvel), {
+    const source = new KvelDataSourceImpl(kvel);
+    repository = new KvelRepositoryImpl(source, {
       error: (message, error) => console.warn(message, error),
     });
-    return (await repository.ready()).fold(
-      (failure) => failure.content ?? "failure",
+    return source.opened().then(
       () => "ready",
+      (error: Error) => error.message,
     );
   },
 

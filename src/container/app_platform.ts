@@ -1,7 +1,7 @@
 import { lazyModule } from "../app/common_widgets/lazy_module.ts";
 import { type Clock, systemClock } from "../app/utils/clock.ts";
 import { buildSettings } from "../build_settings.ts";
-import type { KvelDataSource } from "../domain/data_source/kvel_data_source.ts";
+import type { StoreArrival } from "../data/data_source/deferred_kvel_data_source.ts";
 import type { Attestation, TokenListener } from "../platform/attestation.ts";
 import { browserClipboard, type Clipboard } from "../platform/clipboard.ts";
 import { browserDebugConsole, type DebugConsole } from "../platform/debug_console.ts";
@@ -36,8 +36,8 @@ export interface AppPlatform {
   readonly haptics: Haptics;
   readonly inAppReview: InAppReview;
   readonly clock: Clock;
-  /** Opens the chat store: points the box store at the documents directory and starts opening its boxes. */
-  readonly openStore: () => Promise<KvelDataSource>;
+  /** Opens the chat store: points the box store at the documents directory and opens its boxes in turn. */
+  readonly openStore: StoreArrival;
   readonly fetch?: typeof fetch;
 }
 
@@ -71,10 +71,10 @@ export function browserPlatform(firstScreenShown: Promise<void>): AppPlatform {
     haptics: browserHaptics,
     inAppReview: browserInAppReview,
     clock: systemClock,
-    openStore: async () => {
+    openStore: async (heldElsewhere) => {
       await firstScreenShown;
       const { openAppStore } = await import("../data/data_source/app_store.ts");
-      return openAppStore(documentsDirectory);
+      return openAppStore(documentsDirectory, heldElsewhere);
     },
   };
 }

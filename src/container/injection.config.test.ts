@@ -50,7 +50,11 @@ function fakePlatform(): AppPlatform & { storesObtained: number } {
     haptics: new FakeHaptics(),
     inAppReview: new FakeInAppReview(false),
     clock: new FakeClock(),
-    openStore: async () => new KvelDataSourceImpl(Kvel),
+    openStore: async () => {
+      const store = new KvelDataSourceImpl(Kvel);
+      await store.opened();
+      return store.sets;
+    },
   };
   return platform;
 }

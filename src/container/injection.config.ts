@@ -46,6 +46,7 @@ import { FetchUserSettingsUseCase } from "../domain/use_case/user/fetch_user_set
 import { InitUserSettingsUseCase } from "../domain/use_case/user/init_user_settings_use_case.ts";
 import { SaveLanguageUseCase } from "../domain/use_case/user/save_language_use_case.ts";
 import { SaveUserSettingsUseCase } from "../domain/use_case/user/save_user_settings_use_case.ts";
+import { WaitForStoreOpenUseCase } from "../domain/use_case/wait_for_store_open_use_case.ts";
 import { WaitForStoreUseCase } from "../domain/use_case/wait_for_store_use_case.ts";
 import { EnvironmentManager } from "../environment_manager.ts";
 import type { AppPlatform } from "./app_platform.ts";
@@ -81,7 +82,7 @@ export async function initContainer(
     T.AppCheckRepositoryToken,
     () => new AppCheckRepositoryImpl(c.get(T.LoggerToken), c.get(T.AttestationToken)),
   );
-  // Starts opening the five boxes; nothing waits for them here.
+  // Starts waiting for this tab's turn at the store and opening its boxes; nothing waits for that here.
   c.registerSingleton(T.KvelDataSourceToken, () => new DeferredKvelDataSource(platform.openStore));
   c.registerSingleton(T.ApiClientToken, () => apiClientModule(platform.fetch), T.apiClientName);
   c.registerSingleton(
@@ -176,6 +177,7 @@ export async function initContainer(
   c.registerFactory(T.NextMyAiChatIdUseCaseToken, () => new NextMyAiChatIdUseCase(store()));
   c.registerFactory(T.NextMyAiAssistantIDUseCaseToken, () => new NextMyAiAssistantIDUseCase(store()));
   c.registerFactory(T.WaitForStoreUseCaseToken, () => new WaitForStoreUseCase(store()));
+  c.registerFactory(T.WaitForStoreOpenUseCaseToken, () => new WaitForStoreOpenUseCase(store()));
   c.registerFactory(
     T.FirestoreRepositoryToken,
     () => new FirestoreRepositoryImpl(c.get(T.FirestoreDataSourceToken), c.get(T.LoggerToken)),
@@ -201,6 +203,7 @@ export async function initContainer(
         fetchInitialAppCheckToken: c.get(T.FetchInitialAppCheckTokenUseCaseToken),
         fetchMyAiAssistants: c.get(T.FetchMyAiAssistantsUseCaseToken),
         waitForStore: c.get(T.WaitForStoreUseCaseToken),
+        waitForStoreOpen: c.get(T.WaitForStoreOpenUseCaseToken),
         environment: () => EnvironmentManager.environment,
         clock: platform.clock,
       }),

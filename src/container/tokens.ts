@@ -49,6 +49,7 @@ import type { FetchUserSettingsUseCase } from "../domain/use_case/user/fetch_use
 import type { InitUserSettingsUseCase } from "../domain/use_case/user/init_user_settings_use_case.ts";
 import type { SaveLanguageUseCase } from "../domain/use_case/user/save_language_use_case.ts";
 import type { SaveUserSettingsUseCase } from "../domain/use_case/user/save_user_settings_use_case.ts";
+import type { WaitForStoreOpenUseCase } from "../domain/use_case/wait_for_store_open_use_case.ts";
 import type { WaitForStoreUseCase } from "../domain/use_case/wait_for_store_use_case.ts";
 import type { Attestation } from "../platform/attestation.ts";
 import type { Logger } from "../platform/logger.ts";
@@ -129,4 +130,5 @@ export const NextMyAiAssistantIDUseCaseToken = token<NextMyAiAssistantIDUseCase>
   "NextMyAiAssistantIDUseCase",
 );
 export const WaitForStoreUseCaseToken = token<WaitForStoreUseCase>("WaitForStoreUseCase");
+export const WaitForStoreOpenUseCaseToken = token<WaitForStoreOpenUseCase>("WaitForStoreOpenUseCase");
 export const apiClientName = "apiClient";

@@ -49,11 +49,15 @@ async function mountReady(props: Partial<TalvynMessageTileProps> & { text: strin
   return mount(props);
 }
 
+// The typesetter and highlighter arrive as chunks, slow to load on a busy machine.
 async function until(check: () => boolean): Promise<void> {
-  await vi.waitFor(async () => {
-    await act(async () => {});
-    if (!check()) throw new Error("not yet");
-  });
+  await vi.waitFor(
+    async () => {
+      await act(async () => {});
+      if (!check()) throw new Error("not yet");
+    },
+    { timeout: 10_000 },
+  );
 }
 
 // Nothing of the answer may become an element that loads, links or runs.

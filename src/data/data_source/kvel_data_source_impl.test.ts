@@ -2,15 +2,11 @@ import { describe, expect, it } from "vitest";
 import { MemoryFileSystem } from "../../kvel/backend/memory_file_system.ts";
 import { Crc32 } from "../../kvel/crypto/crc32.ts";
 import { KvelImpl } from "../../kvel/kvel_impl.ts";
-import { DateTime } from "../../kvel/object/date_time.ts";
 import { fromHex, hex } from "../../kvel/test_support/codec.ts";
-import { ChatDto } from "../dto/chat_dto.ts";
-import { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
-import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
-import { RoleChatDto } from "../dto/role_chat_dto.ts";
 import { KvelDataSourceImpl } from "./kvel_data_source_impl.ts";
 import { StoreNotReadyError, StoreOpenError } from "./record_box.ts";
+import { chat, kinds } from "./record_kind_cases.ts";
 
 /** A store as start-up leaves it, over files kept in memory. */
 function appStore(files: MemoryFileSystem): KvelImpl {
@@ -28,75 +24,6 @@ async function readySource(files = new MemoryFileSystem()): Promise<KvelDataSour
 
 /** The same files found by a new process after this one was killed: boxes are never closed. */
 const restart = (files: MemoryFileSystem) => readySource(files.afterCrash());
-
-const time = (ms: number) => new DateTime(ms, false);
-const chat = (chatId: number, ms = 0) =>
-  new ChatDto({ chatId, chatMessages: [], chatType: "chat", dateTime: time(ms) });
-const roleChat = (roleChatId: number, ms = 0) =>
-  new RoleChatDto({ roleChatId, chatMessages: [], dateTime: time(ms), role: "math" });
-const assistant = (id: number, ms = 0) =>
-  new MyAIDataDto({ id, assistantName: `a${id}`, assistantDescription: "", dateTime: time(ms) });
-const assistantChat = (chatId: number, ms = 0) =>
-  new MyAiChatDto({ chatId, chatMessages: [], myAIData: assistant(1), dateTime: time(ms) });
-
-interface KindCase<R> {
-  readonly make: (id: number, ms?: number) => R;
-  readonly save: (s: KvelDataSourceImpl, record: R) => Promise<void>;
-  readonly remove: (s: KvelDataSourceImpl, id: number) => Promise<void>;
-  readonly fetch: (s: KvelDataSourceImpl) => R[];
-  readonly nextId: (s: KvelDataSourceImpl) => number;
-  readonly idOf: (record: R) => number;
-}
-
-/** A kind's own record type stays inside its row: the table only passes its records back to it. */
-const kind = <R>(c: KindCase<R>) => c as unknown as KindCase<unknown>;
-
-const kinds: [string, KindCase<unknown>][] = [
-  [
-    "chats",
-    kind({
-      make: chat,
-      save: (s, r: ChatDto) => s.saveChat(r),
-      remove: (s, id) => s.removeChat(id),
-      fetch: (s) => s.fetchAllChats(),
-      nextId: (s) => s.nextChatId,
-      idOf: (r: ChatDto) => r.chatId,
-    }),
-  ],
-  [
-    "role chats",
-    kind({
-      make: roleChat,
-      save: (s, r: RoleChatDto) => s.saveRoleChat(r),
-      remove: (s, id) => s.removeRoleChat(id),
-      fetch: (s) => s.fetchAllRoleChats(),
-      nextId: (s) => s.nextRoleChatId,
-      idOf: (r: RoleChatDto) => r.roleChatId,
-    }),
-  ],
-  [
-    "assistants",
-    kind({
-      make: assistant,
-      save: (s, r: MyAIDataDto) => s.saveMyAI(r),
-      remove: (s, id) => s.removeMyAiAssistant(id),
-      fetch: (s) => s.fetchMyAiAssistants(),
-      nextId: (s) => s.nextAssistantId,
-      idOf: (r: MyAIDataDto) => r.id,
-    }),
-  ],
-  [
-    "assistant chats",
-    kind({
-      make: assistantChat,
-      save: (s, r: MyAiChatDto) => s.saveMyAIChat(r),
-      remove: (s, id) => s.removeMyAiChat(id),
-      fetch: (s) => s.fetchMyAiChats(),
-      nextId: (s) => s.nextMyAiChatId,
-      idOf: (r: MyAiChatDto) => r.chatId,
-    }),
-  ],
-];
 
 describe("KvelDataSourceImpl, for each kind of record", () => {
   it.each(kinds)("%s: none stored gives the id 1 and an empty list", async (_, kind) => {

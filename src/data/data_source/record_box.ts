@@ -5,6 +5,7 @@
 import type { Box } from "../../kvel/box/box.ts";
 import type { KvelImpl } from "../../kvel/kvel_impl.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
+import type { RecordSet } from "./record_sets.ts";
 
 /** What the chat store needs of the box store. */
 export type BoxOpener = Pick<KvelImpl, "openBox">;
@@ -45,7 +46,7 @@ type State<R> =
   | { readonly kind: "open"; readonly box: Box<R>; readonly ids: Set<number> }
   | { readonly kind: "failed"; readonly error: StoreOpenError };
 
-export class RecordBox<R> {
+export class RecordBox<R> implements RecordSet<R> {
   private state: State<R> = { kind: "opening" };
 
   constructor(private readonly kind: RecordKind<R>) {}
@@ -92,8 +93,7 @@ export class RecordBox<R> {
 
   /** Oldest first; records of one time keep the box's order, ascending id. */
   all(): R[] {
-    const { timeOf } = this.kind;
-    return [...this.opened().box.values].sort((a, b) => compareTimes(timeOf(a), timeOf(b)));
+    return byTime(this.kind, [...this.opened().box.values]);
   }
 
   get nextId(): number {
@@ -113,6 +113,11 @@ export class RecordBox<R> {
         throw new StoreNotReadyError(this.kind.boxName, state.error);
     }
   }
+}
+
+/** Sorts `records` oldest first, in place; records of one time keep their order. */
+export function byTime<R>(kind: Pick<RecordKind<R>, "timeOf">, records: R[]): R[] {
+  return records.sort((a, b) => compareTimes(kind.timeOf(a), kind.timeOf(b)));
 }
 
 function compareTimes(a: DateTime, b: DateTime): number {

@@ -187,7 +187,8 @@ describe("KvelRepositoryImpl", () => {
       "The chats could not be read",
       "The chat could not be saved",
     ]);
-    expect(success(await repository.ready())).toEqual(new Success());
+    expect(valueIn(await repository.ready())).toBe("open");
+    expect(success(await repository.opened())).toEqual(new Success());
     expect(valueIn(repository.fetchAllChats())).toEqual([]);
   });
 
@@ -200,16 +201,22 @@ describe("KvelRepositoryImpl", () => {
     expect(valueIn(repository.fetchAllChats())[0]?.equals(chat)).toBe(true);
   });
 
-  it("tells why the store cannot be used when another tab holds a box", async () => {
+  it("answers an empty failure, and logs why, when another holder has a box", async () => {
     const files = new MemoryFileSystem();
     await readySetUp(files);
     const second = setUp(files);
-    const ready = await second.repository.ready();
-    ready.fold(
-      (failure) => expect(failure.content).toMatch(/could not open its box "chats_key".*locked/),
-      () => expect.unreachable("a second holder must be refused"),
-    );
-    expect(second.logger.lines.map(([message]) => message)).toEqual(["The chat store could not be opened"]);
+    expect(isEmptyFailure(await second.repository.ready())).toBe(true);
+    expect(isEmptyFailure(await second.repository.opened())).toBe(true);
+    expect(second.logger.lines.map(([message, error]) => [message, String(error)])).toEqual([
+      [
+        "The chat store could not be opened",
+        expect.stringMatching(/could not open its box "chats_key".*locked/),
+      ],
+      [
+        "The chat store could not be opened",
+        expect.stringMatching(/could not open its box "chats_key".*locked/),
+      ],
+    ]);
     expect(isEmptyFailure(second.repository.fetchMyAiAssistants())).toBe(true);
   });
 });

@@ -3,8 +3,8 @@ import type { Chat } from "../../domain/entity/chat.ts";
 import type { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
 import type { MyAIData } from "../../domain/entity/my_ai_data.ts";
 import type { RoleChat } from "../../domain/entity/role_chat.ts";
+import type { StoreAccess } from "../../domain/entity/store_access.ts";
 import type { KvelRepository } from "../../domain/repository/kvel_repository.ts";
-import { Failure } from "../../domain/utils/failure.ts";
 import { Outcome } from "../../domain/utils/outcome.ts";
 import { Success } from "../../domain/utils/success.ts";
 import { ChatDto } from "../dto/chat_dto.ts";
@@ -20,16 +20,15 @@ export class KvelRepositoryImpl implements KvelRepository {
     private readonly logger: ErrorLogger,
   ) {}
 
-  async ready(): Promise<Outcome<Success>> {
-    try {
-      await this.dataSource.ready();
-      return Outcome.value(new Success());
-    } catch (error) {
-      this.logger.error("The chat store could not be opened", error);
-      return Outcome.failure(
-        new Failure({ content: error instanceof Error ? error.message : String(error) }),
-      );
-    }
+  ready(): Promise<Outcome<StoreAccess>> {
+    return Outcome.guard(
+      () => this.dataSource.ready(),
+      (error) => this.logger.error("The chat store could not be opened", error),
+    );
+  }
+
+  opened(): Promise<Outcome<Success>> {
+    return this.write("The chat store could not be opened", () => this.dataSource.opened());
   }
 
   saveChat(chat: Chat): Promise<Outcome<Success>> {

@@ -2,14 +2,20 @@ import type { ChatDto } from "../../data/dto/chat_dto.ts";
 import type { MyAiChatDto } from "../../data/dto/my_ai_chat_dto.ts";
 import type { MyAIDataDto } from "../../data/dto/my_ai_data_dto.ts";
 import type { RoleChatDto } from "../../data/dto/role_chat_dto.ts";
+import type { StoreAccess } from "../entity/store_access.ts";
 
 /**
  * The app's stored records, one box per kind, each record under its own id.
  * Operations throw: on a box that is not open, and when a write fails.
  */
 export interface KvelDataSource {
-  /** Settles once every box is open with its ids loaded; rejects when a box cannot be opened. */
-  ready(): Promise<void>;
+  /**
+   * Settles once records can be listed and ids handed out, telling where new records go; rejects when they
+   * cannot be kept on the device (the error says why).
+   */
+  ready(): Promise<StoreAccess>;
+  /** Settles once new records are kept on the device; rejects when they never will be in this process. */
+  opened(): Promise<void>;
 
   saveChat(chat: ChatDto): Promise<void>;
   saveRoleChat(chat: RoleChatDto): Promise<void>;
@@ -27,7 +33,7 @@ export interface KvelDataSource {
   fetchMyAiAssistants(): MyAIDataDto[];
   fetchMyAiChats(): MyAiChatDto[];
 
-  /** One more than the largest id in use, 1 for none; throws while the kind's box is not open. */
+  /** An id no record of the kind has; throws while there is nowhere to put one. */
   readonly nextChatId: number;
   readonly nextRoleChatId: number;
   readonly nextAssistantId: number;

@@ -2,16 +2,19 @@ import type { Chat } from "../entity/chat.ts";
 import type { MyAiChat } from "../entity/my_ai_chat.ts";
 import type { MyAIData } from "../entity/my_ai_data.ts";
 import type { RoleChat } from "../entity/role_chat.ts";
+import type { StoreAccess } from "../entity/store_access.ts";
 import type { Outcome } from "../utils/outcome.ts";
 import type { Success } from "../utils/success.ts";
 
 /** The stored conversations and assistants; every failure is an empty `Failure`. */
 export interface KvelRepository {
   /**
-   * Settles once the store can be used. A `Failure` (its content says why, e.g. another tab holds the
-   * store) means it never will in this process.
+   * Settles once chats can be listed and ids handed out, telling where new ones go. A `Failure`: the device
+   * gives the app no store, and this session's chats are held in memory only.
    */
-  ready(): Promise<Outcome<Success>>;
+  ready(): Promise<Outcome<StoreAccess>>;
+  /** Settles once new chats are kept on the device; a `Failure` when they never will be in this process. */
+  opened(): Promise<Outcome<Success>>;
 
   saveChat(chat: Chat): Promise<Outcome<Success>>;
   saveRoleChat(chat: RoleChat): Promise<Outcome<Success>>;
@@ -29,7 +32,7 @@ export interface KvelRepository {
   fetchMyAiAssistants(): Outcome<readonly MyAIData[]>;
   fetchMyAiChats(): Outcome<readonly MyAiChat[]>;
 
-  /** Throws until the store is ready: an id is never guessed. */
+  /** Throws until the store has settled: an id is never guessed, and never one a stored chat has. */
   readonly nextChatId: number;
   readonly nextRoleChatId: number;
   readonly nextAssistantId: number;

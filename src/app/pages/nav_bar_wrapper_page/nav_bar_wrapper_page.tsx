@@ -7,6 +7,7 @@ import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { CharactersPage } from "../characters_page/characters_page.tsx";
 import { HomePage } from "../home_page/home_page.tsx";
 import { ImagesPage } from "../images_page/images_page.tsx";
+import { ChatsNotKeptNotice } from "./chats_not_kept_notice.tsx";
 import type { NavBarWrapperCubit } from "./cubit/nav_bar_wrapper_cubit.ts";
 import { AutomaticKeepAliveWrapper } from "./widgets/automatic_keep_alive_wrapper.tsx";
 import { BottomNavBar } from "./widgets/bottom_nav_bar.tsx";
@@ -38,6 +39,7 @@ export function NavBarWrapperPage() {
         {state.kind === "loaded" ? (
           <>
             <MainAppBar tabIndex={tabIndex} sheetContainer={shellElement} />
+            <ChatsNotKeptNotice reason={state.chatsNotKept} />
             <div className="shell-tabs">
               <div className="shell-tabs-row" style={{ "--shell-tab-index": tabIndex } as CSSProperties}>
                 {tabs.map((Tab, index) => (
@@ -50,7 +52,7 @@ export function NavBarWrapperPage() {
             <BottomNavBar tabIndex={tabIndex} onTab={setTabIndex} />
           </>
         ) : state.kind === "error" ? (
-          <RetryView message="yourChatsAreNotKeptAppOpenInAnotherTab" onRetry={() => cubit.retry()} />
+          <RetryView message="somethingWentWrongWhileOpeningTheApp" onRetry={() => cubit.retry()} />
         ) : (
           <AppLoadingIndicator />
         )}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MyAIData } from "../../../../domain/entity/my_ai_data.ts";
+import type { StoreAccess } from "../../../../domain/entity/store_access.ts";
 import { UserSettings } from "../../../../domain/entity/user_settings.ts";
 import { Outcome } from "../../../../domain/utils/outcome.ts";
 import { Success } from "../../../../domain/utils/success.ts";
@@ -15,7 +16,8 @@ function setup(options: {
   environment: EnvironmentType;
   settings: Outcome<UserSettings | undefined>;
   token?: () => Promise<Outcome<Success>>;
-  storeReady?: () => Promise<Outcome<Success>>;
+  storeReady?: () => Promise<Outcome<StoreAccess>>;
+  storeOpen?: () => Promise<Outcome<Success>>;
 }) {
   const calls: string[] = [];
   const clock = new FakeClock();
@@ -45,7 +47,13 @@ function setup(options: {
         ]),
     },
     environment: () => options.environment,
-    waitForStore: { call: options.storeReady ?? (async () => Outcome.value(new Success())) },
+    waitForStore: { call: options.storeReady ?? (async () => Outcome.value<StoreAccess>("open")) },
+    waitForStoreOpen: {
+      call: () => {
+        calls.push("storeOpen");
+        return options.storeOpen ? options.storeOpen() : Promise.resolve(Outcome.value(new Success()));
+      },
+    },
     clock,
   });
   return { cubit, calls, clock };
@@ -96,26 +104,52 @@ describe("NavBarWrapperCubit", () => {
     expect(cubit.state).toEqual({ kind: "loaded" });
   });
 
-  it("shows the tabs only once the store is open, and an error when it cannot open", async () => {
-    let open!: () => void;
-    const waiting = setup({
-      environment: "dev",
-      settings: Outcome.value(undefined),
-      storeReady: () => new Promise((resolve) => (open = () => resolve(Outcome.value(new Success())))),
-    });
-    await flush();
-    expect(waiting.cubit.state).toEqual({ kind: "loading" });
-    open();
-    await flush();
-    expect(waiting.cubit.state).toEqual({ kind: "loaded" });
-    const broken = setup({
-      environment: "dev",
-      settings: Outcome.value(undefined),
-      storeReady: async () => Outcome.failure(),
-    });
-    await flush();
-    expect(broken.cubit.state).toEqual({ kind: "error" });
-  });
+  const loaded = (chatsNotKept?: string) => ({ kind: "loaded", chatsNotKept });
+
+  it.each([
+    { store: "open", ready: Outcome.value<StoreAccess>("open"), opened: undefined, states: [loaded()] },
+    {
+      store: "held by another tab, then let go",
+      ready: Outcome.value<StoreAccess>("heldElsewhere"),
+      opened: Outcome.value(new Success()),
+      states: [loaded("heldElsewhere"), loaded()],
+    },
+    {
+      store: "held by another tab, then failing",
+      ready: Outcome.value<StoreAccess>("heldElsewhere"),
+      opened: Outcome.failure<Success>(),
+      states: [loaded("heldElsewhere"), loaded("unavailable")],
+    },
+    {
+      store: "unavailable",
+      ready: Outcome.failure<StoreAccess>(),
+      opened: undefined,
+      states: [loaded("unavailable")],
+    },
+  ])(
+    "shows the tabs once the store has settled, and says why chats are not kept: $store",
+    async ({ ready, opened, states }) => {
+      let settle!: () => void;
+      let open: (() => void) | undefined;
+      const { cubit, calls } = setup({
+        environment: "dev",
+        settings: Outcome.value(undefined),
+        storeReady: () => new Promise((resolve) => (settle = () => resolve(ready))),
+        storeOpen: () => new Promise((resolve) => (open = () => resolve(opened!))),
+      });
+      const emitted: unknown[] = [];
+      cubit.subscribe((state) => emitted.push(state));
+      await flush();
+      expect(cubit.state).toEqual({ kind: "loading" });
+      settle();
+      await flush();
+      expect(emitted).toEqual(states.slice(0, 1));
+      expect(calls.includes("storeOpen")).toBe(opened !== undefined);
+      open?.();
+      await flush();
+      expect(emitted).toEqual(states);
+    },
+  );
 
   it("gives the stored assistants for the history", () => {
     const { cubit } = setup({ environment: "dev", settings: Outcome.value(undefined) });

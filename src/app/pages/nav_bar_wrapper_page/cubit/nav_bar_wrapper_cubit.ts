@@ -1,11 +1,12 @@
 import type { MyAIData } from "../../../../domain/entity/my_ai_data.ts";
+import type { StoreAccess } from "../../../../domain/entity/store_access.ts";
 import type { UserSettings } from "../../../../domain/entity/user_settings.ts";
 import type { Success } from "../../../../domain/utils/success.ts";
 import type { NoParamUseCase, NoParamUseCaseSync } from "../../../../domain/utils/use_case.ts";
 import type { EnvironmentType } from "../../../../environment_manager.ts";
 import { Cubit } from "../../../cubit/cubit.ts";
 import type { Clock } from "../../../utils/clock.ts";
-import type { NavBarWrapperState } from "./nav_bar_wrapper_state.ts";
+import type { ChatsNotKept, NavBarWrapperState } from "./nav_bar_wrapper_state.ts";
 
 /** How long the shell waits for the first attestation token before it goes on without one. */
 export const firstTokenTimeoutMs = 10_000;
@@ -16,19 +17,24 @@ export interface NavBarWrapperDependencies {
   readonly fetchInitialAppCheckToken: NoParamUseCase<Success>;
   readonly fetchMyAiAssistants: NoParamUseCaseSync<readonly MyAIData[]>;
   readonly environment: () => EnvironmentType;
-  /** Settles once the chat store's boxes are open; a `Failure` when they cannot be. */
-  readonly waitForStore: NoParamUseCase<Success>;
+  /** Settles once chats can be listed and ids handed out; a `Failure` when the device gives no store. */
+  readonly waitForStore: NoParamUseCase<StoreAccess>;
+  /** Settles once new chats are kept on the device; a `Failure` when they never will be. */
+  readonly waitForStoreOpen: NoParamUseCase<Success>;
   readonly clock: Clock;
 }
 
-/** The shell's start-up after onboarding: temporary files, the first token, the settings and the store. */
+/**
+ * The shell's start-up after onboarding: temporary files, the first token, the settings and the store. The
+ * tabs work without the store too, their chats then held in memory, and the state says why.
+ */
 export class NavBarWrapperCubit extends Cubit<NavBarWrapperState> {
   constructor(private readonly deps: NavBarWrapperDependencies) {
     super({ kind: "loading" });
     void this.start();
   }
 
-  /** Tries the start-up again after an error. */
+  /** Tries the start-up again after the settings could not be read. */
   retry(): void {
     this.emit({ kind: "loading" });
     void this.init();
@@ -37,17 +43,31 @@ export class NavBarWrapperCubit extends Cubit<NavBarWrapperState> {
   async init(): Promise<void> {
     if (this.deps.environment() === "prod") await this.firstToken();
     if (this.isClosed) return;
-    // The tabs read the store at once: they must not appear before it is open.
-    const storeOpened = (await this.deps.waitForStore.call().catch(() => undefined))?.fold(
-      () => false,
-      () => true,
-    );
+    // The tabs read the store at once: they must not appear before it has settled.
+    const access = await this.deps.waitForStore.call();
     if (this.isClosed) return;
     const settingsRead = this.deps.fetchUserSettings.call().fold(
       () => false,
       () => true,
     );
-    this.emit(settingsRead && storeOpened ? { kind: "loaded" } : { kind: "error" });
+    if (!settingsRead) {
+      this.emit({ kind: "error" });
+      return;
+    }
+    const chatsNotKept = access.fold<ChatsNotKept | undefined>(
+      () => "unavailable",
+      (where) => (where === "heldElsewhere" ? "heldElsewhere" : undefined),
+    );
+    this.emit({ kind: "loaded", chatsNotKept });
+    if (chatsNotKept !== "heldElsewhere") return;
+    const opened = await this.deps.waitForStoreOpen.call();
+    this.emit({
+      kind: "loaded",
+      chatsNotKept: opened.fold(
+        () => "unavailable",
+        () => undefined,
+      ),
+    });
   }
 
   /** The stored assistants, oldest first; none when they cannot be read. */
