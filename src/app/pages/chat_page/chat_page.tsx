@@ -6,7 +6,8 @@ import { ChatConfigurationData } from "../../../domain/entity/chat_configuration
 import type { ChatData } from "../../../domain/entity/chat_data.ts";
 import type { ChatMessage } from "../../../domain/entity/chat_message.ts";
 import type { MyAiChat } from "../../../domain/entity/my_ai_chat.ts";
-import { combineSystemMessage, type MyAIData } from "../../../domain/entity/my_ai_data.ts";
+import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
+import { combineSystemMessage } from "../../../domain/entity/my_ai_data_extension.ts";
 import type { RoleChatData } from "../../../domain/entity/role_chat_data.ts";
 import { AppButton } from "../../common_widgets/app_button.tsx";
 import { AppSvgIcon } from "../../common_widgets/app_svg_icon.tsx";

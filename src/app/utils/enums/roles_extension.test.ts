@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { englishTexts } from "../translations/generated/catalogues/messages_en.ts";
 import { Translation } from "../translations/generated/l10n.ts";
 import { RoleCategory } from "./role_category.ts";
 import { RoleCategoryExtension } from "./role_category_extension.ts";
+import { roleInstructions } from "./role_instructions.ts";
 import { AIRole } from "./roles.ts";
 import { AIRoleExtension } from "./roles_extension.ts";
 
@@ -123,6 +123,6 @@ describe("with the interface in German", () => {
       "\u{1F469}\u200D\u{1F3EB} Sprachlehrer",
     );
     expect(roles.AIRoleExtension.roleInfo("language")).toBe("Hallo, ich bin Sprachlehrer.");
-    expect(roles.AIRoleExtension.roleDescription("language")).toBe(englishTexts.asALanguageTutorHelp);
+    expect(roles.AIRoleExtension.roleDescription("language")).toBe(roleInstructions.asALanguageTutorHelp);
   });
 });

@@ -1,6 +1,7 @@
 import type { MessageKey } from "../translations/generated/catalogues/messages_en.ts";
 import { Translation } from "../translations/generated/l10n.ts";
 import { categoryOf, type TopicalCategory } from "./role_category_extension.ts";
+import { type RoleInstructionKey, roleInstructions } from "./role_instructions.ts";
 import type { AIRole } from "./roles.ts";
 
 interface RoleColumns {
@@ -8,7 +9,7 @@ interface RoleColumns {
   readonly emoji: string;
   readonly name: MessageKey;
   readonly greeting: MessageKey;
-  readonly instruction: MessageKey;
+  readonly instruction: RoleInstructionKey;
 }
 
 const roleColumns = {
@@ -429,9 +430,6 @@ const roleColumns = {
   },
 } as const satisfies Readonly<Record<AIRole, RoleColumns>>;
 
-/** The message keys of the role instructions, which only the English catalogue holds. */
-export type RoleInstructionKey = (typeof roleColumns)[AIRole]["instruction"];
-
 export const AIRoleExtension = {
   emoji(role: AIRole): string {
     return roleColumns[role].emoji;
@@ -450,7 +448,7 @@ export const AIRoleExtension = {
 
   /** The instruction sent to the model; English in every language. */
   roleDescription(role: AIRole): string {
-    return new Translation()[roleColumns[role].instruction];
+    return roleInstructions[roleColumns[role].instruction];
   },
 
   category(role: AIRole): TopicalCategory {

@@ -60,9 +60,6 @@ describe("Translation.load", () => {
     const t = await loadPrepared("de");
     expect(lookup.currentLocale()).toBe("de");
     expect(t.languageTutor).toBe("Sprachlehrer");
-    expect(t.asALanguageTutorHelp).toBe(
-      "As a Language Tutor, help users learn and practice new languages through conversational interaction and grammar lessons.",
-    );
     expect(t.addUrl).toBe("Add URL");
   });
 

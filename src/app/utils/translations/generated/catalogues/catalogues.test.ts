@@ -3,9 +3,8 @@ import {
   FormalityExtension,
   type OptionTexts,
   ReplyToneExtension,
-} from "../../../../../domain/entity/my_ai_data.ts";
-import { AIRole } from "../../../enums/roles.ts";
-import { AIRoleExtension } from "../../../enums/roles_extension.ts";
+} from "../../../../../domain/entity/my_ai_data_extension.ts";
+import { roleInstructions } from "../../../enums/role_instructions.ts";
 import { Translation } from "../l10n.ts";
 import { type CatalogueModule, translatedCatalogue } from "./catalogue.ts";
 import { appOwnKeys, messages as english, englishTexts, type MessageKey } from "./messages_en.ts";
@@ -18,25 +17,20 @@ const translated = import.meta.glob<CatalogueModule>(
 );
 
 const englishKeys = Object.keys(englishTexts) as MessageKey[];
-const instructionKeys = new Set(
-  AIRole.values.map((role) => {
-    const english = AIRoleExtension.roleDescription(role);
-    return englishKeys.find((key) => englishTexts[key] === english)!;
-  }),
-);
 
 function codeUnitSorted(keys: readonly string[]): string[] {
   return [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
 describe("the English catalogue", () => {
-  it("holds 375 keys, 70 of them role instructions, and the app's own, in ascending code-unit order", () => {
+  it("holds the 305 interface keys and the app's own, in ascending code-unit order, and no role instruction", () => {
     const keys = [...english.messages.keys()];
     const own = new Set<string>(appOwnKeys);
     expect(own.size).toBe(appOwnKeys.length);
     for (const key of own) expect(keys).toContain(key);
-    expect(keys.filter((key) => !own.has(key))).toHaveLength(375);
-    expect(instructionKeys.size).toBe(70);
+    expect(keys.filter((key) => !own.has(key))).toHaveLength(305);
+    expect(Object.keys(roleInstructions)).toHaveLength(70);
+    for (const key of Object.keys(roleInstructions)) expect(keys).not.toContain(key);
     expect(keys).toEqual(codeUnitSorted(keys));
     expect(keys[0]).toBe("aIVoice");
     expect(english.localeName).toBe("en");
@@ -60,13 +54,18 @@ describe("the English catalogue", () => {
     ["doingHomeworkHasNeverBeenEasier", "easier\u{1F601}"],
     ["setHowLongOrDetailedTheAisRepliesShouldBe", "the AI\u2019s replies"],
     ["chooseTheToneOfYourAssistantsRepliesThisAffectsHow", "your assistant's replies"],
-    ["actingAsANewYearResolutionsAdvisor", "New Year\u2019s resolutions"],
     ["greetingsImANewYearResolutionsAdvisor", "New Year\u2019s resolutions"],
-    ["inTheRoleOfAChristmasWishesComposer", "the recipient\u2019s personality"],
     ["howDoYouSayHowAreYouInSpanish", "'How are you?'\nin Spanish?"],
     ["writeAnEssayAboutAI", "about\nArtificial Intelligence"],
   ])("%s keeps its exact characters", (key, part) => {
     expect(englishTexts[key]).toContain(part);
+  });
+
+  it.each<[keyof typeof roleInstructions, string]>([
+    ["actingAsANewYearResolutionsAdvisor", "New Year\u2019s resolutions"],
+    ["inTheRoleOfAChristmasWishesComposer", "the recipient\u2019s personality"],
+  ])("the role instruction %s keeps its exact characters", (key, part) => {
+    expect(roleInstructions[key]).toContain(part);
   });
 
   it("holds line breaks, line separators and typographic apostrophes only where they belong", () => {
@@ -78,7 +77,7 @@ describe("the English catalogue", () => {
       "writeAnEssayAboutAI",
     ]);
     expect(holding("\u2028")).toEqual(["certainlyHereAreARelaxation"]);
-    expect(holding("\u2019")).toHaveLength(6);
+    expect(holding("\u2019")).toHaveLength(4);
     for (const key of englishKeys) expect(englishTexts[key]).toBe(englishTexts[key].trim());
   });
 
@@ -107,17 +106,11 @@ describe("the translated catalogues", () => {
     expect(codes.sort()).toEqual(["ar", "de", "es", "fil", "fr", "it", "ja", "ko", "pl", "pt", "zh"]);
   });
 
-  it.each(modules)(
-    "%s holds English keys only, never a role instruction, in code-unit order",
-    (_, module) => {
-      const keys = [...module.messages.messages.keys()];
-      expect(keys).toEqual(codeUnitSorted(keys));
-      for (const key of keys) {
-        expect(englishKeys).toContain(key);
-        expect(instructionKeys.has(key as MessageKey)).toBe(false);
-      }
-    },
-  );
+  it.each(modules)("%s holds English keys only, in code-unit order", (_, module) => {
+    const keys = [...module.messages.messages.keys()];
+    expect(keys).toEqual(codeUnitSorted(keys));
+    for (const key of keys) expect(englishKeys).toContain(key);
+  });
 });
 
 describe("the catalogue types", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { AssistantOptions } from "./my_ai_data.ts";
 import {
-  type AssistantOptions,
   ComplexityLevelExtension,
   combineSystemMessage,
   FormalityExtension,
@@ -8,7 +8,7 @@ import {
   type OptionTexts,
   ReplyToneExtension,
   ResponseLengthExtension,
-} from "./my_ai_data.ts";
+} from "./my_ai_data_extension.ts";
 
 describe("combineSystemMessage", () => {
   it.each<[string, AssistantOptions, string]>([
