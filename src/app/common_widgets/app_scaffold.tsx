@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useHaptics } from "../utils/haptic_feedback.ts";
-import { useRouter } from "../utils/router/app_navigator.tsx";
+import { useRouter } from "../utils/router/router_context.ts";
 import { useTranslation } from "../utils/translations/generated/l10n.ts";
 import { AppSvgIcon } from "./app_svg_icon.tsx";
 import "./common_widgets.css";

@@ -22,7 +22,7 @@ import {
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { cssDimension } from "../../utils/dimensions.ts";
 import { useHaptics } from "../../utils/haptic_feedback.ts";
-import { useRouter } from "../../utils/router/app_navigator.tsx";
+import { useRouter } from "../../utils/router/router_context.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { PickFileBottomSheet } from "../images_page/widgets/pick_file_bottom_sheet.tsx";
 import { useChatCubitFactory } from "./chat_cubit_provider.tsx";

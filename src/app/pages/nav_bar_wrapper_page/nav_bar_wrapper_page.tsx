@@ -1,4 +1,4 @@
-import { type CSSProperties, createContext, useContext, useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { useContainer } from "../../../container/container_context.tsx";
 import { NavBarWrapperCubitToken } from "../../../container/tokens.ts";
 import { AppLoadingIndicator } from "../../common_widgets/app_loading_indicator.tsx";
@@ -8,20 +8,11 @@ import { CharactersPage } from "../characters_page/characters_page.tsx";
 import { HomePage } from "../home_page/home_page.tsx";
 import { ImagesPage } from "../images_page/images_page.tsx";
 import { ChatsNotKeptNotice } from "./chats_not_kept_notice.tsx";
-import type { NavBarWrapperCubit } from "./cubit/nav_bar_wrapper_cubit.ts";
+import { NavBarWrapperCubitContext } from "./cubit/nav_bar_wrapper_cubit_context.ts";
 import { AutomaticKeepAliveWrapper } from "./widgets/automatic_keep_alive_wrapper.tsx";
 import { BottomNavBar } from "./widgets/bottom_nav_bar.tsx";
 import { MainAppBar } from "./widgets/main_app_bar.tsx";
 import "./nav_bar_wrapper.css";
-
-const NavBarWrapperCubitContext = createContext<NavBarWrapperCubit | undefined>(undefined);
-
-/** The shell's state holder, for the app bar's history action. */
-export function useNavBarWrapperCubit(): NavBarWrapperCubit {
-  const cubit = useContext(NavBarWrapperCubitContext);
-  if (cubit === undefined) throw new Error("useNavBarWrapperCubit outside NavBarWrapperPage");
-  return cubit;
-}
 
 const tabs = [HomePage, CharactersPage, ImagesPage] as const;
 

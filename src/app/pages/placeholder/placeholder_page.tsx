@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AppButton } from "../../common_widgets/app_button.tsx";
 import { AppScaffold } from "../../common_widgets/app_scaffold.tsx";
-import { useRouter } from "../../utils/router/app_navigator.tsx";
+import { useRouter } from "../../utils/router/router_context.ts";
 import type { AppRoute } from "../../utils/router/routes.ts";
 import "./placeholder_page.css";
 

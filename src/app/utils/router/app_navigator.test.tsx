@@ -6,9 +6,10 @@ import { AppScaffold } from "../../common_widgets/app_scaffold.tsx";
 import { type Rendered, render } from "../../testing/render.tsx";
 import { fixDimensionScale } from "../dimensions.ts";
 import { HapticsContext } from "../haptic_feedback.ts";
-import { AppNavigator, usePageOverlays } from "./app_navigator.tsx";
+import { AppNavigator } from "./app_navigator.tsx";
 import { AppRouter } from "./app_router.ts";
 import { buildPage } from "./route_pages.tsx";
+import { usePageOverlays } from "./router_context.ts";
 import { AddNewAssistantRoute, AppMenuRoute, type AppRoute, HistoryRoute, LanguageRoute } from "./routes.ts";
 
 fixDimensionScale(1);

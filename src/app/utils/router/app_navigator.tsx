@@ -1,34 +1,11 @@
-import { createContext, type ReactElement, Suspense, useContext, useSyncExternalStore } from "react";
+import { type ReactElement, Suspense, useSyncExternalStore } from "react";
 import { AppLoadingIndicator } from "../../common_widgets/app_loading_indicator.tsx";
 import { PageErrorBoundary } from "../../common_widgets/page_error_boundary.tsx";
 import "./app_navigator.css";
 import type { AppRouter, StackEntry } from "./app_router.ts";
 import { buildPage as routeTablePage } from "./route_pages.tsx";
+import { PageOverlaysContext, RouterContext } from "./router_context.ts";
 import { isOverlayRoute, type PageRoute } from "./routes.ts";
-
-const RouterContext = createContext<AppRouter | undefined>(undefined);
-
-/** The navigator of the page that calls it. */
-export function useRouter(): AppRouter {
-  const router = useContext(RouterContext);
-  if (router === undefined) throw new Error("useRouter outside AppNavigator");
-  return router;
-}
-
-/** What a page knows of the stack above it. */
-export interface PageOverlays {
-  /** The overlay routes directly above the page, lowest first: the page draws them. */
-  readonly overlays: readonly StackEntry[];
-  /** A page above covers this one, its overlays too. */
-  readonly covered: boolean;
-}
-
-const PageOverlaysContext = createContext<PageOverlays>({ overlays: [], covered: false });
-
-/** The overlays the calling page draws, and whether a page above covers it. */
-export function usePageOverlays(): PageOverlays {
-  return useContext(PageOverlaysContext);
-}
 
 interface StackPage {
   readonly entry: StackEntry;

@@ -6,7 +6,7 @@ import { AppTile } from "../../../common_widgets/app_tile.tsx";
 import { useCubitState } from "../../../cubit/use_cubit.ts";
 import { formatDateBasedOnLocale, formatTimeBasedOnLocale } from "../../../utils/extensions.ts";
 import { useHaptics } from "../../../utils/haptic_feedback.ts";
-import { useRouter } from "../../../utils/router/app_navigator.tsx";
+import { useRouter } from "../../../utils/router/router_context.ts";
 import type { AppRoute } from "../../../utils/router/routes.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import type { StoredChatsCubit } from "../cubit/stored_chats_cubit.ts";

@@ -5,7 +5,7 @@ import { AppButton } from "../../../common_widgets/app_button.tsx";
 import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
 import { AppTile } from "../../../common_widgets/app_tile.tsx";
 import { useHaptics } from "../../../utils/haptic_feedback.ts";
-import { useRouter } from "../../../utils/router/app_navigator.tsx";
+import { useRouter } from "../../../utils/router/router_context.ts";
 import { ChatRoute } from "../../../utils/router/routes.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import "./home_body.css";

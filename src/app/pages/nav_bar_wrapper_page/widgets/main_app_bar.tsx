@@ -1,7 +1,7 @@
 import { lazy, Suspense, useRef, useState } from "react";
 import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
 import { useHaptics } from "../../../utils/haptic_feedback.ts";
-import { usePageOverlays, useRouter } from "../../../utils/router/app_navigator.tsx";
+import { usePageOverlays, useRouter } from "../../../utils/router/router_context.ts";
 import {
   AppMenuRoute,
   HistoryRoute,
@@ -10,7 +10,7 @@ import {
 } from "../../../utils/router/routes.ts";
 import type { Translation } from "../../../utils/translations/generated/l10n.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
-import { useNavBarWrapperCubit } from "../nav_bar_wrapper_page.tsx";
+import { useNavBarWrapperCubit } from "../cubit/nav_bar_wrapper_cubit_context.ts";
 
 const AppMenu = lazy(async () => ({
   default: (await import("../../home_page/widgets/menu/app_menu.tsx")).AppMenu,

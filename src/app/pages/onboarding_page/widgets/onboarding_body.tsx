@@ -3,7 +3,7 @@ import { AppLoadingIndicator } from "../../../common_widgets/app_loading_indicat
 import { RetryView } from "../../../common_widgets/retry_view.tsx";
 import { useCubitState } from "../../../cubit/use_cubit.ts";
 import { useFirstScreenShown } from "../../../utils/first_screen.ts";
-import { useRouter } from "../../../utils/router/app_navigator.tsx";
+import { useRouter } from "../../../utils/router/router_context.ts";
 import { NavBarWrapperRoute } from "../../../utils/router/routes.ts";
 import type { OnboardingCubit } from "../cubit/onboarding_cubit.ts";
 import { onboardingPages } from "./onboarding_pages.tsx";

@@ -6,7 +6,7 @@ import { AppSvgIcon } from "../../../../common_widgets/app_svg_icon.tsx";
 import { BottomSafeAreaSpace } from "../../../../common_widgets/bottom_safe_area_space.tsx";
 import { useHaptics } from "../../../../utils/haptic_feedback.ts";
 import { mailTo } from "../../../../utils/mail_to.ts";
-import { useRouter } from "../../../../utils/router/app_navigator.tsx";
+import { useRouter } from "../../../../utils/router/router_context.ts";
 import { LanguageRoute, VoiceOptionsRoute } from "../../../../utils/router/routes.ts";
 import { useTranslation } from "../../../../utils/translations/generated/l10n.ts";
 import "./app_menu.css";
