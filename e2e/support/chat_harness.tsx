@@ -4,6 +4,7 @@
 // Query: kind=chat|question|role|customRole|myAI, messages=N (a reopened chat of N messages with
 // code and math), hold=1 (answers wait for window.__release()), rtl=1, marked=1 (every catalogue
 // text reads «like this», so a text that is not from the catalogue stands out).
+
 import { createRoot } from "react-dom/client";
 import { SnackBarHost } from "../../src/app/common_widgets/success_snack_bar.tsx";
 import { ChatCubitFactoryProvider } from "../../src/app/pages/chat_page/chat_cubit_provider.tsx";
@@ -14,6 +15,12 @@ import { AppRouter } from "../../src/app/utils/router/app_router.ts";
 import { windowHistory } from "../../src/app/utils/router/browser_history.ts";
 import { ChatRoute } from "../../src/app/utils/router/routes.ts";
 import { TextDirectionContext } from "../../src/app/utils/text_direction.ts";
+import { ContainerContext } from "../../src/container/container_context.tsx";
+import { ServiceContainer } from "../../src/container/service_container.ts";
+import { DebugConsoleToken, UrlLauncherToken, ViewCaptureToken } from "../../src/container/tokens.ts";
+import { browserDebugConsole } from "../../src/platform/debug_console.ts";
+import { browserUrlLauncher } from "../../src/platform/url_launcher.ts";
+import { browserViewCapture } from "../../src/platform/view_capture.ts";
 import "../../src/app/utils/theme/app_theme.css";
 import { ThemeBreakpoint } from "../../src/app/utils/theme/theme_breakpoint.ts";
 import { ThemeManager, themeProperties } from "../../src/app/utils/theme/theme_manager.ts";
@@ -176,16 +183,24 @@ if (marked) {
 document.documentElement.dir = direction;
 window.__opened = performance.now();
 
+// The platform services the chat screen takes from the container, the browser's own.
+const container = new ServiceContainer();
+container.registerFactory(UrlLauncherToken, () => browserUrlLauncher);
+container.registerFactory(ViewCaptureToken, () => browserViewCapture);
+container.registerFactory(DebugConsoleToken, () => browserDebugConsole);
+
 createRoot(document.getElementById("root")!).render(
-  <LocalizationScope locale={{ languageCode: marked ? "de" : "en" }}>
-    <TextDirectionContext.Provider value={direction}>
-      <SnackBarHost>
-        <ChatCubitFactoryProvider factory={(configuration) => new ChatCubit(deps, configuration)}>
-          <div className="app-root">
-            <AppNavigator router={new AppRouter(windowHistory(), route)} />
-          </div>
-        </ChatCubitFactoryProvider>
-      </SnackBarHost>
-    </TextDirectionContext.Provider>
-  </LocalizationScope>,
+  <ContainerContext.Provider value={container}>
+    <LocalizationScope locale={{ languageCode: marked ? "de" : "en" }}>
+      <TextDirectionContext.Provider value={direction}>
+        <SnackBarHost>
+          <ChatCubitFactoryProvider factory={(configuration) => new ChatCubit(deps, configuration)}>
+            <div className="app-root">
+              <AppNavigator router={new AppRouter(windowHistory(), route)} />
+            </div>
+          </ChatCubitFactoryProvider>
+        </SnackBarHost>
+      </TextDirectionContext.Provider>
+    </LocalizationScope>
+  </ContainerContext.Provider>,
 );

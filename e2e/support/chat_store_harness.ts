@@ -3,6 +3,7 @@
  * File System, set up the way start-up sets it up, for the browser tests only.
  */
 import { KvelDataSourceImpl } from "../../src/data/data_source/kvel_data_source_impl.ts";
+import { KvelX } from "../../src/data/data_source/kvel_x.ts";
 import { registerAppAdapters } from "../../src/data/dto/register_app_adapters.ts";
 import { fullAssistant, fullMessage } from "../../src/data/dto/test_fixtures.ts";
 import { KvelRepositoryImpl } from "../../src/data/repository/kvel_repository_impl.ts";
@@ -12,7 +13,6 @@ import { RoleChat } from "../../src/domain/entity/role_chat.ts";
 import type { KvelRepository } from "../../src/domain/repository/kvel_repository.ts";
 import type { Outcome } from "../../src/domain/utils/outcome.ts";
 import { KvelImpl } from "../../src/kvel/kvel_impl.ts";
-import { KvelX } from "../../src/kvel/kvel_x.ts";
 
 /** What a list gives: the text form of each entity, or "failure". */
 export type Listed = readonly string[] | "failure";

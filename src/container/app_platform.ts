@@ -17,6 +17,8 @@ import type { PhotoUpload, PhotoUploadOptions } from "../platform/photo_upload.t
 import { browserPreferencesStore, type PreferencesStore } from "../platform/preferences.ts";
 import { browserShareSheet, type ShareSheet } from "../platform/share_sheet.ts";
 import { browserSpeech, type Speech } from "../platform/speech.ts";
+import { browserUrlLauncher, type UrlLauncher } from "../platform/url_launcher.ts";
+import type { ViewCapture } from "../platform/view_capture.ts";
 
 /** The platform services the container builds on: the browser's in the app, fakes in tests. */
 export interface AppPlatform {
@@ -35,6 +37,8 @@ export interface AppPlatform {
   readonly shareSheet: ShareSheet;
   readonly haptics: Haptics;
   readonly inAppReview: InAppReview;
+  readonly urlLauncher: UrlLauncher;
+  readonly viewCapture: ViewCapture;
   readonly clock: Clock;
   /** Opens the chat store: points the box store at the documents directory and opens its boxes in turn. */
   readonly openStore: StoreArrival;
@@ -50,7 +54,8 @@ export function browserPlatform(firstScreenShown: Promise<void>): AppPlatform {
     preferencesStore: () => browserPreferencesStore(),
     newLogger: () => browserLogger(),
     photoPicker: browserPhotoPicker(),
-    // Cropping, uploading and reading pages come after the first screen: their code is fetched at first use.
+    // Cropping, uploading, reading pages and drawing a conversation come after the first screen: their code is
+    // fetched at first use.
     photoCropper: {
       crop: async (photo, options) =>
         (await import("../platform/photo_cropper.ts")).browserPhotoCropper().crop(photo, options),
@@ -70,6 +75,11 @@ export function browserPlatform(firstScreenShown: Promise<void>): AppPlatform {
     shareSheet: browserShareSheet,
     haptics: browserHaptics,
     inAppReview: browserInAppReview,
+    urlLauncher: browserUrlLauncher,
+    viewCapture: {
+      capturePng: async (element, pixelRatio) =>
+        (await import("../platform/view_capture.ts")).browserViewCapture.capturePng(element, pixelRatio),
+    },
     clock: systemClock,
     openStore: async (heldElsewhere) => {
       await firstScreenShown;

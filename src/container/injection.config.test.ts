@@ -22,6 +22,8 @@ import { fakePhotoUpload } from "../platform/photo_upload.ts";
 import { fakePreferencesStore } from "../platform/preferences.ts";
 import { fakeShareSheet } from "../platform/share_sheet.ts";
 import { fakeSpeech } from "../platform/speech.ts";
+import { FakeUrlLauncher } from "../platform/url_launcher.ts";
+import { fakeViewCapture } from "../platform/view_capture.ts";
 import type { AppPlatform } from "./app_platform.ts";
 import { initContainer } from "./injection.config.ts";
 import { conversationModule } from "./modules/conversation_module_loader.ts";
@@ -49,6 +51,8 @@ function fakePlatform(): AppPlatform & { storesObtained: number } {
     shareSheet: fakeShareSheet(),
     haptics: new FakeHaptics(),
     inAppReview: new FakeInAppReview(false),
+    urlLauncher: new FakeUrlLauncher(),
+    viewCapture: fakeViewCapture(),
     clock: new FakeClock(),
     openStore: async () => {
       const store = new KvelDataSourceImpl(Kvel);

@@ -5,9 +5,6 @@
 
 import type { AttestationProviderName } from "../build_settings.ts";
 
-/** The request header that carries the token, to the completion endpoint and the photo upload alike. */
-export const attestationHeader = "X-Firebase-AppCheck";
-
 export type TokenListener = (token: string | undefined) => void;
 
 export interface Attestation {

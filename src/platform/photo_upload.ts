@@ -1,4 +1,4 @@
-import { attestationHeader } from "./attestation.ts";
+import { attestationHeader } from "./attestation_header.ts";
 import type { Photo } from "./photo_picker.ts";
 
 /**

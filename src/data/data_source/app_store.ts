@@ -1,9 +1,9 @@
 import { FileLockedError } from "../../kvel/io/file_system.ts";
 import { Kvel } from "../../kvel/kvel.ts";
-import { KvelX } from "../../kvel/kvel_x.ts";
 import type { DocumentsDirectory } from "../../platform/documents_directory.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
 import { KvelDataSourceImpl } from "./kvel_data_source_impl.ts";
+import { KvelX } from "./kvel_x.ts";
 import { type BoxOpener, StoreOpenError } from "./record_box.ts";
 import type { RecordSets } from "./record_sets.ts";
 

@@ -4,7 +4,7 @@ import type { CompletionsResponse } from "../../domain/entity/response/completio
 import type { ApiRepository } from "../../domain/repository/api_repository.ts";
 import { Failure } from "../../domain/utils/failure.ts";
 import { Outcome } from "../../domain/utils/outcome.ts";
-import { attestationHeader } from "../../platform/attestation.ts";
+import { attestationHeader } from "../../platform/attestation_header.ts";
 import { CompletionsRequestDto } from "../dto/request/completions_request_dto.ts";
 import type { ApiClient } from "../utils/api_client.ts";
 import type { ErrorLogger } from "../utils/error_logger.ts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { attestationHeader } from "../../platform/attestation.ts";
+import { attestationHeader } from "../../platform/attestation_header.ts";
 import { ApiClient, type ApiClientError, apiClientOptions, InvalidBaseUrlError } from "./api_client.ts";
 
 const token = "secret-attestation-token-123";

@@ -1,7 +1,7 @@
 // The API client's one logging hook. The attestation header's value never
 // reaches the log, whatever the build; bodies are printed in development only.
 
-import { attestationHeader } from "../../platform/attestation.ts";
+import { attestationHeader } from "../../platform/attestation_header.ts";
 
 const redacted = "<redacted>";
 const maxLineWidth = 90;

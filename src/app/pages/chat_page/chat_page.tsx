@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { useContainer } from "../../../container/container_context.tsx";
+import { DebugConsoleToken, ViewCaptureToken } from "../../../container/tokens.ts";
 import type { ChatType } from "../../../data/utils/enums/chat_type.ts";
 import { ChatTypeExtension } from "../../../data/utils/enums/chat_type_extension.ts";
 import { ChatConfigurationData } from "../../../domain/entity/chat_configuration_data.ts";
@@ -98,8 +100,11 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
   }, []);
 
   const copy = useCallback((copied: string) => void cubit.copyToClipboard(copied), [cubit]);
+  const container = useContainer();
   const picture = useConversationPicture({
     screenWidth,
+    capture: container.get(ViewCaptureToken),
+    debugConsole: container.get(DebugConsoleToken),
     share: useCallback((file: File) => cubit.captureScreenshot(file), [cubit]),
     onFailure: useCallback(() => showErrorSnackBar(messenger, t[chatErrorKeys.picture]), [messenger, t]),
   });

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+
 import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChatMessage } from "../../../domain/entity/chat_message.ts";
@@ -17,6 +18,7 @@ const messages = [
 interface Probed {
   readonly shared: File[];
   readonly failures: number[];
+  readonly logged: string[];
   take?: (list: readonly ChatMessage[]) => Promise<void>;
 }
 
@@ -28,20 +30,21 @@ function Probe({ capture, probed }: { capture: ViewCapture; probed: Probed }) {
     },
     onFailure: () => probed.failures.push(1),
     capture,
+    debugConsole: { print: (line) => probed.logged.push(line) },
   });
   probed.take = picture.take;
   return picture.view;
 }
 
 function setup(capture: ViewCapture) {
-  const probed: Probed = { shared: [], failures: [] };
+  const probed: Probed = { shared: [], failures: [], logged: [] };
   const rendered = render(<Probe capture={capture} probed={probed} />);
   // Not inside act(): the drawing waits for the render that act() would hold back.
   const take = async (list: readonly ChatMessage[]) => {
     await probed.take!(list);
     await act(async () => {});
   };
-  return { shared: probed.shared, failures: probed.failures, take, rendered };
+  return { shared: probed.shared, failures: probed.failures, logged: probed.logged, take, rendered };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -62,12 +65,11 @@ describe("useConversationPicture", () => {
   });
 
   it("logs a failed drawing and reports it instead of sharing", async () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    const { shared, failures, take, rendered } = setup(fakeViewCapture(true));
+    const { shared, failures, logged, take, rendered } = setup(fakeViewCapture(true));
     await take(messages);
     expect(shared).toEqual([]);
     expect(failures).toEqual([1]);
-    expect(log).toHaveBeenCalledWith("Error capturing screenshot: Error: capture failed");
+    expect(logged).toEqual(["Error capturing screenshot: Error: capture failed"]);
     rendered.unmount();
   });
 

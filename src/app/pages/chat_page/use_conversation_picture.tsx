@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { ChatMessage } from "../../../domain/entity/chat_message.ts";
-import { browserDebugConsole } from "../../../platform/debug_console.ts";
-import { browserViewCapture, type ViewCapture } from "../../../platform/view_capture.ts";
+import type { DebugConsole } from "../../../platform/debug_console.ts";
+import type { ViewCapture } from "../../../platform/view_capture.ts";
 import { prepareAnswerRendering } from "../../common_widgets/answer_renderers.ts";
 import { screenshotFileName } from "./chat_input_rules.ts";
 import { ChatMessageListScreenshot } from "./widgets/chat_message_list_screenshot.tsx";
@@ -27,9 +27,10 @@ export function useConversationPicture(options: {
   screenWidth: number;
   share: (file: File) => Promise<void>;
   onFailure: () => void;
-  capture?: ViewCapture;
+  capture: ViewCapture;
+  debugConsole: DebugConsole;
 }): { readonly take: (messages: readonly ChatMessage[]) => Promise<void>; readonly view: ReactNode } {
-  const { screenWidth, share, onFailure, capture = browserViewCapture } = options;
+  const { screenWidth, share, onFailure, capture, debugConsole } = options;
   const [drawing, setDrawing] = useState<Drawing>();
   const shown = useRef(true);
   const busy = useRef(false);
@@ -55,14 +56,14 @@ export function useConversationPicture(options: {
         if (!shown.current) return;
         await share(new File([png], screenshotFileName(new Date()), { type: "image/png" }));
       } catch (error) {
-        browserDebugConsole.print(`Error capturing screenshot: ${String(error)}`);
+        debugConsole.print(`Error capturing screenshot: ${String(error)}`);
         if (shown.current) onFailure();
       } finally {
         busy.current = false;
         if (shown.current) setDrawing(undefined);
       }
     },
-    [capture, share, onFailure],
+    [capture, debugConsole, share, onFailure],
   );
 
   const view =

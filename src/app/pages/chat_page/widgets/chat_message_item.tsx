@@ -1,6 +1,7 @@
 import { memo } from "react";
+import { useContainer } from "../../../../container/container_context.tsx";
+import { UrlLauncherToken } from "../../../../container/tokens.ts";
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
-import { browserUrlLauncher } from "../../../../platform/url_launcher.ts";
 import { MyMessageTile } from "../../../common_widgets/my_message_tile.tsx";
 import { TalvynMessageTile } from "../../../common_widgets/talvyn_message_tile.tsx";
 import { dataUrl, useObjectUrl } from "../../../common_widgets/use_object_url.ts";
@@ -68,11 +69,12 @@ function MessagePhoto({ bytes, width }: { bytes: Uint8Array; width: number }) {
 
 function SentWebsiteChip({ address, maxWidth }: { address: string; maxWidth: number }) {
   const haptics = useHaptics();
+  const urlLauncher = useContainer().get(UrlLauncherToken);
   const open = () => {
     // A stored address is opened only when it is a web address; anything else opens nothing.
     const url = parseWebsiteAddress(address);
     if (url === undefined) return;
-    void browserUrlLauncher.launch(url).catch(() => false);
+    void urlLauncher.launch(url).catch(() => false);
     haptics.mediumImpact();
   };
   return <WebsiteChip address={address} maxWidth={maxWidth} widthOf="chip" onTap={open} />;

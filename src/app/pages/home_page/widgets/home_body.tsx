@@ -1,6 +1,7 @@
 import { buildSettings } from "../../../../build_settings.ts";
+import { useContainer } from "../../../../container/container_context.tsx";
+import { UrlLauncherToken } from "../../../../container/tokens.ts";
 import { ChatData } from "../../../../domain/entity/chat_data.ts";
-import { browserUrlLauncher } from "../../../../platform/url_launcher.ts";
 import { AppButton } from "../../../common_widgets/app_button.tsx";
 import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
 import { AppTile } from "../../../common_widgets/app_tile.tsx";
@@ -31,6 +32,7 @@ function TileWidget(props: {
 
 export function HomeBody() {
   const t = useTranslation();
+  const urlLauncher = useContainer().get(UrlLauncherToken);
   const haptics = useHaptics();
   const router = useRouter();
 
@@ -49,7 +51,7 @@ export function HomeBody() {
     <div className="home-body">
       <section className="home-promotion">
         <h2 className="t-titleMedium">{t.ourNewApp}</h2>
-        <AppTile onTap={() => void browserUrlLauncher.launch(buildSettings.promotedAppUrl)}>
+        <AppTile onTap={() => void urlLauncher.launch(buildSettings.promotedAppUrl)}>
           <div className="home-promotion-row">
             <AppSvgIcon asset="assets/svg/quellin_logo.svg" width="var(--width48)" />
             <div>

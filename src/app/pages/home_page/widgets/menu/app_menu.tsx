@@ -1,7 +1,8 @@
 import { type CSSProperties, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { Drawer } from "vaul";
 import { buildSettings } from "../../../../../build_settings.ts";
-import { browserUrlLauncher } from "../../../../../platform/url_launcher.ts";
+import { useContainer } from "../../../../../container/container_context.tsx";
+import { UrlLauncherToken } from "../../../../../container/tokens.ts";
 import { AppSvgIcon } from "../../../../common_widgets/app_svg_icon.tsx";
 import { BottomSafeAreaSpace } from "../../../../common_widgets/bottom_safe_area_space.tsx";
 import { useHaptics } from "../../../../utils/haptic_feedback.ts";
@@ -47,6 +48,7 @@ function MenuTile({
 
 function MenuEntries({ tap }: { readonly tap: (action: () => void) => () => void }) {
   const t = useTranslation();
+  const urlLauncher = useContainer().get(UrlLauncherToken);
   const router = useRouter();
   const entries = [
     {
@@ -62,18 +64,18 @@ function MenuEntries({ tap }: { readonly tap: (action: () => void) => () => void
     {
       icon: "assets/svg/icon_star.svg",
       title: t.rateApp,
-      action: () => void browserUrlLauncher.launch(buildSettings.storeListingUrl),
+      action: () => void urlLauncher.launch(buildSettings.storeListingUrl),
     },
-    { icon: "assets/svg/icon_contact.svg", title: t.contact, action: () => mailTo(browserUrlLauncher) },
+    { icon: "assets/svg/icon_contact.svg", title: t.contact, action: () => mailTo(urlLauncher) },
     {
       icon: "assets/svg/icon_privacy.svg",
       title: t.privacyPolicy,
-      action: () => void browserUrlLauncher.launch(buildSettings.privacyPolicyUrl),
+      action: () => void urlLauncher.launch(buildSettings.privacyPolicyUrl),
     },
     {
       icon: "assets/svg/icon_terms.svg",
       title: t.termsOfService,
-      action: () => void browserUrlLauncher.launch(buildSettings.termsOfUseUrl),
+      action: () => void urlLauncher.launch(buildSettings.termsOfUseUrl),
     },
   ];
   return (

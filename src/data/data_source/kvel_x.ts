@@ -1,8 +1,10 @@
-import type { DocumentsDirectory } from "../platform/documents_directory.ts";
-import { OpfsFileSystem } from "./backend/opfs/opfs_file_system.ts";
-import { Kvel } from "./kvel.ts";
-import type { KvelImpl } from "./kvel_impl.ts";
-import { KvelError } from "./util/kvel_error.ts";
+import { OpfsFileSystem } from "../../kvel/backend/opfs/opfs_file_system.ts";
+import { Kvel } from "../../kvel/kvel.ts";
+import type { KvelImpl } from "../../kvel/kvel_impl.ts";
+import { KvelError } from "../../kvel/util/kvel_error.ts";
+import type { DocumentsDirectory } from "../../platform/documents_directory.ts";
+
+// The app's wiring of the box store to this platform's files; the store itself knows no platform.
 
 export const KvelX = {
   /**
@@ -15,7 +17,7 @@ export const KvelX = {
         "This browser cannot keep chats: it lacks the Origin Private File System or Web Locks.",
       );
     }
-    const worker = new Worker(new URL("./backend/opfs/opfs_worker.ts", import.meta.url), {
+    const worker = new Worker(new URL("../../kvel/backend/opfs/opfs_worker.ts", import.meta.url), {
       type: "module",
       name: "kvel-files",
     });

@@ -1,0 +1,63 @@
+import { showAppReviewAlert } from "../../app/utils/app_review.ts";
+import { EnvironmentManager } from "../../environment_manager.ts";
+import type { AppPlatform } from "../app_platform.ts";
+import type { ServiceContainer } from "../service_container.ts";
+import * as T from "../tokens.ts";
+import { apiClientModule } from "./api_client_module.ts";
+import { loadedConversation } from "./conversation_module_loader.ts";
+
+/**
+ * The completion client and the chat's state holder. Their code arrives with
+ * the chat screen, so their builders read it from the loaded module.
+ */
+export function registerConversation(c: ServiceContainer, platform: AppPlatform): void {
+  c.registerSingleton(T.ApiClientToken, () => apiClientModule(platform.fetch), T.apiClientName);
+  c.registerFactory(
+    T.ApiDataSourceToken,
+    () => new (loadedConversation().ApiDataSourceImpl)(c.get(T.ApiClientToken, T.apiClientName)),
+  );
+  c.registerLazySingleton(
+    T.ApiRepositoryToken,
+    () =>
+      new (loadedConversation().ApiRepositoryImpl)(
+        c.get(T.ApiDataSourceToken),
+        c.get(T.LoggerToken),
+        c.get(T.ApiClientToken, T.apiClientName),
+      ),
+  );
+  c.registerFactory(
+    T.PostCompletionsUseCaseToken,
+    () =>
+      new (loadedConversation().PostCompletionsUseCase)(
+        c.get(T.ApiRepositoryToken),
+        c.get(T.AppCheckRepositoryToken),
+      ),
+  );
+  const pageFetch = platform.pageFetch(EnvironmentManager.apiUrl);
+  c.registerFactoryParam(T.ChatCubitToken, (configuration) =>
+    loadedConversation().createChatCubit(
+      {
+        postCompletions: c.get(T.PostCompletionsUseCaseToken),
+        readText: c.get(T.ReadTextUseCaseToken),
+        saveUserSettings: c.get(T.SaveUserSettingsUseCaseToken),
+        fetchUserSettings: c.get(T.FetchUserSettingsUseCaseToken),
+        saveChat: c.get(T.SaveChatUseCaseToken),
+        nextChatId: c.get(T.NextChatIdUseCaseToken),
+        stopReading: c.get(T.StopReadingUseCaseToken),
+        pickImage: c.get(T.PickImageUseCaseToken),
+        uploadImageToStorage: c.get(T.UploadImageToStorageUseCaseToken),
+        saveRoleChat: c.get(T.SaveRoleChatUseCaseToken),
+        nextRoleChatId: c.get(T.NextRoleChatIdUseCaseToken),
+        nextMyAiChatId: c.get(T.NextMyAiChatIdUseCaseToken),
+        saveMyAiChat: c.get(T.SaveMyAiChatUseCaseToken),
+        showAppReviewAlert: () => showAppReviewAlert(platform.inAppReview),
+        mediumHaptic: () => platform.haptics.mediumImpact(),
+        clipboard: platform.clipboard,
+        shareSheet: platform.shareSheet,
+        clock: platform.clock,
+      },
+      pageFetch,
+      configuration,
+    ),
+  );
+}
