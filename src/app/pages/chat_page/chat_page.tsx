@@ -12,18 +12,14 @@ import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
 import { combineSystemMessage } from "../../../domain/entity/my_ai_data_extension.ts";
 import type { RoleChatData } from "../../../domain/entity/role_chat_data.ts";
 import { AppButton } from "../../common_widgets/app_button.tsx";
-import { AppSvgIcon } from "../../common_widgets/app_svg_icon.tsx";
 import { BottomSafeAreaSpace } from "../../common_widgets/bottom_safe_area_space.tsx";
 import { showErrorSnackBar } from "../../common_widgets/error_snack_bar.tsx";
-import { MirrorWidget } from "../../common_widgets/mirror_widget.tsx";
 import {
   showSuccessSnackBar,
   useSnackBarAnchor,
   useSnackBarMessenger,
 } from "../../common_widgets/success_snack_bar.tsx";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
-import { cssDimension } from "../../utils/dimensions.ts";
-import { useHaptics } from "../../utils/haptic_feedback.ts";
 import { useRouter } from "../../utils/router/router_context.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { PickFileBottomSheet } from "../images_page/widgets/pick_file_bottom_sheet.tsx";
@@ -32,6 +28,7 @@ import { canSend, chatErrorKeys } from "./chat_input_rules.ts";
 import type { ChatLoaded } from "./cubit/chat_state.ts";
 import { useConversationPicture } from "./use_conversation_picture.tsx";
 import { useScreenWidth } from "./use_screen_width.ts";
+import { ChatAppBar } from "./widgets/chat_app_bar.tsx";
 import { ChatEmptyState } from "./widgets/chat_empty_state.tsx";
 import { ChatMessagesList } from "./widgets/chat_messages_list.tsx";
 import { ChatTextInput } from "./widgets/chat_text_input.tsx";
@@ -50,7 +47,6 @@ export interface ChatPageProps {
 export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData }: ChatPageProps) {
   const t = useTranslation();
   const router = useRouter();
-  const haptics = useHaptics();
   const messenger = useSnackBarMessenger();
   const snackBarAnchor = useSnackBarAnchor();
   const createCubit = useChatCubitFactory();
@@ -142,56 +138,14 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
 
   return (
     <div className="chat-page">
-      <header className="chat-app-bar">
-        <button
-          type="button"
-          className="chat-bar-button"
-          aria-label={t.back}
-          onClick={() => {
-            haptics.mediumImpact();
-            if (router.canPop()) router.pop();
-          }}
-        >
-          <MirrorWidget>
-            <AppSvgIcon asset="assets/svg/icon_back.svg" width={cssDimension("width24")} />
-          </MirrorWidget>
-        </button>
-        <h1 className="t-bodyLarge chat-app-bar-title" style={{ fontWeight: 600 }}>
-          {title}
-        </h1>
-        <div className="chat-app-bar-actions">
-          <button
-            type="button"
-            className="chat-bar-button"
-            aria-label={t.shareConversation}
-            onClick={() => {
-              haptics.mediumImpact();
-              if (hasMessages) void picture.take(loaded.messages);
-            }}
-          >
-            <AppSvgIcon
-              asset="assets/svg/icon_share.svg"
-              color={hasMessages ? "#E7E7E7" : "#585858"}
-              width={cssDimension("width24")}
-            />
-          </button>
-          <button
-            type="button"
-            className="chat-bar-button"
-            aria-label={loaded.voiceMuted ? t.unmuteVoice : t.muteVoice}
-            aria-pressed={loaded.voiceMuted}
-            onClick={() => {
-              haptics.mediumImpact();
-              void cubit.setMuted();
-            }}
-          >
-            <AppSvgIcon
-              asset={loaded.voiceMuted ? "assets/svg/icon_speaker_muted.svg" : "assets/svg/icon_speaker.svg"}
-              width={cssDimension("width24")}
-            />
-          </button>
-        </div>
-      </header>
+      <ChatAppBar
+        title={title}
+        voiceMuted={loaded.voiceMuted}
+        canShare={hasMessages}
+        onBack={() => router.canPop() && router.pop()}
+        onShare={() => void picture.take(loaded.messages)}
+        onToggleVoice={() => void cubit.setMuted()}
+      />
       <div className="chat-body">
         <div className="chat-conversation">
           {hasMessages ? (
