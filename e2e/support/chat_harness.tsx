@@ -8,7 +8,8 @@
 import { createRoot } from "react-dom/client";
 import { SnackBarHost } from "../../src/app/common_widgets/success_snack_bar.tsx";
 import { ChatCubitFactoryProvider } from "../../src/app/pages/chat_page/chat_cubit_provider.tsx";
-import { ChatCubit, type ChatCubitDependencies } from "../../src/app/pages/chat_page/cubit/chat_cubit.ts";
+import { ChatCubit } from "../../src/app/pages/chat_page/cubit/chat_cubit.ts";
+import { completion, fakeChatCubitDependencies } from "../../src/app/testing/chat_cubit_dependencies.ts";
 import { systemClock } from "../../src/app/utils/clock.ts";
 import { AppNavigator } from "../../src/app/utils/router/app_navigator.tsx";
 import { AppRouter } from "../../src/app/utils/router/app_router.ts";
@@ -31,15 +32,9 @@ import { Chat } from "../../src/domain/entity/chat.ts";
 import { ChatData } from "../../src/domain/entity/chat_data.ts";
 import { ChatMessage } from "../../src/domain/entity/chat_message.ts";
 import { CustomRole } from "../../src/domain/entity/custom_role.ts";
-import { ImageFile } from "../../src/domain/entity/image_file.ts";
 import { MyAIData } from "../../src/domain/entity/my_ai_data.ts";
-import { AIResponseMessage } from "../../src/domain/entity/response/ai_response_message.ts";
-import { CompletionsChoice } from "../../src/domain/entity/response/completions_choice.ts";
-import { CompletionsResponse } from "../../src/domain/entity/response/completions_response.ts";
 import { RoleChatData } from "../../src/domain/entity/role_chat_data.ts";
-import { UserSettings } from "../../src/domain/entity/user_settings.ts";
 import { Outcome } from "../../src/domain/utils/outcome.ts";
-import { Success } from "../../src/domain/utils/success.ts";
 import { browserShareSheet } from "../../src/platform/share_sheet.ts";
 
 declare global {
@@ -75,61 +70,18 @@ const hold = params.get("hold") === "1";
 window.__copied = [];
 window.__requests = [];
 
-const photo = new ImageFile({
-  // A 1 x 1 PNG.
-  bytes: Uint8Array.from(
-    atob("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=="),
-    (c) => c.charCodeAt(0),
-  ),
-  mimeType: "image/png",
-});
-
-function completion(text: string): Outcome<CompletionsResponse> {
-  const choice = new CompletionsChoice({
-    message: new AIResponseMessage({ role: "assistant", content: text }),
-    index: 0,
-  });
-  return Outcome.value(
-    new CompletionsResponse({
-      id: "c",
-      object: "chat.completion",
-      created: 1,
-      model: "m",
-      choices: [choice],
-    }),
-  );
-}
-
-const ok = async () => Outcome.value(new Success());
-const deps: ChatCubitDependencies = {
-  postCompletions: {
-    async call(request) {
-      const last = request.messages.at(-1)?.content[0]?.text ?? "";
-      window.__requests.push(last);
-      if (hold) await new Promise<void>((release) => (window.__release = release));
-      // Also after a website's text, which comes first.
-      if (last.endsWith("fail")) return Outcome.failure();
-      return completion(answers[last] ?? `Echo: ${last}`);
-    },
+// Every id 1; the harness stores nothing.
+const { deps } = fakeChatCubitDependencies({
+  answer: async (request) => {
+    const last = request.messages.at(-1)?.content[0]?.text ?? "";
+    window.__requests.push(last);
+    if (hold) await new Promise<void>((release) => (window.__release = release));
+    // Also after a website's text, which comes first.
+    if (last.endsWith("fail")) return Outcome.failure();
+    return completion(answers[last] ?? `Echo: ${last}`);
   },
-  readText: { call: ok },
-  saveUserSettings: { call: ok },
-  fetchUserSettings: {
-    call: () => Outcome.value(new UserSettings({ voiceMuted: false, questionsAsked: 0 })),
-  },
-  saveChat: { call: ok },
-  nextChatId: { call: () => 1 },
-  stopReading: { call: ok },
-  pickImage: { call: async () => Outcome.value(photo) },
-  uploadImageToStorage: { call: async () => Outcome.value("https://files.test/p?token=t") },
-  saveRoleChat: { call: ok },
-  nextRoleChatId: { call: () => 1 },
-  nextMyAiChatId: { call: () => 1 },
-  saveMyAiChat: { call: ok },
-  getWebsiteContent: async () => "Page text",
+  ids: { chat: 1, roleChat: 1, myAiChat: 1 },
   roleInstruction: () => "Be a teacher.",
-  showAppReviewAlert: async () => {},
-  mediumHaptic: () => {},
   clipboard: {
     async writeText(text) {
       window.__copied.push(text);
@@ -137,7 +89,7 @@ const deps: ChatCubitDependencies = {
   },
   shareSheet: browserShareSheet,
   clock: systemClock,
-};
+});
 
 const assistant = new MyAIData({
   id: 1,

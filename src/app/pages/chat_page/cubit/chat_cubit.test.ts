@@ -1,44 +1,30 @@
 import { describe, expect, it } from "vitest";
-import type { AIMessage } from "../../../../domain/entity/ai_message.ts";
 import type { Chat } from "../../../../domain/entity/chat.ts";
 import { ChatConfigurationData } from "../../../../domain/entity/chat_configuration_data.ts";
 import { ChatData } from "../../../../domain/entity/chat_data.ts";
 import { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { CustomRole } from "../../../../domain/entity/custom_role.ts";
 import { ImageFile } from "../../../../domain/entity/image_file.ts";
-import type { MyAiChat } from "../../../../domain/entity/my_ai_chat.ts";
 import { MyAIData } from "../../../../domain/entity/my_ai_data.ts";
 import type { CompletionsRequest } from "../../../../domain/entity/request/completions_request.ts";
-import { AIResponseMessage } from "../../../../domain/entity/response/ai_response_message.ts";
-import { CompletionsChoice } from "../../../../domain/entity/response/completions_choice.ts";
-import { CompletionsResponse } from "../../../../domain/entity/response/completions_response.ts";
-import type { RoleChat } from "../../../../domain/entity/role_chat.ts";
+import type { CompletionsResponse } from "../../../../domain/entity/response/completions_response.ts";
 import { RoleChatData } from "../../../../domain/entity/role_chat_data.ts";
-import type { SaveUserSettingsRequest } from "../../../../domain/entity/save_user_settings_request.ts";
 import { UserSettings } from "../../../../domain/entity/user_settings.ts";
 import { Outcome } from "../../../../domain/utils/outcome.ts";
 import { Success } from "../../../../domain/utils/success.ts";
 import { fakeClipboard } from "../../../../platform/clipboard.ts";
 import { fakeShareSheet } from "../../../../platform/share_sheet.ts";
+import {
+  completion,
+  type FakeChatOptions,
+  fakeChatCubitDependencies,
+} from "../../../testing/chat_cubit_dependencies.ts";
 import { FakeClock } from "../../../utils/clock.ts";
-import { ChatCubit, type ChatCubitDependencies, modelSentence } from "./chat_cubit.ts";
+import { ChatCubit, modelSentence } from "./chat_cubit.ts";
 import type { ChatLoaded, ChatState } from "./chat_state.ts";
 
-const ok = () => Outcome.value(new Success());
+const _ok = () => Outcome.value(new Success());
 const fail = <T>() => Outcome.failure<T>();
-
-function completion(text: string, role: "assistant" | "user" = "assistant"): Outcome<CompletionsResponse> {
-  const choice = new CompletionsChoice({ message: new AIResponseMessage({ role, content: text }), index: 0 });
-  return Outcome.value(
-    new CompletionsResponse({
-      id: "c1",
-      object: "chat.completion",
-      created: 1,
-      model: "gpt-4o-mini",
-      choices: [choice],
-    }),
-  );
-}
 
 /** A completion the test settles by hand. */
 function deferred<T>() {
@@ -58,104 +44,27 @@ const assistant = new MyAIData({
   dateTime: new Date(2026, 0, 1),
 });
 
-interface Options {
-  settings?: UserSettings | undefined | "failure";
-  answer?: (request: CompletionsRequest, signal?: AbortSignal) => Promise<Outcome<CompletionsResponse>>;
-  upload?: Outcome<string>;
-  website?: (url: string) => Promise<string>;
-  saved?: () => Outcome<Success>;
-  saveSettings?: () => Outcome<Success>;
-  refuseClipboard?: boolean;
-  failShare?: boolean;
-  picked?: ImageFile;
-}
+type Options = Omit<FakeChatOptions, "clock" | "clipboard" | "shareSheet"> & {
+  readonly refuseClipboard?: boolean;
+  readonly failShare?: boolean;
+};
 
 function setup(configuration: ChatConfigurationData, options: Options = {}) {
   const clock = new FakeClock();
-  const requests: CompletionsRequest[] = [];
-  const spoken: string[] = [];
-  const stored: (Chat | RoleChat | MyAiChat)[] = [];
-  const settingsSaves: SaveUserSettingsRequest[] = [];
-  const calls = { stopReading: 0, reviews: 0, haptics: 0 };
   const clipboard = fakeClipboard(options.refuseClipboard);
   const shareSheet = fakeShareSheet(options.failShare);
-  const save = async <T extends Chat | RoleChat | MyAiChat>(record: T) => {
-    const outcome = options.saved?.() ?? ok();
-    outcome.fold(
-      () => undefined,
-      () => stored.push(record),
-    );
-    return outcome;
-  };
-  const settings =
-    "settings" in options ? options.settings : new UserSettings({ voiceMuted: false, questionsAsked: 0 });
-  const deps: ChatCubitDependencies = {
-    postCompletions: {
-      call: async (request, signal) => {
-        requests.push(request);
-        return options.answer ? options.answer(request, signal) : completion(`Answer ${requests.length}`);
-      },
-    },
-    readText: {
-      call: async (text) => {
-        spoken.push(text);
-        return ok();
-      },
-    },
-    saveUserSettings: {
-      call: async (request) => {
-        settingsSaves.push(request);
-        return options.saveSettings?.() ?? ok();
-      },
-    },
-    fetchUserSettings: { call: () => (settings === "failure" ? fail() : Outcome.value(settings)) },
-    saveChat: { call: save },
-    nextChatId: { call: () => 7 },
-    stopReading: {
-      call: async () => {
-        calls.stopReading++;
-        return ok();
-      },
-    },
-    pickImage: { call: async () => Outcome.value(options.picked ?? photo) },
-    uploadImageToStorage: {
-      call: async () => options.upload ?? Outcome.value("https://files.test/p1?token=t"),
-    },
-    saveRoleChat: { call: save },
-    nextRoleChatId: { call: () => 8 },
-    nextMyAiChatId: { call: () => 9 },
-    saveMyAiChat: { call: save },
-    getWebsiteContent: options.website ?? (async () => "Page text"),
-    roleInstruction: (role) => `As a ${role} expert, help.`,
-    showAppReviewAlert: async () => {
-      calls.reviews++;
-    },
-    mediumHaptic: () => {
-      calls.haptics++;
-    },
+  const fake = fakeChatCubitDependencies({
+    ...options,
+    picked: options.picked ?? photo,
+    clock,
     clipboard,
     shareSheet,
-    clock,
-  };
-  const cubit = new ChatCubit(deps, configuration);
+  });
+  const cubit = new ChatCubit(fake.deps, configuration);
   const states: ChatState[] = [];
   cubit.subscribe((state) => states.push(state));
   const loaded = () => cubit.state as ChatLoaded;
-  const history = (): readonly AIMessage[] => (cubit as unknown as { history: AIMessage[] }).history;
-  return {
-    cubit,
-    clock,
-    requests,
-    spoken,
-    stored,
-    settingsSaves,
-    calls,
-    states,
-    loaded,
-    history,
-    clipboard,
-    shareSheet,
-  };
+  return { ...fake, cubit, clock, states, loaded, clipboard, shareSheet };
 }
 
 const photo = new ImageFile({ mimeType: "image/png", bytes: new Uint8Array([1, 2, 3]) });
@@ -177,7 +86,7 @@ describe("ChatCubit set-up", () => {
     expect(cubit.state).toEqual({ kind: "initial" });
   });
 
-  it("feeds a reopened chat's last 12 messages, each cut to 350, with its photos", () => {
+  it("feeds a reopened chat's last 12 messages, each cut to 350, with its photos", async () => {
     const messages = Array.from(
       { length: 20 },
       (_, i) =>
@@ -190,27 +99,32 @@ describe("ChatCubit set-up", () => {
         }),
     );
     const chat = { chatId: 42, chatMessages: messages, chatType: "chat" as const, dateTime: new Date() };
-    const { loaded, history } = setup(
+    const { cubit, loaded, requests } = setup(
       new ChatConfigurationData({
         regularChatData: new ChatData({ chatType: "chat", chat: chat as unknown as Chat }),
       }),
     );
     expect(loaded().messages).toHaveLength(20);
-    expect(history()).toHaveLength(12);
-    expect(history()[0]?.content[0]?.text).toHaveLength(350);
-    expect(history()[0]?.role).toBe("user");
-    expect(history()[1]?.role).toBe("assistant");
-    expect(history()[2]?.content.map((part) => part.imageUrl?.url ?? part.text)).toEqual([
+    await cubit.sendChatMessage("Next");
+    // What the model is sent: the system entry, the last 12 stored messages, the new question.
+    const sent = requests[0]?.messages ?? [];
+    const stored = sent.slice(1, -1);
+    expect(sent[0]?.role).toBe("system");
+    expect(stored).toHaveLength(12);
+    expect(stored[0]?.content[0]?.text).toHaveLength(350);
+    expect(stored[0]?.role).toBe("user");
+    expect(stored[1]?.role).toBe("assistant");
+    expect(stored[2]?.content.map((part) => part.imageUrl?.url ?? part.text)).toEqual([
       "m10",
       "https://files.test/old?token=a",
     ]);
-    expect(history()[4]?.content.map((part) => part.text)).toEqual(["m12", "IMAGE HERE"]);
+    expect(stored[4]?.content.map((part) => part.text)).toEqual(["m12", "IMAGE HERE"]);
   });
 });
 
 describe("ChatCubit sending", () => {
   it("runs a new free chat's question to its stored answer, in order", async () => {
-    const { cubit, requests, states, stored, spoken, loaded, history } = setup(freeChat);
+    const { cubit, requests, states, stored, spoken, loaded } = setup(freeChat);
     await cubit.sendChatMessage("Hello?");
     await flush();
     expect(requests).toHaveLength(1);
@@ -229,7 +143,8 @@ describe("ChatCubit sending", () => {
     expect((stored[0] as Chat).chatType).toBe("chat");
     expect(spoken).toEqual(["Answer 1"]);
     expect(loaded().questionsAsked).toBe(1);
-    expect(history().map((m) => m.role)).toEqual(["system", "user", "assistant"]);
+    await cubit.sendChatMessage("And?");
+    expect(requests[1]?.messages.map((m) => m.role)).toEqual(["system", "user", "assistant", "user"]);
   });
 
   it.each([
@@ -277,16 +192,17 @@ describe("ChatCubit sending", () => {
 
   it("keeps the whole answer for the list and the store, and 600 code units of it for the model", async () => {
     const long = `${"a".repeat(599)}😀tail`;
-    const { cubit, stored, history, loaded } = setup(freeChat, { answer: async () => completion(long) });
+    const { cubit, stored, requests, loaded } = setup(freeChat, { answer: async () => completion(long) });
     await cubit.sendChatMessage("Tell me");
     expect(loaded().messages.at(-1)?.message).toBe(long);
     expect((stored[0] as Chat).chatMessages.at(-1)?.message).toBe(long);
     // The cut would split the emoji: it stops before it.
-    expect(history().at(-1)?.content[0]?.text).toBe("a".repeat(599));
+    await cubit.sendChatMessage("More");
+    expect(requests[1]?.messages.at(-2)?.content[0]?.text).toBe("a".repeat(599));
   });
 
   it("keeps one system entry at the head and a bounded history over many sends", async () => {
-    const { cubit, requests, history } = setup(freeChat);
+    const { cubit, requests } = setup(freeChat);
     for (let i = 0; i < 15; i++) await cubit.sendChatMessage(`q${i}`);
     for (const request of requests) {
       expect(request.messages.filter((m) => m.role === "system")).toHaveLength(1);
@@ -294,7 +210,6 @@ describe("ChatCubit sending", () => {
       expect(request.messages[1]?.role).toBe("user");
       expect(request.messages.length).toBeLessThanOrEqual(13);
     }
-    expect(history().length).toBeLessThanOrEqual(12);
     expect(roleText(requests.at(-1), requests.at(-1)!.messages.length - 1)).toEqual(["q14"]);
   });
 
@@ -377,13 +292,12 @@ describe("ChatCubit while an answer is awaited", () => {
 
 describe("ChatCubit failures", () => {
   it("removes a failed question, tells the screen, gives the text back and forgets it for the model", async () => {
-    const { cubit, clock, states, stored, requests, history, calls } = setup(freeChat, {
+    const { cubit, clock, states, stored, requests, calls } = setup(freeChat, {
       answer: async (request) => (request.messages.length > 2 ? completion("ok") : fail()),
     });
     await cubit.sendChatMessage("First try");
     expect(states.at(-2)).toEqual({ kind: "error", reason: "completion", restoreText: "First try" });
     expect(states.at(-1)).toMatchObject({ kind: "loaded", loading: false, messages: [] });
-    expect(history().map((m) => m.role)).toEqual(["system"]);
     const haptics = calls.haptics;
     clock.advance(20_000);
     expect(calls.haptics).toBe(haptics);
@@ -509,7 +423,7 @@ describe("ChatCubit timing and closing", () => {
   });
 
   it("answers one question, then starts over with a new chat on Ask next question", async () => {
-    const { cubit, stored, loaded, history } = setup(questionChat);
+    const { cubit, stored, loaded, requests } = setup(questionChat);
     await cubit.sendQuestion("Why?");
     await flush();
     expect(loaded().singleQuestionAnswered).toBe(true);
@@ -517,6 +431,7 @@ describe("ChatCubit timing and closing", () => {
     expect(loaded().questionsAsked).toBe(1);
     cubit.clearMessages();
     expect(loaded()).toMatchObject({ singleQuestionAnswered: false, messages: [] });
-    expect(history()).toEqual([]);
+    await cubit.sendQuestion("And why not?");
+    expect(requests[1]?.messages.map((m) => m.role)).toEqual(["system", "user"]);
   });
 });
