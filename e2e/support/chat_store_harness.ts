@@ -5,8 +5,8 @@
 import { KvelDataSourceImpl } from "../../src/data/data_source/kvel_data_source_impl.ts";
 import { KvelX } from "../../src/data/data_source/kvel_x.ts";
 import { registerAppAdapters } from "../../src/data/dto/register_app_adapters.ts";
-import { fullAssistant, fullMessage } from "../../src/data/dto/test_fixtures.ts";
 import { KvelRepositoryImpl } from "../../src/data/repository/kvel_repository_impl.ts";
+import { fullAssistant, fullMessage } from "../../src/data/testing/fixtures.ts";
 import { Chat } from "../../src/domain/entity/chat.ts";
 import { MyAiChat } from "../../src/domain/entity/my_ai_chat.ts";
 import { RoleChat } from "../../src/domain/entity/role_chat.ts";

@@ -5,7 +5,7 @@
 import { OpfsFileSystem } from "../../src/kvel/backend/opfs/opfs_file_system.ts";
 import type { Box } from "../../src/kvel/box/box.ts";
 import { KvelImpl } from "../../src/kvel/kvel_impl.ts";
-import { boxSuite } from "../../src/kvel/test_support/box_suite.ts";
+import { boxSuite } from "../../src/kvel/testing/box_suite.ts";
 
 export interface SuiteResult {
   readonly name: string;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MemoryFileSystem } from "../../kvel/backend/memory_file_system.ts";
 import { Crc32 } from "../../kvel/crypto/crc32.ts";
 import { KvelImpl } from "../../kvel/kvel_impl.ts";
-import { fromHex, hex } from "../../kvel/test_support/codec.ts";
+import { fromHex, hex } from "../../kvel/testing/codec.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
 import { KvelDataSourceImpl } from "./kvel_data_source_impl.ts";
 import { StoreNotReadyError, StoreOpenError } from "./record_box.ts";

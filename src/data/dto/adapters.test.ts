@@ -5,14 +5,14 @@ import { Frame } from "../../kvel/binary/frame.ts";
 import { encodeFrames } from "../../kvel/binary/frame_encoder.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
 import type { TypeAdapter } from "../../kvel/registry/type_adapter.ts";
-import { fromHex, hex } from "../../kvel/test_support/codec.ts";
+import { fromHex, hex } from "../../kvel/testing/codec.ts";
+import { appRegistry, bareAssistant, bareMessage, fullAssistant, fullMessage } from "../testing/fixtures.ts";
 import { ChatDto } from "./chat_dto.ts";
 import { MyAiChatDto } from "./my_ai_chat_dto.ts";
 import { MyAIDataDto } from "./my_ai_data_dto.ts";
 import { RecognitionDataDto } from "./recognition_data_dto.ts";
 import { registerAppAdapters } from "./register_app_adapters.ts";
 import { RoleChatDto } from "./role_chat_dto.ts";
-import { appRegistry, bareAssistant, bareMessage, fullAssistant, fullMessage } from "./test_fixtures.ts";
 
 const encode = (value: unknown) => {
   const writer = new BinaryWriterImpl(appRegistry());

@@ -5,11 +5,11 @@ import { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
 import { MyAIData } from "../../domain/entity/my_ai_data.ts";
 import { RoleChat } from "../../domain/entity/role_chat.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
+import { at, bareAssistant, fullAssistant, fullMessage } from "../testing/fixtures.ts";
 import { ChatDto } from "./chat_dto.ts";
 import { MyAiChatDto } from "./my_ai_chat_dto.ts";
 import { MyAIDataDto } from "./my_ai_data_dto.ts";
 import { RoleChatDto } from "./role_chat_dto.ts";
-import { at, bareAssistant, fullAssistant, fullMessage } from "./test_fixtures.ts";
 
 const time = new DateTime(1000, false);
 const chatDto = (chatType: string) => new ChatDto({ chatId: 1, chatMessages: [], chatType, dateTime: time });

@@ -15,7 +15,7 @@ import { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
 import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
 import { RoleChatDto } from "../dto/role_chat_dto.ts";
-import { at, bareAssistant, fullAssistant, fullMessage } from "../dto/test_fixtures.ts";
+import { at, bareAssistant, fullAssistant, fullMessage } from "../testing/fixtures.ts";
 import { KvelRepositoryImpl } from "./kvel_repository_impl.ts";
 
 class RecordingLogger {

@@ -1,6 +1,6 @@
 import zlib from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { builtinRegistry, fromHex, hex } from "../test_support/codec.ts";
+import { builtinRegistry, fromHex, hex } from "../testing/codec.ts";
 import { KvelError } from "../util/kvel_error.ts";
 import { BinaryReaderImpl } from "./binary_reader.ts";
 import { BinaryWriterImpl } from "./binary_writer.ts";

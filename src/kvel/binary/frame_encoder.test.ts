@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { builtinRegistry, hex } from "../test_support/codec.ts";
+import { builtinRegistry, hex } from "../testing/codec.ts";
 import { KvelError } from "../util/kvel_error.ts";
 import { Frame } from "./frame.ts";
 import { encodeFrames } from "./frame_encoder.ts";

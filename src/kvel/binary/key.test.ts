@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { keyArbitrary } from "../test_support/arbitraries.ts";
-import { builtinRegistry } from "../test_support/codec.ts";
+import { keyArbitrary } from "../testing/arbitraries.ts";
+import { builtinRegistry } from "../testing/codec.ts";
 import { KvelError } from "../util/kvel_error.ts";
 import { BinaryReaderImpl } from "./binary_reader.ts";
 import { BinaryWriterImpl } from "./binary_writer.ts";

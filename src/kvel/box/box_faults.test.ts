@@ -4,8 +4,8 @@ import type { KvelKey } from "../binary/key.ts";
 import { Crc32 } from "../crypto/crc32.ts";
 import { FileLockedError } from "../io/file_system.ts";
 import type { KvelImpl } from "../kvel_impl.ts";
-import { storeAt } from "../test_support/box_suite.ts";
-import { seededRandom } from "../test_support/seeded_random.ts";
+import { storeAt } from "../testing/box_suite.ts";
+import { seededRandom } from "../testing/seeded_random.ts";
 import type { Box } from "./box.ts";
 import type { BoxImpl } from "./box_impl.ts";
 

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterEach, describe, it, vi } from "vitest";
 import { MemoryFileSystem } from "../backend/memory_file_system.ts";
 import { nodeFileSystem } from "../backend/node_file_system.ts";
-import { type BoxSuiteEnvironment, boxSuite } from "../test_support/box_suite.ts";
+import { type BoxSuiteEnvironment, boxSuite } from "../testing/box_suite.ts";
 
 const cleanUps: Array<() => Promise<void>> = [];
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { seededRandom } from "../test_support/seeded_random.ts";
+import { seededRandom } from "../testing/seeded_random.ts";
 import { IndexableSkipList, MAX_LEVEL } from "./indexable_skip_list.ts";
 import { defaultKeyComparator } from "./key_comparator.ts";
 

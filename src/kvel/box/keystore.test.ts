@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { Frame } from "../binary/frame.ts";
 import type { KvelKey } from "../binary/key.ts";
-import { seededRandom } from "../test_support/seeded_random.ts";
+import { seededRandom } from "../testing/seeded_random.ts";
 import type { BoxEvent } from "./box_event.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
 import { defaultKeyComparator } from "./key_comparator.ts";

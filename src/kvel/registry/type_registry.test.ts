@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DateTime, DateTimeWithoutTZ } from "../object/date_time.ts";
-import { builtinRegistry } from "../test_support/codec.ts";
+import { builtinRegistry } from "../testing/codec.ts";
 import { KvelError } from "../util/kvel_error.ts";
 import { classType, dynamicType, type TypeAdapter } from "./type_adapter.ts";
 import { DYNAMIC_ADAPTER_WARNING, TypeRegistryImpl } from "./type_registry.ts";

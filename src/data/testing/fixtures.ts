@@ -2,7 +2,7 @@ import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { MyAIData } from "../../domain/entity/my_ai_data.ts";
 import { registerBuiltinAdapters } from "../../kvel/registry/builtin_adapters.ts";
 import { TypeRegistryImpl } from "../../kvel/registry/type_registry.ts";
-import { registerAppAdapters } from "./register_app_adapters.ts";
+import { registerAppAdapters } from "../dto/register_app_adapters.ts";
 
 /** A registry as start-up leaves it. */
 export function appRegistry(): TypeRegistryImpl {
