@@ -414,7 +414,7 @@ export const messages = translatedCatalogue("de", {
   vacationPlanner: "Urlaubsplaner",
   veryGood: "Sehr gut",
   videoConceptCreator: "Videokonzept-Ersteller",
-  voiceOptions: "Sprachoptionen",
+  voiceOptions: "Stimmoptionen",
   websiteUrl: "Webseiten-URL",
   whatIsInThis: "Was ist auf diesem",
   whatIsInThisPhoto: "Was ist auf diesem Foto zu sehen?",

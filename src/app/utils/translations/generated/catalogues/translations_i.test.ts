@@ -216,15 +216,16 @@ describe.each(languages)("the $code catalogue", (language) => {
     expect(holding(texts, (text) => text.includes("'"))).toEqual([...language.singleQuotes].sort());
   });
 
-  it("gives one text to keys that share one in English", () => {
+  it("gives one text to keys that share one in English, and two menu entries two texts", () => {
     expect(texts.education).toBe(texts.categoryEducation);
+    expect(texts.voiceOptions).not.toBe(texts.languageOptions);
   });
 });
 
 describe("the German catalogue", () => {
-  it("gives both option pages one title", () => {
-    expect(de.voiceOptions).toBe("Sprachoptionen");
-    expect(de.languageOptions).toBe(de.voiceOptions);
+  it("tells the voice options from the language options, in the menu and on their pages", () => {
+    expect(de.languageOptions).toBe("Sprachoptionen");
+    expect(de.voiceOptions).toBe("Stimmoptionen");
   });
 
   it("writes numbers only in the model names and one ordinal", () => {
