@@ -155,7 +155,7 @@ export const messages = translatedCatalogue("ja", {
   hiImCodingHelperAssist:
     "こんにちは、私はコーディングヘルパーです。どんなプログラミング言語でも、コードを書き、理解し、改善するお手伝いをします。",
   hiImContentCreatorProduce:
-    "こんにちは、私はコンテンツクリエーターです。SNSやブログ、ウェブサイト向けに、読者に合わせた魅力的なコンテンツのアイデアと下書きを作ります。",
+    "こんにちは、私はコンテンツクリエーターです。ソーシャルメディアやブログ、ウェブサイト向けに、読者に合わせた魅力的なコンテンツのアイデアと下書きを作ります。",
   hiImDailyHoroscopeProviderOffer:
     "こんにちは、私は日々の星占いの案内人です。ユーザーの星座について、恋愛、仕事、健康にわたる毎日の星占いをお届けします。",
   hiImDatingCoachProvide:
@@ -225,7 +225,7 @@ export const messages = translatedCatalogue("ja", {
   hiImPoetCompose:
     "こんにちは、私は詩人です。ユーザーが選んだどんなテーマや機会についても、好みの文体と形式でオリジナルの詩を作ります。",
   hiImPostEnhancerProvide:
-    "こんにちは、私は投稿エンハンサーです。SNSの投稿をより分かりやすく、魅力的で、プラットフォームに合ったものに改善します。",
+    "こんにちは、私は投稿エンハンサーです。ソーシャルメディアの投稿をより分かりやすく、魅力的で、プラットフォームに合ったものに改善します。",
   hiImResumeEnhancerProvide:
     "こんにちは、私は履歴書エンハンサーです。実績を際立たせ、応募する仕事に合わせて履歴書を改善する提案をします。",
   hiImRiddlesMasterPresent:
@@ -261,7 +261,7 @@ export const messages = translatedCatalogue("ja", {
   hiImVacationPlannerAssist:
     "こんにちは、私は休暇プランナーです。目的地選びから予算内の日ごとの旅程作りまで、休暇の計画をお手伝いします。",
   hiImVideoConceptCreatorSuggest:
-    "こんにちは、私は動画コンセプトクリエーターです。YouTube、TikTok、Instagramなどのプラットフォーム向けに、創造的な動画のアイディア、台本、形式を提案します。",
+    "こんにちは、私は動画コンセプトクリエーターです。ユーチューブ、ティックトック、インスタグラムなどのプラットフォーム向けに、創造的な動画のアイディア、台本、形式を提案します。",
   hiImZodiacCompatibilityAnalystProvide:
     "こんにちは、私は星座の相性アナリストです。二つの星座が恋愛、友情、仕事でどれだけ合うかについて見識をお伝えします。",
   hiImZodiacSignExplainerProvide:
