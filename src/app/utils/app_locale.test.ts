@@ -1,6 +1,7 @@
 import { expect, it } from "vitest";
 import type { LanguageType } from "../../data/utils/enums/language_type.ts";
-import { AppLocale, deviceLanguage, resolveLocale } from "./app_locale.ts";
+import { AppLocale, resolveLocale } from "./app_locale.ts";
+import { deviceLanguage } from "./app_locale_device.ts";
 import { textDirectionOf } from "./text_direction.ts";
 
 it.each([

@@ -1,4 +1,4 @@
-import { LanguageType, languageCodes } from "../../data/utils/enums/language_type.ts";
+import { type LanguageType, languageCodes } from "../../data/utils/enums/language_type.ts";
 import { Value, type ValueField } from "../../domain/utils/value.ts";
 import { languageSubtag } from "./extensions.ts";
 import type { Locale } from "./translations/locale.ts";
@@ -44,10 +44,4 @@ export function resolveLocale(chosen: AppLocale | undefined, deviceLocaleName: s
   // Browsers name locales "pl-PL", some platforms "pl_PL".
   const device = languageSubtag(deviceLocaleName.replaceAll("_", "-"));
   return supportedLocales.find((locale) => locale.languageCode === device) ?? supportedLocales[0]!;
-}
-
-/** The language the interface shows on a device while none is chosen. */
-export function deviceLanguage(deviceLocaleName: string): LanguageType {
-  const code = resolveLocale(undefined, deviceLocaleName).languageCode;
-  return LanguageType.values.find((language) => languageCodes[language] === code)!;
 }

@@ -1,16 +1,13 @@
 import { AppCubit } from "../../app/cubit/app_cubit.ts";
 import { HistoryCubit } from "../../app/pages/history_page/cubit/history_cubit.ts";
-import { LanguageCubit } from "../../app/pages/language_page/cubit/language_cubit.ts";
 import { NavBarWrapperCubit } from "../../app/pages/nav_bar_wrapper_page/cubit/nav_bar_wrapper_cubit.ts";
 import { OnboardingCubit } from "../../app/pages/onboarding_page/cubit/onboarding_cubit.ts";
-import { RoleChatsHistoryCubit } from "../../app/pages/role_chats_history_page/cubit/role_chats_history_cubit.ts";
-import { VoiceOptionsCubit } from "../../app/pages/voice_options_page/cubit/voice_options_cubit.ts";
-import { deviceLanguage } from "../../app/utils/app_locale.ts";
 import { deviceLocaleName, gettsLanguageFromLocale, languageSubtag } from "../../app/utils/extensions.ts";
 import { EnvironmentManager } from "../../environment_manager.ts";
 import type { AppPlatform } from "../app_platform.ts";
 import type { ServiceContainer } from "../service_container.ts";
 import * as T from "../tokens.ts";
+import { loadedScreens } from "./screens_module_loader.ts";
 
 /** The screens' state holders, each a factory: a screen makes its own and closes it when it goes. */
 export function registerScreens(c: ServiceContainer, platform: AppPlatform): void {
@@ -18,23 +15,9 @@ export function registerScreens(c: ServiceContainer, platform: AppPlatform): voi
     T.HistoryCubitToken,
     () => new HistoryCubit(c.get(T.FetchAllChatsUseCaseToken), c.get(T.RemoveChatUseCaseToken)),
   );
-  c.registerFactory(
-    T.RoleChatsHistoryCubitToken,
-    () =>
-      new RoleChatsHistoryCubit(c.get(T.FetchAllRoleChatsUseCaseToken), c.get(T.RemoveRoleChatUseCaseToken)),
-  );
-  c.registerFactory(
-    T.LanguageCubitToken,
-    () =>
-      new LanguageCubit(c.get(T.FetchLanguageUseCaseToken), c.get(T.SaveLanguageUseCaseToken), () =>
-        deviceLanguage(deviceLocaleName()),
-      ),
-  );
-  c.registerFactory(
-    T.VoiceOptionsCubitToken,
-    () =>
-      new VoiceOptionsCubit(c.get(T.FetchUserSettingsUseCaseToken), c.get(T.SaveUserSettingsUseCaseToken)),
-  );
+  c.registerFactory(T.RoleChatsHistoryCubitToken, () => loadedScreens().createRoleChatsHistoryCubit(c));
+  c.registerFactory(T.LanguageCubitToken, () => loadedScreens().createLanguageCubit(c));
+  c.registerFactory(T.VoiceOptionsCubitToken, () => loadedScreens().createVoiceOptionsCubit(c));
   c.registerFactory(
     T.NavBarWrapperCubitToken,
     () =>
