@@ -73,8 +73,10 @@ test("a category filters the roles and is kept across a pushed chat and a tab sw
   expect(await vibrations.last()).toBeTruthy();
   await expect(tiles(page)).toHaveText(art);
 
+  await vibrations.forget();
   await tiles(page).filter({ hasText: art[1]! }).click();
   await expectTop(page, "ChatRoute");
+  expect(await vibrations.last()).toBeTruthy();
   await chat(page).getByRole("button", { name: "Back" }).click();
   await expectTop(page, "NavBarWrapperRoute");
   await expect(chip(page, "🎨 Art")).toHaveAttribute("aria-pressed", "true");

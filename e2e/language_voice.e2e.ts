@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "./support/own_files.ts";
-import { expectTop, openShell, topPage } from "./support/shell.ts";
+import { expectTop, openShell, smallTargets, topPage } from "./support/shell.ts";
 
 // The language page and the voice options page, reached from the app menu.
 
@@ -52,6 +52,7 @@ test.describe("the language page", () => {
     await openFromMenu(page, "Language options", "LanguageRoute");
     await expect(topPage(page).locator("h1")).toHaveText("Language options");
     await expect(dropdown(page)).toHaveText("English");
+    expect(await smallTargets(topPage(page), ["Back", "Language"])).toEqual([]);
     await dropdown(page).click();
     await expect(page.getByRole("option")).toHaveText(names);
     await page.getByRole("option", { name: "عربية" }).click();
@@ -122,8 +123,10 @@ test.describe("the voice options page", () => {
     await expect(topPage(page).locator("h1")).toHaveText("Voice Options");
     await expect(topPage(page).getByText("AI Voice", { exact: true })).toBeVisible();
     await expect(voiceSwitch(page)).toHaveAttribute("aria-checked", "true");
-
-    await voiceSwitch(page).click();
+    // the switch is drawn 28 px high; a tap beside it, within the 44 px target, moves it
+    const box = (await voiceSwitch(page).boundingBox())!;
+    expect(box.height).toBeLessThan(44);
+    await page.mouse.click(box.x + box.width / 2, box.y - (44 - box.height) / 2 + 2);
     await expect(voiceSwitch(page)).toHaveAttribute("aria-checked", "false");
     await expect(voiceSwitch(page)).toBeFocused();
     await expect.poll(() => storedSettings(page)).toEqual({ voice_muted: true, questions_asked: 0 });

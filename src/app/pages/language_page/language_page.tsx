@@ -44,6 +44,8 @@ export function LanguagePage() {
             value={state.languageType}
             onChanged={choose}
             width="var(--width164)"
+            // never under the 44 px touch target on a narrow phone
+            height="max(44px, var(--height42))"
             backgroundColor="transparent"
           />
         ) : undefined

@@ -1,13 +1,11 @@
 import { useContainer } from "../../../container/container_context.tsx";
 import { RoleChatsHistoryCubitToken } from "../../../container/tokens.ts";
-import { CustomRole } from "../../../domain/entity/custom_role.ts";
 import type { RoleChat } from "../../../domain/entity/role_chat.ts";
-import { RoleChatData } from "../../../domain/entity/role_chat_data.ts";
 import { useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { AIRoleExtension } from "../../utils/enums/roles_extension.ts";
-import { ChatRoute } from "../../utils/router/routes.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { HistoryList } from "../history_page/widgets/history_list.tsx";
+import { roleChatRoute } from "./role_chat_route.ts";
 
 /** The stored role chats, newest first, each under its role's label. */
 export function RoleChatsHistoryPage() {
@@ -23,21 +21,7 @@ export function RoleChatsHistoryPage() {
       kindOf={(chat) => ({
         label: chat.role === undefined ? "" : AIRoleExtension.getRoleLabel(chat.role, t),
       })}
-      routeOf={(chat) =>
-        ChatRoute({
-          chatType: "roleChat",
-          isHistoryChat: true,
-          roleChatData: new RoleChatData({
-            role: chat.role,
-            chat,
-            // Only a custom-role chat carries one: a catalogue role's chat must not be stored as custom.
-            customRole:
-              chat.customRoleName === undefined
-                ? undefined
-                : new CustomRole({ roleName: "", roleDescription: chat.customRoleName }),
-          }),
-        })
-      }
+      routeOf={roleChatRoute}
     />
   );
 }
