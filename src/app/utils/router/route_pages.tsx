@@ -3,8 +3,9 @@ import { conversationModule } from "../../../container/modules/conversation_modu
 import { screensModule } from "../../../container/modules/screens_module_loader.ts";
 import { AddNewAssistantRouteArgs, type PageRoute } from "./routes.ts";
 
-// Every page is its own chunk, loaded when its route is first shown, so the
-// first screen carries only the first page.
+// Pages arrive in chunks of their own (a few small pushed ones share one),
+// loaded when their route is first shown, so the first screen carries only
+// the first page.
 function page<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load() }));
 }
