@@ -100,6 +100,31 @@ function readChoice(value: unknown, position: number): CompletionChoice | undefi
   };
 }
 
+function isWholeChoice(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.index === "number" &&
+    (typeof value.finish_reason === "string" || value.finish_reason === null) &&
+    isRecord(value.message) &&
+    typeof value.message.content === "string" &&
+    roles.includes(value.message.role as MessageRole)
+  );
+}
+
+/** Whether an answer already has every field the app reads, of the right kind, and can go on as it is. */
+export function isWholeCompletion(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.id === "string" &&
+    typeof value.object === "string" &&
+    typeof value.created === "number" &&
+    typeof value.model === "string" &&
+    Array.isArray(value.choices) &&
+    value.choices.length > 0 &&
+    value.choices.every(isWholeChoice)
+  );
+}
+
 /**
  * Reads an OpenAI-compatible chat completion into the shape the app requires, filling
  * what local model servers tend to leave out; nothing when there is no answer text.

@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { sendError } from "./errors.ts";
-import { requestOrigin } from "./request_origin.ts";
 import { ownOrigin, type ServerSettings } from "./settings.ts";
 
 const allowedMethods = "GET, POST";
@@ -13,7 +12,9 @@ const allowedHeaders = "content-type, x-firebase-appcheck, x-device-id";
  */
 export function installCors(app: FastifyInstance, settings: ServerSettings): void {
   const allowed = (request: FastifyRequest, origin: string): boolean =>
-    origin === requestOrigin(request) ||
+    // The host check ran first, so the request's own origin is one of ours.
+    origin === `${request.protocol}://${request.host}` ||
+    origin === settings.publicOrigin ||
     origin === ownOrigin(settings) ||
     settings.allowedOrigins.includes(origin);
 

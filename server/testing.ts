@@ -17,7 +17,13 @@ export async function startTestServer(
   options: BuildOptions = {},
 ): Promise<TestServer> {
   const dataDir = await mkdtemp(path.join(tmpdir(), "server-test-"));
-  const settings = readSettings({ DATA_DIR: dataDir, DIST_DIR: path.join(dataDir, "no-dist"), ...env });
+  // inject() sends "Host: localhost:80", so the server is set as if it listened on port 80.
+  const settings = readSettings({
+    DATA_DIR: dataDir,
+    DIST_DIR: path.join(dataDir, "no-dist"),
+    PORT: "80",
+    ...env,
+  });
   const app = await buildServer(settings, { logger: false, ...options });
   return {
     app,

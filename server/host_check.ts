@@ -1,0 +1,36 @@
+import type { AddressInfo } from "node:net";
+import type { FastifyInstance } from "fastify";
+import { sendError } from "./errors.ts";
+import type { ServerSettings } from "./settings.ts";
+
+// A Host value as URL writes it: lower case, brackets round IPv6, the default port dropped.
+function normalHost(host: string): string | undefined {
+  const address = `http://${host}`;
+  return URL.canParse(address) ? new URL(address).host : undefined;
+}
+
+/** The names we answer to: the public origin's, and our listen address and localhost on the bound port. */
+export function ownHosts(settings: ServerSettings, port: number): ReadonlySet<string> {
+  const listen = settings.host.includes(":") ? `[${settings.host}]` : settings.host;
+  const names = [new URL(settings.publicOrigin).host, `${listen}:${port}`, `localhost:${port}`];
+  return new Set(names.map(normalHost).filter((name) => name !== undefined));
+}
+
+/**
+ * Requests must name one of our own hosts: a page on a foreign name that DNS points at us
+ * (rebinding) is refused before any route, CORS included, sees it.
+ */
+export function installHostCheck(app: FastifyInstance, settings: ServerSettings): () => ReadonlySet<string> {
+  let known: { port: number; hosts: ReadonlySet<string> } | undefined;
+  const hosts = (): ReadonlySet<string> => {
+    // PORT=0 listens on a port chosen at start; until then the setting stands.
+    const port = (app.server.address() as AddressInfo | null)?.port ?? settings.port;
+    if (known?.port !== port) known = { port, hosts: ownHosts(settings, port) };
+    return known.hosts;
+  };
+  app.addHook("onRequest", async (request, reply) => {
+    const host = normalHost(request.headers.host ?? "");
+    if (host === undefined || !hosts().has(host)) return sendError(reply, "host_refused");
+  });
+  return hosts;
+}
