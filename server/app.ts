@@ -14,26 +14,10 @@ import { crashReportRoutes } from "./routes/crash_reports.ts";
 import { pageRoutes } from "./routes/page.ts";
 import { staticRoutes } from "./routes/static.ts";
 import { uploadRoutes } from "./routes/uploads.ts";
+import { setSecurityHeaders } from "./security_headers.ts";
 import type { ServerSettings } from "./settings.ts";
 import { UploadStore } from "./upload_store.ts";
 import { upstreamRelay } from "./upstream.ts";
-
-// Scripts and connections from our own origin only, no inline script: even a
-// rendering mistake cannot run a model's markup.
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "connect-src 'self'",
-  "img-src 'self' data: blob:",
-  "style-src 'self' 'unsafe-inline'",
-  "font-src 'self' data:",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "frame-ancestors 'none'",
-  "form-action 'self'",
-].join("; ");
 
 export interface BuildOptions {
   readonly logger?: boolean;
@@ -80,9 +64,7 @@ export async function buildServer(
   });
 
   app.addHook("onSend", async (_request, reply, payload) => {
-    reply.header("Content-Security-Policy", contentSecurityPolicy);
-    reply.header("X-Content-Type-Options", "nosniff");
-    reply.header("Referrer-Policy", "no-referrer");
+    setSecurityHeaders(reply);
     return payload;
   });
 

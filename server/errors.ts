@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { setSecurityHeaders } from "./security_headers.ts";
 
 // Every error the backend answers, with its status and the message a person reads.
 // The answer's body is always {"error": code, "message": text}.
@@ -100,6 +101,8 @@ const frameworkCodes: Readonly<Record<string, ErrorCode>> = {
 
 /** Fastify's `frameworkErrors` option: refusals made before routing, told through the table. */
 export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  // These replies skip the hooks, so they take the headers every answer has here.
+  setSecurityHeaders(reply);
   sendError(reply, frameworkCodes[error.code] ?? "invalid_request");
 }
 
