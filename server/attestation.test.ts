@@ -1,9 +1,8 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { Writable } from "node:stream";
 import { exportJWK, generateKeyPair, type JWK, SignJWT } from "jose";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { completionBody, pngBytes, startTestServer, type TestServer } from "./testing.ts";
+import { collectLogs, completionBody, pngBytes, startTestServer, type TestServer } from "./testing.ts";
 
 type PrivateKey = Awaited<ReturnType<typeof generateKeyPair>>["privateKey"];
 
@@ -169,13 +168,7 @@ describe("attestation keys out of reach", () => {
     { name: "a key service answering a page, not JSON", address: () => jwksUrl.replace("/jwks", "/notjson") },
     { name: "a key service answering a redirect", address: () => jwksUrl.replace("/jwks", "/redirect") },
   ])("with $name, answer 503 and warn, not refuse the device", async ({ address }) => {
-    const lines: string[] = [];
-    const logStream = new Writable({
-      write(chunk, _encoding, done) {
-        lines.push(String(chunk));
-        done();
-      },
-    });
+    const { stream: logStream, lines } = collectLogs();
     server = await startTestServer(
       { ATTESTATION: "required", ATTESTATION_JWKS_URL: address(), ATTESTATION_AUDIENCE: audience },
       { logger: true, logStream },

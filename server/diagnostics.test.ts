@@ -1,14 +1,13 @@
 import { createServer, type Server } from "node:http";
 import { type AddressInfo, connect } from "node:net";
-import { Writable } from "node:stream";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { completionBody, startTestServer, type TestServer } from "./testing.ts";
+import { collectLogs, completionBody, startTestServer, type TestServer } from "./testing.ts";
 
 const upstreamKey = "sk-diagnostics-secret-91ab";
 let cutOff: Server;
 let cutOffUrl: string;
 let server: TestServer | undefined;
-let lines: string[] = [];
+let lines: readonly string[] = [];
 
 beforeAll(async () => {
   // Promises a long answer, sends the start of it and hangs up.
@@ -27,17 +26,12 @@ afterAll(() => new Promise<void>((resolve) => cutOff.close(() => resolve())));
 afterEach(async () => {
   await server?.close();
   server = undefined;
-  lines = [];
 });
 
 async function logged(env: Record<string, string>): Promise<TestServer> {
-  const logStream = new Writable({
-    write(chunk, _encoding, done) {
-      lines.push(String(chunk));
-      done();
-    },
-  });
-  server = await startTestServer(env, { logger: true, logStream });
+  const logs = collectLogs();
+  lines = logs.lines;
+  server = await startTestServer(env, { logger: true, logStream: logs.stream });
   return server;
 }
 
