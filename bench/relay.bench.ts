@@ -1,18 +1,16 @@
-// The completion relay's cost: the fake upstream hit directly, then through the server's
-// POST /chatGPTRequestV2, under the same bounded load on loopback. The fake runs in a
-// process of its own and the load generator in a worker thread, so the server's event
-// loop is its own.
+// The completion relay's cost: the fake upstream hit directly, a minimal Fastify proxy over
+// an undici Pool, and the server's POST /chatGPTRequestV2, under the same bounded load on
+// loopback at 50 and 200 connections. Each server runs in a process of its own and the load
+// generator in worker threads, so no two share an event loop; memory is each server
+// process's peak RSS during its run.
 // Run by hand: npx tsx bench/relay.bench.ts
-import { spawn } from "node:child_process";
+import { type ChildProcess, fork, spawn } from "node:child_process";
 import { once } from "node:events";
-import type { AddressInfo } from "node:net";
 import { createInterface } from "node:readline";
 import autocannon from "autocannon";
-import { buildServer } from "../server/app.ts";
-import { readSettings } from "../server/settings.ts";
 
-const connections = 10;
-const duration = 10;
+const connectionCounts = [50, 200] as const;
+const duration = 8;
 
 const body = JSON.stringify({
   messages: [
@@ -30,14 +28,14 @@ const body = JSON.stringify({
   stream: false,
 });
 
-async function load(url: string) {
+async function load(url: string, connections: number) {
   const options = {
     url,
     method: "POST" as const,
     headers: { "content-type": "application/json" },
     body,
     connections,
-    workers: 1,
+    workers: 2,
   };
   await autocannon({ ...options, duration: 2 }); // warm-up, not counted
   const result = await autocannon({ ...options, duration });
@@ -49,6 +47,28 @@ async function load(url: string) {
   return result;
 }
 
+interface Target {
+  readonly url: string;
+  readonly peakRss: () => Promise<number | undefined>;
+}
+
+async function startTarget(
+  kind: "relay" | "minimal",
+  upstream: string,
+): Promise<Target & { child: ChildProcess }> {
+  const child = fork(new URL("support/relay_target_process.ts", import.meta.url).pathname, [kind, upstream], {
+    execArgv: ["--import", "tsx"],
+    stdio: ["ignore", "ignore", "inherit", "ipc"],
+  });
+  const [ready] = (await once(child, "message")) as [{ url: string }];
+  const peakRss = async () => {
+    child.send("memory");
+    const [answer] = (await once(child, "message")) as [{ peakRss: number }];
+    return answer.peakRss;
+  };
+  return { url: ready.url, peakRss, child };
+}
+
 const fake = spawn(
   process.execPath,
   ["--import", "tsx", new URL("fake_upstream_process.ts", import.meta.url).pathname],
@@ -57,29 +77,38 @@ const fake = spawn(
   },
 );
 const [fakeBaseUrl] = (await once(createInterface({ input: fake.stdout }), "line")) as [string];
-const settings = readSettings({ UPSTREAM_URL: fakeBaseUrl, UPSTREAM_API_KEY: "bench-key", PORT: "0" });
-const app = await buildServer(settings, { logger: false });
-await app.listen({ host: "127.0.0.1", port: 0 });
-const relayUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/chatGPTRequestV2`;
+const minimal = await startTarget("minimal", fakeBaseUrl);
+const relay = await startTarget("relay", fakeBaseUrl);
+const direct: Target = { url: `${fakeBaseUrl}/chat/completions`, peakRss: async () => undefined };
 
-const direct = await load(`${fakeBaseUrl}/chat/completions`);
-const relayed = await load(relayUrl);
+const mb = (bytes: number | undefined) => (bytes === undefined ? "-" : (bytes / 1024 / 1024).toFixed(0));
+console.log(`${duration} s a run, node ${process.version}`);
+for (const connections of connectionCounts) {
+  const rows = [];
+  const results = new Map<string, Awaited<ReturnType<typeof load>>>();
+  for (const [name, target] of [
+    ["fake upstream, direct", direct],
+    ["minimal proxy (undici Pool)", minimal],
+    ["our relay", relay],
+  ] as const) {
+    await target.peakRss();
+    const result = await load(target.url, connections);
+    results.set(name, result);
+    rows.push({
+      path: name,
+      "req/s": Math.round(result.requests.average),
+      "mean ms": result.latency.mean.toFixed(2),
+      "p99 ms": result.latency.p99,
+      "peak RSS MB": mb(await target.peakRss()),
+    });
+  }
+  console.log(`\n${connections} connections`);
+  console.table(rows);
+  const ours = results.get("our relay")!.requests.average;
+  const theirs = results.get("minimal proxy (undici Pool)")!.requests.average;
+  console.log(`throughput ratio relay/minimal proxy: ${(ours / theirs).toFixed(2)}`);
+}
 
-const row = (name: string, r: typeof direct) => ({
-  path: name,
-  "req/s": Math.round(r.requests.average),
-  "mean ms": r.latency.mean.toFixed(2),
-  "p50 ms": r.latency.p50,
-  "p99 ms": r.latency.p99,
-  requests: r.requests.total,
-});
-console.log(`${connections} connections, ${duration} s each, node ${process.version}`);
-console.table([row("fake upstream, direct", direct), row("through the relay", relayed)]);
-console.log(
-  `throughput ratio relay/direct: ${(relayed.requests.average / direct.requests.average).toFixed(2)}; ` +
-    `added mean latency: ${(relayed.latency.mean - direct.latency.mean).toFixed(2)} ms; ` +
-    `latency ratio: ${(relayed.latency.mean / direct.latency.mean).toFixed(2)}`,
-);
-
-await app.close();
+minimal.child.disconnect();
+relay.child.disconnect();
 fake.kill("SIGTERM");

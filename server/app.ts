@@ -63,9 +63,9 @@ export async function buildServer(
     errorResponseBuilder: () => new ApiError("too_many_requests"),
   });
 
-  app.addHook("onSend", async (_request, reply, payload) => {
+  app.addHook("onSend", (_request, reply, payload, done) => {
     setSecurityHeaders(reply);
-    return payload;
+    done(null, payload);
   });
 
   app.get("/health", async (_request, reply) => {

@@ -61,6 +61,8 @@ const imagePartSchema = {
   },
 };
 
+// anyOf rather than oneOf: the parts' types already exclude each other, and anyOf stops at
+// the first that fits.
 export const completionRequestSchema = {
   type: "object",
   required: ["messages", "model", "max_tokens", "stream"],
@@ -74,7 +76,7 @@ export const completionRequestSchema = {
         required: ["role", "content"],
         properties: {
           role: { enum: roles },
-          content: { type: "array", maxItems: 50, items: { oneOf: [textPartSchema, imagePartSchema] } },
+          content: { type: "array", maxItems: 50, items: { anyOf: [textPartSchema, imagePartSchema] } },
         },
       },
     },

@@ -18,14 +18,15 @@ export function installCors(app: FastifyInstance, settings: ServerSettings): voi
     origin === ownOrigin(settings) ||
     settings.allowedOrigins.includes(origin);
 
-  app.addHook("onRequest", async (request: FastifyRequest, reply: FastifyReply) => {
+  app.addHook("onRequest", (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
     const origin = request.headers.origin;
-    if (origin === undefined) return;
-    if (!allowed(request, origin)) {
-      if (request.method !== "GET" && request.method !== "HEAD") return sendError(reply, "origin_refused");
-      return;
+    if (origin !== undefined && !allowed(request, origin)) {
+      if (request.method !== "GET" && request.method !== "HEAD")
+        return void sendError(reply, "origin_refused");
+    } else if (origin !== undefined) {
+      reply.header("Access-Control-Allow-Origin", origin).header("Vary", "Origin");
     }
-    reply.header("Access-Control-Allow-Origin", origin).header("Vary", "Origin");
+    done();
   });
 
   app.options("*", async (request, reply) => {

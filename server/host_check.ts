@@ -21,16 +21,21 @@ export function ownHosts(settings: ServerSettings, port: number): ReadonlySet<st
  * (rebinding) is refused before any route, CORS included, sees it.
  */
 export function installHostCheck(app: FastifyInstance, settings: ServerSettings): () => ReadonlySet<string> {
-  let known: { port: number; hosts: ReadonlySet<string> } | undefined;
-  const hosts = (): ReadonlySet<string> => {
-    // PORT=0 listens on a port chosen at start; until then the setting stands.
-    const port = (app.server.address() as AddressInfo | null)?.port ?? settings.port;
-    if (known?.port !== port) known = { port, hosts: ownHosts(settings, port) };
-    return known.hosts;
-  };
-  app.addHook("onRequest", async (request, reply) => {
-    const host = normalHost(request.headers.host ?? "");
-    if (host === undefined || !hosts().has(host)) return sendError(reply, "host_refused");
+  let known = ownHosts(settings, settings.port);
+  // PORT=0 listens on a port chosen at start: the names follow it once it is known.
+  app.addHook("onListen", async () => {
+    known = ownHosts(settings, (app.server.address() as AddressInfo).port);
+  });
+  const hosts = (): ReadonlySet<string> => known;
+  // A callback hook, and the header as sent tried before it is normalised: this runs on
+  // every request.
+  app.addHook("onRequest", (request, reply, done) => {
+    const raw = request.headers.host ?? "";
+    const names = hosts();
+    if (names.has(raw)) return done();
+    const host = normalHost(raw);
+    if (host !== undefined && names.has(host)) return done();
+    sendError(reply, "host_refused");
   });
   return hosts;
 }

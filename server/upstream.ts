@@ -1,4 +1,4 @@
-import { errors, Pool } from "undici";
+import { type Dispatcher, errors, Pool } from "undici";
 import { type CompletionRequest, isWholeCompletion, readUpstreamCompletion } from "./completion.ts";
 import type { ErrorCode } from "./errors.ts";
 
@@ -51,6 +51,23 @@ const timedOut = (error: unknown): boolean =>
   error instanceof errors.BodyTimeoutError ||
   error instanceof errors.ConnectTimeoutError;
 
+class AnswerTooLarge extends Error {}
+
+// Events rather than an async iterator: on this hot path the iterator's promises cost.
+function readCapped(body: Dispatcher.ResponseData["body"]): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    body.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxAnswerBytes) body.destroy(new AnswerTooLarge());
+      else chunks.push(chunk);
+    });
+    body.once("error", reject);
+    body.once("end", () => resolve(Buffer.concat(chunks, size).toString("utf8")));
+  });
+}
+
 type Exchange =
   | { readonly kind: "answered"; readonly status: number; readonly text: string }
   | { readonly kind: "failed"; readonly code: ErrorCode; readonly cause: string };
@@ -73,7 +90,7 @@ export function upstreamRelay(config: UpstreamConfig): UpstreamRelay {
       accept: "application/json",
     };
     if (config.apiKey !== undefined) headers.authorization = `Bearer ${config.apiKey}`;
-    let response: Awaited<ReturnType<Pool["request"]>>;
+    let response: Dispatcher.ResponseData;
     try {
       response = await pool.request({ method: "POST", path, headers, body });
     } catch (error) {
@@ -84,26 +101,11 @@ export function upstreamRelay(config: UpstreamConfig): UpstreamRelay {
       };
     }
     try {
-      const chunks: Buffer[] = [];
-      let size = 0;
-      for await (const chunk of response.body as AsyncIterable<Buffer>) {
-        size += chunk.length;
-        if (size > maxAnswerBytes) {
-          response.body.destroy();
-          return {
-            kind: "failed",
-            code: "upstream_bad_answer",
-            cause: `larger than ${maxAnswerBytes} bytes`,
-          };
-        }
-        chunks.push(chunk);
-      }
-      return {
-        kind: "answered",
-        status: response.statusCode,
-        text: Buffer.concat(chunks, size).toString("utf8"),
-      };
+      return { kind: "answered", status: response.statusCode, text: await readCapped(response.body) };
     } catch (error) {
+      if (error instanceof AnswerTooLarge) {
+        return { kind: "failed", code: "upstream_bad_answer", cause: `larger than ${maxAnswerBytes} bytes` };
+      }
       return {
         kind: "failed",
         code: timedOut(error) ? "upstream_timeout" : "upstream_cut_off",
