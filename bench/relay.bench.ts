@@ -2,7 +2,8 @@
 // an undici Pool, and the server's POST /chatGPTRequestV2, under the same bounded load on
 // loopback at 50 and 200 connections. Each server runs in a process of its own and the load
 // generator in worker threads, so no two share an event loop; memory is each server
-// process's peak RSS during its run.
+// process's peak RSS during its runs. The two proxies take turns over a few rounds and each
+// row is their median round, so a busy moment of the machine weighs on both alike.
 // Run by hand: npx tsx bench/relay.bench.ts
 import { type ChildProcess, fork, spawn } from "node:child_process";
 import { once } from "node:events";
@@ -10,7 +11,8 @@ import { createInterface } from "node:readline";
 import autocannon from "autocannon";
 
 const connectionCounts = [50, 200] as const;
-const duration = 8;
+const duration = 5;
+const rounds = 3;
 
 const body = JSON.stringify({
   messages: [
@@ -81,32 +83,46 @@ const minimal = await startTarget("minimal", fakeBaseUrl);
 const relay = await startTarget("relay", fakeBaseUrl);
 const direct: Target = { url: `${fakeBaseUrl}/chat/completions`, peakRss: async () => undefined };
 
-const mb = (bytes: number | undefined) => (bytes === undefined ? "-" : (bytes / 1024 / 1024).toFixed(0));
-console.log(`${duration} s a run, node ${process.version}`);
+type Run = Awaited<ReturnType<typeof load>>;
+
+const median = (runs: readonly Run[]): Run =>
+  [...runs].sort((a, b) => a.requests.average - b.requests.average)[Math.floor(runs.length / 2)]!;
+
+const row = (name: string, run: Run, peakRss: number | undefined) => ({
+  path: name,
+  "req/s": Math.round(run.requests.average),
+  "mean ms": run.latency.mean.toFixed(2),
+  "p99 ms": run.latency.p99,
+  "peak RSS MB": peakRss === undefined ? "-" : (peakRss / 1024 / 1024).toFixed(0),
+});
+
+console.log(`${duration} s a run, ${rounds} rounds of the proxies taking turns, node ${process.version}`);
 for (const connections of connectionCounts) {
-  const rows = [];
-  const results = new Map<string, Awaited<ReturnType<typeof load>>>();
-  for (const [name, target] of [
-    ["fake upstream, direct", direct],
-    ["minimal proxy (undici Pool)", minimal],
-    ["our relay", relay],
-  ] as const) {
-    await target.peakRss();
-    const result = await load(target.url, connections);
-    results.set(name, result);
-    rows.push({
-      path: name,
-      "req/s": Math.round(result.requests.average),
-      "mean ms": result.latency.mean.toFixed(2),
-      "p99 ms": result.latency.p99,
-      "peak RSS MB": mb(await target.peakRss()),
-    });
+  const directRun = await load(direct.url, connections);
+  const runs = { minimal: [] as Run[], relay: [] as Run[] };
+  const peaks = { minimal: 0, relay: 0 };
+  for (let round = 0; round < rounds; round += 1) {
+    for (const kind of ["minimal", "relay"] as const) {
+      const target = kind === "minimal" ? minimal : relay;
+      await target.peakRss();
+      runs[kind].push(await load(target.url, connections));
+      peaks[kind] = Math.max(peaks[kind], (await target.peakRss()) ?? 0);
+    }
   }
+  const [ours, theirs] = [median(runs.relay), median(runs.minimal)];
   console.log(`\n${connections} connections`);
-  console.table(rows);
-  const ours = results.get("our relay")!.requests.average;
-  const theirs = results.get("minimal proxy (undici Pool)")!.requests.average;
-  console.log(`throughput ratio relay/minimal proxy: ${(ours / theirs).toFixed(2)}`);
+  console.table([
+    row("fake upstream, direct", directRun, undefined),
+    row("minimal proxy (undici Pool)", theirs, peaks.minimal),
+    row("our relay", ours, peaks.relay),
+  ]);
+  const ratios = runs.relay.map((run, index) =>
+    (run.requests.average / runs.minimal[index]!.requests.average).toFixed(2),
+  );
+  console.log(
+    `throughput ratio relay/minimal proxy: ${(ours.requests.average / theirs.requests.average).toFixed(2)} ` +
+      `(by round: ${ratios.join(", ")})`,
+  );
 }
 
 minimal.child.disconnect();

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { AttestationCheck } from "../attestation.ts";
+import { ByteBudget } from "../byte_budget.ts";
 import {
   type ChatMessage,
   type CompletionRequest,
@@ -8,7 +9,7 @@ import {
   noUpstreamCompletion,
 } from "../completion.ts";
 import { ApiError } from "../errors.ts";
-import { parseDownloadAddress, type UploadStore } from "../upload_store.ts";
+import { type FoundPhoto, parseDownloadAddress, type UploadStore } from "../upload_store.ts";
 import type { UpstreamRelay } from "../upstream.ts";
 
 export interface CompletionRouteOptions {
@@ -27,6 +28,10 @@ export const missingPhotoText = "IMAGE HERE";
 // read and send on, however often it names a photo.
 export const maxImagesPerRequest = 4;
 export const maxInlinedBytes = 16 * 1024 * 1024;
+// Inlining holds several copies of a photo (bytes, base64, the upstream body) until the
+// answer comes: requests past this many photo bytes at once wait their turn, so memory
+// stays bounded however many arrive together.
+const maxInlinedBytesAtOnce = 3 * maxInlinedBytes;
 
 const missingPart: ContentPart = { type: "text", text: missingPhotoText };
 
@@ -46,20 +51,35 @@ async function upstreamMessages(
   messages: readonly ChatMessage[],
   hosts: ReadonlySet<string>,
   store: UploadStore,
-): Promise<ChatMessage[]> {
+  inFlight: ByteBudget,
+): Promise<{ readonly messages: ChatMessage[]; readonly release: () => void }> {
   if (countImages(messages) > maxImagesPerRequest) throw new ApiError("too_many_images");
-  // Each photo is read once however often it is named, but every time it goes upstream
-  // counts against the budget: that is what the upstream request carries.
-  const inlined = new Map<string, { readonly part: ContentPart; readonly size: number }>();
-  let budget = maxInlinedBytes;
-  const inline = async (id: string, token: string) => {
-    const photo = await store.find(id, token);
-    if (photo === undefined) return { part: missingPart, size: 0 };
-    if (photo.size > budget) throw new ApiError("images_too_large");
-    const bytes = await photo.load();
-    if (bytes === undefined) return { part: missingPart, size: 0 };
-    const url = `data:${photo.contentType};base64,${bytes.toString("base64")}`;
-    return { part: { type: "image_url", image_url: { url } } as const, size: bytes.length };
+  // First every photo of ours is found and the bytes it would send upstream are added up,
+  // each time it is named: a request past the budget is refused before any photo is read.
+  const found = new Map<string, FoundPhoto | undefined>();
+  let inlinedBytes = 0;
+  for (const message of messages) {
+    for (const part of message.content) {
+      const address = part.type === "image_url" ? parseDownloadAddress(part.image_url.url, hosts) : undefined;
+      if (address === undefined) continue;
+      const key = `${address.id}?${address.token}`;
+      if (!found.has(key)) found.set(key, await store.find(address.id, address.token));
+      inlinedBytes += found.get(key)?.size ?? 0;
+    }
+  }
+  if (inlinedBytes > maxInlinedBytes) throw new ApiError("images_too_large");
+  const release = await inFlight.take(inlinedBytes);
+
+  // Each photo is read once however often it is named.
+  const inlined = new Map<string, ContentPart>();
+  const inline = async (key: string): Promise<ContentPart> => {
+    const photo = found.get(key);
+    const bytes = await photo?.load();
+    if (photo === undefined || bytes === undefined) return missingPart;
+    return {
+      type: "image_url",
+      image_url: { url: `data:${photo.contentType};base64,${bytes.toString("base64")}` },
+    };
   };
   const upstreamPart = async (part: ContentPart): Promise<ContentPart> => {
     if (part.type === "text")
@@ -67,24 +87,28 @@ async function upstreamMessages(
     const address = parseDownloadAddress(part.image_url.url, hosts);
     if (address === undefined) return { type: "image_url", image_url: { url: part.image_url.url } };
     const key = `${address.id}?${address.token}`;
-    const found = inlined.get(key) ?? (await inline(address.id, address.token));
-    inlined.set(key, found);
-    budget -= found.size;
-    if (budget < 0) throw new ApiError("images_too_large");
-    return found.part;
+    const known = inlined.get(key) ?? (await inline(key));
+    inlined.set(key, known);
+    return known;
   };
   const result: ChatMessage[] = [];
-  // One part after another: the budget is spent in order, and no more than one photo is read at a time.
-  for (const message of messages) {
-    const content: ContentPart[] = [];
-    for (const part of message.content) content.push(await upstreamPart(part));
-    result.push({ role: message.role, content });
+  try {
+    // One part after another: no more than one photo is read at a time.
+    for (const message of messages) {
+      const content: ContentPart[] = [];
+      for (const part of message.content) content.push(await upstreamPart(part));
+      result.push({ role: message.role, content });
+    }
+  } catch (error) {
+    release();
+    throw error;
   }
-  return result;
+  return { messages: result, release };
 }
 
 export async function completionRoutes(app: FastifyInstance, opts: CompletionRouteOptions): Promise<void> {
   const { upstream, store } = opts;
+  const inFlight = new ByteBudget(maxInlinedBytesAtOnce);
   app.post<{ Body: CompletionRequest }>(
     "/chatGPTRequestV2",
     // The hot route: a log line per request costs throughput; failures still log at warn.
@@ -94,8 +118,8 @@ export async function completionRoutes(app: FastifyInstance, opts: CompletionRou
       const body = request.body;
       if (body.stream) throw new ApiError("streaming_unsupported");
       if (upstream === undefined) return { data: noUpstreamCompletion(new Date()) };
-      const messages = await upstreamMessages(body.messages, opts.ownHosts(), store);
-      const outcome = await upstream.relay({ ...body, messages });
+      const { messages, release } = await upstreamMessages(body.messages, opts.ownHosts(), store, inFlight);
+      const outcome = await upstream.relay({ ...body, messages }).finally(release);
       if (outcome.kind === "failed") {
         request.log.warn(
           { code: outcome.code, detail: outcome.detail, cause: outcome.cause },
