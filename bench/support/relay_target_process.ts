@@ -44,6 +44,5 @@ process.on("message", (message) => {
   send({ peakRss: Math.max(peak, process.memoryUsage().rss) });
   peak = process.memoryUsage().rss;
 });
-process.once("SIGINT", () => void app.close().then(() => process.exit(0)));
 process.once("disconnect", () => void app.close().then(() => process.exit(0)));
 send({ url: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/chatGPTRequestV2` });
