@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { roleInstructions } from "../../../enums/role_instructions.ts";
+import { AIRoleExtension } from "../../../enums/roles_extension.ts";
 import type { MessageLookup } from "../../message_lookup.ts";
+import { Translation } from "../l10n.ts";
+import { prepareLocale } from "./messages_all.ts";
 import { englishTexts, type MessageKey } from "./messages_en.ts";
 import { messages as italian } from "./messages_it.ts";
 import { messages as polish } from "./messages_pl.ts";
@@ -614,4 +617,20 @@ describe("the joined headings of the onboarding pages", () => {
     expect(headings(catalogues.pt).photoRecognize[0]).toBe(catalogues.pt.whatIsInThisPhoto);
     expect(headings(catalogues.pl).photoRecognize[0]).toBe(catalogues.pl.whatIsInThisPhoto);
   });
+});
+
+describe("through the loader", () => {
+  it.each<Code>(["it", "pl", "pt"])(
+    "%s gives its names and greetings while the role's instruction stays English",
+    async (code) => {
+      await prepareLocale(code);
+      const t = Translation.load({ languageCode: code, countryCode: "" });
+      expect(t.languageTutor).toBe(catalogues[code].languageTutor);
+      expect(AIRoleExtension.getRoleLabel("language", t)).toBe(
+        `\u{1F469}\u200D\u{1F3EB} ${catalogues[code].languageTutor}`,
+      );
+      expect(AIRoleExtension.roleInfo("language")).toBe(catalogues[code].hiImLanguageTutorHelp);
+      expect(AIRoleExtension.roleDescription("language")).toBe(roleInstructions.asALanguageTutorHelp);
+    },
+  );
 });
