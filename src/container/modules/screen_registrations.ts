@@ -7,6 +7,7 @@ import { EnvironmentManager } from "../../environment_manager.ts";
 import type { AppPlatform } from "../app_platform.ts";
 import type { ServiceContainer } from "../service_container.ts";
 import * as T from "../tokens.ts";
+import { loadedScreens } from "./screens_module_loader.ts";
 
 /** The screens' state holders, each a factory: a screen makes its own and closes it when it goes. */
 export function registerScreens(c: ServiceContainer, platform: AppPlatform): void {
@@ -14,6 +15,9 @@ export function registerScreens(c: ServiceContainer, platform: AppPlatform): voi
     T.HistoryCubitToken,
     () => new HistoryCubit(c.get(T.FetchAllChatsUseCaseToken), c.get(T.RemoveChatUseCaseToken)),
   );
+  c.registerFactory(T.RoleChatsHistoryCubitToken, () => loadedScreens().createRoleChatsHistoryCubit(c));
+  c.registerFactory(T.LanguageCubitToken, () => loadedScreens().createLanguageCubit(c));
+  c.registerFactory(T.VoiceOptionsCubitToken, () => loadedScreens().createVoiceOptionsCubit(c));
   c.registerFactory(
     T.NavBarWrapperCubitToken,
     () =>

@@ -23,11 +23,14 @@ export interface HistoryListProps<T extends StoredChat> {
   readonly emptyText: string;
   readonly cubit: StoredChatsCubit<T>;
   readonly idOf: (chat: T) => number;
-  readonly kindOf: (chat: T) => { readonly icon: string; readonly label: string };
+  /** Without an icon (a role chat) the label stands alone on the first line and the time under it. */
+  readonly kindOf: (chat: T) => { readonly icon?: string; readonly label: string };
   readonly routeOf: (chat: T) => AppRoute;
 }
 
 type PopupOptions = "delete";
+
+const when = (time: Date) => `${formatDateBasedOnLocale(time)} ${formatTimeBasedOnLocale(time)}`;
 
 /**
  * A history list: one tile per stored chat, newest first; a tap reopens the
@@ -60,19 +63,24 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
                 <li key={props.idOf(chat)}>
                   <AppTile onTap={() => void reopen(chat)}>
                     <div className="history-tile-head">
-                      <span className="history-tile-kind">
-                        <AppSvgIcon asset={kind.icon} width="var(--width24)" />
-                        <span>{kind.label}</span>
-                        <span className="history-tile-when">
-                          | {formatDateBasedOnLocale(chat.dateTime)} {formatTimeBasedOnLocale(chat.dateTime)}
+                      {kind.icon === undefined ? (
+                        <span className="history-tile-label">{kind.label}</span>
+                      ) : (
+                        <span className="history-tile-kind">
+                          <AppSvgIcon asset={kind.icon} width="var(--width24)" />
+                          <span>{kind.label}</span>
+                          <span className="history-tile-when">| {when(chat.dateTime)}</span>
                         </span>
-                      </span>
+                      )}
                       <AppPopupMenu<PopupOptions>
                         icon="assets/svg/icon_more.svg"
                         items={[{ value: "delete", child: <span>{t.delete}</span> }]}
                         onSelected={() => void props.cubit.remove(props.idOf(chat))}
                       />
                     </div>
+                    {kind.icon === undefined && (
+                      <div className="history-tile-when">{when(chat.dateTime)}</div>
+                    )}
                     <hr className="history-tile-divider" />
                     <div className="history-tile-row">
                       <AppSvgIcon asset="assets/svg/icon_profile.svg" width="var(--width24)" />
