@@ -1,147 +1,78 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { messages as italian } from "../src/app/utils/translations/generated/catalogues/messages_it.ts";
 import { messages as polish } from "../src/app/utils/translations/generated/catalogues/messages_pl.ts";
 import { messages as portuguese } from "../src/app/utils/translations/generated/catalogues/messages_pt.ts";
 import type { MessageLookup } from "../src/app/utils/translations/message_lookup.ts";
+import { openShellIn, overflowing, walkShellChatAndMenu } from "./support/language_walk.ts";
 import { expectTop, openShell, topPage } from "./support/shell.ts";
 
-type Texts = (key: string) => string;
-
-function textsOf(catalogue: MessageLookup): Texts {
-  return (key) => {
-    const message = catalogue.messages.get(key);
-    if (message === undefined) throw new Error(`${catalogue.localeName} has no text for ${key}`);
-    return message();
-  };
-}
-
-/**
- * The texts in `within` that stand outside the screen's width, outside their
- * own box, or cut by a box that hides what overflows; a row that scrolls
- * sideways may run past the edge.
- */
-async function unfitTexts(within: Locator): Promise<string[]> {
-  // A title sliding in between tabs is not yet where it rests.
-  await within
-    .page()
-    .waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity,
-        ),
-    );
-  return within.evaluate((root) => {
-    const width = document.documentElement.clientWidth;
-    const faults: string[] = [];
-    const scrollsSideways = (element: Element) => {
-      for (let up = element.parentElement; up !== null; up = up.parentElement) {
-        const overflow = getComputedStyle(up).overflowX;
-        if (overflow === "auto" || overflow === "scroll") return true;
-      }
-      return false;
-    };
-    for (const element of root.querySelectorAll("*")) {
-      if (element.closest("[inert]") !== null) continue;
-      const textNodes = [...element.childNodes].filter(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== "",
-      );
-      if (textNodes.length === 0) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const name = `${element.tagName.toLowerCase()} "${element.textContent!.trim().slice(0, 48)}"`;
-      const style = getComputedStyle(element);
-      if (!scrollsSideways(element) && (box.left < -1 || box.right > width + 1))
-        faults.push(`off screen: ${name}`);
-      if (element.scrollWidth > element.clientWidth + 1 && style.overflowX !== "visible") {
-        faults.push(`cut: ${name}`);
-      }
-      for (const node of textNodes) {
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const text = range.getBoundingClientRect();
-        if (text.left < box.left - 1 || text.right > box.right + 1) faults.push(`outside its box: ${name}`);
-      }
-    }
-    return faults;
-  });
-}
-
-async function look(page: Page, what: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${what}.png`) });
-}
-
-const languages = [
-  { name: "italian", code: "it", texts: textsOf(italian) },
-  { name: "polish", code: "pl", texts: textsOf(polish) },
-  { name: "portuguese", code: "pt", texts: textsOf(portuguese) },
-] as const;
-
-const menuEntries = [
-  "voiceOptions",
-  "languageOptions",
-  "rateApp",
-  "contact",
-  "privacyPolicy",
-  "termsOfService",
+/** The language's member name, its code, its own name on the language page, its catalogue. */
+const languages: readonly [string, string, string, MessageLookup][] = [
+  ["italian", "it", "Italiano", italian],
+  ["polish", "pl", "Polski", polish],
+  ["portuguese", "pt", "Português", portuguese],
 ];
 
-for (const { name, code, texts } of languages) {
-  test.describe(`in ${name}`, () => {
-    test.beforeEach(async ({ page }) => {
-      // The preference the language page stores: the language's member name.
-      await page.addInitScript((language) => localStorage.setItem("language_key", language), name);
-      await openShell(page);
-      await expect(page.locator("html")).toHaveAttribute("lang", code);
+/** Waits for the tabs to finish sliding: a page on its way in is not where it rests. */
+function settled(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+for (const [member, code, ownName, catalogue] of languages) {
+  const t = (key: string) => catalogue.messages.get(key)!();
+
+  test.describe(`in ${member}`, () => {
+    test("the shell, a chat and the menu show the language's texts and nothing runs over", async ({
+      page,
+    }) => {
+      await openShellIn(page, member, code);
+      await walkShellChatAndMenu(page, code, catalogue, test.info());
     });
 
-    test("the shell's three tabs show their texts whole", async ({ page }) => {
-      const shell = topPage(page);
-      const bar = page.locator(".bottom-nav-bar");
-      for (const tab of ["chat", "explore", "myAi"])
-        await expect(bar.getByText(texts(tab), { exact: true })).toBeVisible();
-      await expect(shell.getByRole("button", { name: texts("startChat") })).toBeVisible();
-      await expect(shell.getByText(texts("askMeAnything"))).toBeVisible();
-      expect(await unfitTexts(shell)).toEqual([]);
-      await look(page, "home");
+    test("the Explore tab shows the categories and the long role names whole, and the third tab keeps its title", async ({
+      page,
+    }) => {
+      await openShellIn(page, member, code);
+      const bar = page.getByRole("navigation");
+      await bar.getByRole("button", { name: t("explore"), exact: true }).click();
+      await expect(topPage(page).getByText(t("categoryAll"), { exact: true })).toBeVisible();
+      await expect(topPage(page).getByText(t("languageTutor"))).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: test.info().outputPath(`${code}-explore.png`) });
+      expect(await overflowing(page)).toEqual([]);
 
-      await bar.getByText(texts("explore"), { exact: true }).click();
-      await expect(
-        page.locator(".main-app-bar").getByRole("heading", { name: texts("explore") }),
-      ).toBeVisible();
-      expect(await unfitTexts(shell)).toEqual([]);
-      await look(page, "explore");
-
-      await bar.getByText(texts("myAi"), { exact: true }).click();
-      // The third tab's title is the one text no language changes.
-      await expect(page.locator(".main-app-bar").getByRole("heading", { name: "My AI" })).toBeVisible();
-      expect(await unfitTexts(shell)).toEqual([]);
-      await look(page, "my-ai");
+      await bar.getByRole("button", { name: t("myAi"), exact: true }).click();
+      await expect(page.locator(".main-app-bar").getByRole("heading")).toHaveText("My AI");
+      await settled(page);
+      await page.screenshot({ path: test.info().outputPath(`${code}-my-ai.png`) });
+      expect(await overflowing(page)).toEqual([]);
     });
+  });
 
-    test("a free chat shows its example prompts whole", async ({ page }) => {
-      await topPage(page)
-        .getByRole("button", { name: texts("startChat") })
-        .click();
-      await expectTop(page, "ChatRoute");
-      const chat = topPage(page);
-      await expect(chat.getByText(texts("tryExample"))).toBeVisible();
-      await expect(chat.getByText(texts("writeAnEmailToDecline"))).toBeVisible();
-      expect(await unfitTexts(chat)).toEqual([]);
-      await look(page, "chat");
-    });
-
-    test("the menu shows its six entries and its button whole", async ({ page }) => {
-      await topPage(page)
-        .getByRole("button", { name: texts("menu") })
-        .click();
-      const sheet = page.getByRole("dialog", { name: texts("menu") });
-      await expect(sheet.getByRole("button", { name: texts("done") })).toBeVisible();
-      for (const entry of menuEntries)
-        await expect(sheet.getByRole("button", { name: texts(entry) })).toBeVisible();
-      expect(await unfitTexts(sheet)).toEqual([]);
-      await look(page, "menu");
-    });
+  test(`choosing ${ownName} on the language page turns the menu ${member}`, async ({ page }) => {
+    await openShell(page);
+    await topPage(page).getByRole("button", { name: "Menu" }).click();
+    await page
+      .getByRole("dialog", { name: "Menu" })
+      .getByRole("button", { name: "Language options" })
+      .click();
+    await expectTop(page, "LanguageRoute");
+    await topPage(page).getByRole("button", { name: "Language" }).click();
+    await page.getByRole("option", { name: ownName }).click();
+    await expect(page.locator("html")).toHaveAttribute("lang", code);
+    await expect(topPage(page).locator("h1")).toHaveText(t("languageOptions"));
+    await topPage(page)
+      .getByRole("button", { name: t("back"), exact: true })
+      .click();
+    const menu = page.getByRole("dialog", { name: t("menu") });
+    await expect(menu.getByRole("button", { name: t("voiceOptions"), exact: true })).toBeVisible();
+    await expect(menu.getByRole("button", { name: t("done"), exact: true })).toBeVisible();
   });
 }
