@@ -26,7 +26,7 @@ export const ourRatings: OnboardingPageTable = {
           <img src={assetUrl("assets/svg/icon_grain_left.svg")} alt="" />
           <div>
             <strong>{usersFigure}</strong>
-            <span>{t.happyUsersGenitive}</span>
+            <span className="onboarding-users">{t.happyUsersGenitive}</span>
             <img src={assetUrl("assets/svg/icon_stars.svg")} alt="" />
           </div>
           <img src={assetUrl("assets/svg/icon_grain_right.svg")} alt="" />

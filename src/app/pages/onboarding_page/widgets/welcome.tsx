@@ -18,12 +18,15 @@ export function quoted(text: string): string {
   return /^(['"]).*\1$/su.test(text) ? text : `"${text}"`;
 }
 
-/** The quotes turn 0, 1, 2, 0, ...: the first change 2.3 s after the page was built, then every 4 s. */
+/**
+ * The quotes turn 0, 1, 2, 0, ...: a wait of 2.3 s, then a turn every 4 s, so
+ * the first change comes 6.3 s after the page was built.
+ */
 export function useQuoteIndex(): number {
   const clock = useOnboardingClock();
   const [index, setIndex] = useState(0);
   useEffect(() => {
-    const timer = periodicTimer(clock, 2300, 4000, () => setIndex((shown) => (shown + 1) % 3));
+    const timer = periodicTimer(clock, 2300 + 4000, 4000, () => setIndex((shown) => (shown + 1) % 3));
     return () => timer.cancel();
   }, [clock]);
   return index;
