@@ -22,18 +22,22 @@ export function ReviewTile({ title, review }: { title: string; review: string })
 
 /**
  * Glides the list up by one step; the reviews repeat, so a whole round scrolled
- * past is taken back unseen and the list never grows. Returns the stop.
+ * past is taken back unseen and the list never grows. A scroll of the user's
+ * own carries the glide along from where it left the list. Returns the stop.
  */
 function glide(list: HTMLElement): () => void {
   const round = (list.children[5] as HTMLElement).offsetTop - (list.children[0] as HTMLElement).offsetTop;
   let from = list.scrollTop;
+  let written = from;
   let start: number | undefined;
   let frame = 0;
   const move = (now: number) => {
     start ??= now;
     const done = Math.min(1, (now - start) / period);
+    from += list.scrollTop - written;
     if (from + stepDistance * done >= round) from -= round;
     list.scrollTop = from + stepDistance * done;
+    written = list.scrollTop;
     if (done < 1) frame = requestAnimationFrame(move);
   };
   frame = requestAnimationFrame(move);
@@ -53,18 +57,12 @@ export function InfiniteScrollListWithHooks() {
       // Motion that the user asked to be spared: the list moves only when dragged.
       if (!matchMedia("(prefers-reduced-motion: reduce)").matches) stop = glide(element);
     };
-    // A drag takes over from the glide in progress.
-    const yield_ = () => stop();
-    element.addEventListener("pointerdown", yield_);
-    element.addEventListener("wheel", yield_, { passive: true });
     const first = requestAnimationFrame(step);
     const timer = periodicTimer(clock, period, period, step);
     return () => {
       cancelAnimationFrame(first);
       timer.cancel();
       stop();
-      element.removeEventListener("pointerdown", yield_);
-      element.removeEventListener("wheel", yield_);
     };
   }, [clock]);
   const reviews = [
