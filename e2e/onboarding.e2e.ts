@@ -48,6 +48,13 @@ test.describe("a first run", () => {
     ]);
     const pager = page.locator(".onboarding-pager");
     const box = (await pager.boundingBox())!;
+    // A finger's swipe to the left, as the browser's own touch input.
+    const touch = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 380, y }] });
+    for (let x = 340; x >= 20; x -= 40)
+      await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
