@@ -102,6 +102,34 @@ test.describe("a first run", () => {
     expect(animations).not.toContain("none");
   });
 
+  test("the first page's heading and button are there in its first frame and stay while the rest arrives", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const step = document.querySelector(".onboarding-step");
+        if (step === null) return;
+        observer.disconnect();
+        (window as unknown as { firstFrame: Element[] }).firstFrame = [
+          ...step.querySelectorAll("h1, button"),
+        ];
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto("/");
+    await expect(shown(page).locator(".onboarding-consent")).toBeAttached();
+    const kept = await page.evaluate(() =>
+      (window as unknown as { firstFrame: Element[] }).firstFrame.map((element) => ({
+        text: element.textContent,
+        kept: element.isConnected,
+      })),
+    );
+    expect(kept).toEqual([
+      { text: "The power of AI inyour Smartphone", kept: true },
+      { text: "Start now", kept: true },
+    ]);
+  });
+
   test("shows the quote that carries its own single quotes quoted once", async ({ page }) => {
     await page.goto("/");
     const quote = shown(page).locator(".onboarding-quote-track > p").first();

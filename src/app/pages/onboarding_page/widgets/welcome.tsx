@@ -105,7 +105,10 @@ function Consent() {
   );
 }
 
-/** The first page: what the app is, quotes of its users, and the consent to its policies. */
+/**
+ * The first page: what the app is, quotes of its users, and the consent to its
+ * policies. Its heading and its button stand in the places of its first frame.
+ */
 export const welcome: OnboardingPageTable = {
   name: "welcome",
   rows: [

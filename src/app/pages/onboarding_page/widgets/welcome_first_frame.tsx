@@ -23,7 +23,12 @@ export const startNowButton: PageGroup = {
   content: ({ t, next }) => <OnboardingButton title={t.startNow} onTap={next} />,
 };
 
+/**
+ * The whole page's rows with empty places where its other groups will stand:
+ * when they arrive, the heading and the button keep their places in the page,
+ * and so their running entrances.
+ */
 export const welcomeFirstFrame: OnboardingPageTable = {
   name: "welcome",
-  rows: [welcomeHeading, startNowButton],
+  rows: [2, 0, 0, 1, welcomeHeading, 0, 1, 0, 1, startNowButton],
 };
