@@ -8,6 +8,7 @@ export type EntranceKind = "fromLeft" | "fromRight" | "scale" | "fade";
 /** How a group enters: its kind and its delay in milliseconds from the page's build. */
 export type Entrance = readonly [EntranceKind, number];
 
+/** Brings its child in by the common transition widget of the entrance's kind. */
 export function Enter({ entrance: [kind, delay], children }: { entrance: Entrance; children: ReactNode }) {
   const Widget =
     kind === "scale" ? ScaleTransitionWidget : kind === "fade" ? FadeTransitionWidget : SlideTransitionWidget;

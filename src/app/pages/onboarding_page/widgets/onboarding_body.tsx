@@ -11,8 +11,9 @@ import { OnboardingPageFrame, type PageActions } from "./onboarding_page_frame.t
 import { welcomeFirstFrame } from "./welcome_first_frame.tsx";
 import "./onboarding.css";
 
-// The first screen carries the first page only; the others are fetched from the
-// frame after it was drawn, so they never hold it, and arrive while it is shown.
+// The first screen carries the first frame of the first page only; the rest is
+// fetched in the animation frame after it was drawn, so it never holds it, and
+// arrives while the first page's groups are still hidden.
 const laterPages = lazyModule(async () => {
   await new Promise(requestAnimationFrame);
   return import("./later_onboarding_pages.ts");
