@@ -1,20 +1,32 @@
-import { useEffect, useState } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
 import { AppLoadingIndicator } from "../../../common_widgets/app_loading_indicator.tsx";
+import { lazyModule, useLazyModule } from "../../../common_widgets/lazy_module.ts";
 import { RetryView } from "../../../common_widgets/retry_view.tsx";
 import { useCubitState } from "../../../cubit/use_cubit.ts";
 import { useFirstScreenShown } from "../../../utils/first_screen.ts";
 import { useRouter } from "../../../utils/router/router_context.ts";
 import { NavBarWrapperRoute } from "../../../utils/router/routes.ts";
 import type { OnboardingCubit } from "../cubit/onboarding_cubit.ts";
-import { onboardingPages } from "./onboarding_pages.tsx";
+import { OnboardingPageFrame, type PageActions } from "./onboarding_page_frame.tsx";
+import { welcomeFirstFrame } from "./welcome_first_frame.tsx";
 import "./onboarding.css";
+
+// The first screen carries the first frame of the first page only; the rest is
+// fetched in the animation frame after it was drawn, so it never holds it, and
+// arrives while the first page's groups are still hidden.
+const laterPages = lazyModule(async () => {
+  await new Promise(requestAnimationFrame);
+  return import("./later_onboarding_pages.ts");
+});
 
 /** The onboarding pager: no drag, only the pages' buttons move on. */
 export function OnboardingBody({ cubit }: { readonly cubit: OnboardingCubit }) {
   const state = useCubitState(cubit);
   const router = useRouter();
   const [page, setPage] = useState(0);
-  useFirstScreenShown(state.kind !== "loading");
+  const shown = state.kind !== "loading";
+  useFirstScreenShown(shown);
+  const later = useLazyModule(laterPages, shown);
 
   useEffect(() => {
     if (state.kind !== "onboardingCompleted") return;
@@ -27,23 +39,20 @@ export function OnboardingBody({ cubit }: { readonly cubit: OnboardingCubit }) {
     return <RetryView message="somethingWentWrongWhileOpeningTheApp" onRetry={() => cubit.retry()} />;
   if (state.kind !== "loaded") return <AppLoadingIndicator />;
 
-  const next = () => setPage((current) => Math.min(current + 1, onboardingPages.length - 1));
+  const actions: PageActions = {
+    // The last page has no way on.
+    next: () => setPage((current) => current + 1),
+    finish: () => void cubit.finishOnboarding(),
+  };
+  // Until the later pages arrive the first page shows its first frame alone.
+  const pages = later ? [later.welcome, ...later.laterOnboardingPages] : [welcomeFirstFrame];
   return (
     <div className="onboarding-pager">
-      <div
-        className="onboarding-track"
-        style={{ transform: `translateX(calc(${page} * -100% * var(--direction, 1)))` }}
-      >
-        {onboardingPages.map((Page, index) => (
-          <section
-            key={Page.name}
-            className="onboarding-slot"
-            aria-hidden={index !== page}
-            inert={index !== page}
-            data-onboarding-page={index}
-          >
-            {/* Only the page in view is built: a page is made when it comes into view. */}
-            {index === page ? <Page onNext={next} onFinish={() => void cubit.finishOnboarding()} /> : null}
+      <div className="onboarding-track" style={{ "--page": page } as CSSProperties}>
+        {pages.map((table, index) => (
+          <section key={table.name} className="onboarding-slot" data-onboarding-page={index}>
+            {/* Only the page in view is built: a page is made when it comes into view, the others are empty. */}
+            {index === page ? <OnboardingPageFrame table={table} actions={actions} /> : null}
           </section>
         ))}
       </div>

@@ -1,0 +1,199 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import { buildSettings } from "../src/build_settings.ts";
+import { test } from "./support/own_files.ts";
+
+// The onboarding pages of a first run, in the real Chromium.
+
+/** The page in view. */
+const shown = (page: Page): Locator => page.locator("[data-onboarding-page] .onboarding-step");
+
+async function expectShown(page: Page, name: string): Promise<void> {
+  await expect(shown(page)).toHaveClass(new RegExp(`onboarding-${name}\\b`));
+}
+
+async function moveOn(page: Page, to: string): Promise<void> {
+  await shown(page).getByRole("button", { name: "Continue" }).click();
+  await expectShown(page, to);
+}
+
+/** The horizontal places of a heading row's pieces, in reading order. */
+const pieceBoxes = (row: Locator) =>
+  row.locator("> *").evaluateAll((pieces) =>
+    pieces.map((piece) => {
+      const box = piece.getBoundingClientRect();
+      return { text: piece.textContent, left: box.left, right: box.right };
+    }),
+  );
+
+/** Whether the entrance wrappers in view are all at rest, shown in full. */
+const entrancesAtRest = (page: Page) =>
+  shown(page)
+    .locator(".slide-in, .scale-in, .fade-in")
+    .evaluateAll((groups) =>
+      groups.map((group) => {
+        const style = getComputedStyle(group);
+        return style.opacity === "1" && style.transform === "none";
+      }),
+    );
+
+test.describe("a first run", () => {
+  test("moves on only by the buttons: a swipe, a wheel or the arrow keys stay on the page", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expectShown(page, "welcome");
+    await expect(shown(page).locator(".onboarding-heading > span")).toHaveText([
+      "The power of AI in",
+      "your Smartphone",
+    ]);
+    const pager = page.locator(".onboarding-pager");
+    const box = (await pager.boundingBox())!;
+    // A finger's swipe to the left, as the browser's own touch input.
+    const touch = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 380, y }] });
+    for (let x = 340; x >= 20; x -= 40)
+      await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.mouse.wheel(600, 0);
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("PageDown");
+    await expectShown(page, "welcome");
+    expect(await pager.evaluate((element) => element.scrollLeft)).toBe(0);
+
+    await shown(page).getByRole("button", { name: "Start now" }).click();
+    await expectShown(page, "instant-answers");
+    for (const next of ["chat-with-talvyn", "photo-recognize", "rate-us", "our-ratings"])
+      await moveOn(page, next);
+    await expect(shown(page).getByRole("button", { name: "Continue" })).toHaveCount(0);
+    await shown(page).getByRole("button", { name: "Start using" }).click();
+    await expect(page.locator("[data-route='NavBarWrapperRoute']")).toBeVisible();
+  });
+
+  test.describe("with reduced motion", () => {
+    test.use({ reducedMotion: "reduce" });
+
+    test("every page shows everything at once", async ({ page }) => {
+      await page.goto("/");
+      await expect(shown(page).locator(".onboarding-consent")).toBeVisible();
+      for (const next of [undefined, "chat-with-talvyn", "photo-recognize", "rate-us", "our-ratings"]) {
+        if (next === undefined) {
+          await shown(page).getByRole("button", { name: "Start now" }).click();
+          await expectShown(page, "instant-answers");
+        } else await moveOn(page, next);
+        const atRest = await entrancesAtRest(page);
+        expect(atRest).toContain(true);
+        expect(atRest).not.toContain(false);
+      }
+    });
+  });
+
+  test("without reduced motion every group of a page enters by its animation", async ({ page }) => {
+    await page.goto("/");
+    await expect(shown(page).locator(".onboarding-consent")).toBeVisible();
+    const animations = await shown(page)
+      .locator(".slide-in, .scale-in, .fade-in")
+      .evaluateAll((groups) => groups.map((group) => getComputedStyle(group).animationName));
+    expect(animations).toContain("fade-in");
+    expect(animations).not.toContain("none");
+  });
+
+  test("the first page's heading and button are there in its first frame and stay while the rest arrives", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const step = document.querySelector(".onboarding-step");
+        if (step === null) return;
+        observer.disconnect();
+        (window as unknown as { firstFrame: Element[] }).firstFrame = [
+          ...step.querySelectorAll("h1, button"),
+        ];
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto("/");
+    await expect(shown(page).locator(".onboarding-consent")).toBeAttached();
+    const kept = await page.evaluate(() =>
+      (window as unknown as { firstFrame: Element[] }).firstFrame.map((element) => ({
+        text: element.textContent,
+        kept: element.isConnected,
+      })),
+    );
+    expect(kept).toEqual([
+      { text: "The power of AI inyour Smartphone", kept: true },
+      { text: "Start now", kept: true },
+    ]);
+  });
+
+  test("shows the quote that carries its own single quotes quoted once", async ({ page }) => {
+    await page.goto("/");
+    const quote = shown(page).locator(".onboarding-quote-track > p").first();
+    await expect(quote).toHaveText("'Unbelievable how smart that is'");
+    await expect(shown(page).locator(".onboarding-quote-track > p").nth(2)).toHaveText(
+      '"This is game changer!"',
+    );
+  });
+
+  test.describe("the consent links", () => {
+    test.use({ reducedMotion: "reduce" });
+
+    for (const [name, address] of [
+      ["Privacy Policy", buildSettings.privacyPolicyUrl],
+      ["Terms of Service", buildSettings.termsOfUseUrl],
+    ] as const) {
+      test(`${name} opens its address beside the app, which stays on its page`, async ({ page, context }) => {
+        await context.route(`${new URL(address).origin}/**`, (route) =>
+          route.fulfill({ contentType: "text/html", body: "<title>web page</title>" }),
+        );
+        await page.goto("/");
+        const opened = page.waitForEvent("popup");
+        await shown(page).getByRole("link", { name }).click();
+        expect((await opened).url()).toBe(address);
+        await expectShown(page, "welcome");
+      });
+    }
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  test("every heading row puts its first piece rightmost, and the photo stays at the right edge", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem("language_key", "arabic"));
+    await page.goto("/");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const rightToLeft = async () => {
+      for (const row of await shown(page).locator(".onboarding-heading > span").all()) {
+        const pieces = await pieceBoxes(row);
+        for (const [place, piece] of pieces.entries()) {
+          if (place > 0)
+            expect(piece.right, `${piece.text} left of ${pieces[place - 1]!.text}`).toBeLessThanOrEqual(
+              pieces[place - 1]!.left + 1,
+            );
+        }
+      }
+    };
+    await rightToLeft();
+    await shown(page).getByRole("button", { name: "Start now" }).click();
+    await expectShown(page, "instant-answers");
+    await rightToLeft();
+    await moveOn(page, "chat-with-talvyn");
+    await rightToLeft();
+    await moveOn(page, "photo-recognize");
+    await rightToLeft();
+    const photo = (await shown(page).locator(".onboarding-photo").boundingBox())!;
+    const frame = (await shown(page).boundingBox())!;
+    expect(frame.x + frame.width - (photo.x + photo.width)).toBeLessThan(frame.width / 10);
+    await moveOn(page, "rate-us");
+    await rightToLeft();
+    const rateUs = await pieceBoxes(shown(page).locator(".onboarding-heading > span"));
+    expect(rateUs.map((piece) => piece.text)).toEqual(["Help", " Talvyn", " grow!"]);
+  });
+});
