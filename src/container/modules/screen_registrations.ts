@@ -1,9 +1,6 @@
 import { AppCubit } from "../../app/cubit/app_cubit.ts";
-import { HistoryCubit } from "../../app/pages/history_page/cubit/history_cubit.ts";
-import { NavBarWrapperCubit } from "../../app/pages/nav_bar_wrapper_page/cubit/nav_bar_wrapper_cubit.ts";
 import { OnboardingCubit } from "../../app/pages/onboarding_page/cubit/onboarding_cubit.ts";
 import { deviceLocaleName, gettsLanguageFromLocale, languageSubtag } from "../../app/utils/extensions.ts";
-import { EnvironmentManager } from "../../environment_manager.ts";
 import type { AppPlatform } from "../app_platform.ts";
 import type { ServiceContainer } from "../service_container.ts";
 import * as T from "../tokens.ts";
@@ -11,26 +8,12 @@ import { loadedScreens } from "./screens_module_loader.ts";
 
 /** The screens' state holders, each a factory: a screen makes its own and closes it when it goes. */
 export function registerScreens(c: ServiceContainer, platform: AppPlatform): void {
-  c.registerFactory(
-    T.HistoryCubitToken,
-    () => new HistoryCubit(c.get(T.FetchAllChatsUseCaseToken), c.get(T.RemoveChatUseCaseToken)),
-  );
+  c.registerFactory(T.HistoryCubitToken, () => loadedScreens().createHistoryCubit(c));
   c.registerFactory(T.RoleChatsHistoryCubitToken, () => loadedScreens().createRoleChatsHistoryCubit(c));
   c.registerFactory(T.LanguageCubitToken, () => loadedScreens().createLanguageCubit(c));
   c.registerFactory(T.VoiceOptionsCubitToken, () => loadedScreens().createVoiceOptionsCubit(c));
-  c.registerFactory(
-    T.NavBarWrapperCubitToken,
-    () =>
-      new NavBarWrapperCubit({
-        fetchUserSettings: c.get(T.FetchUserSettingsUseCaseToken),
-        clearCache: c.get(T.ClearCacheUseCaseToken),
-        fetchInitialAppCheckToken: c.get(T.FetchInitialAppCheckTokenUseCaseToken),
-        fetchMyAiAssistants: c.get(T.FetchMyAiAssistantsUseCaseToken),
-        waitForStore: c.get(T.WaitForStoreUseCaseToken),
-        waitForStoreOpen: c.get(T.WaitForStoreOpenUseCaseToken),
-        environment: () => EnvironmentManager.environment,
-        clock: platform.clock,
-      }),
+  c.registerFactory(T.NavBarWrapperCubitToken, () =>
+    loadedScreens().createNavBarWrapperCubit(c, platform.clock),
   );
   c.registerFactory(
     T.AppCubitToken,

@@ -1,12 +1,15 @@
-// The state holders of the role-chat history, the language page and the voice
-// options page, with their builders. Their code arrives with their pages, not
-// with the first screen; the pages' route loads it before a page asks the
-// container.
+// The state holders of the shell and the pages pushed over it, with their
+// builders. Their code arrives with their pages, not with the first screen;
+// the pages' route loads it before a page asks the container.
+import { HistoryCubit } from "../../app/pages/history_page/cubit/history_cubit.ts";
 import { LanguageCubit } from "../../app/pages/language_page/cubit/language_cubit.ts";
+import { NavBarWrapperCubit } from "../../app/pages/nav_bar_wrapper_page/cubit/nav_bar_wrapper_cubit.ts";
 import { RoleChatsHistoryCubit } from "../../app/pages/role_chats_history_page/cubit/role_chats_history_cubit.ts";
 import { VoiceOptionsCubit } from "../../app/pages/voice_options_page/cubit/voice_options_cubit.ts";
 import { deviceLanguage } from "../../app/utils/app_locale_device.ts";
+import type { Clock } from "../../app/utils/clock.ts";
 import { deviceLocaleName } from "../../app/utils/extensions.ts";
+import { EnvironmentManager } from "../../environment_manager.ts";
 import type { ServiceContainer } from "../service_container.ts";
 import * as T from "../tokens.ts";
 
@@ -20,3 +23,18 @@ export const createLanguageCubit = (c: ServiceContainer) =>
 
 export const createVoiceOptionsCubit = (c: ServiceContainer) =>
   new VoiceOptionsCubit(c.get(T.FetchUserSettingsUseCaseToken), c.get(T.SaveUserSettingsUseCaseToken));
+
+export const createHistoryCubit = (c: ServiceContainer) =>
+  new HistoryCubit(c.get(T.FetchAllChatsUseCaseToken), c.get(T.RemoveChatUseCaseToken));
+
+export const createNavBarWrapperCubit = (c: ServiceContainer, clock: Clock) =>
+  new NavBarWrapperCubit({
+    fetchUserSettings: c.get(T.FetchUserSettingsUseCaseToken),
+    clearCache: c.get(T.ClearCacheUseCaseToken),
+    fetchInitialAppCheckToken: c.get(T.FetchInitialAppCheckTokenUseCaseToken),
+    fetchMyAiAssistants: c.get(T.FetchMyAiAssistantsUseCaseToken),
+    waitForStore: c.get(T.WaitForStoreUseCaseToken),
+    waitForStoreOpen: c.get(T.WaitForStoreOpenUseCaseToken),
+    environment: () => EnvironmentManager.environment,
+    clock,
+  });

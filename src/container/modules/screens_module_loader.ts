@@ -1,6 +1,6 @@
 import { lazyModule } from "../../app/common_widgets/lazy_module.ts";
 
-/** The state holders of three pushed pages, fetched with them. */
+/** The state holders of the shell and the pages pushed over it, fetched with them. */
 export const screensModule = lazyModule(() => import("./screens_module.ts"));
 
 /** The module once a page's route has loaded it; asking earlier is a programming error. */

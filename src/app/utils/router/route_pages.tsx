@@ -20,8 +20,8 @@ const ChatPage = page(async () => {
   ]);
   return screen.ChatPage;
 });
-// Small pages pushed over the shell, in one chunk; the container builds the state holders of three of
-// them with the screens module.
+// Small pages pushed over the shell, in one chunk; the container builds their state holders, and the
+// shell's, with the screens module.
 const pushedPages = () =>
   Promise.all([import("./pushed_pages.ts"), screensModule.load()]).then(([pages]) => pages);
 const HistoryPage = page(async () => (await pushedPages()).HistoryPage);
@@ -33,9 +33,13 @@ const RecognitionChatsHistoryPage = page(
       .RecognitionChatsHistoryPage,
 );
 const LanguagePage = page(async () => (await pushedPages()).LanguagePage);
-const NavBarWrapperPage = page(
-  async () => (await import("../../pages/nav_bar_wrapper_page/nav_bar_wrapper_page.tsx")).NavBarWrapperPage,
-);
+const NavBarWrapperPage = page(async () => {
+  const [shell] = await Promise.all([
+    import("../../pages/nav_bar_wrapper_page/nav_bar_wrapper_page.tsx"),
+    screensModule.load(),
+  ]);
+  return shell.NavBarWrapperPage;
+});
 const CharactersPage = page(
   async () => (await import("../../pages/characters_page/characters_page.tsx")).CharactersPage,
 );
