@@ -15,6 +15,7 @@ export function registerScreens(c: ServiceContainer, platform: AppPlatform): voi
     T.HistoryCubitToken,
     () => new HistoryCubit(c.get(T.FetchAllChatsUseCaseToken), c.get(T.RemoveChatUseCaseToken)),
   );
+  registerMyAiScreens(c, platform);
   c.registerFactory(
     T.NavBarWrapperCubitToken,
     () =>
@@ -44,7 +45,6 @@ export function registerScreens(c: ServiceContainer, platform: AppPlatform): voi
         deviceSpeechLanguage: () => gettsLanguageFromLocale(languageSubtag(deviceLocaleName())),
       }),
   );
-  registerMyAiScreens(c, platform);
 }
 
 /** Their code arrives with the first My AI screen, which loads it before asking for its holder. */

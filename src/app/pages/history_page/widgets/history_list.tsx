@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { AppPopupMenu } from "../../../common_widgets/app_popup_menu.tsx";
 import { AppScaffold } from "../../../common_widgets/app_scaffold.tsx";
@@ -18,14 +19,37 @@ export interface StoredChat {
   readonly dateTime: Date;
 }
 
-export interface HistoryListProps<T extends StoredChat> {
+/** The tile's head: the chat's kind beside its time, or whom it was held with over its time. */
+type TileHead<T> =
+  | {
+      readonly kindOf: (chat: T) => { readonly icon: string; readonly label: string };
+      readonly ownerOf?: never;
+    }
+  | {
+      readonly ownerOf: (chat: T) => { readonly picture: ReactNode; readonly name: string };
+      readonly kindOf?: never;
+    };
+
+/** The texts of a tile's two rows. */
+export interface LastExchange {
+  readonly question: string;
+  readonly answer: string;
+}
+
+export type HistoryListProps<T extends StoredChat> = TileHead<T> & {
   readonly title: string;
   readonly emptyText: string;
   readonly cubit: StoredChatsCubit<T>;
   readonly idOf: (chat: T) => number;
-  readonly kindOf: (chat: T) => { readonly icon: string; readonly label: string };
   readonly routeOf: (chat: T) => AppRoute;
-}
+  /** The last two messages unless given. */
+  readonly lastExchangeOf?: (chat: T) => LastExchange;
+};
+
+const lastTwo = (chat: StoredChat): LastExchange => ({
+  question: chat.chatMessages.at(-2)?.message ?? "",
+  answer: chat.chatMessages.at(-1)?.message ?? "",
+});
 
 type PopupOptions = "delete";
 
@@ -53,19 +77,27 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
         ) : (
           <ul className="history-list">
             {state.chats.map((chat) => {
-              const kind = props.kindOf(chat);
-              const question = chat.chatMessages.at(-2)?.message ?? "";
-              const answer = chat.chatMessages.at(-1)?.message ?? "";
+              const { question, answer } = (props.lastExchangeOf ?? lastTwo)(chat);
+              const when = `${formatDateBasedOnLocale(chat.dateTime)} ${formatTimeBasedOnLocale(chat.dateTime)}`;
+              const owner = props.ownerOf?.(chat);
+              const kind = props.kindOf?.(chat);
               return (
                 <li key={props.idOf(chat)}>
                   <AppTile onTap={() => void reopen(chat)}>
                     <div className="history-tile-head">
                       <span className="history-tile-kind">
-                        <AppSvgIcon asset={kind.icon} width="var(--width24)" />
-                        <span>{kind.label}</span>
-                        <span className="history-tile-when">
-                          | {formatDateBasedOnLocale(chat.dateTime)} {formatTimeBasedOnLocale(chat.dateTime)}
-                        </span>
+                        {owner === undefined ? (
+                          <>
+                            {kind && <AppSvgIcon asset={kind.icon} width="var(--width24)" />}
+                            <span>{kind?.label}</span>
+                            <span className="history-tile-when">| {when}</span>
+                          </>
+                        ) : (
+                          <>
+                            {owner.picture}
+                            <span className="history-tile-owner">{owner.name}</span>
+                          </>
+                        )}
                       </span>
                       <AppPopupMenu<PopupOptions>
                         icon="assets/svg/icon_more.svg"
@@ -73,6 +105,7 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
                         onSelected={() => void props.cubit.remove(props.idOf(chat))}
                       />
                     </div>
+                    {owner && <span className="history-tile-when">{when}</span>}
                     <hr className="history-tile-divider" />
                     <div className="history-tile-row">
                       <AppSvgIcon asset="assets/svg/icon_profile.svg" width="var(--width24)" />
