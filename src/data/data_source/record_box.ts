@@ -5,6 +5,7 @@
 import type { Box } from "../../kvel/box/box.ts";
 import type { KvelImpl } from "../../kvel/kvel_impl.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
+import { byTime } from "./record_order.ts";
 import type { RecordSet } from "./record_sets.ts";
 
 /** What the chat store needs of the box store. */
@@ -152,15 +153,6 @@ class HighestId {
     this.value = id;
     return this.box.put(highestIdKey, id);
   }
-}
-
-/** Sorts `records` oldest first, in place; records of one time keep their order. */
-export function byTime<R>(kind: Pick<RecordKind<R>, "timeOf">, records: R[]): R[] {
-  return records.sort((a, b) => compareTimes(kind.timeOf(a), kind.timeOf(b)));
-}
-
-function compareTimes(a: DateTime, b: DateTime): number {
-  return a.millisecondsSinceEpoch - b.millisecondsSinceEpoch || a.microsecond - b.microsecond;
 }
 
 function messageOf(error: unknown): string {

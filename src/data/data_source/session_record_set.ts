@@ -1,4 +1,5 @@
-import { byTime, type RecordKind } from "./record_box.ts";
+import type { RecordKind } from "./record_box.ts";
+import { byTime } from "./record_order.ts";
 import type { RecordSet } from "./record_sets.ts";
 
 /**
