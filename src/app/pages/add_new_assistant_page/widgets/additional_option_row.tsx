@@ -29,7 +29,7 @@ export function AdditionalOptionRow<M extends string>(props: AdditionalOptionRow
         onChanged={props.onChanged}
         width="100%"
         height="var(--height56)"
-        backgroundColor="transparent"
+        backgroundColor="#1f1f1f"
       />
     </div>
   );
