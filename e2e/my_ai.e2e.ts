@@ -81,7 +81,9 @@ test("an assistant is made with a picture, chats with its instruction, is rename
   const cropper = page.getByRole("dialog", { name: "Crop Image" });
   await shot(page, "cropper");
   await cropper.getByRole("button", { name: "Crop Image" }).click();
-  await expect(builder.getByRole("button", { name: "Choose a picture" }).locator(assistantPicture)).toBeVisible();
+  await expect(
+    builder.getByRole("button", { name: "Choose a picture" }).locator(assistantPicture),
+  ).toBeVisible();
 
   await builder.getByRole("textbox", { name: "Assistant name" }).fill("Pixel Pal");
   await builder.getByRole("textbox", { name: "Assistant behavior" }).fill("Speaks like a pirate");
