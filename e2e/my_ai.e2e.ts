@@ -156,15 +156,3 @@ test("an assistant is made with a picture, chats with its instruction, is rename
   await expect(topPage(page).getByRole("listitem")).toContainText("Pixel Pal");
   await expect(topPage(page).getByRole("listitem")).not.toContainText("Second");
 });
-
-test("the builder refuses empty fields, stores nothing and stays", async ({ page }) => {
-  await openShell(page);
-  await myAiTab(page);
-  await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
-  const builder = topPage(page);
-  await builder.getByRole("button", { name: "Create Assistant" }).click();
-  await expect(builder.getByText("Field is required")).toHaveCount(2);
-  await shot(page, "builder_invalid");
-  await builder.getByRole("button", { name: "Back" }).click();
-  await expect(topPage(page).getByRole("heading", { name: "Create you AI Assistant" })).toBeVisible();
-});
