@@ -137,7 +137,7 @@ test("a page opened from the menu covers it; back from it finds the menu open wh
   await expect(sheet(page)).toBeHidden();
   // the page under the menu is reachable: its choices open
   await topPage(page).getByRole("button", { name: "Language" }).click();
-  await expect(page.getByRole("option", { name: "english" })).toBeVisible();
+  await expect(page.getByRole("option", { name: "English" })).toBeVisible();
   await page.keyboard.press("Escape");
 
   await page.goBack();

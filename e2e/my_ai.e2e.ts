@@ -76,14 +76,12 @@ test("an assistant is made with a picture, chats with its instruction, is rename
   await shot(page, "builder_empty");
 
   const chooser = page.waitForEvent("filechooser");
-  await builder.getByRole("button", { name: "Choose a picture" }).click();
+  await builder.getByRole("button", { name: "Gallery" }).click();
   await (await chooser).setFiles({ name: "pal.png", mimeType: "image/png", buffer: await picture(page) });
   const cropper = page.getByRole("dialog", { name: "Crop Image" });
   await shot(page, "cropper");
   await cropper.getByRole("button", { name: "Crop Image" }).click();
-  await expect(
-    builder.getByRole("button", { name: "Choose a picture" }).locator(assistantPicture),
-  ).toBeVisible();
+  await expect(builder.getByRole("button", { name: "Gallery" }).locator(assistantPicture)).toBeVisible();
 
   await builder.getByRole("textbox", { name: "Assistant name" }).fill("Pixel Pal");
   await builder.getByRole("textbox", { name: "Assistant behavior" }).fill("Speaks like a pirate");

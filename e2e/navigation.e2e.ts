@@ -44,7 +44,7 @@ test("Arabic lays the app out right to left and mirrors the back arrow", async (
   await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "Language" }).click();
   await expectTop(page, "LanguageRoute");
   await topPage(page).getByRole("button", { name: "Language" }).click();
-  await page.getByRole("option", { name: "arabic" }).click();
+  await page.getByRole("option", { name: "عربية" }).click();
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await expect(page.locator("html")).toHaveAttribute("lang", "ar");
   const back = topPage(page).getByRole("button", { name: "Back" });

@@ -3,9 +3,12 @@ import type { AddNewAssistantCubit } from "../app/pages/add_new_assistant_page/c
 import type { ChatCubit } from "../app/pages/chat_page/cubit/chat_cubit.ts";
 import type { HistoryCubit } from "../app/pages/history_page/cubit/history_cubit.ts";
 import type { ImagesCubit } from "../app/pages/images_page/cubit/images_cubit.ts";
+import type { LanguageCubit } from "../app/pages/language_page/cubit/language_cubit.ts";
 import type { NavBarWrapperCubit } from "../app/pages/nav_bar_wrapper_page/cubit/nav_bar_wrapper_cubit.ts";
 import type { OnboardingCubit } from "../app/pages/onboarding_page/cubit/onboarding_cubit.ts";
 import type { RecognitionChatsHistoryCubit } from "../app/pages/recognition_chats_history_page/cubit/recognition_chats_history_cubit.ts";
+import type { RoleChatsHistoryCubit } from "../app/pages/role_chats_history_page/cubit/role_chats_history_cubit.ts";
+import type { VoiceOptionsCubit } from "../app/pages/voice_options_page/cubit/voice_options_cubit.ts";
 import type { ThemeManager } from "../app/utils/theme/theme_manager.ts";
 import type { ApiClient } from "../data/utils/api_client.ts";
 import type { ApiDataSource } from "../domain/data_source/api_data_source.ts";
@@ -142,6 +145,9 @@ export const NextMyAiAssistantIDUseCaseToken = token<NextMyAiAssistantIDUseCase>
 export const WaitForStoreUseCaseToken = token<WaitForStoreUseCase>("WaitForStoreUseCase");
 export const WaitForStoreOpenUseCaseToken = token<WaitForStoreOpenUseCase>("WaitForStoreOpenUseCase");
 export const apiClientName = "apiClient";
+export const RoleChatsHistoryCubitToken = token<RoleChatsHistoryCubit>("RoleChatsHistoryCubit");
+export const LanguageCubitToken = token<LanguageCubit>("LanguageCubit");
+export const VoiceOptionsCubitToken = token<VoiceOptionsCubit>("VoiceOptionsCubit");
 export const ImagesCubitToken = token<ImagesCubit>("ImagesCubit");
 export const AddNewAssistantCubitToken = token<AddNewAssistantCubit, MyAIData | undefined>(
   "AddNewAssistantCubit",

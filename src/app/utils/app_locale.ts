@@ -41,6 +41,7 @@ export const supportedLocales: readonly AppLocale[] = Object.values(languageCode
  */
 export function resolveLocale(chosen: AppLocale | undefined, deviceLocaleName: string): AppLocale {
   if (chosen !== undefined) return chosen;
-  const device = languageSubtag(deviceLocaleName);
+  // Browsers name locales "pl-PL", some platforms "pl_PL".
+  const device = languageSubtag(deviceLocaleName.replaceAll("_", "-"));
   return supportedLocales.find((locale) => locale.languageCode === device) ?? supportedLocales[0]!;
 }

@@ -8,6 +8,7 @@ import type { AppPlatform } from "../app_platform.ts";
 import type { ServiceContainer } from "../service_container.ts";
 import * as T from "../tokens.ts";
 import { loadedMyAi } from "./my_ai_module_loader.ts";
+import { loadedScreens } from "./screens_module_loader.ts";
 
 /** The screens' state holders, each a factory: a screen makes its own and closes it when it goes. */
 export function registerScreens(c: ServiceContainer, platform: AppPlatform): void {
@@ -15,7 +16,17 @@ export function registerScreens(c: ServiceContainer, platform: AppPlatform): voi
     T.HistoryCubitToken,
     () => new HistoryCubit(c.get(T.FetchAllChatsUseCaseToken), c.get(T.RemoveChatUseCaseToken)),
   );
-  registerMyAiScreens(c, platform);
+  c.registerFactory(T.RoleChatsHistoryCubitToken, () => loadedScreens().createRoleChatsHistoryCubit(c));
+  c.registerFactory(T.LanguageCubitToken, () => loadedScreens().createLanguageCubit(c));
+  c.registerFactory(T.VoiceOptionsCubitToken, () => loadedScreens().createVoiceOptionsCubit(c));
+  // The My AI screens load their module before they ask for their holders.
+  c.registerFactory(T.ImagesCubitToken, () => loadedMyAi().createImagesCubit(c));
+  c.registerFactoryParam(T.AddNewAssistantCubitToken, (myAIData) =>
+    loadedMyAi().createAddNewAssistantCubit(c, platform.clock, myAIData),
+  );
+  c.registerFactory(T.RecognitionChatsHistoryCubitToken, () =>
+    loadedMyAi().createRecognitionChatsHistoryCubit(c),
+  );
   c.registerFactory(
     T.NavBarWrapperCubitToken,
     () =>
@@ -44,40 +55,5 @@ export function registerScreens(c: ServiceContainer, platform: AppPlatform): voi
         fetchLanguage: c.get(T.FetchLanguageUseCaseToken),
         deviceSpeechLanguage: () => gettsLanguageFromLocale(languageSubtag(deviceLocaleName())),
       }),
-  );
-}
-
-/** Their code arrives with the first My AI screen, which loads it before asking for its holder. */
-function registerMyAiScreens(c: ServiceContainer, platform: AppPlatform): void {
-  c.registerFactory(
-    T.ImagesCubitToken,
-    () =>
-      new (loadedMyAi().ImagesCubit)({
-        fetchUserSettings: c.get(T.FetchUserSettingsUseCaseToken),
-        fetchMyAiAssistants: c.get(T.FetchMyAiAssistantsUseCaseToken),
-        removeMyAiAssistant: c.get(T.RemoveMyAiAssistantUseCaseToken),
-      }),
-  );
-  c.registerFactoryParam(
-    T.AddNewAssistantCubitToken,
-    (myAIData) =>
-      new (loadedMyAi().AddNewAssistantCubit)(
-        {
-          pickImage: c.get(T.PickImageUseCaseToken),
-          cropImage: c.get(T.CropImageUseCaseToken),
-          saveMyAiAssistant: c.get(T.SaveMyAiAssistantUseCaseToken),
-          nextMyAiAssistantId: c.get(T.NextMyAiAssistantIDUseCaseToken),
-          clock: platform.clock,
-        },
-        myAIData,
-      ),
-  );
-  c.registerFactory(
-    T.RecognitionChatsHistoryCubitToken,
-    () =>
-      new (loadedMyAi().RecognitionChatsHistoryCubit)(
-        c.get(T.FetchMyAiChatsUseCaseToken),
-        c.get(T.RemoveMyAiChatUseCaseToken),
-      ),
   );
 }

@@ -141,7 +141,8 @@ function useSavedReaction(cubit: AddNewAssistantCubit) {
     () =>
       cubit.subscribe((state) => {
         const { t, messenger, router } = latest.current;
-        if (state.kind === "error") showErrorSnackBar(messenger, t.theAssistantCouldNotBeSaved);
+        // Nothing was stored and the form is as it was: the message asks for the same tap again.
+        if (state.kind === "error") showErrorSnackBar(messenger, t.tryAgain);
         if (state.kind !== "assistantCreated" && state.kind !== "assistantEdited") return;
         showSuccessSnackBar(
           messenger,

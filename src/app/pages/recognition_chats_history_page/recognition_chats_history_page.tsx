@@ -38,7 +38,7 @@ function AssistantChats({ myAssistants }: RecognitionChatsHistoryPageProps) {
       emptyText={t.noHistoryFoundAskYourFirstQuestion}
       cubit={cubit}
       idOf={(chat) => chat.chatId}
-      ownerOf={(chat) => {
+      kindOf={(chat) => {
         const assistant = assistantOf(chat);
         return {
           picture: (
@@ -47,7 +47,7 @@ function AssistantChats({ myAssistants }: RecognitionChatsHistoryPageProps) {
               size="var(--width24)"
             />
           ),
-          name: assistant.assistantName,
+          label: assistant.assistantName,
         };
       }}
       lastExchangeOf={(chat) => ({

@@ -1,6 +1,27 @@
+import { useContainer } from "../../../container/container_context.tsx";
+import { RoleChatsHistoryCubitToken } from "../../../container/tokens.ts";
+import type { RoleChat } from "../../../domain/entity/role_chat.ts";
+import { useOwnedCubit } from "../../cubit/use_cubit.ts";
+import { AIRoleExtension } from "../../utils/enums/roles_extension.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
-import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
+import { HistoryList } from "../history_page/widgets/history_list.tsx";
+import { roleChatRoute } from "./role_chat_route.ts";
 
+/** The stored role chats, newest first, each under its role's label. */
 export function RoleChatsHistoryPage() {
-  return <PlaceholderPage title={useTranslation().history} />;
+  const container = useContainer();
+  const t = useTranslation();
+  const cubit = useOwnedCubit(() => container.get(RoleChatsHistoryCubitToken));
+  return (
+    <HistoryList<RoleChat>
+      title={t.history}
+      emptyText={t.noHistoryFoundAskYourFirstQuestion}
+      cubit={cubit}
+      idOf={(chat) => chat.roleChatId}
+      kindOf={(chat) => ({
+        label: chat.role === undefined ? "" : AIRoleExtension.getRoleLabel(chat.role, t),
+      })}
+      routeOf={roleChatRoute}
+    />
+  );
 }

@@ -1,12 +1,35 @@
-import { AppSwitchButton } from "../../common_widgets/app_switch_button.tsx";
+import { useContainer } from "../../../container/container_context.tsx";
+import { VoiceOptionsCubitToken } from "../../../container/tokens.ts";
+import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
+import { useHaptics } from "../../utils/haptic_feedback.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
-import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
+import { OptionsPage } from "../language_page/widgets/options_page.tsx";
+import { VoiceSwitch } from "./widgets/voice_switch.tsx";
 
+/** Mutes or unmutes the reading aloud of answers; the chat reads the setting when it opens. */
 export function VoiceOptionsPage() {
-  const texts = useTranslation();
+  const container = useContainer();
+  const t = useTranslation();
+  const haptics = useHaptics();
+  const cubit = useOwnedCubit(() => container.get(VoiceOptionsCubitToken));
+  const state = useCubitState(cubit);
   return (
-    <PlaceholderPage title={texts.voiceOptions}>
-      <AppSwitchButton label={texts.aIVoice} initialValue onChanged={() => {}} />
-    </PlaceholderPage>
+    <OptionsPage
+      title={t.voiceOptions}
+      icon="assets/svg/icon_speaker.svg"
+      label={t.aIVoice}
+      control={
+        state.kind === "loaded" ? (
+          <VoiceSwitch
+            voiceOn={!state.userSettings.voiceMuted}
+            label={t.aIVoice}
+            onToggle={() => {
+              haptics.mediumImpact();
+              void cubit.switchVoice();
+            }}
+          />
+        ) : undefined
+      }
+    />
   );
 }

@@ -1,9 +1,11 @@
 import { type ComponentType, lazy, type ReactElement } from "react";
 import { conversationModule } from "../../../container/modules/conversation_module_loader.ts";
+import { screensModule } from "../../../container/modules/screens_module_loader.ts";
 import { AddNewAssistantRouteArgs, type PageRoute } from "./routes.ts";
 
-// Every page is its own chunk, loaded when its route is first shown, so the
-// first screen carries only the first page.
+// Pages arrive in chunks of their own (a few small pushed ones share one),
+// loaded when their route is first shown, so the first screen carries only
+// the first page.
 function page<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load() }));
 }
@@ -18,22 +20,19 @@ const ChatPage = page(async () => {
   ]);
   return screen.ChatPage;
 });
-const HistoryPage = page(async () => (await import("../../pages/history_page/history_page.tsx")).HistoryPage);
-const VoiceOptionsPage = page(
-  async () => (await import("../../pages/voice_options_page/voice_options_page.tsx")).VoiceOptionsPage,
-);
-const RoleChatsHistoryPage = page(
-  async () =>
-    (await import("../../pages/role_chats_history_page/role_chats_history_page.tsx")).RoleChatsHistoryPage,
-);
+// Small pages pushed over the shell, in one chunk; the container builds the state holders of three of
+// them with the screens module.
+const pushedPages = () =>
+  Promise.all([import("./pushed_pages.ts"), screensModule.load()]).then(([pages]) => pages);
+const HistoryPage = page(async () => (await pushedPages()).HistoryPage);
+const VoiceOptionsPage = page(async () => (await pushedPages()).VoiceOptionsPage);
+const RoleChatsHistoryPage = page(async () => (await pushedPages()).RoleChatsHistoryPage);
 const RecognitionChatsHistoryPage = page(
   async () =>
     (await import("../../pages/recognition_chats_history_page/recognition_chats_history_page.tsx"))
       .RecognitionChatsHistoryPage,
 );
-const LanguagePage = page(
-  async () => (await import("../../pages/language_page/language_page.tsx")).LanguagePage,
-);
+const LanguagePage = page(async () => (await pushedPages()).LanguagePage);
 const NavBarWrapperPage = page(
   async () => (await import("../../pages/nav_bar_wrapper_page/nav_bar_wrapper_page.tsx")).NavBarWrapperPage,
 );

@@ -17,7 +17,7 @@ export function AssistantPictureBox({ image, onTap }: AssistantPictureBoxProps) 
     <button
       type="button"
       className="assistant-picture-box"
-      aria-label={t.chooseAPicture}
+      aria-label={t.gallery}
       disabled={onTap === undefined}
       onClick={onTap}
     >

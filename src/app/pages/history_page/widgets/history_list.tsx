@@ -19,32 +19,31 @@ export interface StoredChat {
   readonly dateTime: Date;
 }
 
-/** The tile's head: the chat's kind beside its time, or whom it was held with over its time. */
-type TileHead<T> =
-  | {
-      readonly kindOf: (chat: T) => { readonly icon: string; readonly label: string };
-      readonly ownerOf?: never;
-    }
-  | {
-      readonly ownerOf: (chat: T) => { readonly picture: ReactNode; readonly name: string };
-      readonly kindOf?: never;
-    };
-
 /** The texts of a tile's two rows. */
 export interface LastExchange {
   readonly question: string;
   readonly answer: string;
 }
 
-export type HistoryListProps<T extends StoredChat> = TileHead<T> & {
+/** What a tile's first line shows of its chat. */
+export interface ChatKind {
+  /** The kind's icon; without one the label stands alone on the first line (with `picture`, if any) and the time under it. */
+  readonly icon?: string;
+  /** Whom the chat was held with, in front of the label: an assistant's picture. */
+  readonly picture?: ReactNode;
+  readonly label: string;
+}
+
+export interface HistoryListProps<T extends StoredChat> {
   readonly title: string;
   readonly emptyText: string;
   readonly cubit: StoredChatsCubit<T>;
   readonly idOf: (chat: T) => number;
+  readonly kindOf: (chat: T) => ChatKind;
   readonly routeOf: (chat: T) => AppRoute;
   /** The last two messages unless given. */
   readonly lastExchangeOf?: (chat: T) => LastExchange;
-};
+}
 
 const lastTwo = (chat: StoredChat): LastExchange => ({
   question: chat.chatMessages.at(-2)?.message ?? "",
@@ -52,6 +51,8 @@ const lastTwo = (chat: StoredChat): LastExchange => ({
 });
 
 type PopupOptions = "delete";
+
+const when = (time: Date) => `${formatDateBasedOnLocale(time)} ${formatTimeBasedOnLocale(time)}`;
 
 /**
  * A history list: one tile per stored chat, newest first; a tap reopens the
@@ -78,34 +79,32 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
           <ul className="history-list">
             {state.chats.map((chat) => {
               const { question, answer } = (props.lastExchangeOf ?? lastTwo)(chat);
-              const when = `${formatDateBasedOnLocale(chat.dateTime)} ${formatTimeBasedOnLocale(chat.dateTime)}`;
-              const owner = props.ownerOf?.(chat);
-              const kind = props.kindOf?.(chat);
+              const kind = props.kindOf(chat);
               return (
                 <li key={props.idOf(chat)}>
                   <AppTile onTap={() => void reopen(chat)}>
                     <div className="history-tile-head">
-                      <span className="history-tile-kind">
-                        {owner === undefined ? (
-                          <>
-                            {kind && <AppSvgIcon asset={kind.icon} width="var(--width24)" />}
-                            <span>{kind?.label}</span>
-                            <span className="history-tile-when">| {when}</span>
-                          </>
-                        ) : (
-                          <>
-                            {owner.picture}
-                            <span className="history-tile-owner">{owner.name}</span>
-                          </>
-                        )}
-                      </span>
+                      {kind.icon === undefined ? (
+                        <span className="history-tile-kind">
+                          {kind.picture}
+                          <span className="history-tile-label">{kind.label}</span>
+                        </span>
+                      ) : (
+                        <span className="history-tile-kind">
+                          <AppSvgIcon asset={kind.icon} width="var(--width24)" />
+                          <span>{kind.label}</span>
+                          <span className="history-tile-when">| {when(chat.dateTime)}</span>
+                        </span>
+                      )}
                       <AppPopupMenu<PopupOptions>
                         icon="assets/svg/icon_more.svg"
                         items={[{ value: "delete", child: <span>{t.delete}</span> }]}
                         onSelected={() => void props.cubit.remove(props.idOf(chat))}
                       />
                     </div>
-                    {owner && <span className="history-tile-when">{when}</span>}
+                    {kind.icon === undefined && (
+                      <div className="history-tile-when">{when(chat.dateTime)}</div>
+                    )}
                     <hr className="history-tile-divider" />
                     <div className="history-tile-row">
                       <AppSvgIcon asset="assets/svg/icon_profile.svg" width="var(--width24)" />

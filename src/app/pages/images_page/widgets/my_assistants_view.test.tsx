@@ -26,7 +26,7 @@ describe("MyAssistantsView", () => {
 
   it("shows a failed read with a retry, not a loading indicator that never ends", () => {
     const { actions, button, text } = show({ kind: "error", failure: new Failure() });
-    expect(text).toContain("Your assistants could not be read.");
+    expect(text).toContain("This screen could not be shown.");
     expect(shown?.container.querySelector("[role='progressbar']")).toBeNull();
     click(button("Try again"));
     expect(actions.onRetry).toHaveBeenCalledOnce();

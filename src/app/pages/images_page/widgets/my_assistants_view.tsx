@@ -28,7 +28,7 @@ export function MyAssistantsView({ state, onRetry, onAdd, onOpen, onEdit, onDele
     case "error":
       return (
         <div className="images-retry">
-          <RetryView message="yourAssistantsCouldNotBeRead" onRetry={onRetry} />
+          <RetryView message="thisScreenCouldNotBeShown" onRetry={onRetry} />
         </div>
       );
     case "loaded":

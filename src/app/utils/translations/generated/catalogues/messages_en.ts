@@ -64,7 +64,6 @@ export const englishTexts = {
     "Certainly! Here are a relaxation technique that you can try: \u2028Deep breathing: Take slow, deep breaths in through your nose, hold for a few seconds, and then exhale slowly through your mouth. Focus on your breaths and try to release any tension as you breathe out.",
   chat: "Chat",
   chatWithThe: "Chat with the",
-  chooseAPicture: "Choose a picture",
   chooseTheToneOfYourAssistantsRepliesThisAffectsHow:
     "Choose the tone of your assistant's replies. This affects how friendly, formal, or casual the assistant will sound.",
   christmas: "🎅🏻 Christmas",
@@ -388,7 +387,6 @@ export const englishTexts = {
   textToEmoji: "Text-to-Emoji",
   theApplicationIsVeryGoodItHelp:
     "The application is very good. It helps me understand my tasks and can explain anything to you. It can also assist you with everyday tasks, provide advice, listen to your problems, and share its thoughts on them.",
-  theAssistantCouldNotBeSaved: "The assistant could not be saved. Try again.",
   thePhotoCouldNotBeUploaded: "The photo could not be uploaded. Check your connection and try again.",
   thePictureCouldNotBeShared: "The picture could not be shared.",
   thePictureOfTheConversationCouldNotBeMade: "The picture of the conversation could not be made.",
@@ -429,7 +427,6 @@ export const englishTexts = {
   your: "your",
   yourAssistantBehavior: "Your assistant behavior",
   yourAssistantName: "Your assistant name",
-  yourAssistantsCouldNotBeRead: "Your assistants could not be read.",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "Your chats are not being kept on this device while the app is open in another tab. Close it there and they will be kept again.",
   yourChatsAreNotKeptStorageUnavailable:
@@ -450,7 +447,6 @@ export const appOwnKeys: readonly MessageKey[] = [
   "attach",
   "back",
   "cancel",
-  "chooseAPicture",
   "copy",
   "enterAWebAddressStartingWithHttpOrHttps",
   "loading",
@@ -465,7 +461,6 @@ export const appOwnKeys: readonly MessageKey[] = [
   "send",
   "shareConversation",
   "somethingWentWrongWhileOpeningTheApp",
-  "theAssistantCouldNotBeSaved",
   "thePhotoCouldNotBeUploaded",
   "thePictureCouldNotBeShared",
   "thePictureOfTheConversationCouldNotBeMade",
@@ -475,7 +470,6 @@ export const appOwnKeys: readonly MessageKey[] = [
   "thisScreenCouldNotBeShown",
   "tryAgain",
   "unmuteVoice",
-  "yourAssistantsCouldNotBeRead",
   "yourChatsAreNotKeptAppOpenInAnotherTab",
   "yourChatsAreNotKeptStorageUnavailable",
 ];

@@ -1,0 +1,168 @@
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/own_files.ts";
+import { expectTop, openShell, smallTargets, topPage } from "./support/shell.ts";
+
+// The language page and the voice options page, reached from the app menu.
+
+const names = [
+  "English",
+  "Polski",
+  "Deutsch",
+  "Español",
+  "Français",
+  "Italiano",
+  "Português",
+  "日本語",
+  "한국어",
+  "中文",
+  "Filipino",
+  "عربية",
+];
+const html = (page: Page) => page.locator("html");
+const dropdown = (page: Page) => topPage(page).getByRole("button", { name: "Language", exact: true });
+
+/** Opens a page from the app menu, opening the menu unless it is still open (as it is after going back). */
+async function openFromMenu(page: Page, entry: string, route: string) {
+  const menu = page.getByRole("dialog", { name: "Menu" });
+  if (!(await menu.isVisible())) await topPage(page).getByRole("button", { name: "Menu" }).click();
+  await menu.getByRole("button", { name: entry }).click();
+  await expectTop(page, route);
+}
+
+const refusals = (page: Page) => page.evaluate(() => (window as unknown as { refusals: string[] }).refusals);
+
+/** Makes the preferences store refuse one key to the app (not to the tests' set-up) from the next load on. */
+async function refuseToStore(page: Page, key: string) {
+  await page.addInitScript((refused) => {
+    (window as unknown as { refusals: string[] }).refusals = [];
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+      if (name === refused && document.readyState !== "loading") {
+        (window as unknown as { refusals: string[] }).refusals.push(value);
+        throw new DOMException("full", "QuotaExceededError");
+      }
+      setItem.call(this, name, value);
+    };
+  }, key);
+}
+
+test.describe("the language page", () => {
+  test("Arabic turns the whole app right to left, is stored and survives a reload", async ({ page }) => {
+    await openShell(page);
+    await openFromMenu(page, "Language options", "LanguageRoute");
+    await expect(topPage(page).locator("h1")).toHaveText("Language options");
+    await expect(dropdown(page)).toHaveText("English");
+    expect(await smallTargets(topPage(page), ["Back", "Language"])).toEqual([]);
+    await dropdown(page).click();
+    await expect(page.getByRole("option")).toHaveText(names);
+    await page.getByRole("option", { name: "عربية" }).click();
+
+    await expect(html(page)).toHaveAttribute("dir", "rtl");
+    await expect(html(page)).toHaveAttribute("lang", "ar");
+    await expect(dropdown(page)).toHaveText("عربية");
+    expect(await page.evaluate(() => localStorage.getItem("language_key"))).toBe("arabic");
+
+    await page.reload();
+    await expectTop(page, "NavBarWrapperRoute");
+    await expect(html(page)).toHaveAttribute("dir", "rtl");
+    await expect(html(page)).toHaveAttribute("lang", "ar");
+    await openFromMenu(page, "Language options", "LanguageRoute");
+    await expect(dropdown(page)).toHaveText("عربية");
+    // the names stay the same whatever the interface language
+    await dropdown(page).click();
+    await expect(page.getByRole("option")).toHaveText(names);
+  });
+
+  for (const [locale, shown] of [
+    ["pl-PL", "Polski"],
+    ["fr-FR", "Français"],
+    ["fi-FI", "English"],
+  ] as const) {
+    test.describe(`on a ${locale} browser with nothing stored`, () => {
+      test.use({ locale });
+
+      test(`shows ${shown}, the language in force, and stores nothing`, async ({ page }) => {
+        await openShell(page);
+        await openFromMenu(page, "Language options", "LanguageRoute");
+        await expect(dropdown(page)).toHaveText(shown);
+        expect(await page.evaluate(() => localStorage.getItem("language_key"))).toBeNull();
+      });
+    });
+  }
+
+  test("a choice that cannot be stored does not stay in force", async ({ page }) => {
+    await refuseToStore(page, "language_key");
+    await openShell(page);
+    await openFromMenu(page, "Language options", "LanguageRoute");
+    await dropdown(page).click();
+    await page.getByRole("option", { name: "عربية" }).click();
+    await expect.poll(() => refusals(page)).toEqual(["arabic"]);
+    await expect(dropdown(page)).toHaveText("English");
+    await expect(html(page)).toHaveAttribute("dir", "ltr");
+    await expect(html(page)).toHaveAttribute("lang", "en");
+    await expect(topPage(page).locator("h1")).toHaveText("Language options");
+  });
+});
+
+test.describe("the voice options page", () => {
+  const voiceSwitch = (page: Page) => topPage(page).getByRole("switch", { name: "AI Voice" });
+  const storedSettings = (page: Page) =>
+    page.evaluate(() => JSON.parse(localStorage.getItem("user_settings_key")!) as unknown);
+
+  test("the switch off is stored and silences the next answer", async ({ page }) => {
+    await page.addInitScript(() => {
+      const spoken: string[] = [];
+      (window as unknown as { spoken: string[] }).spoken = spoken;
+      speechSynthesis.speak = (utterance) => {
+        spoken.push(utterance.text);
+        setTimeout(() => utterance.onend?.(new SpeechSynthesisEvent("end", { utterance })), 0);
+      };
+    });
+    await openShell(page);
+    await openFromMenu(page, "Voice Options", "VoiceOptionsRoute");
+    await expect(topPage(page).locator("h1")).toHaveText("Voice Options");
+    await expect(topPage(page).getByText("AI Voice", { exact: true })).toBeVisible();
+    await expect(voiceSwitch(page)).toHaveAttribute("aria-checked", "true");
+    // the switch is drawn 28 px high; a tap beside it, within the 44 px target, moves it
+    const box = (await voiceSwitch(page).boundingBox())!;
+    expect(box.height).toBeLessThan(44);
+    await page.mouse.click(box.x + box.width / 2, box.y - (44 - box.height) / 2 + 2);
+    await expect(voiceSwitch(page)).toHaveAttribute("aria-checked", "false");
+    await expect(voiceSwitch(page)).toBeFocused();
+    await expect.poll(() => storedSettings(page)).toEqual({ voice_muted: true, questions_asked: 0 });
+
+    await topPage(page).getByRole("button", { name: "Back" }).click();
+    await openFromMenu(page, "Voice Options", "VoiceOptionsRoute");
+    await expect(voiceSwitch(page)).toHaveAttribute("aria-checked", "false");
+    await topPage(page).getByRole("button", { name: "Back" }).click();
+    await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "Done" }).click();
+
+    await topPage(page).getByRole("button", { name: "Start chat" }).click();
+    const chat = page.locator("[data-route='ChatRoute']");
+    await expect(chat.getByRole("button", { name: "Unmute voice" })).toBeVisible();
+    await chat.getByRole("textbox", { name: "Message" }).fill("Quiet please");
+    await chat.getByRole("button", { name: "Send" }).click();
+    await expect(chat.getByText("Echo: Quiet please")).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { spoken: string[] }).spoken)).toEqual([]);
+  });
+
+  test("quick moves end on the stored setting", async ({ page }) => {
+    await openShell(page);
+    await openFromMenu(page, "Voice Options", "VoiceOptionsRoute");
+    for (let move = 0; move < 3; move++) await voiceSwitch(page).click();
+    await expect(voiceSwitch(page)).toHaveAttribute("aria-checked", "false");
+    await expect.poll(() => storedSettings(page)).toEqual({ voice_muted: true, questions_asked: 0 });
+  });
+
+  test("a move that cannot be stored puts the switch back", async ({ page }) => {
+    await refuseToStore(page, "user_settings_key");
+    await openShell(page);
+    await openFromMenu(page, "Voice Options", "VoiceOptionsRoute");
+    await voiceSwitch(page).click();
+    await expect
+      .poll(() => refusals(page))
+      .toEqual([JSON.stringify({ voice_muted: true, questions_asked: 0 })]);
+    await expect(voiceSwitch(page)).toHaveAttribute("aria-checked", "true");
+    expect(await storedSettings(page)).toEqual({ voice_muted: false, questions_asked: 0 });
+  });
+});

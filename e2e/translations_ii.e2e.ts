@@ -1,0 +1,33 @@
+import { expect, test } from "@playwright/test";
+import { messages as japanese } from "../src/app/utils/translations/generated/catalogues/messages_ja.ts";
+import { messages as korean } from "../src/app/utils/translations/generated/catalogues/messages_ko.ts";
+import { messages as chinese } from "../src/app/utils/translations/generated/catalogues/messages_zh.ts";
+import type { MessageLookup } from "../src/app/utils/translations/message_lookup.ts";
+import { openShellIn, walkShellChatAndMenu } from "./support/language_walk.ts";
+
+// Each language with how its lines may break: Korean between words only, Japanese and Chinese never
+// before closing punctuation.
+const languages: readonly [string, string, MessageLookup, { wordBreak: string; lineBreak: string }][] = [
+  ["japanese", "ja", japanese, { wordBreak: "normal", lineBreak: "strict" }],
+  ["korean", "ko", korean, { wordBreak: "keep-all", lineBreak: "auto" }],
+  ["chinese", "zh", chinese, { wordBreak: "normal", lineBreak: "strict" }],
+];
+
+for (const [member, code, catalogue, breaking] of languages) {
+  test.describe(`in ${member}`, () => {
+    test.beforeEach(({ page }) => openShellIn(page, member, code));
+
+    test("the shell, a chat and the menu show the language's texts and nothing runs over", ({ page }) =>
+      walkShellChatAndMenu(page, code, catalogue, test.info()));
+
+    test("the document names the language, so its own glyph forms and line breaking apply", async ({
+      page,
+    }) => {
+      const style = await page.evaluate(() => {
+        const body = getComputedStyle(document.body);
+        return { wordBreak: body.wordBreak, lineBreak: body.lineBreak };
+      });
+      expect(style).toEqual(breaking);
+    });
+  });
+}

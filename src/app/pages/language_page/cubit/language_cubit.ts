@@ -1,0 +1,50 @@
+import type { LanguageType } from "../../../../data/utils/enums/language_type.ts";
+import type { Success } from "../../../../domain/utils/success.ts";
+import type { NoParamUseCaseSync, UseCase } from "../../../../domain/utils/use_case.ts";
+import { Cubit } from "../../../cubit/cubit.ts";
+import { LanguageState } from "./language_state.ts";
+
+export { LanguageState } from "./language_state.ts";
+
+/** The language page's holder: the stored interface language, or the one in force when none is stored. */
+export class LanguageCubit extends Cubit<LanguageState> {
+  // Choices are stored one after another, in the order made, so the last one wins.
+  private saving: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly fetchLanguage: NoParamUseCaseSync<LanguageType | undefined>,
+    private readonly saveLanguageUseCase: UseCase<LanguageType, Success>,
+    /** The language the interface shows while none is stored (the device's, when the app speaks it). */
+    private readonly languageInForce: () => LanguageType,
+  ) {
+    super(LanguageState.initial());
+    this.getLocale();
+  }
+
+  /** A failed read leaves the page empty; nothing is stored by reading. */
+  getLocale(): void {
+    this.fetchLanguage.call().fold(
+      () => undefined,
+      (stored) => {
+        this.emit(LanguageState.loaded(stored ?? this.languageInForce()));
+      },
+    );
+  }
+
+  /**
+   * Stores the choice; true when it was stored. On a failure the state keeps the
+   * language last stored, which the interface is to go back to.
+   */
+  saveLanguage(language: LanguageType): Promise<boolean> {
+    const saved = this.saving.then(async () => {
+      const stored = (await this.saveLanguageUseCase.call(language)).fold(
+        () => false,
+        () => true,
+      );
+      if (stored) this.emit(LanguageState.loaded(language));
+      return stored;
+    });
+    this.saving = saved;
+    return saved;
+  }
+}
