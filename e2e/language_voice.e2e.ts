@@ -1,4 +1,10 @@
 import { expect, type Page } from "@playwright/test";
+import {
+  messages as english,
+  type MessageKey,
+} from "../src/app/utils/translations/generated/catalogues/messages_en.ts";
+import { messages as french } from "../src/app/utils/translations/generated/catalogues/messages_fr.ts";
+import { messages as polish } from "../src/app/utils/translations/generated/catalogues/messages_pl.ts";
 import { test } from "./support/own_files.ts";
 import { expectTop, openShell, smallTargets, topPage } from "./support/shell.ts";
 
@@ -19,12 +25,13 @@ const names = [
   "عربية",
 ];
 const html = (page: Page) => page.locator("html");
-const dropdown = (page: Page) => topPage(page).getByRole("button", { name: "Language", exact: true });
+const dropdown = (page: Page, label = "Language") =>
+  topPage(page).getByRole("button", { name: label, exact: true });
 
 /** Opens a page from the app menu, opening the menu unless it is still open (as it is after going back). */
-async function openFromMenu(page: Page, entry: string, route: string) {
-  const menu = page.getByRole("dialog", { name: "Menu" });
-  if (!(await menu.isVisible())) await topPage(page).getByRole("button", { name: "Menu" }).click();
+async function openFromMenu(page: Page, entry: string, route: string, menuName = "Menu") {
+  const menu = page.getByRole("dialog", { name: menuName });
+  if (!(await menu.isVisible())) await topPage(page).getByRole("button", { name: menuName }).click();
   await menu.getByRole("button", { name: entry }).click();
   await expectTop(page, route);
 }
@@ -73,18 +80,20 @@ test.describe("the language page", () => {
     await expect(page.getByRole("option")).toHaveText(names);
   });
 
-  for (const [locale, shown] of [
-    ["pl-PL", "Polski"],
-    ["fr-FR", "Français"],
-    ["fi-FI", "English"],
+  for (const [locale, shown, catalogue] of [
+    ["pl-PL", "Polski", polish],
+    ["fr-FR", "Français", french],
+    ["fi-FI", "English", english],
   ] as const) {
     test.describe(`on a ${locale} browser with nothing stored`, () => {
       test.use({ locale });
 
       test(`shows ${shown}, the language in force, and stores nothing`, async ({ page }) => {
+        // The menu reads in the language in force, English where its catalogue lacks a text.
+        const t = (key: MessageKey) => catalogue.messages.get(key)?.() ?? english.messages.get(key)!();
         await openShell(page);
-        await openFromMenu(page, "Language options", "LanguageRoute");
-        await expect(dropdown(page)).toHaveText(shown);
+        await openFromMenu(page, t("languageOptions"), "LanguageRoute", t("menu"));
+        await expect(dropdown(page, t("language"))).toHaveText(shown);
         expect(await page.evaluate(() => localStorage.getItem("language_key"))).toBeNull();
       });
     });

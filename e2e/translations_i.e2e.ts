@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { messages as german } from "../src/app/utils/translations/generated/catalogues/messages_de.ts";
 import { messages as spanish } from "../src/app/utils/translations/generated/catalogues/messages_es.ts";
 import { messages as french } from "../src/app/utils/translations/generated/catalogues/messages_fr.ts";
@@ -27,7 +27,7 @@ test("choosing German on the language page turns the app German", async ({ page 
   await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "Language options" }).click();
   await expectTop(page, "LanguageRoute");
   await topPage(page).getByRole("button", { name: "Language" }).click();
-  await page.getByRole("option", { name: "german" }).click();
+  await page.getByRole("option", { name: "Deutsch" }).click();
   await expect(page.locator("html")).toHaveAttribute("lang", "de");
   await topPage(page).getByRole("button", { name: "Zurück" }).click();
   const menu = page.getByRole("dialog", { name: "Menü" });

@@ -1,41 +1,25 @@
-import { BlockList, isIP } from "node:net";
+import { isIP } from "node:net";
+import ipaddr from "ipaddr.js";
 
-// Networks the page fetch never reaches: a page address must not become a way into this
-// machine or its private network. BlockList also matches IPv4-mapped IPv6 forms
-// (::ffff:10.0.0.1) against the IPv4 rules.
-const privateNetworks = new BlockList();
-for (const [network, prefix] of [
-  ["0.0.0.0", 8],
-  ["10.0.0.0", 8],
-  ["100.64.0.0", 10],
-  ["169.254.0.0", 16],
-  ["172.16.0.0", 12],
-  ["192.168.0.0", 16],
-  ["224.0.0.0", 4],
-  ["255.255.255.255", 32],
-] as const) {
-  privateNetworks.addSubnet(network, prefix, "ipv4");
-}
-for (const [network, prefix] of [
-  ["::", 128],
-  ["fc00::", 7],
-  ["fe80::", 10],
-  ["ff00::", 8],
-] as const) {
-  privateNetworks.addSubnet(network, prefix, "ipv6");
-}
-
-const loopback = new BlockList();
-loopback.addSubnet("127.0.0.0", 8, "ipv4");
-loopback.addAddress("::1", "ipv6");
+// Only global unicast is fetched: every special range a well-kept table names (private,
+// reserved, benchmarking, NAT64, 6to4, Teredo, site-local, discard, ...) is refused, so a
+// page address cannot become a way into this machine or its network.
+const globalUnicastV6 = ipaddr.parseCIDR("2000::/3");
 
 export type AddressVerdict = "allowed" | "refused";
 
+// ipaddr.js reads "::1.2.3.4" (IPv4-compatible) as IPv4-mapped; Node's URL writes it as
+// "::102:304", which is what it is.
+function canonical(address: string): string {
+  return isIP(address) === 6 ? new URL(`http://[${address}]`).hostname.slice(1, -1) : address;
+}
+
 /** Whether the page fetch may connect to `address` (a literal IP); anything that is not one is refused. */
 export function addressVerdict(address: string, allowLoopback: boolean): AddressVerdict {
-  const family = isIP(address);
-  if (family === 0) return "refused";
-  const type = family === 4 ? "ipv4" : "ipv6";
-  if (loopback.check(address, type)) return allowLoopback ? "allowed" : "refused";
-  return privateNetworks.check(address, type) ? "refused" : "allowed";
+  if (isIP(address) === 0) return "refused";
+  const parsed = ipaddr.process(canonical(address));
+  const range = parsed.range();
+  if (range === "loopback") return allowLoopback ? "allowed" : "refused";
+  if (range !== "unicast") return "refused";
+  return parsed.kind() === "ipv4" || parsed.match(globalUnicastV6) ? "allowed" : "refused";
 }

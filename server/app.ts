@@ -1,9 +1,12 @@
 import { mkdir } from "node:fs/promises";
 import path from "node:path";
+import rateLimit from "@fastify/rate-limit";
 import Fastify, { type FastifyInstance } from "fastify";
 import { attestationCheck } from "./attestation.ts";
 import { installCors } from "./cors.ts";
-import { installErrorHandler } from "./errors.ts";
+import { ApiError, frameworkErrors, installErrorHandler } from "./errors.ts";
+import { installHostCheck } from "./host_check.ts";
+import { installJsonBody } from "./json_body.ts";
 import { redactedPaths, serializeRequest } from "./log_redaction.ts";
 import { pageFetchDefaults, type ResolveHost, resolveWithDns } from "./page_fetcher.ts";
 import { completionRoutes } from "./routes/completions.ts";
@@ -11,26 +14,10 @@ import { crashReportRoutes } from "./routes/crash_reports.ts";
 import { pageRoutes } from "./routes/page.ts";
 import { staticRoutes } from "./routes/static.ts";
 import { uploadRoutes } from "./routes/uploads.ts";
+import { setSecurityHeaders } from "./security_headers.ts";
 import type { ServerSettings } from "./settings.ts";
 import { UploadStore } from "./upload_store.ts";
 import { upstreamRelay } from "./upstream.ts";
-
-// Scripts and connections from our own origin only, no inline script: even a
-// rendering mistake cannot run a model's markup.
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "connect-src 'self'",
-  "img-src 'self' data: blob:",
-  "style-src 'self' 'unsafe-inline'",
-  "font-src 'self' data:",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "frame-ancestors 'none'",
-  "form-action 'self'",
-].join("; ");
 
 export interface BuildOptions {
   readonly logger?: boolean;
@@ -39,6 +26,8 @@ export interface BuildOptions {
   /** How the page fetch resolves host names (DNS unless given). */
   readonly resolveHost?: ResolveHost;
 }
+
+const sweepIntervalMs = 60 * 60 * 1000;
 
 /** The backend as a plugin-built app: tests call `app.inject`, `main` listens. */
 export async function buildServer(
@@ -59,15 +48,24 @@ export async function buildServer(
     // Wrong types are refused, never coerced ("3500" is not a number), and nothing is
     // silently dropped from a body.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    // A body must arrive whole in time, and a silent connection is closed, so slow senders
+    // cannot hold connections for good. Idle waits for the upstream stay within it.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.requestTimeoutMs + settings.upstreamTimeoutMs,
+    frameworkErrors,
   });
   installErrorHandler(app);
+  const ownHosts = installHostCheck(app, settings);
   installCors(app, settings);
+  installJsonBody(app);
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () => new ApiError("too_many_requests"),
+  });
 
-  app.addHook("onSend", async (_request, reply, payload) => {
-    reply.header("Content-Security-Policy", contentSecurityPolicy);
-    reply.header("X-Content-Type-Options", "nosniff");
-    reply.header("Referrer-Policy", "no-referrer");
-    return payload;
+  app.addHook("onSend", (_request, reply, payload, done) => {
+    setSecurityHeaders(reply);
+    done(null, payload);
   });
 
   app.get("/health", async (_request, reply) => {
@@ -76,7 +74,18 @@ export async function buildServer(
   });
 
   await mkdir(settings.dataDir, { recursive: true });
-  const store = new UploadStore(path.join(settings.dataDir, "uploads"));
+  const store = new UploadStore(path.join(settings.dataDir, "uploads"), {
+    retentionMs: settings.uploadRetentionDays * 24 * 60 * 60 * 1000,
+    perDevice: settings.uploadsPerDevice,
+  });
+  await store.sweep("start");
+  const sweeper = setInterval(() => {
+    store
+      .sweep("periodic")
+      .catch((error: unknown) => app.log.error({ err: error }, "the upload sweep failed"));
+  }, sweepIntervalMs);
+  sweeper.unref();
+  app.addHook("onClose", async () => clearInterval(sweeper));
   const attest = attestationCheck(settings);
   const upstream =
     settings.upstreamUrl === undefined
@@ -88,8 +97,8 @@ export async function buildServer(
           timeoutMs: settings.upstreamTimeoutMs,
         });
   app.addHook("onClose", async () => upstream?.close());
-  await app.register(completionRoutes, { settings, upstream, store, attest });
-  await app.register(uploadRoutes, { store, attest });
+  await app.register(completionRoutes, { upstream, store, attest, ownHosts });
+  await app.register(uploadRoutes, { store, attest, publicOrigin: settings.publicOrigin });
   await app.register(pageRoutes, {
     fetch: {
       ...pageFetchDefaults,
@@ -97,7 +106,12 @@ export async function buildServer(
       resolve: options.resolveHost ?? resolveWithDns,
     },
   });
-  await app.register(crashReportRoutes, { dataDir: settings.dataDir });
+  await app.register(crashReportRoutes, {
+    dataDir: settings.dataDir,
+    attest,
+    perMinute: settings.crashReportsPerMinute,
+    maxStoredBytes: settings.crashReportsMaxBytes,
+  });
   await app.register(staticRoutes, { distDir: settings.distDir });
   return app;
 }

@@ -2,7 +2,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { exportJWK, generateKeyPair, type JWK, SignJWT } from "jose";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { completionBody, pngBytes, startTestServer, type TestServer } from "./testing.ts";
+import { collectLogs, completionBody, pngBytes, startTestServer, type TestServer } from "./testing.ts";
 
 type PrivateKey = Awaited<ReturnType<typeof generateKeyPair>>["privateKey"];
 
@@ -20,7 +20,12 @@ beforeAll(async () => {
   ourKey = pair.privateKey;
   strangerKey = (await generateKeyPair("RS256")).privateKey;
   const publicJwk: JWK = { ...(await exportJWK(pair.publicKey)), kid: "key-1", alg: "RS256", use: "sig" };
-  jwks = createServer((_request, response) => {
+  // /jwks serves the key set; the other paths fail as key services do.
+  jwks = createServer((request, response) => {
+    if (request.url === "/status500") return response.writeHead(500).end("oops");
+    if (request.url === "/status503") return response.writeHead(503).end();
+    if (request.url === "/notjson") return response.writeHead(200).end("<html>maintenance</html>");
+    if (request.url === "/redirect") return response.writeHead(302, { location: "/jwks" }).end();
     response
       .writeHead(200, { "content-type": "application/json" })
       .end(JSON.stringify({ keys: [publicJwk] }));
@@ -84,6 +89,12 @@ const routes = [
         headers: { "content-type": "image/png", "x-device-id": "device-1", ...headers },
       }),
     okStatus: 201,
+  },
+  {
+    route: "a crash report",
+    send: (on: TestServer, headers: Record<string, string>) =>
+      on.app.inject({ method: "POST", url: "/crash-reports", payload: { message: "crashed" }, headers }),
+    okStatus: 204,
   },
 ];
 
@@ -150,14 +161,24 @@ describe("attestation off", () => {
 });
 
 describe("attestation keys out of reach", () => {
-  it("answer 503, not a refusal of the device", async () => {
-    server = await startTestServer({
-      ATTESTATION: "required",
-      ATTESTATION_JWKS_URL: "http://127.0.0.1:9/jwks",
-      ATTESTATION_AUDIENCE: audience,
-    });
-    const response = await routes[0]!.send(server, { "x-firebase-appcheck": await token() });
+  it.each([
+    { name: "no key service at all", address: () => "http://127.0.0.1:9/jwks" },
+    { name: "a key service answering 500", address: () => jwksUrl.replace("/jwks", "/status500") },
+    { name: "a key service answering 503", address: () => jwksUrl.replace("/jwks", "/status503") },
+    { name: "a key service answering a page, not JSON", address: () => jwksUrl.replace("/jwks", "/notjson") },
+    { name: "a key service answering a redirect", address: () => jwksUrl.replace("/jwks", "/redirect") },
+  ])("with $name, answer 503 and warn, not refuse the device", async ({ address }) => {
+    const { stream: logStream, lines } = collectLogs();
+    server = await startTestServer(
+      { ATTESTATION: "required", ATTESTATION_JWKS_URL: address(), ATTESTATION_AUDIENCE: audience },
+      { logger: true, logStream },
+    );
+    const sent = await token();
+    const response = await routes[0]!.send(server, { "x-firebase-appcheck": sent });
     expect(response.statusCode).toBe(503);
     expect(response.json().error).toBe("attestation_unavailable");
+    const warnings = lines.map((line) => JSON.parse(line)).filter((line) => line.level === 40);
+    expect(warnings.map((line) => line.msg)).toContain("attestation keys failed");
+    expect(lines.join("")).not.toContain(sent.split(".")[2]);
   });
 });

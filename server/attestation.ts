@@ -18,11 +18,14 @@ function refusalReason(error: unknown): string {
   return "it is not a well-formed signed token";
 }
 
+// jose tells a key-set fetch that failed (an error status, a redirect, a body that is not
+// JSON) by its plain JOSEError; every fault of the token itself has a class of its own.
 function keysUnavailable(error: unknown): boolean {
+  if (!(error instanceof joseErrors.JOSEError)) return true;
   return (
+    error.constructor === joseErrors.JOSEError ||
     error instanceof joseErrors.JWKSTimeout ||
-    error instanceof joseErrors.JWKSInvalid ||
-    (error instanceof Error && !(error instanceof joseErrors.JOSEError))
+    error instanceof joseErrors.JWKSInvalid
   );
 }
 

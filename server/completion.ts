@@ -61,6 +61,8 @@ const imagePartSchema = {
   },
 };
 
+// anyOf rather than oneOf: the parts' types already exclude each other, and anyOf stops at
+// the first that fits.
 export const completionRequestSchema = {
   type: "object",
   required: ["messages", "model", "max_tokens", "stream"],
@@ -74,7 +76,7 @@ export const completionRequestSchema = {
         required: ["role", "content"],
         properties: {
           role: { enum: roles },
-          content: { type: "array", maxItems: 50, items: { oneOf: [textPartSchema, imagePartSchema] } },
+          content: { type: "array", maxItems: 50, items: { anyOf: [textPartSchema, imagePartSchema] } },
         },
       },
     },
@@ -98,6 +100,31 @@ function readChoice(value: unknown, position: number): CompletionChoice | undefi
     message: { role: roles.includes(role as MessageRole) ? (role as MessageRole) : "assistant", content },
     finish_reason: typeof value.finish_reason === "string" ? value.finish_reason : null,
   };
+}
+
+function isWholeChoice(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.index === "number" &&
+    (typeof value.finish_reason === "string" || value.finish_reason === null) &&
+    isRecord(value.message) &&
+    typeof value.message.content === "string" &&
+    roles.includes(value.message.role as MessageRole)
+  );
+}
+
+/** Whether an answer already has every field the app reads, of the right kind, and can go on as it is. */
+export function isWholeCompletion(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.id === "string" &&
+    typeof value.object === "string" &&
+    typeof value.created === "number" &&
+    typeof value.model === "string" &&
+    Array.isArray(value.choices) &&
+    value.choices.length > 0 &&
+    value.choices.every(isWholeChoice)
+  );
 }
 
 /**

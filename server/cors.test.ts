@@ -5,6 +5,7 @@ let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer({
     PORT: "8080",
+    PUBLIC_ORIGIN: "https://app.example",
     ALLOWED_ORIGINS: "https://partner.example, http://localhost:5173",
   });
 });
@@ -15,7 +16,7 @@ const report = (origin: string) =>
     method: "POST",
     url: "/crash-reports",
     payload: { message: "x" },
-    headers: { origin },
+    headers: { origin, host: "127.0.0.1:8080" },
   });
 
 describe("CORS", () => {
@@ -28,14 +29,24 @@ describe("CORS", () => {
     },
   );
 
-  it("treats the address the request came to as our own origin", async () => {
+  it.each([
+    { name: "the public origin", origin: "https://app.example", host: "app.example", status: 204 },
+    {
+      name: "the address the request came to",
+      origin: "http://localhost:8080",
+      host: "localhost:8080",
+      status: 204,
+    },
+    // A page on a foreign name that DNS points at us: its Origin matches its Host.
+    { name: "a foreign host", origin: "http://attacker.example", host: "attacker.example", status: 421 },
+  ])("treats $name by its host", async ({ origin, host, status }) => {
     const response = await server.app.inject({
       method: "POST",
       url: "/crash-reports",
       payload: { message: "x" },
-      headers: { origin: "http://app.example", host: "app.example" },
+      headers: { origin, host },
     });
-    expect(response.statusCode).toBe(204);
+    expect(response.statusCode).toBe(status);
   });
 
   it("refuses a foreign origin's writes and preflights, without CORS headers", async () => {
@@ -46,7 +57,11 @@ describe("CORS", () => {
     const preflight = await server.app.inject({
       method: "OPTIONS",
       url: "/chatGPTRequestV2",
-      headers: { origin: "https://evil.example", "access-control-request-method": "POST" },
+      headers: {
+        origin: "https://evil.example",
+        "access-control-request-method": "POST",
+        host: "127.0.0.1:8080",
+      },
     });
     expect(preflight.statusCode).toBe(403);
   });
@@ -55,7 +70,11 @@ describe("CORS", () => {
     const response = await server.app.inject({
       method: "OPTIONS",
       url: "/storage/uploads",
-      headers: { origin: "https://partner.example", "access-control-request-method": "POST" },
+      headers: {
+        origin: "https://partner.example",
+        "access-control-request-method": "POST",
+        host: "127.0.0.1:8080",
+      },
     });
     expect(response.statusCode).toBe(204);
     expect(response.headers["access-control-allow-origin"]).toBe("https://partner.example");

@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { sendError } from "./errors.ts";
-import { requestOrigin } from "./request_origin.ts";
 import { ownOrigin, type ServerSettings } from "./settings.ts";
 
 const allowedMethods = "GET, POST";
@@ -13,18 +12,21 @@ const allowedHeaders = "content-type, x-firebase-appcheck, x-device-id";
  */
 export function installCors(app: FastifyInstance, settings: ServerSettings): void {
   const allowed = (request: FastifyRequest, origin: string): boolean =>
-    origin === requestOrigin(request) ||
+    // The host check ran first, so the request's own origin is one of ours.
+    origin === `${request.protocol}://${request.host}` ||
+    origin === settings.publicOrigin ||
     origin === ownOrigin(settings) ||
     settings.allowedOrigins.includes(origin);
 
-  app.addHook("onRequest", async (request: FastifyRequest, reply: FastifyReply) => {
+  app.addHook("onRequest", (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
     const origin = request.headers.origin;
-    if (origin === undefined) return;
-    if (!allowed(request, origin)) {
-      if (request.method !== "GET" && request.method !== "HEAD") return sendError(reply, "origin_refused");
-      return;
+    if (origin !== undefined && !allowed(request, origin)) {
+      if (request.method !== "GET" && request.method !== "HEAD")
+        return void sendError(reply, "origin_refused");
+    } else if (origin !== undefined) {
+      reply.header("Access-Control-Allow-Origin", origin).header("Vary", "Origin");
     }
-    reply.header("Access-Control-Allow-Origin", origin).header("Vary", "Origin");
+    done();
   });
 
   app.options("*", async (request, reply) => {

@@ -1,10 +1,13 @@
-import type { FastifyError, FastifyInstance, FastifyReply } from "fastify";
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { setSecurityHeaders } from "./security_headers.ts";
 
 // Every error the backend answers, with its status and the message a person reads.
 // The answer's body is always {"error": code, "message": text}.
 const errorTable = {
   invalid_request: { status: 400, message: "The request is not valid" },
   invalid_json: { status: 400, message: "The request body is not valid JSON" },
+  too_deeply_nested: { status: 400, message: "The request nests lists or objects too deeply" },
+  too_many_images: { status: 400, message: "A request may carry at most 4 photos" },
   streaming_unsupported: { status: 400, message: 'Streamed answers are not offered: send "stream": false' },
   invalid_device_id: {
     status: 400,
@@ -26,14 +29,18 @@ const errorTable = {
   },
   not_found: { status: 404, message: "Nothing is here" },
   body_too_large: { status: 413, message: "The request body is too large" },
+  images_too_large: { status: 413, message: "The request's photos together are larger than the relay takes" },
   unsupported_media_type: {
     status: 415,
     message:
       "This content type is not accepted here (photos: image/png, image/jpeg, image/webp or image/gif)",
   },
+  host_refused: { status: 421, message: "This server does not answer to that host name" },
+  too_many_requests: { status: 429, message: "Too many requests; try again later" },
   internal: { status: 500, message: "Something went wrong on the server" },
   upstream_unreachable: { status: 502, message: "The language model service could not be reached" },
   upstream_error: { status: 502, message: "The language model service answered with an error" },
+  upstream_cut_off: { status: 502, message: "The language model service's answer was cut off" },
   upstream_bad_answer: {
     status: 502,
     message: "The language model service gave an answer that is not a completion",
@@ -79,14 +86,30 @@ export function sendError(reply: FastifyReply, code: ErrorCode, detail?: string)
   return reply.code(errorStatus(code)).header("Cache-Control", "no-store").send(errorBody(code, detail));
 }
 
-// Fastify's own refusals, by their codes, in our table's words.
+// Fastify's own refusals, by their codes, in our table's words; never in Fastify's, which
+// echo the address (and so a download token).
 const frameworkCodes: Readonly<Record<string, ErrorCode>> = {
   FST_ERR_CTP_BODY_TOO_LARGE: "body_too_large",
   FST_ERR_CTP_INVALID_MEDIA_TYPE: "unsupported_media_type",
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: "invalid_request",
   FST_ERR_CTP_EMPTY_JSON_BODY: "invalid_json",
   FST_ERR_CTP_INVALID_JSON_BODY: "invalid_json",
+  FST_ERR_BAD_URL: "invalid_request",
+  FST_ERR_MAX_PARAM_LENGTH: "invalid_request",
+  FST_ERR_ASYNC_CONSTRAINT: "invalid_request",
 };
+
+/** Fastify's `frameworkErrors` option: refusals made before routing, told through the table. */
+export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  // These replies skip the hooks, so they take the headers every answer has here.
+  setSecurityHeaders(reply);
+  sendError(reply, frameworkCodes[error.code] ?? "invalid_request");
+}
+
+// A client that hung up mid-body made the failure; it is not ours to alarm about.
+function clientAborted(request: FastifyRequest): boolean {
+  return request.raw.aborted || request.raw.readableAborted;
+}
 
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
@@ -94,7 +117,10 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (error.validation) return sendError(reply, "invalid_request", error.message);
     const mapped = error.code === undefined ? undefined : frameworkCodes[error.code];
     if (mapped !== undefined) return sendError(reply, mapped);
-    if (error instanceof SyntaxError) return sendError(reply, "invalid_json");
+    if (clientAborted(request)) {
+      request.log.info({ reason: error.message }, "the client went away before its request was read");
+      return sendError(reply, "invalid_request", "the request was cut off");
+    }
     request.log.error({ err: error }, "unhandled error");
     return sendError(reply, "internal");
   });

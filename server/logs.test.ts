@@ -1,10 +1,9 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { Writable } from "node:stream";
 import { exportJWK, generateKeyPair, SignJWT } from "jose";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type FakeUpstream, startFakeUpstream } from "../e2e/support/fake_upstream.ts";
-import { completionBody, pngBytes, startTestServer, type TestServer } from "./testing.ts";
+import { collectLogs, completionBody, pngBytes, startTestServer, type TestServer } from "./testing.ts";
 
 const upstreamKey = "sk-upstream-secret-4f1c";
 const audience = "projects/42";
@@ -13,7 +12,7 @@ let fake: FakeUpstream;
 let jwks: Server;
 let server: TestServer;
 let attestationToken: string;
-const logLines: string[] = [];
+const { stream: logStream, lines: logLines } = collectLogs();
 
 beforeAll(async () => {
   fake = await startFakeUpstream();
@@ -26,12 +25,6 @@ beforeAll(async () => {
     .setAudience(audience)
     .setExpirationTime("1h")
     .sign(privateKey);
-  const logStream = new Writable({
-    write(chunk, _encoding, done) {
-      logLines.push(String(chunk));
-      done();
-    },
-  });
   server = await startTestServer(
     {
       UPSTREAM_URL: fake.baseUrl,

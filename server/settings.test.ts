@@ -28,3 +28,19 @@ describe("upstream settings", () => {
     expect(() => readSettings({ UPSTREAM_URL: url })).toThrow(SettingsError);
   });
 });
+
+describe("public origin", () => {
+  it.each(["chat.example.com", "https://chat.example.com/app", "ftp://chat.example.com"])(
+    "refuses %s as PUBLIC_ORIGIN",
+    (origin) => {
+      expect(() => readSettings({ PUBLIC_ORIGIN: origin })).toThrow(SettingsError);
+    },
+  );
+
+  it("defaults to the listen address, and takes an origin as given", () => {
+    expect(readSettings({ HOST: "::1", PORT: "9000" }).publicOrigin).toBe("http://[::1]:9000");
+    expect(readSettings({ PUBLIC_ORIGIN: "https://chat.example.com/" }).publicOrigin).toBe(
+      "https://chat.example.com",
+    );
+  });
+});

@@ -18,6 +18,13 @@ export interface ServerSettings {
   readonly attestationIssuer: string | undefined;
   readonly pageFetchAllowLoopback: boolean;
   readonly allowedOrigins: readonly string[];
+  /** The origin clients reach us under; our own addresses are built from it. */
+  readonly publicOrigin: string;
+  readonly requestTimeoutMs: number;
+  readonly uploadRetentionDays: number;
+  readonly uploadsPerDevice: number;
+  readonly crashReportsPerMinute: number;
+  readonly crashReportsMaxBytes: number;
 }
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -50,15 +57,29 @@ function isHttpAddress(value: string): boolean {
   return URL.canParse(value) && ["http:", "https:"].includes(new URL(value).protocol);
 }
 
+function isHttpOrigin(value: string): boolean {
+  if (!isHttpAddress(value)) return false;
+  const url = new URL(value);
+  return (
+    url.pathname === "/" && url.search === "" && url.hash === "" && url.username === "" && url.password === ""
+  );
+}
+
 /** Reads the server's settings from environment variables; the defaults run on one machine. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const attestation = (text(env, "ATTESTATION") ?? "off").toLowerCase();
   if (attestation !== "off" && attestation !== "required") {
     throw new SettingsError(`ATTESTATION must be off or required, not "${attestation}"`);
   }
+  const host = text(env, "HOST") ?? "127.0.0.1";
+  const port = integer(env, "PORT", 8080, 0, 65535);
+  const publicOrigin = text(env, "PUBLIC_ORIGIN") ?? listenOrigin(host, port);
+  if (!isHttpOrigin(publicOrigin)) {
+    throw new SettingsError(`PUBLIC_ORIGIN must be an http or https origin, not "${publicOrigin}"`);
+  }
   const settings: ServerSettings = {
-    host: text(env, "HOST") ?? "127.0.0.1",
-    port: integer(env, "PORT", 8080, 0, 65535),
+    host,
+    port,
     dataDir: path.resolve(projectRoot, text(env, "DATA_DIR") ?? ".data"),
     distDir: path.resolve(projectRoot, text(env, "DIST_DIR") ?? "dist"),
     upstreamUrl: text(env, "UPSTREAM_URL"),
@@ -74,6 +95,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       .split(",")
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ""),
+    publicOrigin: new URL(publicOrigin).origin,
+    requestTimeoutMs: integer(env, "REQUEST_TIMEOUT_MS", 60_000, 1_000, 3_600_000),
+    uploadRetentionDays: integer(env, "UPLOAD_RETENTION_DAYS", 90, 1, 36_500),
+    uploadsPerDevice: integer(env, "UPLOADS_PER_DEVICE", 500, 1, 1_000_000),
+    crashReportsPerMinute: integer(env, "CRASH_REPORTS_PER_MINUTE", 10, 1, 10_000),
+    crashReportsMaxBytes: integer(env, "CRASH_REPORTS_MAX_BYTES", 20 * 1024 * 1024, 128 * 1024, 2 ** 40),
   };
   if (settings.upstreamUrl !== undefined && !isHttpAddress(settings.upstreamUrl)) {
     throw new SettingsError(`UPSTREAM_URL must be an http or https address, not "${settings.upstreamUrl}"`);
@@ -89,6 +116,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
   return settings;
 }
 
+function listenOrigin(host: string, port: number): string {
+  return `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
+}
+
 export function ownOrigin(settings: ServerSettings): string {
-  return `http://${settings.host.includes(":") ? `[${settings.host}]` : settings.host}:${settings.port}`;
+  return listenOrigin(settings.host, settings.port);
 }

@@ -2,6 +2,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { Writable } from "node:stream";
 import type { FastifyInstance } from "fastify";
 import { type BuildOptions, buildServer } from "./app.ts";
 import { readSettings } from "./settings.ts";
@@ -17,7 +18,13 @@ export async function startTestServer(
   options: BuildOptions = {},
 ): Promise<TestServer> {
   const dataDir = await mkdtemp(path.join(tmpdir(), "server-test-"));
-  const settings = readSettings({ DATA_DIR: dataDir, DIST_DIR: path.join(dataDir, "no-dist"), ...env });
+  // inject() sends "Host: localhost:80", so the server is set as if it listened on port 80.
+  const settings = readSettings({
+    DATA_DIR: dataDir,
+    DIST_DIR: path.join(dataDir, "no-dist"),
+    PORT: "80",
+    ...env,
+  });
   const app = await buildServer(settings, { logger: false, ...options });
   return {
     app,
@@ -45,4 +52,16 @@ export function completionBody(text: string, extraParts: readonly object[] = [])
     max_tokens: 3500,
     stream: false,
   };
+}
+
+/** A log stream for `BuildOptions.logStream` and the lines written to it. */
+export function collectLogs(): { readonly stream: Writable; readonly lines: string[] } {
+  const lines: string[] = [];
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(String(chunk));
+      done();
+    },
+  });
+  return { stream, lines };
 }

@@ -1,5 +1,5 @@
 import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
-import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { isPhotoType, type PhotoType } from "./photo_types.ts";
 
@@ -21,6 +21,19 @@ export function parseDeviceId(raw: string | undefined): DeviceId | undefined {
 export interface StoredPhoto {
   readonly bytes: Buffer;
   readonly contentType: PhotoType;
+}
+
+/** A stored photo found by its id and token, its bytes not read yet. */
+export interface FoundPhoto {
+  readonly contentType: PhotoType;
+  readonly size: number;
+  /** The bytes; nothing when the photo was swept away meanwhile. */
+  readonly load: () => Promise<Buffer | undefined>;
+}
+
+export interface UploadLimits {
+  readonly retentionMs: number;
+  readonly perDevice: number;
 }
 
 export interface SavedPhoto {
@@ -57,8 +70,27 @@ function readMeta(text: string): PhotoMeta | undefined {
     : undefined;
 }
 
+const missing = (error: unknown): boolean => (error as NodeJS.ErrnoException).code === "ENOENT";
+
+async function entries(folder: string): Promise<string[]> {
+  try {
+    return await readdir(folder);
+  } catch (error) {
+    if (missing(error)) return [];
+    throw error;
+  }
+}
+
+interface Held {
+  readonly object: string;
+  readonly modifiedMs: number;
+}
+
 export class UploadStore {
-  constructor(private readonly root: string) {}
+  constructor(
+    private readonly root: string,
+    private readonly limits: UploadLimits,
+  ) {}
 
   async save(device: DeviceId, bytes: Buffer, contentType: PhotoType): Promise<SavedPhoto> {
     const object = randomBytes(16).toString("hex");
@@ -69,17 +101,20 @@ export class UploadStore {
     await writeAtomically(path.join(folder, object), bytes);
     const meta: PhotoMeta = { contentType, tokenHash: hashToken(token).toString("hex") };
     await writeAtomically(path.join(folder, `${object}.json`), JSON.stringify(meta));
+    await this.trimDevice(folder, Date.now(), "upload");
     return { id: `${device}.${object}`, token };
   }
 
   /** The photo when `id` names one and `token` is its token; otherwise nothing, whichever it was. */
-  async read(id: string, token: string): Promise<StoredPhoto | undefined> {
+  async find(id: string, token: string): Promise<FoundPhoto | undefined> {
     const parts = splitId(id);
     if (parts === undefined || !tokenPattern.test(token)) return undefined;
     const file = path.join(this.root, parts.device, parts.object);
     let meta: PhotoMeta | undefined;
+    let size: number;
     try {
       meta = readMeta(await readFile(`${file}.json`, "utf8"));
+      size = (await stat(file)).size;
     } catch {
       return undefined;
     }
@@ -87,7 +122,72 @@ export class UploadStore {
     const expected = Buffer.from(meta.tokenHash, "hex");
     const given = hashToken(token);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
-    return { bytes: await readFile(file), contentType: meta.contentType };
+    const load = async () => {
+      try {
+        return await readFile(file);
+      } catch (error) {
+        if (missing(error)) return undefined;
+        throw error;
+      }
+    };
+    return { contentType: meta.contentType, size, load };
+  }
+
+  async read(id: string, token: string): Promise<StoredPhoto | undefined> {
+    const found = await this.find(id, token);
+    const bytes = await found?.load();
+    return found === undefined || bytes === undefined ? undefined : { bytes, contentType: found.contentType };
+  }
+
+  /**
+   * Drops photos past the retention time and each device's oldest past its cap. At start
+   * nothing is being written, so interrupted uploads' temporary files and halves of
+   * objects go too.
+   */
+  async sweep(pass: "start" | "periodic"): Promise<void> {
+    const now = Date.now();
+    for (const device of await entries(this.root)) {
+      if (devicePattern.test(device)) await this.trimDevice(path.join(this.root, device), now, pass);
+    }
+  }
+
+  private async trimDevice(
+    folder: string,
+    now: number,
+    pass: "start" | "periodic" | "upload",
+  ): Promise<void> {
+    const names = await entries(folder);
+    const present = new Set(names);
+    if (pass === "start") {
+      const leftovers = names.filter(
+        (name) =>
+          name.endsWith(".tmp") ||
+          (objectPattern.test(name) && !present.has(`${name}.json`)) ||
+          (name.endsWith(".json") && !present.has(name.slice(0, -".json".length))),
+      );
+      await Promise.all(leftovers.map((name) => rm(path.join(folder, name), { force: true })));
+    }
+    const objects = names.filter((name) => objectPattern.test(name) && present.has(`${name}.json`));
+    // An upload only has to keep the cap; ages are the sweeps' business.
+    if (pass === "upload" && objects.length <= this.limits.perDevice) return;
+    const held: Held[] = [];
+    for (const object of objects) {
+      try {
+        held.push({ object, modifiedMs: (await stat(path.join(folder, object))).mtimeMs });
+      } catch (error) {
+        if (!missing(error)) throw error;
+      }
+    }
+    held.sort((a, b) => b.modifiedMs - a.modifiedMs);
+    const expired = held.filter(
+      ({ modifiedMs }, rank) =>
+        rank >= this.limits.perDevice || (pass !== "upload" && now - modifiedMs > this.limits.retentionMs),
+    );
+    for (const { object } of expired) {
+      // The description first, so a half-removed photo is already not found.
+      await rm(path.join(folder, `${object}.json`), { force: true });
+      await rm(path.join(folder, object), { force: true });
+    }
   }
 }
 
@@ -100,12 +200,12 @@ export function downloadAddress(origin: string, saved: SavedPhoto): string {
 /** The id and token of one of our download addresses, when `address` is one on one of `hosts`. */
 export function parseDownloadAddress(
   address: string,
-  hosts: readonly string[],
+  hosts: ReadonlySet<string>,
 ): { id: string; token: string } | undefined {
   if (!URL.canParse(address)) return undefined;
   const url = new URL(address);
   const prefix = `${uploadsPath}/`;
-  if (!hosts.includes(url.host) || !url.pathname.startsWith(prefix)) return undefined;
+  if (!hosts.has(url.host) || !url.pathname.startsWith(prefix)) return undefined;
   const id = url.pathname.slice(prefix.length);
   const token = url.searchParams.get("token");
   return token === null ? undefined : { id, token };

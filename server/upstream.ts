@@ -1,6 +1,5 @@
-import http from "node:http";
-import https from "node:https";
-import { type Completion, type CompletionRequest, readUpstreamCompletion } from "./completion.ts";
+import { type Dispatcher, errors, Pool } from "undici";
+import { type CompletionRequest, isWholeCompletion, readUpstreamCompletion } from "./completion.ts";
 import type { ErrorCode } from "./errors.ts";
 
 export interface UpstreamConfig {
@@ -11,8 +10,18 @@ export interface UpstreamConfig {
 }
 
 export type RelayOutcome =
-  | { readonly kind: "answer"; readonly completion: Completion }
-  | { readonly kind: "failed"; readonly code: ErrorCode; readonly detail?: string };
+  /** `json`: the completion as JSON text, ready to stand inside {"data": …}. */
+  | { readonly kind: "answer"; readonly json: string }
+  | {
+      readonly kind: "failed";
+      readonly code: ErrorCode;
+      readonly detail?: string;
+      /** What went wrong underneath, for the log only. */
+      readonly cause?: string;
+    };
+
+/** More than any completion the app asks for; a larger answer is not taken in. */
+export const maxAnswerBytes = 8 * 1024 * 1024;
 
 /**
  * UPSTREAM_URL may be the full chat-completions address or the API's base
@@ -23,71 +32,94 @@ export function chatCompletionsUrl(setting: string): string {
   return trimmed.endsWith("/chat/completions") ? trimmed : `${trimmed}/chat/completions`;
 }
 
-interface RawAnswer {
-  readonly status: number;
-  readonly text: string;
+export interface UpstreamRelay {
+  /** One completion; every way it can go wrong is a failure value, none waits past the time-outs. */
+  readonly relay: (request: CompletionRequest) => Promise<RelayOutcome>;
+  readonly close: () => Promise<void>;
 }
 
-function post(
-  url: URL,
-  headers: Record<string, string>,
-  body: string,
-  agent: http.Agent,
-  signal: AbortSignal,
-) {
-  const client = url.protocol === "https:" ? https : http;
-  return new Promise<RawAnswer>((resolve, reject) => {
-    const request = client.request(url, { method: "POST", headers, agent, signal }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on("data", (chunk: Buffer) => chunks.push(chunk));
-      response.on("end", () =>
-        resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString("utf8") }),
-      );
-      response.on("error", reject);
-      response.on("close", () => {
-        if (!response.complete) reject(new Error("the answer was cut off"));
-      });
+// Error codes and messages only: neither carries our headers, so the key stays out of logs.
+function causeOf(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const code = (error as NodeJS.ErrnoException).code;
+  const inner = error.cause instanceof Error ? `; ${causeOf(error.cause)}` : "";
+  return `${code === undefined ? "" : `${code}: `}${error.message}${inner}`;
+}
+
+const timedOut = (error: unknown): boolean =>
+  error instanceof errors.HeadersTimeoutError ||
+  error instanceof errors.BodyTimeoutError ||
+  error instanceof errors.ConnectTimeoutError;
+
+class AnswerTooLarge extends Error {}
+
+// Events rather than an async iterator: on this hot path the iterator's promises cost.
+function readCapped(body: Dispatcher.ResponseData["body"]): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    body.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxAnswerBytes) body.destroy(new AnswerTooLarge());
+      else chunks.push(chunk);
     });
-    request.on("error", reject);
-    request.end(body);
+    body.once("error", reject);
+    body.once("end", () => resolve(Buffer.concat(chunks, size).toString("utf8")));
   });
 }
 
-export interface UpstreamRelay {
-  /** One completion; every way it can go wrong is a failure value, none waits past the time-out. */
-  readonly relay: (request: CompletionRequest) => Promise<RelayOutcome>;
-  readonly close: () => void;
-}
+type Exchange =
+  | { readonly kind: "answered"; readonly status: number; readonly text: string }
+  | { readonly kind: "failed"; readonly code: ErrorCode; readonly cause: string };
 
-// node:http with a keep-alive pool rather than fetch: on this hot path fetch costs several
-// times the CPU per request.
+// undici's pool rather than node:http or fetch: on this hot path it costs the least CPU,
+// and its header and body time-outs need no timer or signal of our own per request.
 export function upstreamRelay(config: UpstreamConfig): UpstreamRelay {
   // The settings made sure this is an http or https address.
   const url = new URL(chatCompletionsUrl(config.url));
-  const agent =
-    url.protocol === "https:" ? new https.Agent({ keepAlive: true }) : new http.Agent({ keepAlive: true });
-  const relay = async (request: CompletionRequest): Promise<RelayOutcome> => {
-    const model = config.model ?? request.model;
-    const body = JSON.stringify({
-      model,
-      messages: request.messages,
-      max_tokens: request.max_tokens,
-      stream: false,
-    });
+  const pool = new Pool(url.origin, {
+    connections: 256,
+    headersTimeout: config.timeoutMs,
+    bodyTimeout: config.timeoutMs,
+  });
+  const path = `${url.pathname}${url.search}`;
+
+  const exchange = async (body: string): Promise<Exchange> => {
     const headers: Record<string, string> = {
       "content-type": "application/json",
-      "content-length": String(Buffer.byteLength(body)),
       accept: "application/json",
     };
     if (config.apiKey !== undefined) headers.authorization = `Bearer ${config.apiKey}`;
-    // One deadline for the whole exchange, the answer's last byte included.
-    const signal = AbortSignal.timeout(config.timeoutMs);
-    let answer: RawAnswer;
+    let response: Dispatcher.ResponseData;
     try {
-      answer = await post(url, headers, body, agent, signal);
-    } catch {
-      return { kind: "failed", code: signal.aborted ? "upstream_timeout" : "upstream_unreachable" };
+      response = await pool.request({ method: "POST", path, headers, body });
+    } catch (error) {
+      return {
+        kind: "failed",
+        code: timedOut(error) ? "upstream_timeout" : "upstream_unreachable",
+        cause: causeOf(error),
+      };
     }
+    try {
+      return { kind: "answered", status: response.statusCode, text: await readCapped(response.body) };
+    } catch (error) {
+      if (error instanceof AnswerTooLarge) {
+        return { kind: "failed", code: "upstream_bad_answer", cause: `larger than ${maxAnswerBytes} bytes` };
+      }
+      return {
+        kind: "failed",
+        code: timedOut(error) ? "upstream_timeout" : "upstream_cut_off",
+        cause: causeOf(error),
+      };
+    }
+  };
+
+  const relay = async (request: CompletionRequest): Promise<RelayOutcome> => {
+    const model = config.model ?? request.model;
+    const answer = await exchange(
+      JSON.stringify({ model, messages: request.messages, max_tokens: request.max_tokens, stream: false }),
+    );
+    if (answer.kind === "failed") return answer;
     if (answer.status < 200 || answer.status > 299) {
       return { kind: "failed", code: "upstream_error", detail: `status ${answer.status}` };
     }
@@ -97,10 +129,12 @@ export function upstreamRelay(config: UpstreamConfig): UpstreamRelay {
     } catch {
       return { kind: "failed", code: "upstream_bad_answer", detail: "not JSON" };
     }
+    // A whole completion goes on as the upstream wrote it; only one with gaps is rebuilt.
+    if (isWholeCompletion(parsed)) return { kind: "answer", json: answer.text.trim() };
     const completion = readUpstreamCompletion(parsed, model);
     return completion === undefined
       ? { kind: "failed", code: "upstream_bad_answer", detail: "no choice with a message text" }
-      : { kind: "answer", completion };
+      : { kind: "answer", json: JSON.stringify(completion) };
   };
-  return { relay, close: () => agent.destroy() };
+  return { relay, close: () => pool.close() };
 }

@@ -144,19 +144,19 @@ describe("the completion body", () => {
   });
 });
 
-describe("photos of our own storage", () => {
-  async function upload(target: TestServer, host: string): Promise<string> {
-    const response = await target.app.inject({
-      method: "POST",
-      url: "/storage/uploads",
-      payload: pngBytes,
-      headers: { "content-type": "image/png", "x-device-id": "device-1", host },
-    });
-    return response.json().url;
-  }
+async function upload(target: TestServer, host: string, bytes: Buffer = pngBytes): Promise<string> {
+  const response = await target.app.inject({
+    method: "POST",
+    url: "/storage/uploads",
+    payload: bytes,
+    headers: { "content-type": "image/png", "x-device-id": "device-1", host },
+  });
+  return response.json().url;
+}
 
+describe("photos of our own storage", () => {
   it("go to the upstream as data: URLs, while other addresses pass unchanged", async () => {
-    const target = await relayServer();
+    const target = await relayServer({ PUBLIC_ORIGIN: "http://app.example:8080" });
     const url = await upload(target, "app.example:8080");
     const parts = [
       { type: "image_url", image_url: { url } },
@@ -174,7 +174,7 @@ describe("photos of our own storage", () => {
   });
 
   it("that are no longer held stand as the app's marker for a photo without an address", async () => {
-    const target = await relayServer();
+    const target = await relayServer({ PUBLIC_ORIGIN: "http://app.example" });
     const url = (await upload(target, "app.example")).replace(/token=[0-9a-f]+/, `token=${"0".repeat(64)}`);
     const response = await ask(
       target,
@@ -189,5 +189,61 @@ describe("photos of our own storage", () => {
       { type: "text", text: "lost photo" },
       { type: "text", text: missingPhotoText },
     ]);
+  });
+});
+
+describe("a request's cost, bounded whatever its body says", () => {
+  const foreignPhoto = { type: "image_url", image_url: { url: "https://pictures.example/cat.png" } };
+  // Spliced into the body's text: an object this deep cannot even be stringified.
+  const deeplyNested = `${"[".repeat(10_000)}${"]".repeat(10_000)}`;
+
+  it.each([
+    {
+      name: "more photos than a request may carry",
+      parts: () => Array(5).fill(foreignPhoto),
+      status: 400,
+      error: "too_many_images",
+    },
+    {
+      name: "one large photo of ours named again and again",
+      parts: (url: string) => Array(3).fill({ type: "image_url", image_url: { url } }),
+      status: 413,
+      error: "images_too_large",
+    },
+    {
+      name: "a part nesting 10,000 lists",
+      parts: () => [{ type: "text", text: "nested", extra: "<nested>" }],
+      status: 400,
+      error: "too_deeply_nested",
+    },
+  ])("refuses $name before anything goes upstream", async ({ parts, status, error }) => {
+    const target = await relayServer();
+    const large = Buffer.concat([pngBytes, Buffer.alloc(6 * 1024 * 1024)]);
+    const url = await upload(target, "localhost", large);
+    const marker = `bounded ${error}`;
+    const response = await target.app.inject({
+      method: "POST",
+      url: "/chatGPTRequestV2",
+      headers: { "content-type": "application/json" },
+      payload: JSON.stringify(completionBody(marker, parts(url))).replace('"<nested>"', deeplyNested),
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.json().error).toBe(error);
+    expect(recordedFor(marker)).toEqual([]);
+  });
+
+  it("sends only the fields the upstream reads, of messages and their parts", async () => {
+    const body = completionBody("known fields", [
+      { type: "text", text: "more", note: { secret: 1 } },
+      { ...foreignPhoto, detail: "high", image_url: { url: foreignPhoto.image_url.url, extra: true } },
+    ]) as { messages: object[] };
+    const messages = body.messages.map((message) => ({ ...message, name: "someone" }));
+    const response = await ask(await relayServer(), { ...body, messages });
+    expect(response.statusCode).toBe(200);
+    const sent = recordedFor("known fields")[0]?.body as { messages: object[] };
+    expect(sent.messages[1]).toEqual({
+      role: "user",
+      content: [{ type: "text", text: "known fields" }, { type: "text", text: "more" }, foreignPhoto],
+    });
   });
 });

@@ -1,26 +1,38 @@
-import { appendFile } from "node:fs/promises";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
+import type { AttestationCheck } from "../attestation.ts";
+import { CrashReportLog } from "../crash_report_log.ts";
 
 export interface CrashReportRouteOptions {
   readonly dataDir: string;
+  readonly attest: AttestationCheck;
+  readonly perMinute: number;
+  readonly maxStoredBytes: number;
 }
 
 export const maxCrashReportBytes = 64 * 1024;
 
 /**
- * POST /crash-reports: one report as a JSON object (at most 64 KB); stored as one line
+ * POST /crash-reports: one report as a JSON object (at most 64 KB, attested when
+ * attestation is required, a few a minute per client); stored as one line
  * {"receivedAt", "report"} of DATA_DIR/crash-reports.ndjson; answers 204.
  */
 export async function crashReportRoutes(app: FastifyInstance, opts: CrashReportRouteOptions): Promise<void> {
-  const file = path.join(opts.dataDir, "crash-reports.ndjson");
+  const log = new CrashReportLog(
+    path.join(opts.dataDir, "crash-reports.ndjson"),
+    path.join(opts.dataDir, "crash-reports.previous.ndjson"),
+    opts.maxStoredBytes,
+  );
   app.post<{ Body: Record<string, unknown> }>(
     "/crash-reports",
-    { bodyLimit: maxCrashReportBytes, schema: { body: { type: "object" } } },
+    {
+      bodyLimit: maxCrashReportBytes,
+      schema: { body: { type: "object" } },
+      onRequest: opts.attest,
+      config: { rateLimit: { max: opts.perMinute, timeWindow: 60_000 } },
+    },
     async (request, reply) => {
-      // One write of one line with O_APPEND: concurrent reports never interleave.
-      const line = `${JSON.stringify({ receivedAt: new Date().toISOString(), report: request.body })}\n`;
-      await appendFile(file, line, { encoding: "utf8", flag: "a" });
+      await log.append(`${JSON.stringify({ receivedAt: new Date().toISOString(), report: request.body })}\n`);
       return reply.code(204).send();
     },
   );

@@ -25,7 +25,10 @@ describe("serving the built app", () => {
     ["/sw.js", "no-cache"],
     ["/", "no-cache"],
   ])("%s is cached as %s", async (url, cacheControl) => {
-    const app = await buildServer({ ...readSettings({}), distDir, dataDir: distDir }, { logger: false });
+    const app = await buildServer(
+      { ...readSettings({ PORT: "80" }), distDir, dataDir: distDir },
+      { logger: false },
+    );
     const response = await app.inject({ method: "GET", url });
     expect(response.statusCode).toBe(200);
     expect(response.headers["cache-control"]).toBe(cacheControl);
@@ -33,7 +36,10 @@ describe("serving the built app", () => {
   });
 
   it("answers a deep page address with the shell, and an unknown file with 404", async () => {
-    const app = await buildServer({ ...readSettings({}), distDir, dataDir: distDir }, { logger: false });
+    const app = await buildServer(
+      { ...readSettings({ PORT: "80" }), distDir, dataDir: distDir },
+      { logger: false },
+    );
     const page = await app.inject({ method: "GET", url: "/chat", headers: { accept: "text/html" } });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain("<title>app</title>");

@@ -10,7 +10,7 @@ afterEach(async () => {
 });
 
 async function target(): Promise<TestServer> {
-  server = await startTestServer();
+  server = await startTestServer({ PUBLIC_ORIGIN: "http://app.example:8443" });
   return server;
 }
 

@@ -2,12 +2,13 @@ import type { FastifyInstance } from "fastify";
 import type { AttestationCheck } from "../attestation.ts";
 import { ApiError, sendError } from "../errors.ts";
 import { isPhotoType, matchesPhotoType, mediaType, photoTypes } from "../photo_types.ts";
-import { requestOrigin } from "../request_origin.ts";
 import { downloadAddress, parseDeviceId, type UploadStore, uploadsPath } from "../upload_store.ts";
 
 export interface UploadRouteOptions {
   readonly store: UploadStore;
   readonly attest: AttestationCheck;
+  /** Where our download addresses point: the public origin, never the request's Host. */
+  readonly publicOrigin: string;
 }
 
 export const maxPhotoBytes = 10 * 1024 * 1024;
@@ -40,7 +41,7 @@ export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOption
       return reply
         .code(201)
         .header("Cache-Control", "no-store")
-        .send({ url: downloadAddress(requestOrigin(request), saved) });
+        .send({ url: downloadAddress(opts.publicOrigin, saved) });
     },
   );
 

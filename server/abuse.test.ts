@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { completionBody, pngBytes, startTestServer, type TestServer } from "./testing.ts";
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({ REQUEST_TIMEOUT_MS: "20000", UPSTREAM_TIMEOUT_MS: "30000" });
+});
+afterAll(() => server.close());
+
+const secret = "5ecret5ecret5ecret";
+const json = { "content-type": "application/json" };
+
+describe("bad input on every route", () => {
+  it.each([
+    {
+      name: "a download address that is not a valid URL",
+      method: "GET",
+      url: `/storage/uploads/%E0%A4%A?token=${secret}`,
+      status: 400,
+      error: "invalid_request",
+    },
+    {
+      name: "a page address that is not a valid URL",
+      method: "GET",
+      url: `/page%?url=${secret}`,
+      status: 400,
+      error: "invalid_request",
+    },
+    {
+      name: "a foreign host on the health check",
+      method: "GET",
+      url: "/health",
+      headers: { host: "attacker.example" },
+      status: 421,
+      error: "host_refused",
+    },
+    {
+      name: "a foreign host on a download",
+      method: "GET",
+      url: `/storage/uploads/x?token=${secret}`,
+      headers: { host: "attacker.example:80" },
+      status: 421,
+      error: "host_refused",
+    },
+    {
+      name: "a foreign host with its own origin on an upload",
+      method: "POST",
+      url: "/storage/uploads",
+      headers: {
+        host: "rebound.example",
+        origin: "http://rebound.example",
+        "content-type": "image/png",
+        "x-device-id": "d",
+      },
+      payload: pngBytes,
+      status: 421,
+      error: "host_refused",
+    },
+    {
+      name: "a completion setting a prototype",
+      method: "POST",
+      url: "/chatGPTRequestV2",
+      headers: json,
+      payload: JSON.stringify(completionBody("x")).replace("{", '{"__proto__":{"admin":true},'),
+      status: 400,
+      error: "invalid_json",
+    },
+    {
+      name: "a completion nesting 10,000 objects",
+      method: "POST",
+      url: "/chatGPTRequestV2",
+      headers: json,
+      payload: `{"messages":${'{"a":'.repeat(10_000)}1${"}".repeat(10_000)}}`,
+      status: 400,
+      error: "too_deeply_nested",
+    },
+    {
+      name: "a crash report that is not JSON",
+      method: "POST",
+      url: "/crash-reports",
+      headers: json,
+      payload: `{"token":"${secret}"`,
+      status: 400,
+      error: "invalid_json",
+    },
+    {
+      name: "an empty JSON body",
+      method: "POST",
+      url: "/crash-reports",
+      headers: json,
+      payload: "",
+      status: 400,
+      error: "invalid_json",
+    },
+  ] as const)("$name: $status $error, in the table's words and with the security headers", async (bad) => {
+    const response = await server.app.inject({
+      method: bad.method,
+      url: bad.url,
+      headers: "headers" in bad ? bad.headers : {},
+      ...("payload" in bad ? { payload: bad.payload } : {}),
+    });
+    expect(response.statusCode).toBe(bad.status);
+    expect(response.json()).toEqual({ error: bad.error, message: expect.any(String) });
+    expect(response.body).not.toContain(secret);
+    expect(response.headers["content-security-policy"]).toContain("default-src 'self'");
+    expect(response.headers["x-content-type-options"]).toBe("nosniff");
+  });
+});
+
+describe("slow senders", () => {
+  it("have the whole request in a bounded time, and a silent connection closed", () => {
+    expect(server.app.server.requestTimeout).toBe(20_000);
+    expect(server.app.initialConfig.connectionTimeout).toBe(50_000);
+  });
+});

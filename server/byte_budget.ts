@@ -1,0 +1,30 @@
+/** A shared allowance of bytes: a taker waits, in turn, until what it asks for is free. */
+export class ByteBudget {
+  private free: number;
+  private readonly waiting: { readonly bytes: number; readonly resolve: () => void }[] = [];
+
+  constructor(readonly total: number) {
+    this.free = total;
+  }
+
+  /** Resolves once `bytes` (at most the total) are held, with the function that gives them back. */
+  async take(bytes: number): Promise<() => void> {
+    if (this.waiting.length === 0 && bytes <= this.free) this.free -= bytes;
+    else await new Promise<void>((resolve) => this.waiting.push({ bytes, resolve }));
+    let given = false;
+    return () => {
+      if (given) return;
+      given = true;
+      this.free += bytes;
+      this.wake();
+    };
+  }
+
+  private wake(): void {
+    for (let next = this.waiting[0]; next !== undefined && next.bytes <= this.free; next = this.waiting[0]) {
+      this.waiting.shift();
+      this.free -= next.bytes;
+      next.resolve();
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import { mkdtemp, readdir, rm, utimes, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { pngBytes, startTestServer, type TestServer } from "./testing.ts";
+import { type DeviceId, UploadStore } from "./upload_store.ts";
+
+const day = 24 * 60 * 60 * 1000;
+const folders: string[] = [];
+let server: TestServer | undefined;
+
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+  await Promise.all(folders.splice(0).map((folder) => rm(folder, { recursive: true, force: true })));
+});
+
+async function dataFolder(): Promise<string> {
+  const folder = await mkdtemp(path.join(tmpdir(), "uploads-test-"));
+  folders.push(folder);
+  return folder;
+}
+
+const device = "device-1" as DeviceId;
+
+async function saveAged(store: UploadStore, root: string, ageDays: number) {
+  const saved = await store.save(device, pngBytes, "image/png");
+  const object = saved.id.split(".")[1]!;
+  const when = new Date(Date.now() - ageDays * day);
+  await utimes(path.join(root, device, object), when, when);
+  return saved;
+}
+
+describe("the upload store's bounds", () => {
+  it("at start drops photos past the retention time, the oldest past the cap, and interrupted uploads", async () => {
+    const dataDir = await dataFolder();
+    const root = path.join(dataDir, "uploads");
+    const seeding = new UploadStore(root, { retentionMs: Number.POSITIVE_INFINITY, perDevice: 100 });
+    const expired = await saveAged(seeding, root, 40);
+    const oldest = await saveAged(seeding, root, 3);
+    const kept = [await saveAged(seeding, root, 2), await saveAged(seeding, root, 1)];
+    const folder = path.join(root, device);
+    await writeFile(path.join(folder, `${"a".repeat(32)}.1234abcd.tmp`), "half a photo");
+    await writeFile(path.join(folder, "b".repeat(32)), "bytes without a description");
+    await writeFile(path.join(folder, `${"c".repeat(32)}.json`), "{}");
+
+    server = await startTestServer({
+      DATA_DIR: dataDir,
+      UPLOAD_RETENTION_DAYS: "30",
+      UPLOADS_PER_DEVICE: "2",
+    });
+
+    const objectsLeft = kept
+      .map((saved) => saved.id.split(".")[1]!)
+      .flatMap((object) => [object, `${object}.json`]);
+    expect((await readdir(folder)).sort()).toEqual(objectsLeft.sort());
+    const store = new UploadStore(root, { retentionMs: 30 * day, perDevice: 2 });
+    for (const gone of [expired, oldest]) expect(await store.read(gone.id, gone.token)).toBeUndefined();
+    for (const saved of kept) expect((await store.read(saved.id, saved.token))?.bytes).toEqual(pngBytes);
+  });
+
+  it("keeps each device within its cap as photos arrive, the newest kept", async () => {
+    const root = path.join(await dataFolder(), "uploads");
+    const store = new UploadStore(root, { retentionMs: 30 * day, perDevice: 2 });
+    const first = await saveAged(store, root, 2);
+    const later = [await saveAged(store, root, 1), await store.save(device, pngBytes, "image/png")];
+    expect(await store.read(first.id, first.token)).toBeUndefined();
+    for (const saved of later) expect(await store.read(saved.id, saved.token)).toBeDefined();
+  });
+
+  it("sweeps ages periodically too, leaving others' uploads in flight alone", async () => {
+    const root = path.join(await dataFolder(), "uploads");
+    const store = new UploadStore(root, { retentionMs: 30 * day, perDevice: 10 });
+    const expired = await saveAged(store, root, 31);
+    const fresh = await saveAged(store, root, 0);
+    const inFlight = path.join(root, device, `${"d".repeat(32)}.5678abcd.tmp`);
+    await writeFile(inFlight, "being written");
+    await store.sweep("periodic");
+    expect(await store.read(expired.id, expired.token)).toBeUndefined();
+    expect(await store.read(fresh.id, fresh.token)).toBeDefined();
+    expect(await readdir(path.join(root, device))).toContain(path.basename(inFlight));
+  });
+});
