@@ -6,6 +6,6 @@ export const myAiModule = lazyModule(() => import("./my_ai_module.ts"));
 /** The module once a My AI screen has loaded it; asking earlier is a programming error. */
 export function loadedMyAi() {
   const loaded = myAiModule.current;
-  if (loaded === undefined) throw new Error("The My AI screens' code has not arrived yet");
+  if (loaded === undefined) throw new Error("The My AI module has not arrived yet");
   return loaded;
 }
