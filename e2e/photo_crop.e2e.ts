@@ -13,19 +13,22 @@ test.afterAll(async () => {
   await harness.close();
 });
 
-/** A 300x200 PNG drawn by the browser, to be picked as a file. */
-async function landscapePng(target: Page): Promise<Buffer> {
-  const base64 = await target.evaluate(() => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 300;
-    canvas.height = 200;
-    const context = canvas.getContext("2d")!;
-    context.fillStyle = "#c33";
-    context.fillRect(0, 0, 150, 200);
-    context.fillStyle = "#33c";
-    context.fillRect(150, 0, 150, 200);
-    return canvas.toDataURL("image/png").split(",")[1]!;
-  });
+/** A PNG drawn by the browser, 300x200 unless told, to be picked as a file. */
+async function landscapePng(target: Page, width = 300, height = 200): Promise<Buffer> {
+  const base64 = await target.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext("2d")!;
+      context.fillStyle = "#c33";
+      context.fillRect(0, 0, w / 2, h);
+      context.fillStyle = "#33c";
+      context.fillRect(w / 2, 0, w / 2, h);
+      return canvas.toDataURL("image/png").split(",")[1]!;
+    },
+    [width, height] as const,
+  );
   return Buffer.from(base64, "base64");
 }
 
@@ -37,7 +40,14 @@ async function pick(target: Page, button: string, file: { name: string; mimeType
 
 const result = async (target: Page) => JSON.parse((await target.locator("#result").textContent()) ?? "null");
 
-test("a picked photo goes through the cropper and comes out as a square PNG", async ({ page: tab }) => {
+/** The cropped picture's type and size, and whether its bytes begin as a WebP file does ("RIFF"). */
+async function cropped(target: Page) {
+  await expect(target.locator("#result")).not.toBeEmpty();
+  const { signature, ...picture } = await result(target);
+  return { ...picture, riff: String.fromCharCode(...signature.slice(0, 4)) === "RIFF" };
+}
+
+test("a picked photo goes through the cropper and comes out as a square WebP", async ({ page: tab }) => {
   const scripts: string[] = [];
   tab.on("request", (request) => scripts.push(new URL(request.url()).pathname));
   await tab.goto(pageUrl);
@@ -50,14 +60,20 @@ test("a picked photo goes through the cropper and comes out as a square PNG", as
   expect(dialogLoaded()).toBe(true);
   await dialog.getByRole("button", { name: "Crop Image" }).click();
 
-  await expect(tab.locator("#result")).not.toBeEmpty();
-  expect(await result(tab)).toEqual({
-    mimeType: "image/png",
-    width: 200,
-    height: 200,
-    signature: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
-  });
+  expect(await cropped(tab)).toEqual({ mimeType: "image/webp", width: 200, height: 200, riff: true });
   await expect(dialog).toHaveCount(0);
+});
+
+test("a large photo is scaled down to 512 pixels a side when it is cropped", async ({ page: tab }) => {
+  await tab.goto(pageUrl);
+  await pick(tab, "Gallery", {
+    name: "big.png",
+    mimeType: "image/png",
+    buffer: await landscapePng(tab, 2400, 1600),
+  });
+  const dialog = tab.getByRole("dialog", { name: "Crop Image" });
+  await dialog.getByRole("button", { name: "Crop Image" }).click();
+  expect(await cropped(tab)).toEqual({ mimeType: "image/webp", width: 512, height: 512, riff: true });
 });
 
 test("the camera asks for the rear camera, and a cancelled crop gives none", async ({ page: tab }) => {

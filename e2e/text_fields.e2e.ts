@@ -22,7 +22,7 @@ async function paste(page: Page, text: string) {
 test.describe("text field limits, counted as a user sees characters", () => {
   test("the name field refuses a 33rd typed character, an emoji counting as one", async ({ page }) => {
     await openBuilder(page);
-    const name = topPage(page).getByRole("textbox", { name: "Your assistant name" });
+    const name = topPage(page).getByRole("textbox", { name: "Assistant name" });
     await name.click();
     await page.keyboard.type(`${"a".repeat(30)}👍🏽`);
     await page.keyboard.type("bcd");
@@ -31,7 +31,7 @@ test.describe("text field limits, counted as a user sees characters", () => {
 
   test("a paste keeps only what still fits and the text around it", async ({ page }) => {
     await openBuilder(page);
-    const name = topPage(page).getByRole("textbox", { name: "Your assistant name" });
+    const name = topPage(page).getByRole("textbox", { name: "Assistant name" });
     await name.click();
     await page.keyboard.type("start end");
     await name.evaluate((input: HTMLInputElement) => input.setSelectionRange(6, 6));
@@ -44,7 +44,7 @@ test.describe("text field limits, counted as a user sees characters", () => {
 
   test("a paste into the empty description keeps its first 312 characters", async ({ page }) => {
     await openBuilder(page);
-    const description = topPage(page).getByRole("textbox", { name: "Your assistant behavior" });
+    const description = topPage(page).getByRole("textbox", { name: "Assistant behavior" });
     await description.click();
     await paste(page, "é".repeat(400));
     await expect(description).toHaveValue("é".repeat(312));
@@ -62,11 +62,13 @@ test.describe("text field limits, counted as a user sees characters", () => {
 
 test("a second success message replaces the first", async ({ page }) => {
   await openBuilder(page);
-  await topPage(page).getByRole("textbox", { name: "Your assistant name" }).fill("Ada");
-  await topPage(page).getByRole("textbox", { name: "Your assistant behavior" }).fill("Kind");
-  const create = topPage(page).getByRole("button", { name: "Create Assistant" });
-  await create.click();
-  await create.click();
+  for (const name of ["Ada", "Bo"]) {
+    if (name !== "Ada") await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
+    await topPage(page).getByRole("textbox", { name: "Assistant name" }).fill(name);
+    await topPage(page).getByRole("textbox", { name: "Assistant behavior" }).fill("Kind");
+    await topPage(page).getByRole("button", { name: "Create Assistant" }).click();
+    await expect(topPage(page).getByRole("listitem").filter({ hasText: name })).toBeVisible();
+  }
   await expect(page.locator(".snack-bar")).toHaveCount(1);
   await expect(page.locator(".snack-bar")).toHaveText("AI Assistant has been created!");
 });

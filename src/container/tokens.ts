@@ -1,9 +1,12 @@
 import type { AppCubit } from "../app/cubit/app_cubit.ts";
+import type { AddNewAssistantCubit } from "../app/pages/add_new_assistant_page/cubit/add_new_assistant_cubit.ts";
 import type { ChatCubit } from "../app/pages/chat_page/cubit/chat_cubit.ts";
 import type { HistoryCubit } from "../app/pages/history_page/cubit/history_cubit.ts";
+import type { ImagesCubit } from "../app/pages/images_page/cubit/images_cubit.ts";
 import type { LanguageCubit } from "../app/pages/language_page/cubit/language_cubit.ts";
 import type { NavBarWrapperCubit } from "../app/pages/nav_bar_wrapper_page/cubit/nav_bar_wrapper_cubit.ts";
 import type { OnboardingCubit } from "../app/pages/onboarding_page/cubit/onboarding_cubit.ts";
+import type { RecognitionChatsHistoryCubit } from "../app/pages/recognition_chats_history_page/cubit/recognition_chats_history_cubit.ts";
 import type { RoleChatsHistoryCubit } from "../app/pages/role_chats_history_page/cubit/role_chats_history_cubit.ts";
 import type { VoiceOptionsCubit } from "../app/pages/voice_options_page/cubit/voice_options_cubit.ts";
 import type { ThemeManager } from "../app/utils/theme/theme_manager.ts";
@@ -15,6 +18,7 @@ import type { KvelDataSource } from "../domain/data_source/kvel_data_source.ts";
 import type { SharedPreferencesDataSource } from "../domain/data_source/shared_preferences_data_source.ts";
 import type { TtsDataSource } from "../domain/data_source/tts_data_source.ts";
 import type { ChatConfigurationData } from "../domain/entity/chat_configuration_data.ts";
+import type { MyAIData } from "../domain/entity/my_ai_data.ts";
 import type { ApiRepository } from "../domain/repository/api_repository.ts";
 import type { AppCheckRepository } from "../domain/repository/app_check_repository.ts";
 import type { FilePickerRepository } from "../domain/repository/file_picker_repository.ts";
@@ -144,3 +148,10 @@ export const apiClientName = "apiClient";
 export const RoleChatsHistoryCubitToken = token<RoleChatsHistoryCubit>("RoleChatsHistoryCubit");
 export const LanguageCubitToken = token<LanguageCubit>("LanguageCubit");
 export const VoiceOptionsCubitToken = token<VoiceOptionsCubit>("VoiceOptionsCubit");
+export const ImagesCubitToken = token<ImagesCubit>("ImagesCubit");
+export const AddNewAssistantCubitToken = token<AddNewAssistantCubit, MyAIData | undefined>(
+  "AddNewAssistantCubit",
+);
+export const RecognitionChatsHistoryCubitToken = token<RecognitionChatsHistoryCubit>(
+  "RecognitionChatsHistoryCubit",
+);

@@ -10,7 +10,10 @@ export interface CropOptions {
   readonly cancelLabel: string;
 }
 
-/** Lets the user cut a square out of a picture; gives it as PNG, or none when they cancel. */
+/**
+ * Lets the user cut a square out of a picture; gives it at most `croppedSide` pixels a side, as WebP where
+ * the browser encodes it (else PNG), or none when they cancel.
+ */
 export interface PhotoCropper {
   crop(photo: Photo, options: CropOptions): Promise<Photo | undefined>;
 }
@@ -21,6 +24,9 @@ export class PhotoCropError extends Error {
     this.name = "PhotoCropError";
   }
 }
+
+/** The side of a cropped picture at most: it is stored with the assistant and copied into each of its chats. */
+export const croppedSide = 512;
 
 type CropDialogModule = typeof import("./crop_dialog.tsx");
 
@@ -40,7 +46,7 @@ export function browserPhotoCropper(
         const [image, { CropDialog }] = await Promise.all([decode(imageUrl), loadDialog()]);
         const area = await showDialog(doc, CropDialog, { imageUrl, title, cancelLabel });
         if (area === undefined) return undefined;
-        return { bytes: await squarePng(doc, image, area), mimeType: "image/png" };
+        return await squarePicture(doc, image, area);
       } finally {
         URL.revokeObjectURL(imageUrl);
       }
@@ -87,27 +93,19 @@ export function squareWithin(area: PixelArea, width: number, height: number): Pi
   return { x: clamp(area.x, width), y: clamp(area.y, height), width: side, height: side };
 }
 
-async function squarePng(doc: Document, image: HTMLImageElement, area: PixelArea): Promise<Uint8Array> {
+async function squarePicture(doc: Document, image: HTMLImageElement, area: PixelArea): Promise<Photo> {
   const square = squareWithin(area, image.naturalWidth, image.naturalHeight);
+  const side = Math.min(square.width, croppedSide);
   const canvas = doc.createElement("canvas");
-  canvas.width = square.width;
-  canvas.height = square.height;
+  canvas.width = side;
+  canvas.height = side;
   const context = canvas.getContext("2d");
   if (context === null) throw new PhotoCropError("The browser cannot draw the cropped picture");
-  context.drawImage(
-    image,
-    square.x,
-    square.y,
-    square.width,
-    square.height,
-    0,
-    0,
-    square.width,
-    square.height,
-  );
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
+  context.drawImage(image, square.x, square.y, square.width, square.height, 0, 0, side, side);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/webp", 0.85));
   if (blob === null) throw new PhotoCropError("The cropped picture could not be encoded");
-  return new Uint8Array(await blob.arrayBuffer());
+  // A browser without a WebP encoder gives PNG and says so in the type.
+  return { bytes: new Uint8Array(await blob.arrayBuffer()), mimeType: blob.type || "image/png" };
 }
 
 /** Answers every crop with `answer`; remembers the titles it was opened with. */

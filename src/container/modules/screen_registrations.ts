@@ -4,6 +4,7 @@ import { deviceLocaleName, gettsLanguageFromLocale, languageSubtag } from "../..
 import type { AppPlatform } from "../app_platform.ts";
 import type { ServiceContainer } from "../service_container.ts";
 import * as T from "../tokens.ts";
+import { loadedMyAi } from "./my_ai_module_loader.ts";
 import { loadedScreens } from "./screens_module_loader.ts";
 
 /** The screens' state holders, each a factory: a screen makes its own and closes it when it goes. */
@@ -14,6 +15,14 @@ export function registerScreens(c: ServiceContainer, platform: AppPlatform): voi
   c.registerFactory(T.VoiceOptionsCubitToken, () => loadedScreens().createVoiceOptionsCubit(c));
   c.registerFactory(T.NavBarWrapperCubitToken, () =>
     loadedScreens().createNavBarWrapperCubit(c, platform.clock),
+  );
+  // The My AI screens load their module before they ask for their holders.
+  c.registerFactory(T.ImagesCubitToken, () => loadedMyAi().createImagesCubit(c));
+  c.registerFactoryParam(T.AddNewAssistantCubitToken, (myAIData) =>
+    loadedMyAi().createAddNewAssistantCubit(c, platform.clock, myAIData),
+  );
+  c.registerFactory(T.RecognitionChatsHistoryCubitToken, () =>
+    loadedMyAi().createRecognitionChatsHistoryCubit(c),
   );
   c.registerFactory(
     T.AppCubitToken,

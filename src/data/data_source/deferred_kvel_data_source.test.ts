@@ -81,6 +81,10 @@ describe("DeferredKvelDataSource", () => {
       expect(kind.fetch(source)).toEqual([begun]);
       const second = kind.make(kind.nextId(source), 16);
       expect(kind.idOf(second)).not.toBe(kind.idOf(begun));
+      // Freed, its id is still not given again: other records may name it.
+      await kind.remove(source, kind.idOf(begun));
+      expect(kind.nextId(source)).toBe(kind.idOf(begun) - 1);
+      await kind.save(source, begun);
 
       arrive(store);
       await source.opened();

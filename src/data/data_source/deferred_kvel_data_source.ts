@@ -1,5 +1,6 @@
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
-import { byTime, type RecordKind } from "./record_box.ts";
+import type { RecordKind } from "./record_box.ts";
+import { byTime } from "./record_order.ts";
 import {
   type RecordSet,
   type RecordSets,

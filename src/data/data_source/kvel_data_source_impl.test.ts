@@ -3,10 +3,11 @@ import { MemoryFileSystem } from "../../kvel/backend/memory_file_system.ts";
 import { Crc32 } from "../../kvel/crypto/crc32.ts";
 import { KvelImpl } from "../../kvel/kvel_impl.ts";
 import { fromHex, hex } from "../../kvel/testing/codec.ts";
+import type { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
 import { KvelDataSourceImpl } from "./kvel_data_source_impl.ts";
 import { StoreNotReadyError, StoreOpenError } from "./record_box.ts";
-import { chat, kinds } from "./record_kind_cases.ts";
+import { assistant, chat, kinds } from "./record_kind_cases.ts";
 
 /** A store as start-up leaves it, over files kept in memory. */
 function appStore(files: MemoryFileSystem): KvelImpl {
@@ -32,15 +33,19 @@ describe("KvelDataSourceImpl, for each kind of record", () => {
     expect(kind.fetch(source)).toEqual([]);
   });
 
-  it.each(kinds)("%s: ids are one more than the largest in use, freed only by a remove", async (_, kind) => {
-    const source = await readySource();
-    for (const id of [1, 2, 5]) await kind.save(source, kind.make(id));
-    expect(kind.nextId(source)).toBe(6);
-    await kind.remove(source, 5);
-    expect(kind.nextId(source)).toBe(3);
-    await kind.remove(source, 9);
-    expect(kind.nextId(source)).toBe(3);
-  });
+  const chatKinds = kinds.filter(([name]) => name !== "assistants");
+  it.each(chatKinds)(
+    "%s: ids are one more than the largest in use, freed only by a remove",
+    async (_, kind) => {
+      const source = await readySource();
+      for (const id of [1, 2, 5]) await kind.save(source, kind.make(id));
+      expect(kind.nextId(source)).toBe(6);
+      await kind.remove(source, 5);
+      expect(kind.nextId(source)).toBe(3);
+      await kind.remove(source, 9);
+      expect(kind.nextId(source)).toBe(3);
+    },
+  );
 
   it.each(kinds)("%s: a record keeps its own id, also in an empty box", async (_, kind) => {
     const source = await readySource();
@@ -80,6 +85,33 @@ describe("KvelDataSourceImpl, for each kind of record", () => {
     expect(kind.fetch(second)).toEqual(kind.fetch(first));
     expect(kind.fetch(second).map(kind.idOf)).toEqual([3, 4]);
     expect(kind.nextId(second)).toBe(5);
+  });
+});
+
+describe("KvelDataSourceImpl's assistant ids", () => {
+  it("never gives an id twice, however many are removed, also in a new process", async () => {
+    const files = new MemoryFileSystem();
+    const first = await readySource(files);
+    for (const id of [1, 2, 3]) await first.saveMyAI(assistant(id));
+    await first.removeMyAiAssistant(3);
+    await first.removeMyAiAssistant(2);
+    expect(first.nextAssistantId).toBe(4);
+    const second = await restart(files);
+    expect(second.nextAssistantId).toBe(4);
+    await second.removeMyAiAssistant(1);
+    expect((await restart(files)).nextAssistantId).toBe(4);
+  });
+
+  it("reads assistants stored before the highest id was kept, and counts their ids as given", async () => {
+    const files = new MemoryFileSystem();
+    const older = appStore(files);
+    const box = await older.openBox<MyAIDataDto>("my_ai_models_key", "MyAIDataDto");
+    await box.put(6, assistant(6));
+    const source = await restart(files);
+    expect(source.fetchMyAiAssistants()).toEqual([assistant(6)]);
+    await source.removeMyAiAssistant(6);
+    expect(source.nextAssistantId).toBe(7);
+    expect((await restart(files)).nextAssistantId).toBe(7);
   });
 });
 

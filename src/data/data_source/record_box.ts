@@ -5,6 +5,7 @@
 import type { Box } from "../../kvel/box/box.ts";
 import type { KvelImpl } from "../../kvel/kvel_impl.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
+import { byTime } from "./record_order.ts";
 import type { RecordSet } from "./record_sets.ts";
 
 /** What the chat store needs of the box store. */
@@ -16,7 +17,14 @@ export interface RecordKind<R> {
   readonly valueType: string;
   idOf(record: R): number;
   timeOf(record: R): DateTime;
+  /**
+   * A box beside the records that keeps the highest id ever given, for a kind whose deleted records are
+   * still named by others: an id given again would make them name the new record.
+   */
+  readonly highestIdBoxName?: string;
 }
+
+const highestIdKey = "highestId";
 
 /** A box of the chat store that cannot be opened, e.g. because another tab holds it. */
 export class StoreOpenError extends Error {
@@ -43,7 +51,12 @@ export class StoreNotReadyError extends Error {
 
 type State<R> =
   | { readonly kind: "opening" }
-  | { readonly kind: "open"; readonly box: Box<R>; readonly ids: Set<number> }
+  | {
+      readonly kind: "open";
+      readonly box: Box<R>;
+      readonly ids: Set<number>;
+      readonly highest: HighestId | undefined;
+    }
   | { readonly kind: "failed"; readonly error: StoreOpenError };
 
 export class RecordBox<R> implements RecordSet<R> {
@@ -61,7 +74,11 @@ export class RecordBox<R> implements RecordSet<R> {
       const box = await store.openBox<R>(this.kind.boxName, this.kind.valueType);
       const ids = new Set<number>();
       for (const record of box.values) ids.add(this.kind.idOf(record));
-      this.state = { kind: "open", box, ids };
+      const highest =
+        this.kind.highestIdBoxName === undefined
+          ? undefined
+          : new HighestId(await store.openBox<number>(this.kind.highestIdBoxName), ids);
+      this.state = { kind: "open", box, ids, highest };
     } catch (error) {
       throw this.fail(new StoreOpenError(this.kind.boxName, error));
     }
@@ -78,11 +95,13 @@ export class RecordBox<R> implements RecordSet<R> {
    * when the write then fails: the caller still holds it and saves under it again.
    */
   async save(record: R): Promise<void> {
-    const { box, ids } = this.opened();
+    const { box, ids, highest } = this.opened();
     const id = this.kind.idOf(record);
+    // Started before the record, so a record on disk never has an id above the stored highest.
+    const marked = highest?.given(id);
     const written = box.put(id, record);
     if (box.containsKey(id)) ids.add(id);
-    await written;
+    await Promise.all([marked, written]);
   }
 
   async remove(id: number): Promise<void> {
@@ -96,9 +115,11 @@ export class RecordBox<R> implements RecordSet<R> {
     return byTime(this.kind, [...this.opened().box.values]);
   }
 
+  /** One more than the largest id in use, or than the highest ever given where the kind keeps it. */
   get nextId(): number {
-    let largest = 0;
-    for (const id of this.opened().ids) if (id > largest) largest = id;
+    const { ids, highest } = this.opened();
+    let largest = highest?.value ?? 0;
+    for (const id of ids) if (id > largest) largest = id;
     return largest + 1;
   }
 
@@ -115,13 +136,23 @@ export class RecordBox<R> implements RecordSet<R> {
   }
 }
 
-/** Sorts `records` oldest first, in place; records of one time keep their order. */
-export function byTime<R>(kind: Pick<RecordKind<R>, "timeOf">, records: R[]): R[] {
-  return records.sort((a, b) => compareTimes(kind.timeOf(a), kind.timeOf(b)));
-}
+/** The highest id ever given in a kind, read at open and written before each record of a higher id. */
+class HighestId {
+  value: number;
 
-function compareTimes(a: DateTime, b: DateTime): number {
-  return a.millisecondsSinceEpoch - b.millisecondsSinceEpoch || a.microsecond - b.microsecond;
+  constructor(
+    private readonly box: Box<number>,
+    ids: Iterable<number>,
+  ) {
+    // Records stored before the box kept its highest id count as given.
+    this.value = Math.max(box.get(highestIdKey) ?? 0, ...ids);
+  }
+
+  given(id: number): Promise<void> | undefined {
+    if (id <= this.value) return undefined;
+    this.value = id;
+    return this.box.put(highestIdKey, id);
+  }
 }
 
 function messageOf(error: unknown): string {

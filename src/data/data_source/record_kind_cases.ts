@@ -12,7 +12,7 @@ export const chat = (chatId: number, ms = 0) =>
   new ChatDto({ chatId, chatMessages: [], chatType: "chat", dateTime: time(ms) });
 const roleChat = (roleChatId: number, ms = 0) =>
   new RoleChatDto({ roleChatId, chatMessages: [], dateTime: time(ms), role: "math" });
-const assistant = (id: number, ms = 0) =>
+export const assistant = (id: number, ms = 0) =>
   new MyAIDataDto({ id, assistantName: `a${id}`, assistantDescription: "", dateTime: time(ms) });
 const assistantChat = (chatId: number, ms = 0) =>
   new MyAiChatDto({ chatId, chatMessages: [], myAIData: assistant(1), dateTime: time(ms) });

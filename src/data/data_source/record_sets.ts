@@ -47,6 +47,8 @@ export const recordKinds: { readonly [N in RecordName]: RecordKind<RecordTypes[N
     valueType: "MyAIDataDto",
     idOf: (assistant) => assistant.id,
     timeOf: (assistant) => assistant.dateTime,
+    // A deleted assistant's chats keep its copy; a new assistant under its id would take them over.
+    highestIdBoxName: "my_ai_models_highest_id_key",
   },
   myAIChats: {
     boxName: "my_ai_chats_key",

@@ -1,4 +1,5 @@
-import { byTime, type RecordKind } from "./record_box.ts";
+import type { RecordKind } from "./record_box.ts";
+import { byTime } from "./record_order.ts";
 import type { RecordSet } from "./record_sets.ts";
 
 /**
@@ -10,11 +11,15 @@ export const isSessionId = (id: number): boolean => id < 0;
 /** Records of one kind that live only as long as the page: those begun while the store was away. */
 export class SessionRecordSet<R> implements RecordSet<R> {
   private readonly records = new Map<number, R>();
+  /** The lowest id ever saved: a freed id is not given again, since other records may still name it. */
+  private lowest = 0;
 
   constructor(private readonly kind: RecordKind<R>) {}
 
   async save(record: R): Promise<void> {
-    this.records.set(this.kind.idOf(record), record);
+    const id = this.kind.idOf(record);
+    this.lowest = Math.min(this.lowest, id);
+    this.records.set(id, record);
   }
 
   async remove(id: number): Promise<void> {
@@ -25,8 +30,8 @@ export class SessionRecordSet<R> implements RecordSet<R> {
     return byTime(this.kind, [...this.records.values()]);
   }
 
-  /** One below the smallest id in use, -1 for none. */
+  /** One below the lowest id ever saved, -1 for none. */
   get nextId(): number {
-    return Math.min(0, ...this.records.keys()) - 1;
+    return this.lowest - 1;
   }
 }

@@ -156,14 +156,14 @@ describe("KvelRepositoryImpl", () => {
     expect(valueIn(repository.fetchMyAiAssistants())).toHaveLength(1);
   });
 
-  it("leaves assistant chats, with their copies, when their assistant is removed", async () => {
+  it("leaves assistant chats, with their copies, when their assistant is removed, and never gives its id again", async () => {
     const { repository } = await readySetUp();
     await repository.saveMyAI(fullAssistant);
     await repository.saveMyAIChat(assistantChat);
     expect(success(await repository.removeMyAiAssistant(fullAssistant.id))).toEqual(new Success());
     expect(valueIn(repository.fetchMyAiAssistants())).toEqual([]);
     expect(valueIn(repository.fetchMyAiChats())[0]?.myAIData.equals(fullAssistant)).toBe(true);
-    expect(repository.nextAssistantId).toBe(1);
+    expect(repository.nextAssistantId).toBe(fullAssistant.id + 1);
     expect(repository.nextMyAiChatId).toBe(10);
   });
 

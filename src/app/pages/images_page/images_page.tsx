@@ -1,13 +1,47 @@
-import { AddNewAssistantRoute } from "../../utils/router/routes.ts";
-import { useTranslation } from "../../utils/translations/generated/l10n.ts";
-import { PlaceholderPage } from "../placeholder/placeholder_page.tsx";
+import { useContainer } from "../../../container/container_context.tsx";
+import { myAiModule } from "../../../container/modules/my_ai_module_loader.ts";
+import { ImagesCubitToken } from "../../../container/tokens.ts";
+import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
+import { AppLoadingIndicator } from "../../common_widgets/app_loading_indicator.tsx";
+import { useLazyModule } from "../../common_widgets/lazy_module.ts";
+import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
+import { useHaptics } from "../../utils/haptic_feedback.ts";
+import { useRouter } from "../../utils/router/router_context.ts";
+import { AddNewAssistantRoute, ChatRoute } from "../../utils/router/routes.ts";
+import { MyAssistantsView } from "./widgets/my_assistants_view.tsx";
 
+/** The My AI tab: the user's own assistants, newest first. Its state holder's code arrives with it. */
 export function ImagesPage() {
-  const texts = useTranslation();
+  const loaded = useLazyModule(myAiModule);
+  return loaded === undefined ? <AppLoadingIndicator /> : <MyAssistants />;
+}
+
+function MyAssistants() {
+  const container = useContainer();
+  const cubit = useOwnedCubit(() => container.get(ImagesCubitToken));
+  const state = useCubitState(cubit);
+  const haptics = useHaptics();
+  const router = useRouter();
+
+  // The list is read again on return, whether or not anything was saved.
+  const openBuilder = async (assistant?: MyAIData) => {
+    haptics.mediumImpact();
+    await router.push(AddNewAssistantRoute(assistant));
+    if (!cubit.isClosed) cubit.init();
+  };
+  const openChat = (assistant: MyAIData) => {
+    haptics.mediumImpact();
+    void router.push(ChatRoute({ chatType: "myAI", myAIData: assistant, isHistoryChat: false }));
+  };
+
   return (
-    <PlaceholderPage
-      title={texts.myAi}
-      links={[{ title: texts.addNewAssistant, route: AddNewAssistantRoute() }]}
+    <MyAssistantsView
+      state={state}
+      onRetry={() => cubit.init()}
+      onAdd={() => void openBuilder()}
+      onOpen={openChat}
+      onEdit={(assistant) => void openBuilder(assistant)}
+      onDelete={(assistant) => void cubit.removeAssistant(assistant.id)}
     />
   );
 }

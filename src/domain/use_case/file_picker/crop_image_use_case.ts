@@ -3,7 +3,7 @@ import type { FilePickerRepository } from "../../repository/file_picker_reposito
 import type { Outcome } from "../../utils/outcome.ts";
 import type { UseCase } from "../../utils/use_case.ts";
 
-/** A square PNG cut from the picture, or none when the user cancels. */
+/** A small square picture cut from the picture, or none when the user cancels. */
 export class CropImageUseCase implements UseCase<ImageFile, ImageFile | undefined> {
   constructor(private readonly repository: FilePickerRepository) {}
 

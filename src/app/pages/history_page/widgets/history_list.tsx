@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { AppPopupMenu } from "../../../common_widgets/app_popup_menu.tsx";
 import { AppScaffold } from "../../../common_widgets/app_scaffold.tsx";
@@ -18,15 +19,36 @@ export interface StoredChat {
   readonly dateTime: Date;
 }
 
+/** The texts of a tile's two rows. */
+export interface LastExchange {
+  readonly question: string;
+  readonly answer: string;
+}
+
+/** What a tile's first line shows of its chat. */
+export interface ChatKind {
+  /** The kind's icon; without one the label stands alone on the first line (with `picture`, if any) and the time under it. */
+  readonly icon?: string;
+  /** Whom the chat was held with, in front of the label: an assistant's picture. */
+  readonly picture?: ReactNode;
+  readonly label: string;
+}
+
 export interface HistoryListProps<T extends StoredChat> {
   readonly title: string;
   readonly emptyText: string;
   readonly cubit: StoredChatsCubit<T>;
   readonly idOf: (chat: T) => number;
-  /** Without an icon (a role chat) the label stands alone on the first line and the time under it. */
-  readonly kindOf: (chat: T) => { readonly icon?: string; readonly label: string };
+  readonly kindOf: (chat: T) => ChatKind;
   readonly routeOf: (chat: T) => AppRoute;
+  /** The last two messages unless given. */
+  readonly lastExchangeOf?: (chat: T) => LastExchange;
 }
+
+const lastTwo = (chat: StoredChat): LastExchange => ({
+  question: chat.chatMessages.at(-2)?.message ?? "",
+  answer: chat.chatMessages.at(-1)?.message ?? "",
+});
 
 type PopupOptions = "delete";
 
@@ -56,15 +78,17 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
         ) : (
           <ul className="history-list">
             {state.chats.map((chat) => {
+              const { question, answer } = (props.lastExchangeOf ?? lastTwo)(chat);
               const kind = props.kindOf(chat);
-              const question = chat.chatMessages.at(-2)?.message ?? "";
-              const answer = chat.chatMessages.at(-1)?.message ?? "";
               return (
                 <li key={props.idOf(chat)}>
                   <AppTile onTap={() => void reopen(chat)}>
                     <div className="history-tile-head">
                       {kind.icon === undefined ? (
-                        <span className="history-tile-label">{kind.label}</span>
+                        <span className="history-tile-kind">
+                          {kind.picture}
+                          <span className="history-tile-label">{kind.label}</span>
+                        </span>
                       ) : (
                         <span className="history-tile-kind">
                           <AppSvgIcon asset={kind.icon} width="var(--width24)" />

@@ -1,0 +1,156 @@
+import { request as apiRequest, expect, type Locator, type Page } from "@playwright/test";
+import { fakeUpstreamOrigin } from "./support/environment.ts";
+import { test } from "./support/own_files.ts";
+import { expectTop, openShell, topPage } from "./support/shell.ts";
+
+// The user's own assistants: made with a picture through the real file input and
+// cropper, chatted with, renamed, deleted; the history follows, and a reload keeps it.
+
+/** Where the screens are saved when SHOTS names a folder, to be looked at. */
+async function shot(page: Page, name: string) {
+  if (!process.env.SHOTS) return;
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+  await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
+}
+
+/** A 600x400 PNG drawn by the browser, to be picked as a file. */
+async function picture(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 600;
+    canvas.height = 400;
+    const context = canvas.getContext("2d")!;
+    context.fillStyle = "#e8a33d";
+    context.fillRect(0, 0, 600, 400);
+    context.fillStyle = "#1b6dad";
+    context.beginPath();
+    context.arc(300, 200, 150, 0, Math.PI * 2);
+    context.fill();
+    return canvas.toDataURL("image/png").split(",")[1]!;
+  });
+  return Buffer.from(base64, "base64");
+}
+
+/** A picture the user gave, drawn from its bytes (icons are files of the app). */
+const assistantPicture = "img[src^='blob:']";
+
+const myAiTab = async (page: Page) => {
+  await topPage(page).getByRole("button", { name: "My AI" }).click();
+};
+const tileOf = (page: Page, name: string): Locator =>
+  topPage(page).getByRole("listitem").filter({ hasText: name });
+
+async function menuEntry(page: Page, within: Locator, entry: "Edit" | "Delete") {
+  await within.getByRole("button", { name: "More options", exact: true }).click();
+  await page.getByRole("option", { name: entry }).click();
+}
+
+/** The system message of the completion request that carried `question`. */
+async function systemMessageFor(question: string): Promise<string | undefined> {
+  const context = await apiRequest.newContext();
+  try {
+    const recorded = (await (await context.get(`${fakeUpstreamOrigin}/__requests`)).json()) as {
+      body: { messages?: { role: string; content: unknown }[] };
+    }[];
+    const asked = recorded.find((r) => JSON.stringify(r.body.messages ?? []).includes(question));
+    const system = asked?.body.messages?.find((m) => m.role === "system")?.content;
+    return typeof system === "string" ? system : JSON.stringify(system);
+  } finally {
+    await context.dispose();
+  }
+}
+
+test("an assistant is made with a picture, chats with its instruction, is renamed and deleted, and the history follows", async ({
+  page,
+}) => {
+  await openShell(page);
+  await myAiTab(page);
+  const tab = topPage(page);
+  await expect(tab.getByRole("heading", { name: "Create you AI Assistant" })).toBeVisible();
+  await shot(page, "my_ai_empty");
+
+  await tab.getByRole("button", { name: "Add new assistant" }).click();
+  await expectTop(page, "AddNewAssistantRoute");
+  const builder = topPage(page);
+  await expect(builder.getByRole("heading", { name: "Add new assistant" })).toBeVisible();
+  await shot(page, "builder_empty");
+
+  const chooser = page.waitForEvent("filechooser");
+  await builder.getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles({ name: "pal.png", mimeType: "image/png", buffer: await picture(page) });
+  const cropper = page.getByRole("dialog", { name: "Crop Image" });
+  await shot(page, "cropper");
+  await cropper.getByRole("button", { name: "Crop Image" }).click();
+  await expect(builder.getByRole("button", { name: "Gallery" }).locator(assistantPicture)).toBeVisible();
+
+  await builder.getByRole("textbox", { name: "Assistant name" }).fill("Pixel Pal");
+  await builder.getByRole("textbox", { name: "Assistant behavior" }).fill("Speaks like a pirate");
+  await builder.getByRole("button", { name: "Additional options" }).click();
+  // Brought to the top first: the dropdown's menu opens downward.
+  await builder
+    .getByRole("button", { name: "Reply tone" })
+    .evaluate((e) => e.scrollIntoView({ block: "start" }));
+  await builder.getByRole("button", { name: "Reply tone" }).click();
+  await page.getByRole("option", { name: "Friendly" }).click();
+  await expect(builder.getByRole("button", { name: "Reply tone" })).toHaveText("Friendly");
+  await shot(page, "builder_filled");
+  await builder.getByRole("button", { name: "Create Assistant" }).click();
+
+  await expect(page.getByText("AI Assistant has been created!")).toBeVisible();
+  await expectTop(page, "NavBarWrapperRoute");
+  await expect(tileOf(page, "Pixel Pal")).toContainText("Speaks like a pirate");
+  await expect(tileOf(page, "Pixel Pal").locator(assistantPicture)).toBeVisible();
+  await shot(page, "my_ai_list");
+
+  await tileOf(page, "Pixel Pal").getByText("Pixel Pal").click();
+  await expectTop(page, "ChatRoute");
+  const chat = topPage(page);
+  await chat.getByRole("textbox", { name: "Message" }).fill("Ahoy there");
+  await chat.getByRole("button", { name: "Send" }).click();
+  await expect(chat.getByText("Echo: Ahoy there")).toBeVisible();
+  expect(await systemMessageFor("Ahoy there")).toContain(
+    "You are Pixel Pal. Speaks like a pirate. Your reply tone is: Friendly and warm replies. ",
+  );
+  await chat.getByRole("button", { name: "Back" }).click();
+
+  await menuEntry(page, tileOf(page, "Pixel Pal"), "Edit");
+  await expectTop(page, "AddNewAssistantRoute");
+  const editor = topPage(page);
+  await expect(editor.getByRole("heading", { name: "Edit Assistant" })).toBeVisible();
+  await editor.getByRole("textbox", { name: "Assistant name" }).fill("Pixel Pirate");
+  await editor.getByRole("button", { name: "Save Assistant" }).click();
+  await expect(page.getByText("AI Assistant has been edited!")).toBeVisible();
+  await expect(tileOf(page, "Pixel Pirate").locator(assistantPicture)).toBeVisible();
+
+  // A reload keeps the assistant, its picture and its chat.
+  await page.reload();
+  await myAiTab(page);
+  await expect(tileOf(page, "Pixel Pirate").locator(assistantPicture)).toBeVisible();
+  await topPage(page).getByRole("button", { name: "History" }).click();
+  await expectTop(page, "RecognitionChatsHistoryRoute");
+  const history = topPage(page).getByRole("listitem");
+  await expect(history).toHaveCount(1);
+  await expect(history).toContainText("Pixel Pirate");
+  await expect(history).toContainText("Ahoy there");
+  await expect(history).toContainText("Echo: Ahoy there");
+  await expect(history.locator(assistantPicture).first()).toBeVisible();
+  await shot(page, "assistant_history");
+  await topPage(page).getByRole("button", { name: "Back" }).click();
+
+  await menuEntry(page, tileOf(page, "Pixel Pirate"), "Delete");
+  await expect(topPage(page).getByRole("heading", { name: "Create you AI Assistant" })).toBeVisible();
+
+  // A new assistant never takes the deleted one's id, so its chats keep the copy stored with them.
+  await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
+  await topPage(page).getByRole("textbox", { name: "Assistant name" }).fill("Second");
+  await topPage(page).getByRole("textbox", { name: "Assistant behavior" }).fill("Another");
+  await topPage(page).getByRole("button", { name: "Create Assistant" }).click();
+  await expect(tileOf(page, "Second")).toBeVisible();
+  await shot(page, "my_ai_without_picture");
+  await page.reload();
+  await myAiTab(page);
+  await expect(tileOf(page, "Second")).toBeVisible();
+  await topPage(page).getByRole("button", { name: "History" }).click();
+  await expect(topPage(page).getByRole("listitem")).toContainText("Pixel Pal");
+  await expect(topPage(page).getByRole("listitem")).not.toContainText("Second");
+});

@@ -1,0 +1,9 @@
+import type { ImageFile } from "../../../../domain/entity/image_file.ts";
+
+export type AddNewAssistantState =
+  /** The form being filled in; `saving` while a save is under way, so a second tap stores nothing. */
+  | { readonly kind: "loaded"; readonly pickedImage: ImageFile | undefined; readonly saving: boolean }
+  | { readonly kind: "assistantCreated" }
+  | { readonly kind: "assistantEdited" }
+  /** Storing failed; the picked picture is kept for the retry. */
+  | { readonly kind: "error"; readonly pickedImage: ImageFile | undefined };

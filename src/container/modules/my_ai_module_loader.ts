@@ -1,0 +1,11 @@
+import { lazyModule } from "../../app/common_widgets/lazy_module.ts";
+
+/** The My AI screens' state holders, fetched with the first of those screens. */
+export const myAiModule = lazyModule(() => import("./my_ai_module.ts"));
+
+/** The module once a My AI screen has loaded it; asking earlier is a programming error. */
+export function loadedMyAi() {
+  const loaded = myAiModule.current;
+  if (loaded === undefined) throw new Error("The My AI module has not arrived yet");
+  return loaded;
+}
