@@ -1,4 +1,5 @@
 import { Crc32 } from "../crypto/crc32.ts";
+import { checkedStoredMilliseconds } from "../object/date_time.ts";
 import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
 import type { TypeRegistry } from "../registry/type_registry.ts";
@@ -12,6 +13,8 @@ export interface BinaryReader {
   readByte(): number;
   /** One tagged value. */
   read(): unknown;
+  /** One tagged value, a stored time (either layout) as a `Date` rather than a `DateTime`. */
+  readTimeAsDate(): unknown;
   readInt(): number;
   readDouble(): number;
   readBool(): boolean;
@@ -156,7 +159,18 @@ export class BinaryReaderImpl implements BinaryReader {
   }
 
   read(): unknown {
+    return this.readTagged(this.readByte());
+  }
+
+  readTimeAsDate(): unknown {
     const tag = this.readByte();
+    if (tag !== ValueTag.dateTime && tag !== ValueTag.dateTimeWithoutTz) return this.readTagged(tag);
+    const milliseconds = checkedStoredMilliseconds(this.readInt());
+    if (tag === ValueTag.dateTime) this.readByte();
+    return new Date(milliseconds);
+  }
+
+  private readTagged(tag: number): unknown {
     switch (tag) {
       case ValueTag.null:
         return null;
