@@ -15,6 +15,9 @@ import { type BoxFiles, cleanUpBoxFiles } from "./box_files.ts";
 import { FrameIoHelper } from "./frame_io_helper.ts";
 import type { StorageBackend, WriteSettled } from "./storage_backend.ts";
 
+/** Appends up to this size are written at once where the file can: a save then costs what its bytes cost. */
+const SYNC_WRITE_LIMIT = 4 << 20;
+
 interface MovedFrames {
   readonly frames: readonly Frame[];
   readonly offsets: readonly number[];
@@ -120,7 +123,11 @@ export class StorageBackendVm implements StorageBackend {
   private async appendFrames(frames: readonly Frame[], bytes: Uint8Array): Promise<void> {
     const { writeRaf } = await this.writable();
     try {
-      await writeRaf.write(this.writeOffset, bytes);
+      if (writeRaf.writeSync !== undefined && bytes.length <= SYNC_WRITE_LIMIT) {
+        writeRaf.writeSync(this.writeOffset, bytes);
+      } else {
+        await writeRaf.write(this.writeOffset, bytes);
+      }
     } catch (error) {
       this.tailDirty = true;
       await this.cutTail(writeRaf).catch(() => undefined);

@@ -11,6 +11,8 @@ export interface FileHandle {
   read(position: number, length: number): Promise<Uint8Array>;
   /** Writes all of `bytes` at `position`, or throws; a failed write may have written a part of them. */
   write(position: number, bytes: Uint8Array): Promise<void>;
+  /** The same write done at once, where the platform has it: no hop to a thread pool and back. */
+  writeSync?(position: number, bytes: Uint8Array): void;
   truncate(length: number): Promise<void>;
   /** Makes what was written durable. */
   flush(): Promise<void>;
