@@ -149,6 +149,55 @@ export const boxSuite: readonly BoxSuiteCase[] = [
     },
   },
   {
+    name: "reads a loaded value first after a compaction, after a cut tail and reopen, and refuses it once closed",
+    async run(environment) {
+      const stored = (i: number) =>
+        new Map<string, unknown>([
+          ["text", `value ${i}`],
+          ["list", [i, null]],
+        ]);
+      const box = await storeAt(environment).openBox<unknown>("box");
+      await box.putAll(range(100).map((i) => [i, stored(i)] as const));
+      await box.close();
+      const loaded = await storeAt(environment).openBox<unknown>("box");
+      const compacted = await fileLength(environment, loaded.path);
+      for (const key of range(61)) await loaded.delete(key);
+      check((await fileLength(environment, loaded.path)) < compacted, "a compaction");
+      const first = loaded.get(70);
+      checkEqual(first, stored(70), "a value first read after the compaction");
+      check(loaded.get(70) === first, "one value decoded once");
+      const path = loaded.path;
+      await loaded.close();
+      const sound = await fileLength(environment, path);
+      const file = await environment.fileSystem.open(path);
+      await file.write(sound, Uint8Array.from([40, 0, 0, 0, 0, 9, 0, 0]));
+      await file.close();
+      const again = await storeAt(environment).openBox<unknown>("box");
+      checkEqual(await fileLength(environment, path), sound, "the file cut to its sound frames");
+      checkEqual(
+        entriesOf(again, [60, 61, 99]),
+        [
+          [60, null],
+          [61, stored(61)],
+          [99, stored(99)],
+        ],
+        "the values",
+      );
+      await again.close();
+      const error = (() => {
+        try {
+          again.get(98);
+        } catch (thrown) {
+          return thrown;
+        }
+      })();
+      check(
+        error instanceof KvelError && error.message === "Box has already been closed.",
+        "a closed-box error for a value never read",
+      );
+    },
+  },
+  {
     name: "keeps every write made while a compaction runs",
     async run(environment) {
       const box = await storeAt(environment).openBox<string>("box");
