@@ -9,7 +9,10 @@ export interface FileHandle {
   size(): Promise<number>;
   /** Up to `length` bytes from `position`; fewer at the end of the file. */
   read(position: number, length: number): Promise<Uint8Array>;
-  /** Writes all of `bytes` at `position`, or throws; a failed write may have written a part of them. */
+  /**
+   * Writes all of `bytes` at `position`, or throws; a failed write may have written a part of them. The bytes
+   * are given over: their buffer may be moved away, so the caller uses neither them nor that buffer again.
+   */
   write(position: number, bytes: Uint8Array): Promise<void>;
   /** The same write done at once, where the platform has it: no hop to a thread pool and back. */
   writeSync?(position: number, bytes: Uint8Array): void;

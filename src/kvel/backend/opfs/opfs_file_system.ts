@@ -8,7 +8,7 @@ import type { OpfsMessage, OpfsReply, OpfsRequest, OpfsResult } from "./opfs_pro
 
 /** The part of `Worker` the file system uses, so tests and harnesses may pass any message port. */
 export interface OpfsWorkerPort {
-  postMessage(message: OpfsMessage): void;
+  postMessage(message: OpfsMessage, transfer: Transferable[]): void;
   addEventListener(type: "message", listener: (event: MessageEvent<OpfsReply>) => void): void;
   addEventListener(type: "error", listener: (event: ErrorEvent) => void): void;
 }
@@ -37,7 +37,8 @@ class WorkerChannel {
     port.addEventListener("error", (event) => this.fail(event.message));
   }
 
-  call(request: OpfsRequest): Promise<OpfsResult> {
+  /** `transfer` moves those buffers to the Worker instead of copying them. */
+  call(request: OpfsRequest, transfer: Transferable[] = []): Promise<OpfsResult> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       if (this.failure) {
@@ -45,7 +46,7 @@ class WorkerChannel {
         return;
       }
       this.waiting.set(id, { resolve, reject });
-      this.port.postMessage({ id, request });
+      this.port.postMessage({ id, request }, transfer);
     });
   }
 
@@ -83,8 +84,11 @@ class OpfsFileHandle implements FileHandle {
     return (await this.channel.call({ op: "read", handle: this.handle, position, length })) as Uint8Array;
   }
 
+  /** The bytes' buffer goes to the Worker: the caller has given them over. */
   async write(position: number, bytes: Uint8Array): Promise<void> {
-    await this.channel.call({ op: "write", handle: this.handle, position, bytes });
+    await this.channel.call({ op: "write", handle: this.handle, position, bytes }, [
+      bytes.buffer as ArrayBuffer,
+    ]);
   }
 
   async truncate(length: number): Promise<void> {

@@ -139,17 +139,16 @@ async function unlock(path: string): Promise<void> {
   await remove(path);
 }
 
+/** Asks for the entry itself: listing the folder costs a step per entry. */
 async function exists(path: string): Promise<boolean> {
   const parts = pathParts(path);
   const name = parts.pop();
   if (name === undefined) return true;
   try {
-    const directory = await directoryOf(parts, false);
-    for await (const entry of (directory as unknown as { keys(): AsyncIterable<string> }).keys()) {
-      if (entry === name) return true;
-    }
-    return false;
+    await (await directoryOf(parts, false)).getFileHandle(name);
+    return true;
   } catch (error) {
+    if (error instanceof DOMException && error.name === "TypeMismatchError") return true;
     if (isNotFound(error)) return false;
     throw error;
   }
