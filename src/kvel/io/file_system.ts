@@ -27,6 +27,22 @@ export interface FileLock {
   release(): Promise<void>;
 }
 
+/** The files of one box in its home directory. */
+export interface BoxFiles {
+  readonly directory: string;
+  readonly box: string;
+  readonly lock: string;
+  readonly compaction: string;
+}
+
+/** A box's files made ready: its lock held, its files cleaned up, two handles on the box file, its bytes. */
+export interface PreparedBox {
+  readonly lock: FileLock;
+  readonly readRaf: FileHandle;
+  readonly writeRaf: FileHandle;
+  readonly bytes: Uint8Array;
+}
+
 export interface FileSystem {
   /** Creates the directory and its parents when missing. */
   createDirectory(path: string): Promise<void>;
@@ -41,6 +57,11 @@ export interface FileSystem {
   syncDirectory(path: string): Promise<void>;
   /** Takes the exclusive lock at `path` without waiting; `FileLockedError` when another holder has it. */
   lock(path: string): Promise<FileLock>;
+  /**
+   * Where every call is a round trip: creates the directory, locks, cleans up, opens and reads the box in
+   * one, with the same outcome as those steps one by one.
+   */
+  prepareBox?(files: BoxFiles): Promise<PreparedBox>;
 }
 
 /** The lock of a box file is held by another process, tab or store. */

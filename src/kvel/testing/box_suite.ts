@@ -198,6 +198,28 @@ export const boxSuite: readonly BoxSuiteCase[] = [
     },
   },
   {
+    name: "opens a compaction file left alone as the box, and drops one left beside the box file",
+    async run(environment) {
+      const { fileSystem } = environment;
+      const box = await storeAt(environment).openBox<string>("box");
+      await box.putAll(range(3).map((i) => [i, `value ${i}`] as const));
+      const path = box.path;
+      const compaction = path.replace(/\.kvel$/, ".kvelc");
+      await box.close();
+      await fileSystem.rename(path, compaction);
+      const restored = await storeAt(environment).openBox<string>("box");
+      checkEqual([...restored.values], ["value 0", "value 1", "value 2"], "the values of the restored file");
+      await restored.close();
+      const left = await fileSystem.open(compaction);
+      await left.write(0, Uint8Array.from([9, 9]));
+      await left.close();
+      const again = await storeAt(environment).openBox<string>("box");
+      checkEqual([...again.values], ["value 0", "value 1", "value 2"], "the values beside a dropped file");
+      check(!(await fileSystem.exists(compaction)), "no compaction file");
+      await again.close();
+    },
+  },
+  {
     name: "keeps every write made while a compaction runs",
     async run(environment) {
       const box = await storeAt(environment).openBox<string>("box");

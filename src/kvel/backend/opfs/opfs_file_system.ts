@@ -3,8 +3,15 @@
  * the sync access handles (`opfs_worker.ts`), while the key index stays here, so reads answer at once.
  * A lock is a Web Lock (so a second tab of the origin cannot open the same box) plus the lock file's handle.
  */
-import { type FileHandle, type FileLock, FileLockedError, type FileSystem } from "../../io/file_system.ts";
-import type { OpfsMessage, OpfsReply, OpfsRequest, OpfsResult } from "./opfs_protocol.ts";
+import {
+  type BoxFiles,
+  type FileHandle,
+  type FileLock,
+  FileLockedError,
+  type FileSystem,
+  type PreparedBox,
+} from "../../io/file_system.ts";
+import type { OpfsMessage, OpfsReply, OpfsRequest, OpfsResult, PreparedFiles } from "./opfs_protocol.ts";
 
 /** The part of `Worker` the file system uses, so tests and harnesses may pass any message port. */
 export interface OpfsWorkerPort {
@@ -157,18 +164,35 @@ export class OpfsFileSystem implements FileSystem {
   /** The browser makes directory entries durable on its own. */
   async syncDirectory(): Promise<void> {}
 
-  async lock(path: string): Promise<FileLock> {
+  lock(path: string): Promise<FileLock> {
+    return this.holding(path, async (lock) => {
+      await this.channel.call({ op: "lock", path });
+      return lock;
+    });
+  }
+
+  /** One round trip for the whole open, once this tab holds the box's Web Lock. */
+  prepareBox(files: BoxFiles): Promise<PreparedBox> {
+    return this.holding(files.lock, async (lock) => {
+      const prepared = (await this.channel.call({ op: "prepareBox", files })) as PreparedFiles;
+      return {
+        lock,
+        readRaf: new OpfsFileHandle(this.channel, prepared.readHandle),
+        writeRaf: new OpfsFileHandle(this.channel, prepared.writeHandle),
+        bytes: prepared.bytes,
+      };
+    });
+  }
+
+  /**
+   * Takes the Web Lock of `path`, then `take` takes the lock file in the Worker; when that fails, the Worker
+   * holds nothing and the Web Lock is let go.
+   */
+  private async holding<T>(path: string, take: (lock: FileLock) => Promise<T>): Promise<T> {
     const release = await holdWebLock(this.locks, `kvel:${path}`);
     if (!release) throw new FileLockedError(path);
-    try {
-      await this.channel.call({ op: "lock", path });
-    } catch (error) {
-      release();
-      if (error instanceof Error && error.name === "FileLockedError") throw new FileLockedError(path);
-      throw error;
-    }
     let held = true;
-    return {
+    const lock: FileLock = {
       release: async () => {
         if (!held) return;
         held = false;
@@ -179,5 +203,13 @@ export class OpfsFileSystem implements FileSystem {
         }
       },
     };
+    try {
+      return await take(lock);
+    } catch (error) {
+      held = false;
+      release();
+      if (error instanceof Error && error.name === "FileLockedError") throw new FileLockedError(path);
+      throw error;
+    }
   }
 }
