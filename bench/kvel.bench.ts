@@ -45,11 +45,13 @@ for (const chats of [1000, 10000]) {
     const kvel = byEngine.get("kvel");
     for (const [engine, peer] of byEngine)
       if (kvel && engine !== "kvel") {
-        compared.push(ratioRow(kvel, peer, ["chats", "run"], ["openMs", "saveMedianMs", "peakRssMb"]));
+        compared.push(
+          ratioRow(kvel, peer, ["chats", "run"], ["openMs", "saveMedianMs", "saveWarmMedianMs", "peakRssMb"]),
+        );
       }
   }
 }
-console.log("Open a store of chats of 20 messages, read them all, save one chat (50 saves):");
+console.log("Open a store of chats of 20 messages, read them all, save one chat (50 saves, then 100 warm):");
 console.table(rows);
 if (compared.length > 0) {
   console.log("The box store over its peers, run by run (below 1: the store is ahead):");

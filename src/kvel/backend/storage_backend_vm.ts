@@ -39,6 +39,8 @@ export class StorageBackendVm implements StorageBackend {
   private compaction: Promise<void> | undefined;
   /** The frames of a compaction whose rename has not yet been seen to succeed, with their new offsets. */
   private uncommitted: MovedFrames | undefined;
+  /** The box file's bytes as a batched open read them, until they are loaded. */
+  private preloaded: Uint8Array | undefined;
 
   constructor(
     private readonly fileSystem: FileSystem,
@@ -49,9 +51,6 @@ export class StorageBackendVm implements StorageBackend {
   get path(): string {
     return this.files.box;
   }
-
-  /** The box file's bytes as a batched open read them, until they are loaded. */
-  private preloaded: Uint8Array | undefined;
 
   /** Takes the handles and bytes of a batched open instead of opening. */
   adopt({ readRaf, writeRaf, bytes }: PreparedBox): void {
