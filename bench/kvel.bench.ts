@@ -1,12 +1,14 @@
 /**
  * The box store's benchmark on the app's own workload, beside SQLite and LevelDB where bench/'s own packages
- * are installed (`npm run bench` installs them). Each step runs in a process of its own.
+ * are installed (`npm run bench` installs them). Each step runs in a process of its own; every size is run
+ * `BENCH_RUNS` times (3 unless told), each run giving the store's time and memory as ratios of each peer's.
  */
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { type Row, ratioRow } from "./kvel_ratios.ts";
 
 const here = import.meta.dirname;
 const peersInstalled =
@@ -14,30 +16,47 @@ const peersInstalled =
   existsSync(join(here, "node_modules", "classic-level"));
 const engines =
   process.env.BENCH_ENGINES?.split(",") ?? (peersInstalled ? ["kvel", "sqlite", "level"] : ["kvel"]);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
 
-function step(...args: string[]): Record<string, unknown> {
+function step(...args: string[]): Row {
   const output = execFileSync(process.execPath, ["--import", "tsx", join(here, "kvel_step.ts"), ...args], {
     encoding: "utf8",
     maxBuffer: 1 << 20,
   });
-  return JSON.parse(output.trim().split("\n").at(-1)!) as Record<string, unknown>;
+  return JSON.parse(output.trim().split("\n").at(-1)!) as Row;
 }
 
-const rows: Array<Record<string, unknown>> = [];
+const rows: Row[] = [];
+const compared: Row[] = [];
 for (const chats of [1000, 10000]) {
-  for (const engine of engines) {
-    const folder = await mkdtemp(join(tmpdir(), `bench-${engine}-`));
-    try {
-      const filled = step("fill", engine, String(chats), folder);
-      const opened = step("open", engine, folder);
-      rows.push({ engine, ...filled, ...opened });
-    } finally {
-      await rm(folder, { recursive: true, force: true });
+  for (let run = 1; run <= runs; run++) {
+    const byEngine = new Map<string, Row>();
+    for (const engine of engines) {
+      const folder = await mkdtemp(join(tmpdir(), `bench-${engine}-`));
+      try {
+        const filled = step("fill", engine, String(chats), folder);
+        const row = { engine, run, ...filled, ...step("open", engine, folder) };
+        rows.push(row);
+        byEngine.set(engine, row);
+      } finally {
+        await rm(folder, { recursive: true, force: true });
+      }
     }
+    const kvel = byEngine.get("kvel");
+    for (const [engine, peer] of byEngine)
+      if (kvel && engine !== "kvel") {
+        compared.push(
+          ratioRow(kvel, peer, ["chats", "run"], ["openMs", "saveMedianMs", "saveWarmMedianMs", "peakRssMb"]),
+        );
+      }
   }
 }
-console.log("Open a store of chats of 20 messages, read them all, save one chat (50 saves):");
+console.log("Open a store of chats of 20 messages, read them all, save one chat (50 saves, then 100 warm):");
 console.table(rows);
+if (compared.length > 0) {
+  console.log("The box store over its peers, run by run (below 1: the store is ahead):");
+  console.table(compared);
+}
 
 const folder = await mkdtemp(join(tmpdir(), "bench-compact-"));
 try {
@@ -51,7 +70,11 @@ if (peersInstalled) {
   console.log(
     "In Chromium: the box store over the Origin Private File System beside IndexedDB (idb-keyval):",
   );
-  console.table(await (await import("./kvel_browser.ts")).browserBench());
+  const browser = await import("./kvel_browser.ts");
+  const { rows: browserRows, compared: browserCompared } = await browser.browserBench(runs);
+  console.table(browserRows);
+  console.log("The box store over IndexedDB, run by run (below 1: the store is ahead):");
+  console.table(browserCompared);
 } else {
   console.log(
     "SQLite, LevelDB and IndexedDB left out: bench/'s packages are not installed (npm run bench installs them).",

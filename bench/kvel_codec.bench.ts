@@ -1,5 +1,6 @@
 // Throughput of the box store codec: one chat record of 20 messages encoded
-// into a frame and read back, and CRC-32 beside zlib's and a bytewise table.
+// into a frame and read back, and CRC-32 (the store's choice, its slicing-by-16
+// loop for the browser) beside zlib's and a bytewise table.
 // Run: npx tsx bench/kvel_codec.bench.ts
 
 import zlib from "node:zlib";
@@ -9,7 +10,7 @@ import { ChatMessage } from "../src/domain/entity/chat_message.ts";
 import { BinaryReaderImpl } from "../src/kvel/binary/binary_reader.ts";
 import { BinaryWriterImpl } from "../src/kvel/binary/binary_writer.ts";
 import { Frame } from "../src/kvel/binary/frame.ts";
-import { Crc32 } from "../src/kvel/crypto/crc32.ts";
+import { Crc32, crc32Sliced } from "../src/kvel/crypto/crc32.ts";
 import { DateTime } from "../src/kvel/object/date_time.ts";
 import { registerBuiltinAdapters } from "../src/kvel/registry/builtin_adapters.ts";
 import { TypeRegistryImpl } from "../src/kvel/registry/type_registry.ts";
@@ -87,13 +88,17 @@ function bytewiseCrc(bytes: Uint8Array): number {
   return (crc ^ -1) >>> 0;
 }
 
-for (const size of [64, 4096, 1 << 20]) {
+for (const size of [64, 256, 1024, 4096, 1 << 20]) {
   const data = Uint8Array.from({ length: size }, (_, i) => (i * 2654435761) >>> 24);
-  if (Crc32.compute(data) !== zlib.crc32(data) || bytewiseCrc(data) !== zlib.crc32(data)) {
+  const expected = zlib.crc32(data);
+  if ([Crc32.compute(data), crc32Sliced(data, 0, size), bytewiseCrc(data)].some((crc) => crc !== expected)) {
     throw new Error("CRC-32 implementations disagree");
   }
-  measure(`crc32 slicing-by-8, ${size} B`, size, () => {
+  measure(`crc32 the store's, ${size} B`, size, () => {
     sink ^= Crc32.compute(data);
+  });
+  measure(`crc32 slicing-by-16, ${size} B`, size, () => {
+    sink ^= crc32Sliced(data, 0, size);
   });
   measure(`crc32 bytewise table, ${size} B`, size, () => {
     sink ^= bytewiseCrc(data);

@@ -1,7 +1,8 @@
 /**
  * One step of the benchmark in a process of its own, so that its peak memory is its own:
  *   fill <engine> <chats> <folder>   writes the chats (and, with "dead", 14% of them again)
- *   open <engine> <folder>           opens the store, reads every chat, saves one chat 50 times
+ *   open <engine> <folder>           opens the store, reads every chat, saves one chat 150 times: the
+ *                                    first 50 as a fresh start makes them, the next 100 once warmed up
  *   compact <folder>                 compacts the box store's file
  * Prints one line of JSON.
  */
@@ -41,19 +42,22 @@ async function open(engineName: string, folder: string): Promise<unknown> {
   const store = await engine.open(folder);
   const openMs = performance.now() - start;
   const latencies: number[] = [];
-  for (let i = 0; i < 50; i++) {
+  // 150 saves stay below the dead frames that start a compaction in a box of 1,000 chats.
+  for (let i = 0; i < 150; i++) {
     const record = chat(1 + ((i * 7919) % store.count), i + 2);
     const before = performance.now();
     await store.save(record);
     latencies.push(performance.now() - before);
   }
   await store.close();
-  latencies.sort((a, b) => a - b);
+  const cold = latencies.slice(0, 50).sort((a, b) => a - b);
+  const warm = latencies.slice(50).sort((a, b) => a - b);
   return {
     chats: store.count,
     openMs: round(openMs),
-    saveMedianMs: round(percentile(latencies, 0.5)),
-    saveP95Ms: round(percentile(latencies, 0.95)),
+    saveMedianMs: round(percentile(cold, 0.5)),
+    saveP95Ms: round(percentile(cold, 0.95)),
+    saveWarmMedianMs: round(percentile(warm, 0.5)),
     peakRssMb: peakMemoryMb(),
     baselineRssMb: baseline,
     fileBytes: await engine.size(folder),

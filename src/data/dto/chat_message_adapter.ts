@@ -15,10 +15,10 @@ export class ChatMessageAdapter implements TypeAdapter<ChatMessage> {
   readonly valueType = classType(ChatMessage);
 
   read(reader: BinaryReader): ChatMessage {
-    const fields = RecordFields.read(reader, "ChatMessage");
+    const fields = RecordFields.read(reader, "ChatMessage", 1);
     return new ChatMessage({
       message: fields.text(0, "message"),
-      dateTime: fields.dateTime(1, "dateTime").toDate(),
+      dateTime: fields.date(1, "dateTime"),
       isMe: fields.bool(2, "isMe"),
       messageType: fields.optional(3, "messageType", messageType) ?? "text",
       image: fields.optionalBytes(4, "image"),

@@ -30,6 +30,7 @@ const text: Kind<string> = { name: "a text", is: (v): v is string => typeof v ==
 const boolean: Kind<boolean> = { name: "a boolean", is: (v): v is boolean => typeof v === "boolean" };
 const bytes: Kind<Uint8Array> = { name: "bytes", is: (v): v is Uint8Array => v instanceof Uint8Array };
 const dateTime: Kind<DateTime> = { name: "a date-time", is: (v): v is DateTime => v instanceof DateTime };
+const date: Kind<Date> = { name: "a date-time", is: (v): v is Date => v instanceof Date };
 
 export function instanceKind<T>(type: abstract new (...args: never[]) => T): Kind<T> {
   return { name: `a ${type.name}`, is: (v): v is T => v instanceof type };
@@ -46,17 +47,19 @@ export function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
 export const messageList = listKind(instanceKind(ChatMessage));
 
 export class RecordFields {
+  /** By field index; a hole is an absent field, as no stored value reads as undefined. */
   private constructor(
     private readonly record: string,
-    private readonly values: ReadonlyMap<number, unknown>,
+    private readonly values: readonly unknown[],
   ) {}
 
-  static read(reader: BinaryReader, record: string): RecordFields {
+  /** `dateField` names the field whose stored time is read straight into a `Date`. */
+  static read(reader: BinaryReader, record: string, dateField = -1): RecordFields {
     const count = reader.readByte();
-    const values = new Map<number, unknown>();
+    const values: unknown[] = [];
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      values.set(index, reader.read());
+      values[index] = index === dateField ? reader.readTimeAsDate() : reader.read();
     }
     return new RecordFields(record, values);
   }
@@ -77,6 +80,11 @@ export class RecordFields {
     return this.required(index, name, dateTime);
   }
 
+  /** Only for the field `read` was given as its `dateField`. */
+  date(index: number, name: string): Date {
+    return this.required(index, name, date);
+  }
+
   optionalText(index: number, name: string): string | undefined {
     return this.optional(index, name, text);
   }
@@ -86,21 +94,21 @@ export class RecordFields {
   }
 
   required<T>(index: number, name: string, kind: Kind<T>): T {
-    const value = this.values.get(index);
+    const value = this.values[index];
     if (kind.is(value)) return value;
     throw this.wrongKind(index, name, kind, value);
   }
 
   /** Absent, or present with the null value: none. */
   optional<T>(index: number, name: string, kind: Kind<T>): T | undefined {
-    const value = this.values.get(index);
+    const value = this.values[index];
     if (value === undefined || value === null) return undefined;
     if (kind.is(value)) return value;
     throw this.wrongKind(index, name, kind, value);
   }
 
   private wrongKind(index: number, name: string, kind: Kind<unknown>, value: unknown): KvelError {
-    const found = this.values.has(index) ? typeNameOf(value) : "nothing";
+    const found = this.values[index] !== undefined ? typeNameOf(value) : "nothing";
     return new KvelError(
       `Cannot read ${this.record}: ${name} (field ${index}) must be ${kind.name}, found ${found}.`,
     );

@@ -1,15 +1,11 @@
 import type { BinaryReader } from "../binary/binary_reader.ts";
 import type { BinaryWriter } from "../binary/binary_writer.ts";
 import { ValueTag } from "../binary/value_tag.ts";
-import { DateTime, DateTimeWithoutTZ, isStorableMilliseconds } from "../object/date_time.ts";
+import { checkedStoredMilliseconds, DateTime, DateTimeWithoutTZ } from "../object/date_time.ts";
 import { classType, type TypeAdapter } from "../registry/type_adapter.ts";
 
 function readMilliseconds(reader: BinaryReader): number {
-  const milliseconds = reader.readInt();
-  if (!isStorableMilliseconds(milliseconds)) {
-    throw new RangeError(`Stored time out of range: ${milliseconds} milliseconds since the epoch.`);
-  }
-  return milliseconds;
+  return checkedStoredMilliseconds(reader.readInt());
 }
 
 /** A date-time with its UTC flag; microseconds are dropped. */

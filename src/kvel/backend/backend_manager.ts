@@ -33,6 +33,12 @@ export class BackendManager {
     if (!path) throw new KvelError("You need to initialize Kvel or provide a path to store the box.");
     const fileSystem = await this.files();
     const files = boxFiles(name, path);
+    if (fileSystem.prepareBox !== undefined) {
+      const prepared = await fileSystem.prepareBox(files);
+      const backend = new StorageBackendVm(fileSystem, files, prepared.lock);
+      backend.adopt(prepared);
+      return backend;
+    }
     await fileSystem.createDirectory(files.directory);
     const lock = await fileSystem.lock(files.lock);
     try {

@@ -1,12 +1,9 @@
-import type { FileSystem } from "../io/file_system.ts";
+import type { BoxFiles, FileSystem } from "../io/file_system.ts";
 
-/** The files of one box in its home directory. */
-export interface BoxFiles {
-  readonly directory: string;
-  readonly box: string;
-  readonly lock: string;
-  readonly compaction: string;
-}
+/** What the clean-up needs of a file system; the Worker gives it over its own handles. */
+export type CleanUpFileSystem = Pick<FileSystem, "exists" | "remove" | "rename" | "syncDirectory"> & {
+  open(path: string): Promise<{ close(): Promise<void> }>;
+};
 
 /** The files of box `name` (lower-cased already) in `home`; one trailing "/" of `home` is dropped. */
 export function boxFiles(name: string, home: string): BoxFiles {
@@ -31,7 +28,7 @@ export type CleanUp = "box" | "discardedCompaction" | "restored" | "created";
  * half-way (or its rename was lost) and becomes the box file; with neither, an empty box file is made.
  * Runs only while the box's lock is held.
  */
-export async function cleanUpBoxFiles(fileSystem: FileSystem, files: BoxFiles): Promise<CleanUp> {
+export async function cleanUpBoxFiles(fileSystem: CleanUpFileSystem, files: BoxFiles): Promise<CleanUp> {
   if (await fileSystem.exists(files.box)) {
     if (!(await fileSystem.exists(files.compaction))) return "box";
     await fileSystem.remove(files.compaction);

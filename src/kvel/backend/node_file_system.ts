@@ -3,7 +3,7 @@
  * loads it only when no file system is given, which happens in Node alone.
  */
 import { randomUUID } from "node:crypto";
-import { constants, promises as fs } from "node:fs";
+import { constants, promises as fs, writeSync } from "node:fs";
 import { type FileHandle, type FileLock, FileLockedError, type FileSystem } from "../io/file_system.ts";
 
 class NodeFileHandle implements FileHandle {
@@ -29,6 +29,13 @@ class NodeFileHandle implements FileHandle {
     while (written < bytes.length) {
       const result = await this.handle.write(bytes, written, bytes.length - written, position + written);
       written += result.bytesWritten;
+    }
+  }
+
+  writeSync(position: number, bytes: Uint8Array): void {
+    let written = 0;
+    while (written < bytes.length) {
+      written += writeSync(this.handle.fd, bytes, written, bytes.length - written, position + written);
     }
   }
 

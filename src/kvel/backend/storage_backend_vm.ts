@@ -8,12 +8,15 @@ import { ReadWriteSync } from "../box/read_write_sync.ts";
 import { Crc32 } from "../crypto/crc32.ts";
 import { BufferedFileReader } from "../io/buffered_file_reader.ts";
 import { BufferedFileWriter } from "../io/buffered_file_writer.ts";
-import type { FileHandle, FileLock, FileSystem } from "../io/file_system.ts";
+import type { BoxFiles, FileHandle, FileLock, FileSystem, PreparedBox } from "../io/file_system.ts";
 import type { TypeRegistry } from "../registry/type_registry.ts";
 import { KvelError } from "../util/kvel_error.ts";
-import { type BoxFiles, cleanUpBoxFiles } from "./box_files.ts";
-import { FrameIoHelper } from "./frame_io_helper.ts";
+import { cleanUpBoxFiles } from "./box_files.ts";
+import { FrameHelper, FrameIoHelper } from "./frame_io_helper.ts";
 import type { StorageBackend, WriteSettled } from "./storage_backend.ts";
+
+/** Appends up to this size are written at once where the file can: a save then costs what its bytes cost. */
+const SYNC_WRITE_LIMIT = 4 << 20;
 
 interface MovedFrames {
   readonly frames: readonly Frame[];
@@ -36,6 +39,8 @@ export class StorageBackendVm implements StorageBackend {
   private compaction: Promise<void> | undefined;
   /** The frames of a compaction whose rename has not yet been seen to succeed, with their new offsets. */
   private uncommitted: MovedFrames | undefined;
+  /** The box file's bytes as a batched open read them, until they are loaded. */
+  private preloaded: Uint8Array | undefined;
 
   constructor(
     private readonly fileSystem: FileSystem,
@@ -45,6 +50,13 @@ export class StorageBackendVm implements StorageBackend {
 
   get path(): string {
     return this.files.box;
+  }
+
+  /** Takes the handles and bytes of a batched open instead of opening. */
+  adopt({ readRaf, writeRaf, bytes }: PreparedBox): void {
+    this.handles = { readRaf, writeRaf };
+    this.writeOffset = bytes.length;
+    this.preloaded = bytes;
   }
 
   /** Opens the read and the write handle; the next write begins at the file's end. */
@@ -62,7 +74,12 @@ export class StorageBackendVm implements StorageBackend {
 
   async initialize(registry: TypeRegistry, keystore: Keystore): Promise<void> {
     const { writeRaf, readRaf } = await this.writable();
-    const recoveryOffset = await FrameIoHelper.framesFromFile(readRaf, keystore, registry);
+    const preloaded = this.preloaded;
+    this.preloaded = undefined;
+    const recoveryOffset =
+      preloaded === undefined
+        ? await FrameIoHelper.framesFromFile(readRaf, keystore, registry)
+        : FrameHelper.framesFromBytes(preloaded, keystore, registry);
     if (recoveryOffset === -1) return;
     console.warn("Recovering corrupted box.");
     await writeRaf.truncate(recoveryOffset);
@@ -120,7 +137,11 @@ export class StorageBackendVm implements StorageBackend {
   private async appendFrames(frames: readonly Frame[], bytes: Uint8Array): Promise<void> {
     const { writeRaf } = await this.writable();
     try {
-      await writeRaf.write(this.writeOffset, bytes);
+      if (writeRaf.writeSync !== undefined && bytes.length <= SYNC_WRITE_LIMIT) {
+        writeRaf.writeSync(this.writeOffset, bytes);
+      } else {
+        await writeRaf.write(this.writeOffset, bytes);
+      }
     } catch (error) {
       this.tailDirty = true;
       await this.cutTail(writeRaf).catch(() => undefined);

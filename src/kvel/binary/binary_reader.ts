@@ -1,9 +1,10 @@
 import { Crc32 } from "../crypto/crc32.ts";
+import { checkedStoredMilliseconds } from "../object/date_time.ts";
 import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
 import type { TypeRegistry } from "../registry/type_registry.ts";
 import { KvelError } from "../util/kvel_error.ts";
-import { Frame } from "./frame.ts";
+import { Frame, type ValueDecoder } from "./frame.ts";
 import type { KvelKey } from "./key.ts";
 import { readUtf8 } from "./utf8.ts";
 import { KeyTag, ValueTag } from "./value_tag.ts";
@@ -12,6 +13,8 @@ export interface BinaryReader {
   readByte(): number;
   /** One tagged value. */
   read(): unknown;
+  /** One tagged value, a stored time (either layout) as a `Date` rather than a `DateTime`. */
+  readTimeAsDate(): unknown;
   readInt(): number;
   readDouble(): number;
   readBool(): boolean;
@@ -29,11 +32,17 @@ export interface BinaryReader {
   readKey(): KvelKey;
   /** The next frame, or none when the bytes at the read position are not a sound frame. */
   readFrame(frameOffset: number): Frame | undefined;
+  /** As `readFrame`, with the value decoded on its first read. */
+  readStoredFrame(frameOffset: number): Frame | undefined;
 }
 
 export const NOT_ENOUGH_BYTES = "Not enough bytes available.";
 
-export class BinaryReaderImpl implements BinaryReader {
+function unknownTypeId(tag: number): KvelError {
+  return new KvelError(`Cannot read, unknown typeId: ${tag}. Did you forget to register an adapter?`);
+}
+
+export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   private readonly view: DataView;
   private offset = 0;
   /** The end of what may be read: the buffer's end, or the end of the frame body being read. */
@@ -156,7 +165,18 @@ export class BinaryReaderImpl implements BinaryReader {
   }
 
   read(): unknown {
+    return this.readTagged(this.readByte());
+  }
+
+  readTimeAsDate(): unknown {
     const tag = this.readByte();
+    if (tag !== ValueTag.dateTime && tag !== ValueTag.dateTimeWithoutTz) return this.readTagged(tag);
+    const milliseconds = checkedStoredMilliseconds(this.readInt());
+    if (tag === ValueTag.dateTime) this.readByte();
+    return new Date(milliseconds);
+  }
+
+  private readTagged(tag: number): unknown {
     switch (tag) {
       case ValueTag.null:
         return null;
@@ -186,9 +206,7 @@ export class BinaryReaderImpl implements BinaryReader {
         return this.readKvelList();
       default: {
         const resolved = this.registry.findAdapterForTypeId(tag);
-        if (resolved === undefined) {
-          throw new KvelError(`Cannot read, unknown typeId: ${tag}. Did you forget to register an adapter?`);
-        }
+        if (resolved === undefined) throw unknownTypeId(tag);
         return resolved.adapter.read(this);
       }
     }
@@ -200,6 +218,34 @@ export class BinaryReaderImpl implements BinaryReader {
    * throws: that is not damage, and cutting would lose good data.
    */
   readFrame(frameOffset: number): Frame | undefined {
+    return this.readFrameWith(frameOffset, (key, length) =>
+      this.offset === this.limit ? Frame.deletion(key, length) : Frame.put(key, this.read(), length),
+    );
+  }
+
+  /**
+   * As `readFrame`, but the value is kept as its bytes and decoded on its first read. Its tag is checked
+   * now, so a value no adapter reads still fails the load.
+   */
+  readStoredFrame(frameOffset: number): Frame | undefined {
+    return this.readFrameWith(frameOffset, (key, length) => {
+      if (this.offset === this.limit) return Frame.deletion(key, length);
+      const tag = this.bytes[this.offset]!;
+      if (tag > ValueTag.kvelList && this.registry.findAdapterForTypeId(tag) === undefined) {
+        throw unknownTypeId(tag);
+      }
+      return Frame.stored(key, this.bytes.subarray(this.offset, this.limit), this, length);
+    });
+  }
+
+  decode(bytes: Uint8Array): unknown {
+    return new BinaryReaderImpl(bytes, this.registry).read();
+  }
+
+  private readFrameWith(
+    frameOffset: number,
+    body: (key: KvelKey, length: number) => Frame,
+  ): Frame | undefined {
     const start = this.offset;
     if (this.limit - start < 4) return undefined;
     const length = this.view.getUint32(start, true);
@@ -211,9 +257,7 @@ export class BinaryReaderImpl implements BinaryReader {
     const outerLimit = this.limit;
     this.limit = bodyEnd;
     try {
-      const key = this.readKey();
-      const frame =
-        this.offset === bodyEnd ? Frame.deletion(key, length) : Frame.put(key, this.read(), length);
+      const frame = body(this.readKey(), length);
       frame.offset = frameOffset;
       this.offset = bodyEnd + 4;
       return frame;

@@ -1,6 +1,11 @@
 import { kvelValueEquals } from "../util/value_equals.ts";
 import { assertValidKey, type KvelKey } from "./key.ts";
 
+/** Decodes one tagged value from its stored bytes. */
+export interface ValueDecoder {
+  decode(bytes: Uint8Array): unknown;
+}
+
 /**
  * One record of a box file and of a box's index: a key with its value, or the
  * deletion of a key. `length` and `offset` are bookkeeping of the file and are
@@ -11,14 +16,35 @@ export class Frame {
   length: number | undefined;
   /** The position of the frame in the box file; -1 while it is not there. */
   offset = -1;
+  /** A loaded value's bytes until its first read; a value that cannot be decoded keeps them and throws each time. */
+  private encoded: Uint8Array | undefined;
+  private decoder: ValueDecoder | undefined;
 
   private constructor(
     readonly key: KvelKey,
-    readonly value: unknown,
+    private decoded: unknown,
     readonly deleted: boolean,
     length: number | undefined,
   ) {
     this.length = length;
+  }
+
+  get value(): unknown {
+    if (this.encoded !== undefined) {
+      this.decoded = this.decoder!.decode(this.encoded) ?? null;
+      this.encoded = undefined;
+      this.decoder = undefined;
+    }
+    return this.decoded;
+  }
+
+  /** A frame loaded from a file whose value is decoded on its first read, once. */
+  static stored(key: KvelKey, encoded: Uint8Array, decoder: ValueDecoder, length: number): Frame {
+    assertValidKey(key);
+    const frame = new Frame(key, null, false, length);
+    frame.encoded = encoded;
+    frame.decoder = decoder;
+    return frame;
   }
 
   /** Refuses a key the encoding cannot hold before anything is written or indexed. */

@@ -42,13 +42,22 @@ export function tryWriteUtf8(target: Uint8Array, offset: number, end: number, te
   return encoder.encodeInto(text, target.subarray(offset, end)).written;
 }
 
+/** One plain array per short length: `fromCharCode.apply` reads those far faster than a typed array. */
+const codes = Array.from({ length: SHORT + 1 }, (_, n) => new Array<number>(n).fill(0));
+
 export function readUtf8(source: Uint8Array, start: number, end: number): string {
-  if (end - start <= SHORT) {
-    let i = start;
-    while (i < end && source[i]! < 0x80) i++;
+  const length = end - start;
+  if (length <= SHORT) {
+    const units = codes[length]!;
+    let i = 0;
+    while (i < length) {
+      const byte = source[start + i]!;
+      if (byte >= 0x80) break;
+      units[i++] = byte;
+    }
     // One call makes one flat string; adding characters one by one leaves chains
     // of small pieces that cost memory for every stored text.
-    if (i === end) return String.fromCharCode.apply(null, source.subarray(start, end) as unknown as number[]);
+    if (i === length) return String.fromCharCode.apply(null, units);
   }
   return decoder.decode(source.subarray(start, end));
 }

@@ -145,6 +145,22 @@ describe("date-times", () => {
     writer.writeDouble(milliseconds);
     writer.writeByte(1);
     expect(() => decodeValue(writer.toBytes())).toThrow(RangeError);
+    const reader = new BinaryReaderImpl(writer.toBytes(), builtinRegistry());
+    expect(() => reader.readTimeAsDate()).toThrow(RangeError);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ["a UTC time", new DateTime(-1500, true), new Date(-1500)],
+    ["a local time", new DateTime(7, false), new Date(7)],
+    ["a time without zone", new DateTimeWithoutTZ(9), new Date(9)],
+    ["any other value", "x", "x"],
+  ])("reads %s as a Date where asked, and the next value after it", (_, value, expected) => {
+    const writer = new BinaryWriterImpl(builtinRegistry());
+    writer.write(value);
+    writer.write(1);
+    const reader = new BinaryReaderImpl(writer.toBytes(), builtinRegistry());
+    expect(reader.readTimeAsDate()).toEqual(expected);
+    expect(reader.read()).toBe(1);
   });
 });
 

@@ -324,18 +324,40 @@ describe("opening", () => {
     expect(await fileSystem.exists(`${home}/box.kvelc`)).toBe(false);
   });
 
-  it("fails on a value it cannot decode and leaves the file as it was", async () => {
-    const fileSystem = new MemoryFileSystem();
+  /** A box of key 1 with a sound frame of `body` (key and value) appended; gives the file's bytes before. */
+  async function withFrameAppended(fileSystem: MemoryFileSystem, body: readonly number[]): Promise<number> {
     const box = await storeOn(fileSystem).openBox<string>("box");
     await box.put(1, "one");
     await box.close();
     const bytes = fileSystem.bytesOf(boxPath)!;
-    // A sound frame of key 1 whose value has tag 13, which nothing reads.
-    const frame = Uint8Array.of(14, 0, 0, 0, 0, 1, 0, 0, 0, 13, 0, 0, 0, 0);
-    new DataView(frame.buffer).setUint32(10, Crc32.compute(frame, 0, 10), true);
+    const frame = new Uint8Array(body.length + 8);
+    const view = new DataView(frame.buffer);
+    view.setUint32(0, frame.length, true);
+    frame.set(body, 4);
+    view.setUint32(body.length + 4, Crc32.compute(frame, 0, body.length + 4), true);
     fileSystem.writeFile(boxPath, Uint8Array.from([...bytes, ...frame]));
+    return bytes.length;
+  }
+
+  it("fails on a value it cannot decode and leaves the file as it was", async () => {
+    const fileSystem = new MemoryFileSystem();
+    // Key 1, a value of tag 13, which nothing reads.
+    const before = await withFrameAppended(fileSystem, [0, 1, 0, 0, 0, 13]);
     await expect(storeOn(fileSystem).openBox("box")).rejects.toThrow("Cannot read, unknown typeId: 13");
-    expect(fileSystem.bytesOf(boxPath)?.length).toBe(bytes.length + frame.length);
+    expect(fileSystem.bytesOf(boxPath)?.length).toBe(before + 14);
+  });
+
+  it("opens a box with a value whose inside cannot be decoded, and refuses that value clearly on each read", async () => {
+    const fileSystem = new MemoryFileSystem();
+    // Key 2, a list of one element of tag 13.
+    const before = await withFrameAppended(fileSystem, [0, 2, 0, 0, 0, 10, 1, 0, 0, 0, 13]);
+    const box = await storeOn(fileSystem).openBox<unknown>("box");
+    expect(box.get(1)).toBe("one");
+    for (let read = 0; read < 2; read++) {
+      expect(() => box.get(2)).toThrow("Cannot read, unknown typeId: 13");
+    }
+    expect(fileSystem.bytesOf(boxPath)?.length).toBe(before + 19);
+    await box.close();
   });
 });
 

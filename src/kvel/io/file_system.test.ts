@@ -25,7 +25,7 @@ const backends: ReadonlyArray<readonly [string, () => Promise<Setup>]> = [
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
-describe.each(backends)("file system over %s", (_name, make) => {
+describe.each(backends)("file system over %s", (name, make) => {
   let setup: Setup;
   afterEach(() => setup.done());
 
@@ -34,6 +34,16 @@ describe.each(backends)("file system over %s", (_name, make) => {
     await setup.fileSystem.createDirectory(`${setup.home}/boxes`);
     return { fs: setup.fileSystem, dir: `${setup.home}/boxes` };
   };
+
+  it.runIf(name === "node fs")("writes at once, at positions, seen by the next read", async () => {
+    const { fs, dir } = await start();
+    const file = await fs.open(`${dir}/a.kvel`);
+    const writeSync = file.writeSync!.bind(file);
+    writeSync(0, bytes(1, 2, 3, 4));
+    writeSync(2, bytes(9, 9, 9));
+    expect(await file.read(0, 10)).toEqual(bytes(1, 2, 9, 9, 9));
+    await file.close();
+  });
 
   it("writes and reads at positions, cuts and reports the size", async () => {
     const { fs, dir } = await start();

@@ -9,8 +9,13 @@ export interface FileHandle {
   size(): Promise<number>;
   /** Up to `length` bytes from `position`; fewer at the end of the file. */
   read(position: number, length: number): Promise<Uint8Array>;
-  /** Writes all of `bytes` at `position`, or throws; a failed write may have written a part of them. */
+  /**
+   * Writes all of `bytes` at `position`, or throws; a failed write may have written a part of them. The bytes
+   * are given over: their buffer may be moved away, so the caller uses neither them nor that buffer again.
+   */
   write(position: number, bytes: Uint8Array): Promise<void>;
+  /** The same write done at once, where the platform has it: no hop to a thread pool and back. */
+  writeSync?(position: number, bytes: Uint8Array): void;
   truncate(length: number): Promise<void>;
   /** Makes what was written durable. */
   flush(): Promise<void>;
@@ -20,6 +25,22 @@ export interface FileHandle {
 /** An exclusive hold on a lock file; only its holder removes that file. */
 export interface FileLock {
   release(): Promise<void>;
+}
+
+/** The files of one box in its home directory. */
+export interface BoxFiles {
+  readonly directory: string;
+  readonly box: string;
+  readonly lock: string;
+  readonly compaction: string;
+}
+
+/** A box's files made ready: its lock held, its files cleaned up, two handles on the box file, its bytes. */
+export interface PreparedBox {
+  readonly lock: FileLock;
+  readonly readRaf: FileHandle;
+  readonly writeRaf: FileHandle;
+  readonly bytes: Uint8Array;
 }
 
 export interface FileSystem {
@@ -36,6 +57,11 @@ export interface FileSystem {
   syncDirectory(path: string): Promise<void>;
   /** Takes the exclusive lock at `path` without waiting; `FileLockedError` when another holder has it. */
   lock(path: string): Promise<FileLock>;
+  /**
+   * Where every call is a round trip: creates the directory, locks, cleans up, opens and reads the box in
+   * one, with the same outcome as those steps one by one.
+   */
+  prepareBox?(files: BoxFiles): Promise<PreparedBox>;
 }
 
 /** The lock of a box file is held by another process, tab or store. */

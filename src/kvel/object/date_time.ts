@@ -74,3 +74,11 @@ export class DateTimeWithoutTZ extends DateTime {
 export function isStorableMilliseconds(value: number): boolean {
   return Number.isInteger(value) && Math.abs(value) <= MAX_MILLISECONDS_SINCE_EPOCH;
 }
+
+/** A time read from a file: refused when out of range, as damage or a foreign file. */
+export function checkedStoredMilliseconds(milliseconds: number): number {
+  if (!isStorableMilliseconds(milliseconds)) {
+    throw new RangeError(`Stored time out of range: ${milliseconds} milliseconds since the epoch.`);
+  }
+  return milliseconds;
+}

@@ -149,6 +149,77 @@ export const boxSuite: readonly BoxSuiteCase[] = [
     },
   },
   {
+    name: "reads a loaded value first after a compaction, after a cut tail and reopen, and refuses it once closed",
+    async run(environment) {
+      const stored = (i: number) =>
+        new Map<string, unknown>([
+          ["text", `value ${i}`],
+          ["list", [i, null]],
+        ]);
+      const box = await storeAt(environment).openBox<unknown>("box");
+      await box.putAll(range(100).map((i) => [i, stored(i)] as const));
+      await box.close();
+      const loaded = await storeAt(environment).openBox<unknown>("box");
+      const compacted = await fileLength(environment, loaded.path);
+      for (const key of range(61)) await loaded.delete(key);
+      check((await fileLength(environment, loaded.path)) < compacted, "a compaction");
+      const first = loaded.get(70);
+      checkEqual(first, stored(70), "a value first read after the compaction");
+      check(loaded.get(70) === first, "one value decoded once");
+      const path = loaded.path;
+      await loaded.close();
+      const sound = await fileLength(environment, path);
+      const file = await environment.fileSystem.open(path);
+      await file.write(sound, Uint8Array.from([40, 0, 0, 0, 0, 9, 0, 0]));
+      await file.close();
+      const again = await storeAt(environment).openBox<unknown>("box");
+      checkEqual(await fileLength(environment, path), sound, "the file cut to its sound frames");
+      checkEqual(
+        entriesOf(again, [60, 61, 99]),
+        [
+          [60, null],
+          [61, stored(61)],
+          [99, stored(99)],
+        ],
+        "the values",
+      );
+      await again.close();
+      const error = (() => {
+        try {
+          again.get(98);
+        } catch (thrown) {
+          return thrown;
+        }
+      })();
+      check(
+        error instanceof KvelError && error.message === "Box has already been closed.",
+        "a closed-box error for a value never read",
+      );
+    },
+  },
+  {
+    name: "opens a compaction file left alone as the box, and drops one left beside the box file",
+    async run(environment) {
+      const { fileSystem } = environment;
+      const box = await storeAt(environment).openBox<string>("box");
+      await box.putAll(range(3).map((i) => [i, `value ${i}`] as const));
+      const path = box.path;
+      const compaction = path.replace(/\.kvel$/, ".kvelc");
+      await box.close();
+      await fileSystem.rename(path, compaction);
+      const restored = await storeAt(environment).openBox<string>("box");
+      checkEqual([...restored.values], ["value 0", "value 1", "value 2"], "the values of the restored file");
+      await restored.close();
+      const left = await fileSystem.open(compaction);
+      await left.write(0, Uint8Array.from([9, 9]));
+      await left.close();
+      const again = await storeAt(environment).openBox<string>("box");
+      checkEqual([...again.values], ["value 0", "value 1", "value 2"], "the values beside a dropped file");
+      check(!(await fileSystem.exists(compaction)), "no compaction file");
+      await again.close();
+    },
+  },
+  {
     name: "keeps every write made while a compaction runs",
     async run(environment) {
       const box = await storeAt(environment).openBox<string>("box");

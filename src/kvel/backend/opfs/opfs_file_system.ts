@@ -3,12 +3,19 @@
  * the sync access handles (`opfs_worker.ts`), while the key index stays here, so reads answer at once.
  * A lock is a Web Lock (so a second tab of the origin cannot open the same box) plus the lock file's handle.
  */
-import { type FileHandle, type FileLock, FileLockedError, type FileSystem } from "../../io/file_system.ts";
-import type { OpfsMessage, OpfsReply, OpfsRequest, OpfsResult } from "./opfs_protocol.ts";
+import {
+  type BoxFiles,
+  type FileHandle,
+  type FileLock,
+  FileLockedError,
+  type FileSystem,
+  type PreparedBox,
+} from "../../io/file_system.ts";
+import type { OpfsMessage, OpfsReply, OpfsRequest, OpfsResult, PreparedFiles } from "./opfs_protocol.ts";
 
 /** The part of `Worker` the file system uses, so tests and harnesses may pass any message port. */
 export interface OpfsWorkerPort {
-  postMessage(message: OpfsMessage): void;
+  postMessage(message: OpfsMessage, transfer: Transferable[]): void;
   addEventListener(type: "message", listener: (event: MessageEvent<OpfsReply>) => void): void;
   addEventListener(type: "error", listener: (event: ErrorEvent) => void): void;
 }
@@ -37,7 +44,8 @@ class WorkerChannel {
     port.addEventListener("error", (event) => this.fail(event.message));
   }
 
-  call(request: OpfsRequest): Promise<OpfsResult> {
+  /** `transfer` moves those buffers to the Worker instead of copying them. */
+  call(request: OpfsRequest, transfer: Transferable[] = []): Promise<OpfsResult> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       if (this.failure) {
@@ -45,7 +53,7 @@ class WorkerChannel {
         return;
       }
       this.waiting.set(id, { resolve, reject });
-      this.port.postMessage({ id, request });
+      this.port.postMessage({ id, request }, transfer);
     });
   }
 
@@ -83,8 +91,11 @@ class OpfsFileHandle implements FileHandle {
     return (await this.channel.call({ op: "read", handle: this.handle, position, length })) as Uint8Array;
   }
 
+  /** The bytes' buffer goes to the Worker: the caller has given them over. */
   async write(position: number, bytes: Uint8Array): Promise<void> {
-    await this.channel.call({ op: "write", handle: this.handle, position, bytes });
+    await this.channel.call({ op: "write", handle: this.handle, position, bytes }, [
+      bytes.buffer as ArrayBuffer,
+    ]);
   }
 
   async truncate(length: number): Promise<void> {
@@ -153,18 +164,35 @@ export class OpfsFileSystem implements FileSystem {
   /** The browser makes directory entries durable on its own. */
   async syncDirectory(): Promise<void> {}
 
-  async lock(path: string): Promise<FileLock> {
+  lock(path: string): Promise<FileLock> {
+    return this.holding(path, async (lock) => {
+      await this.channel.call({ op: "lock", path });
+      return lock;
+    });
+  }
+
+  /** One round trip for the whole open, once this tab holds the box's Web Lock. */
+  prepareBox(files: BoxFiles): Promise<PreparedBox> {
+    return this.holding(files.lock, async (lock) => {
+      const prepared = (await this.channel.call({ op: "prepareBox", files })) as PreparedFiles;
+      return {
+        lock,
+        readRaf: new OpfsFileHandle(this.channel, prepared.readHandle),
+        writeRaf: new OpfsFileHandle(this.channel, prepared.writeHandle),
+        bytes: prepared.bytes,
+      };
+    });
+  }
+
+  /**
+   * Takes the Web Lock of `path`, then `take` takes the lock file in the Worker; when that fails, the Worker
+   * holds nothing and the Web Lock is let go.
+   */
+  private async holding<T>(path: string, take: (lock: FileLock) => Promise<T>): Promise<T> {
     const release = await holdWebLock(this.locks, `kvel:${path}`);
     if (!release) throw new FileLockedError(path);
-    try {
-      await this.channel.call({ op: "lock", path });
-    } catch (error) {
-      release();
-      if (error instanceof Error && error.name === "FileLockedError") throw new FileLockedError(path);
-      throw error;
-    }
     let held = true;
-    return {
+    const lock: FileLock = {
       release: async () => {
         if (!held) return;
         held = false;
@@ -175,5 +203,13 @@ export class OpfsFileSystem implements FileSystem {
         }
       },
     };
+    try {
+      return await take(lock);
+    } catch (error) {
+      held = false;
+      release();
+      if (error instanceof Error && error.name === "FileLockedError") throw new FileLockedError(path);
+      throw error;
+    }
   }
 }

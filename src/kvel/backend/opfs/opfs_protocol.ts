@@ -1,4 +1,5 @@
 /** Messages between the main thread and the Worker that owns the Origin Private File System handles. */
+import type { BoxFiles } from "../../io/file_system.ts";
 
 export type OpfsRequest =
   | { readonly op: "createDirectory"; readonly path: string }
@@ -8,6 +9,7 @@ export type OpfsRequest =
   | { readonly op: "remove"; readonly path: string }
   | { readonly op: "lock"; readonly path: string }
   | { readonly op: "unlock"; readonly path: string }
+  | { readonly op: "prepareBox"; readonly files: BoxFiles }
   | { readonly op: "size"; readonly handle: number }
   | { readonly op: "read"; readonly handle: number; readonly position: number; readonly length: number }
   | { readonly op: "write"; readonly handle: number; readonly position: number; readonly bytes: Uint8Array }
@@ -15,7 +17,14 @@ export type OpfsRequest =
   | { readonly op: "flush"; readonly handle: number }
   | { readonly op: "close"; readonly handle: number };
 
-export type OpfsResult = undefined | boolean | number | Uint8Array;
+/** A prepared box: the handles of its two opens of the box file, and the file's bytes. */
+export interface PreparedFiles {
+  readonly readHandle: number;
+  readonly writeHandle: number;
+  readonly bytes: Uint8Array;
+}
+
+export type OpfsResult = undefined | boolean | number | Uint8Array | PreparedFiles;
 
 export type OpfsMessage = { readonly id: number; readonly request: OpfsRequest };
 

@@ -3,11 +3,14 @@
  * dedicated Worker and are exclusive per file, so the one handle of a file serves every open of it here, and
  * the handle held on a lock file keeps every other tab out of that box.
  */
+import type { BoxFiles } from "../../io/file_system.ts";
+import { type CleanUpFileSystem, cleanUpBoxFiles } from "../box_files.ts";
 import {
   type OpfsMessage,
   type OpfsReply,
   type OpfsRequest,
   type OpfsResult,
+  type PreparedFiles,
   pathParts,
 } from "./opfs_protocol.ts";
 
@@ -139,17 +142,16 @@ async function unlock(path: string): Promise<void> {
   await remove(path);
 }
 
+/** Asks for the entry itself: listing the folder costs a step per entry. */
 async function exists(path: string): Promise<boolean> {
   const parts = pathParts(path);
   const name = parts.pop();
   if (name === undefined) return true;
   try {
-    const directory = await directoryOf(parts, false);
-    for await (const entry of (directory as unknown as { keys(): AsyncIterable<string> }).keys()) {
-      if (entry === name) return true;
-    }
-    return false;
+    await (await directoryOf(parts, false)).getFileHandle(name);
+    return true;
   } catch (error) {
+    if (error instanceof DOMException && error.name === "TypeMismatchError") return true;
     if (isNotFound(error)) return false;
     throw error;
   }
@@ -178,6 +180,44 @@ function write(handle: number, position: number, bytes: Uint8Array): void {
   }
 }
 
+/** The clean-up run here, over this Worker's own handles. */
+const workerFiles: CleanUpFileSystem = {
+  exists,
+  remove,
+  rename,
+  syncDirectory: async () => undefined,
+  async open(path) {
+    const handle = await open(path, false);
+    return { close: async () => close(handle) };
+  },
+};
+
+/** The steps of opening a box in one request; a failure after the lock gives back what it took. */
+async function prepareBox(files: BoxFiles): Promise<PreparedFiles> {
+  await directoryOf(pathParts(files.directory), true);
+  await lock(files.lock);
+  const opened: number[] = [];
+  try {
+    await cleanUpBoxFiles(workerFiles, files);
+    const readHandle = await open(files.box, false);
+    opened.push(readHandle);
+    const writeHandle = await open(files.box, false);
+    opened.push(writeHandle);
+    return { readHandle, writeHandle, bytes: read(readHandle, 0, fileOf(readHandle).access.getSize()) };
+  } catch (error) {
+    for (const handle of opened) close(handle);
+    await unlock(files.lock);
+    throw error;
+  }
+}
+
+/** The buffers a reply moves to the page instead of copying. */
+function transferOf(result: OpfsResult): ArrayBuffer[] {
+  if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
+  if (typeof result === "object") return [result.bytes.buffer as ArrayBuffer];
+  return [];
+}
+
 async function handle(request: OpfsRequest): Promise<OpfsResult> {
   switch (request.op) {
     case "createDirectory":
@@ -199,6 +239,8 @@ async function handle(request: OpfsRequest): Promise<OpfsResult> {
     case "unlock":
       await unlock(request.path);
       return undefined;
+    case "prepareBox":
+      return prepareBox(request.files);
     case "size":
       return fileOf(request.handle).access.getSize();
     case "read":
@@ -231,8 +273,7 @@ scope.onmessage = (event) => {
   queue = queue.then(async () => {
     try {
       const result = await handle(request);
-      const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
-      scope.postMessage({ id, ok: true, result }, transfer);
+      scope.postMessage({ id, ok: true, result }, transferOf(result));
     } catch (error) {
       const name = error instanceof Error ? error.name : "Error";
       const message = error instanceof Error ? error.message : String(error);
