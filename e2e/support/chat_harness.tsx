@@ -3,12 +3,15 @@
 // sheet is the browser's (it downloads where files cannot be shared).
 // Query: kind=chat|question|role|customRole|myAI, messages=N (a reopened chat of N messages with
 // code and math), hold=1 (answers wait for window.__release()), rtl=1, marked=1 (every catalogue
-// text reads «like this», so a text that is not from the catalogue stands out).
+// text reads «like this», so a text that is not from the catalogue stands out), picture=1 (the
+// shared picture of the stored chat laid out on the page itself, for the browser's own screenshot).
 
 import { createRoot } from "react-dom/client";
+import { prepareAnswerRendering } from "../../src/app/common_widgets/answer_renderers.ts";
 import { SnackBarHost } from "../../src/app/common_widgets/success_snack_bar.tsx";
 import { ChatCubitFactoryProvider } from "../../src/app/pages/chat_page/chat_cubit_provider.tsx";
 import { ChatCubit } from "../../src/app/pages/chat_page/cubit/chat_cubit.ts";
+import { ChatMessageListScreenshot } from "../../src/app/pages/chat_page/widgets/chat_message_list_screenshot.tsx";
 import { completion, fakeChatCubitDependencies } from "../../src/app/testing/chat_cubit_dependencies.ts";
 import { systemClock } from "../../src/app/utils/clock.ts";
 import { AppNavigator } from "../../src/app/utils/router/app_navigator.tsx";
@@ -141,18 +144,34 @@ container.registerFactory(UrlLauncherToken, () => browserUrlLauncher);
 container.registerFactory(ViewCaptureToken, () => browserViewCapture);
 container.registerFactory(DebugConsoleToken, () => browserDebugConsole);
 
+if (params.get("picture") === "1") {
+  await prepareAnswerRendering(history.filter((message) => !message.isMe).map((message) => message.message));
+  // The page grows with the picture instead of scrolling inside the app's frame.
+  document.documentElement.style.height = "auto";
+  document.body.style.height = "auto";
+  document.getElementById("root")!.style.height = "auto";
+}
+
 createRoot(document.getElementById("root")!).render(
-  <ContainerContext.Provider value={container}>
-    <LocalizationScope locale={{ languageCode: marked ? "de" : "en" }}>
-      <TextDirectionContext.Provider value={direction}>
-        <SnackBarHost>
-          <ChatCubitFactoryProvider factory={(configuration) => new ChatCubit(deps, configuration)}>
-            <div className="app-root">
-              <AppNavigator router={new AppRouter(windowHistory(), route)} />
-            </div>
-          </ChatCubitFactoryProvider>
-        </SnackBarHost>
-      </TextDirectionContext.Provider>
-    </LocalizationScope>
-  </ContainerContext.Provider>,
+  params.get("picture") === "1" ? (
+    <ContainerContext.Provider value={container}>
+      <LocalizationScope locale={{ languageCode: "en" }}>
+        <ChatMessageListScreenshot messages={history} screenWidth={414} />
+      </LocalizationScope>
+    </ContainerContext.Provider>
+  ) : (
+    <ContainerContext.Provider value={container}>
+      <LocalizationScope locale={{ languageCode: marked ? "de" : "en" }}>
+        <TextDirectionContext.Provider value={direction}>
+          <SnackBarHost>
+            <ChatCubitFactoryProvider factory={(configuration) => new ChatCubit(deps, configuration)}>
+              <div className="app-root">
+                <AppNavigator router={new AppRouter(windowHistory(), route)} />
+              </div>
+            </ChatCubitFactoryProvider>
+          </SnackBarHost>
+        </TextDirectionContext.Provider>
+      </LocalizationScope>
+    </ContainerContext.Provider>
+  ),
 );

@@ -77,8 +77,13 @@ export function browserPlatform(firstScreenShown: Promise<void>): AppPlatform {
     inAppReview: browserInAppReview,
     urlLauncher: browserUrlLauncher,
     viewCapture: {
-      capturePng: async (element, pixelRatio) =>
-        (await import("../platform/view_capture.ts")).browserViewCapture.capturePng(element, pixelRatio),
+      prepare: async () => (await import("../platform/view_capture.ts")).browserViewCapture.prepare(),
+      captureTiles: async (element, pixelRatio, onProgress) =>
+        (await import("../platform/view_capture.ts")).browserViewCapture.captureTiles(
+          element,
+          pixelRatio,
+          onProgress,
+        ),
     },
     clock: systemClock,
     openStore: async (heldElsewhere) => {
