@@ -314,6 +314,8 @@ export const browserViewCapture: ViewCapture = {
     const around = inherited.map((name) => `${name}:${computed.getPropertyValue(name)}`).join(";");
     const css = `${await embeddedStyles()}\n:root{${rootVariables()}}`;
     const firstTop = items[0]?.top ?? 0;
+    // The children stand in a column this far apart.
+    const gap = Number.parseFloat(computed.rowGap) || 0;
     const serializer = new XMLSerializer();
     const markupOf = async (band: Band): Promise<string> => {
       // Only the band's own children are copied, so each tile costs what it holds.
@@ -322,11 +324,16 @@ export const browserViewCapture: ViewCapture = {
         return item.top < band.top + band.height && item.top + item.height > band.top;
       });
       const copy = element.cloneNode(false) as HTMLElement;
+      // The children left out above give way to one spacer, so the kept ones stand at the very
+      // points they stand on the page and their glyphs fall on the same pixels.
+      const keptTop = kept.length > 0 ? items[children.indexOf(kept[0]!)]!.top : firstTop;
+      if (keptTop > firstTop) {
+        const spacer = document.createElementNS(xhtml, "div");
+        spacer.setAttribute("style", `height:${keptTop - firstTop - gap}px;flex-shrink:0`);
+        copy.append(spacer);
+      }
       for (const child of kept) copy.append(child.cloneNode(true));
       await inlineResources(copy);
-      // The first kept child lands where the first child stood: shift the band's top to the tile's.
-      const keptTop = kept.length > 0 ? items[children.indexOf(kept[0]!)]!.top : firstTop;
-      const shift = band.top - (keptTop - firstTop);
       const stage = document.createElementNS(xhtml, "div");
       stage.setAttribute(
         "style",
@@ -335,7 +342,7 @@ export const browserViewCapture: ViewCapture = {
       const style = document.createElementNS(xhtml, "style");
       style.textContent = css;
       const shifted = document.createElementNS(xhtml, "div");
-      shifted.setAttribute("style", `transform:translateY(${-shift}px)`);
+      shifted.setAttribute("style", `transform:translateY(${-band.top}px)`);
       shifted.append(copy);
       stage.append(style, shifted);
       return serializer.serializeToString(stage);
