@@ -53,6 +53,8 @@ function dataUrlOf(address: string): Promise<string> {
             reader.readAsDataURL(blob);
           }),
       );
+    // A photo's own object address lives only as long as its message: not kept.
+    if (address.startsWith("blob:")) return found;
     // A failed fetch is tried again by the next picture.
     found.catch(() => dataUrls.delete(address));
     dataUrls.set(address, found);
@@ -289,10 +291,17 @@ export const browserViewCapture: ViewCapture = {
   async prepare() {
     await document.fonts.ready;
     await embeddedStyles();
-    const icons = document.querySelectorAll("[style*='url('], img[src$='.svg']");
-    await Promise.all(
-      Array.from(icons, (icon) => inlineResources(icon.parentElement ?? icon).catch(() => undefined)),
-    );
+    // The icons on the page now are those the picture draws: their data is fetched ahead.
+    const addresses = new Set<string>();
+    for (const icon of Array.from(document.querySelectorAll<HTMLImageElement>("img[src$='.svg']"))) {
+      addresses.add(icon.src);
+    }
+    for (const styled of Array.from(document.querySelectorAll("[style*='url(']"))) {
+      for (const match of styled.getAttribute("style")!.matchAll(urlPattern)) {
+        if (!match[2]!.startsWith("data:")) addresses.add(new URL(match[2]!, document.baseURI).href);
+      }
+    }
+    await Promise.all(Array.from(addresses, (address) => dataUrlOf(address).catch(() => undefined)));
   },
 
   async captureTiles(element, pixelRatio, onProgress) {
