@@ -136,7 +136,6 @@ test.describe("the picture of the conversation", () => {
     const tiles = await share(page);
     expect(tiles.map((t) => t.width)).toEqual([414 * ratio]);
     expect(tiles[0]!.height).toBeGreaterThan(200 * ratio);
-    // The user's question stands at the right in every language: the picture's left half is empty there.
     await expect(page.locator(".chat-picture")).toHaveCount(0);
   });
 
