@@ -1,7 +1,8 @@
 // Opening a long conversation: a reopened chat of 500 messages with code and formulas on the
 // real chat screen (its state holder on fake use cases), in Chromium. Measures the time from
 // the page's start until the newest message is drawn with its formula typeset, until the
-// oldest is reached by scrolling up, and the latency of a keystroke in the input field.
+// oldest is reached by scrolling up, and the latency of a keystroke in the input field. The
+// picture of such a conversation has its own bench (conversation_picture.bench.ts).
 import { fileURLToPath } from "node:url";
 import { startHarness } from "../e2e/support/harness.ts";
 import { launchChromium } from "./support/browser.ts";
@@ -9,8 +10,6 @@ import { launchChromium } from "./support/browser.ts";
 const messages = 500;
 const runs = 3;
 const keystrokes = 60;
-/** The shared picture of a conversation this long is past the canvas limit at 4 pixels per point. */
-const pictureMessages = 60;
 
 const quantile = (values: readonly number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -65,21 +64,6 @@ try {
     typing.push(...(await page.evaluate(() => (window as unknown as { __typing: number[] }).__typing)));
     await context.close();
   }
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 736 },
-    serviceWorkers: "block",
-  });
-  await context.addInitScript(() => Object.defineProperty(navigator, "canShare", { value: undefined }));
-  const page = await context.newPage();
-  await page.goto(`${harness.url}?messages=${pictureMessages}`);
-  await page.locator(".chat-list .answer-tile .katex").first().waitFor();
-  const pictureStart = performance.now();
-  const download = page.waitForEvent("download", { timeout: 300_000 });
-  await page.getByRole("button", { name: "Share conversation" }).click();
-  await download;
-  const pictureMs = performance.now() - pictureStart;
-  await context.close();
-
   const fmt = (value: number) => `${value.toFixed(0)} ms`;
   console.log(`chat of ${messages} messages with code and math, ${runs} runs (median of runs)`);
   console.log(`  newest message drawn, formula typeset: ${fmt(quantile(firstShown, 0.5))} from page start`);
@@ -87,7 +71,6 @@ try {
   console.log(
     `  keystroke to frame: median ${quantile(typing, 0.5).toFixed(1)} ms, p95 ${quantile(typing, 0.95).toFixed(1)} ms, max ${Math.max(...typing).toFixed(1)} ms (${typing.length} keys)`,
   );
-  console.log(`  shared picture of ${pictureMessages} messages, tap to file: ${fmt(pictureMs)}`);
 } finally {
   await browser.close();
   await harness.close();

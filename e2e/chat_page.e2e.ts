@@ -1,7 +1,6 @@
 import { readFile } from "node:fs/promises";
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { type Harness, startHarness } from "./support/harness.ts";
+import { servedChatHarness } from "./support/chat_harness_served.ts";
 
 declare global {
   interface Window {
@@ -12,16 +11,7 @@ declare global {
   }
 }
 
-let harness: Harness;
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  harness = await startHarness(fileURLToPath(new URL("./support/chat_harness.tsx", import.meta.url)));
-});
-
-test.afterAll(async () => {
-  await harness?.close();
-});
+const harness = servedChatHarness();
 
 async function open(page: Page, query = "") {
   await page.addInitScript(() => {
@@ -279,34 +269,6 @@ async function shareAndDownload(page: Page) {
   expect(file.suggestedFilename()).toMatch(/^screenshot_\d{13}\.png$/);
   return readFile((await file.path())!);
 }
-
-test.describe("the picture of the conversation", () => {
-  test.beforeEach(async ({ page }) => {
-    // This browser's share sheet takes no files: the picture is downloaded.
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, "canShare", { value: undefined });
-    });
-  });
-
-  test("is the whole conversation at 4 pixels per point, left to right", async ({ page }) => {
-    await open(page, "rtl=1");
-    await send(page, "code");
-    await expect(list(page).locator(".answer-tile")).toHaveCount(1);
-    const size = pngSize(await shareAndDownload(page));
-    expect(size.width).toBe(414 * 4);
-    expect(size.height).toBeGreaterThan(200 * 4);
-    await expect(page.locator(".chat-picture")).toHaveCount(0);
-  });
-
-  test("of a conversation taller than a canvas is drawn smaller instead of failing", async ({ page }) => {
-    test.setTimeout(120_000);
-    await open(page, "messages=60");
-    const size = pngSize(await shareAndDownload(page));
-    expect(size.height).toBeLessThanOrEqual(32_767);
-    expect(size.width).toBeLessThan(414 * 4);
-    expect(size.width * size.height).toBeLessThanOrEqual(268_435_456);
-  });
-});
 
 test.describe("in the app, through the real server", () => {
   test("a free chat answers with code, copies it and shares its picture; echoed markup stays text", async ({

@@ -3,12 +3,17 @@
 // sheet is the browser's (it downloads where files cannot be shared).
 // Query: kind=chat|question|role|customRole|myAI, messages=N (a reopened chat of N messages with
 // code and math), hold=1 (answers wait for window.__release()), rtl=1, marked=1 (every catalogue
-// text reads «like this», so a text that is not from the catalogue stands out).
+// text reads «like this», so a text that is not from the catalogue stands out), picture=1 (the
+// shared picture of the stored chat laid out on the page itself, for the browser's own screenshot),
+// wide=1 (each stored answer's code has a line too long for the screen), tall=N (the second stored
+// message is an answer of N lines).
 
 import { createRoot } from "react-dom/client";
+import { prepareAnswerRendering } from "../../src/app/common_widgets/answer_renderers.ts";
 import { SnackBarHost } from "../../src/app/common_widgets/success_snack_bar.tsx";
 import { ChatCubitFactoryProvider } from "../../src/app/pages/chat_page/chat_cubit_provider.tsx";
 import { ChatCubit } from "../../src/app/pages/chat_page/cubit/chat_cubit.ts";
+import { ChatMessageListScreenshot } from "../../src/app/pages/chat_page/widgets/chat_message_list_screenshot.tsx";
 import { completion, fakeChatCubitDependencies } from "../../src/app/testing/chat_cubit_dependencies.ts";
 import { systemClock } from "../../src/app/utils/clock.ts";
 import { AppNavigator } from "../../src/app/utils/router/app_navigator.tsx";
@@ -23,6 +28,8 @@ import { browserDebugConsole } from "../../src/platform/debug_console.ts";
 import { browserUrlLauncher } from "../../src/platform/url_launcher.ts";
 import { browserViewCapture } from "../../src/platform/view_capture.ts";
 import "../../src/app/utils/theme/app_theme.css";
+// The picture's own layout, for the page that shows only the picture.
+import "../../src/app/pages/chat_page/chat_page.css";
 import { ThemeBreakpoint } from "../../src/app/utils/theme/theme_breakpoint.ts";
 import { ThemeManager, themeProperties } from "../../src/app/utils/theme/theme_manager.ts";
 import { englishTexts } from "../../src/app/utils/translations/generated/catalogues/messages_en.ts";
@@ -55,15 +62,21 @@ const answers: Readonly<Record<string, string>> = {
   code: "Sure:\n```js\nconst answer = 42;\nconsole.log(answer);\n```\nand \\(x^2\\)",
 };
 
+const params = new URLSearchParams(location.search);
+const wideCode =
+  params.get("wide") === "1" ? "\n\tvalues = [first, second, third, fourth, fifth, sixth]  # wrapped" : "";
+const tallLines = Number(params.get("tall") ?? 0);
+
 function longChatMessage(index: number): ChatMessage {
   const isMe = index % 2 === 0;
   const text = isMe
     ? `Question ${index}: how do I sum a list in Python and what is the formula?`
-    : `Answer ${index}. Use sum:\n\`\`\`python\ndef total(values):\n\treturn sum(values)  # ${index}\n\`\`\`\nThe closed form is \\[\\sum_{k=1}^{n} k = \\frac{n(n+1)}{2}\\] and inline \\(e^{i\\pi}+1=0\\).`;
+    : index === 1 && tallLines > 0
+      ? Array.from({ length: tallLines }, (_, line) => `Line ${line + 1} of a long answer.`).join("\n")
+      : `Answer ${index}. Use sum:\n\`\`\`python\ndef total(values):${wideCode}\n\treturn sum(values)  # ${index}\n\`\`\`\nThe closed form is \\[\\sum_{k=1}^{n} k = \\frac{n(n+1)}{2}\\] and inline \\(e^{i\\pi}+1=0\\).`;
   return new ChatMessage({ message: text, dateTime: new Date(2026, 0, 1, 12, 0, index), isMe });
 }
 
-const params = new URLSearchParams(location.search);
 const kind = params.get("kind") ?? "chat";
 const stored = Number(params.get("messages") ?? 0);
 const hold = params.get("hold") === "1";
@@ -141,18 +154,34 @@ container.registerFactory(UrlLauncherToken, () => browserUrlLauncher);
 container.registerFactory(ViewCaptureToken, () => browserViewCapture);
 container.registerFactory(DebugConsoleToken, () => browserDebugConsole);
 
+if (params.get("picture") === "1") {
+  await prepareAnswerRendering(history.filter((message) => !message.isMe).map((message) => message.message));
+  // The page grows with the picture instead of scrolling inside the app's frame.
+  document.documentElement.style.height = "auto";
+  document.body.style.height = "auto";
+  document.getElementById("root")!.style.height = "auto";
+}
+
 createRoot(document.getElementById("root")!).render(
-  <ContainerContext.Provider value={container}>
-    <LocalizationScope locale={{ languageCode: marked ? "de" : "en" }}>
-      <TextDirectionContext.Provider value={direction}>
-        <SnackBarHost>
-          <ChatCubitFactoryProvider factory={(configuration) => new ChatCubit(deps, configuration)}>
-            <div className="app-root">
-              <AppNavigator router={new AppRouter(windowHistory(), route)} />
-            </div>
-          </ChatCubitFactoryProvider>
-        </SnackBarHost>
-      </TextDirectionContext.Provider>
-    </LocalizationScope>
-  </ContainerContext.Provider>,
+  params.get("picture") === "1" ? (
+    <ContainerContext.Provider value={container}>
+      <LocalizationScope locale={{ languageCode: "en" }}>
+        <ChatMessageListScreenshot messages={history} screenWidth={414} />
+      </LocalizationScope>
+    </ContainerContext.Provider>
+  ) : (
+    <ContainerContext.Provider value={container}>
+      <LocalizationScope locale={{ languageCode: marked ? "de" : "en" }}>
+        <TextDirectionContext.Provider value={direction}>
+          <SnackBarHost>
+            <ChatCubitFactoryProvider factory={(configuration) => new ChatCubit(deps, configuration)}>
+              <div className="app-root">
+                <AppNavigator router={new AppRouter(windowHistory(), route)} />
+              </div>
+            </ChatCubitFactoryProvider>
+          </SnackBarHost>
+        </TextDirectionContext.Provider>
+      </LocalizationScope>
+    </ContainerContext.Provider>
+  ),
 );

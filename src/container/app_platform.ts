@@ -15,7 +15,7 @@ import type { PhotoCropper } from "../platform/photo_cropper.ts";
 import { browserPhotoPicker, type PhotoPicker } from "../platform/photo_picker.ts";
 import type { PhotoUpload, PhotoUploadOptions } from "../platform/photo_upload.ts";
 import { browserPreferencesStore, type PreferencesStore } from "../platform/preferences.ts";
-import { browserShareSheet, type ShareSheet } from "../platform/share_sheet.ts";
+import type { ShareSheet } from "../platform/share_sheet.ts";
 import { browserSpeech, type Speech } from "../platform/speech.ts";
 import { browserUrlLauncher, type UrlLauncher } from "../platform/url_launcher.ts";
 import type { ViewCapture } from "../platform/view_capture.ts";
@@ -72,13 +72,17 @@ export function browserPlatform(firstScreenShown: Promise<void>): AppPlatform {
         (await import("../platform/page_fetch.ts")).browserPageFetch(apiBaseUrl).get(address),
     }),
     clipboard: browserClipboard,
-    shareSheet: browserShareSheet,
+    shareSheet: {
+      // Only sharing a conversation's picture needs it.
+      shareFiles: async (...args) =>
+        (await import("../platform/share_sheet.ts")).browserShareSheet.shareFiles(...args),
+    },
     haptics: browserHaptics,
     inAppReview: browserInAppReview,
     urlLauncher: browserUrlLauncher,
     viewCapture: {
-      capturePng: async (element, pixelRatio) =>
-        (await import("../platform/view_capture.ts")).browserViewCapture.capturePng(element, pixelRatio),
+      prepare: async () => (await viewCapture()).prepare(),
+      captureTiles: async (...args) => (await viewCapture()).captureTiles(...args),
     },
     clock: systemClock,
     openStore: async (heldElsewhere) => {
@@ -88,6 +92,9 @@ export function browserPlatform(firstScreenShown: Promise<void>): AppPlatform {
     },
   };
 }
+
+/** The capture's code, which only the share button needs. */
+const viewCapture = async () => (await import("../platform/view_capture.ts")).browserViewCapture;
 
 /**
  * Attestation whose code arrives when it is first activated or asked for a

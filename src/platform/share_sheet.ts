@@ -1,15 +1,36 @@
+import { zipArchive } from "./zip_archive.ts";
+
 export type ShareResult = "shared" | "downloaded" | "dismissed";
 
-/** The system share sheet for one file; where the browser cannot share files, the file is downloaded instead. */
+/**
+ * The system share sheet for files shared together. Where the browser cannot share them they
+ * are downloaded instead, several as one ZIP file of `archiveName`: a browser holds back a
+ * page's downloads after the first.
+ */
 export interface ShareSheet {
-  shareFile(file: File): Promise<ShareResult>;
+  shareFiles(files: readonly File[], archiveName: string): Promise<ShareResult>;
+}
+
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
+  try {
+    const link = document.createElement("a");
+    link.href = url;
+    link.download = file.name;
+    link.rel = "noopener";
+    document.body.append(link);
+    link.click();
+    link.remove();
+  } finally {
+    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  }
 }
 
 export const browserShareSheet: ShareSheet = {
-  async shareFile(file) {
-    if (typeof navigator.canShare === "function" && navigator.canShare({ files: [file] })) {
+  async shareFiles(files, archiveName) {
+    if (typeof navigator.canShare === "function" && navigator.canShare({ files: [...files] })) {
       try {
-        await navigator.share({ files: [file] });
+        await navigator.share({ files: [...files] });
         return "shared";
       } catch (error) {
         // The user closing the sheet is not a failure.
@@ -17,18 +38,7 @@ export const browserShareSheet: ShareSheet = {
         throw error;
       }
     }
-    const url = URL.createObjectURL(file);
-    try {
-      const link = document.createElement("a");
-      link.href = url;
-      link.download = file.name;
-      link.rel = "noopener";
-      document.body.append(link);
-      link.click();
-      link.remove();
-    } finally {
-      setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    }
+    download(files.length === 1 ? files[0]! : await zipArchive(archiveName, files, new Date()));
     return "downloaded";
   },
 };
@@ -37,9 +47,9 @@ export function fakeShareSheet(fail = false): ShareSheet & { readonly files: Fil
   const files: File[] = [];
   return {
     files,
-    async shareFile(file) {
+    async shareFiles(shared) {
       if (fail) throw new Error("share failed");
-      files.push(file);
+      files.push(...shared);
       return "shared";
     },
   };

@@ -1,33 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { fitPixelRatio, maxCanvasArea, maxCanvasSide } from "./view_capture.ts";
+import { fakeViewCapture } from "./view_capture.ts";
 
-describe("fitPixelRatio", () => {
-  it.each([
-    { width: 414, height: 736, fits: "a screen" },
-    { width: 414, height: 8000, fits: "a dozen messages" },
-  ])("keeps the wanted ratio for $fits", ({ width, height }) => {
-    expect(fitPixelRatio(width, height, 4)).toBe(4);
-  });
-
-  it.each([
-    { width: 414, height: 60_000, limit: "the area" },
-    { width: 414, height: 200_000, limit: "the longest side" },
-    { width: 9000, height: 9000, limit: "both" },
-    { width: 414.4, height: 161_989.7, limit: "fractional sizes" },
-  ])("lowers the ratio to fit $limit", ({ width, height }) => {
-    const ratio = fitPixelRatio(width, height, 4);
-    expect(ratio).toBeLessThan(4);
-    const canvasWidth = Math.ceil(Math.ceil(width) * ratio);
-    const canvasHeight = Math.ceil(Math.ceil(height) * ratio);
-    expect(canvasWidth).toBeLessThanOrEqual(maxCanvasSide);
-    expect(canvasHeight).toBeLessThanOrEqual(maxCanvasSide);
-    expect(canvasWidth * canvasHeight).toBeLessThanOrEqual(maxCanvasArea);
-  });
-
-  it.each([
-    [0, 100],
-    [100, 0],
-  ])("refuses an empty view (%d x %d)", (width, height) => {
-    expect(() => fitPixelRatio(width, height, 4)).toThrow(/Nothing to draw/);
+describe("fakeViewCapture", () => {
+  it("gives the tiles it was told to, reporting each as made", async () => {
+    const capture = fakeViewCapture({ tiles: 3 });
+    const progress: string[] = [];
+    const tiles = await capture.captureTiles({} as HTMLElement, 4, (made, total) =>
+      progress.push(`${made}/${total}`),
+    );
+    expect(tiles.map((tile) => tile.type)).toEqual(["image/png", "image/png", "image/png"]);
+    expect(progress).toEqual(["0/3", "1/3", "2/3", "3/3"]);
+    expect(capture.ratios).toEqual([4]);
   });
 });

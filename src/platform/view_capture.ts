@@ -1,72 +1,416 @@
-/** Chromium's canvas limits: neither side above 32767 pixels, the area at most 2^28 pixels. */
-export const maxCanvasSide = 32_767;
-export const maxCanvasArea = 268_435_456;
+import { type Band, tileBands, tileHeightLimit, tilePixelRatio } from "./picture_tiles.ts";
+import type { PngEncodeReply, PngEncodeRequest } from "./png_encoder_worker.ts";
 
-/** Draws a laid-out element into PNG bytes. */
+/** Draws a laid-out element into PNG tiles. */
 export interface ViewCapture {
-  /** Rejects when the element cannot be drawn, instead of giving a blank or empty picture. */
-  capturePng(element: HTMLElement, pixelRatio: number): Promise<Blob>;
+  /** Makes ready, once, what every picture embeds (the page's fonts and icons), so a later picture starts at once. */
+  prepare(): Promise<void>;
+  /**
+   * The element as PNG tiles from top to bottom, cut between its children (or at a line of a
+   * child taller than a tile), each within the canvas limits. Rejects when it cannot be drawn,
+   * instead of giving a blank or empty picture.
+   */
+  captureTiles(
+    element: HTMLElement,
+    pixelRatio: number,
+    onProgress?: (made: number, total: number) => void,
+  ): Promise<Blob[]>;
 }
 
-/**
- * The pixel ratio at which a picture of `width` x `height` logical pixels fits
- * a canvas: the wanted one, or as much less as the limits need. A canvas past
- * them fails without a word, so a long conversation gets a smaller picture
- * rather than none.
- */
-export function fitPixelRatio(width: number, height: number, wanted: number): number {
-  if (!(width > 0 && height > 0)) throw new Error(`Nothing to draw in a ${width} x ${height} view`);
-  const ratio = Math.min(
-    wanted,
-    maxCanvasSide / Math.ceil(width),
-    maxCanvasSide / Math.ceil(height),
-    Math.sqrt(maxCanvasArea / (Math.ceil(width) * Math.ceil(height))),
+const xhtml = "http://www.w3.org/1999/xhtml";
+/** Inherited properties the picture takes from the page around the element, which it does not carry along. */
+const inherited = [
+  "color",
+  "font-family",
+  "font-size",
+  "font-weight",
+  "font-style",
+  "line-height",
+  "letter-spacing",
+  "font-feature-settings",
+  "font-kerning",
+  "text-rendering",
+  "-webkit-font-smoothing",
+];
+
+const dataUrls = new Map<string, Promise<string>>();
+
+/** Each address is fetched once while the app runs; an image in an SVG picture cannot load anything itself. */
+function dataUrlOf(address: string): Promise<string> {
+  let found = dataUrls.get(address);
+  if (found === undefined) {
+    found = fetch(address)
+      .then((response) => {
+        if (!response.ok) throw new Error(`${address} gave ${response.status}`);
+        return response.blob();
+      })
+      .then(
+        (blob) =>
+          new Promise<string>((resolve, reject) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(String(reader.result));
+            reader.onerror = () => reject(reader.error);
+            reader.readAsDataURL(blob);
+          }),
+      );
+    // A photo's own object address lives only as long as its message: not kept.
+    if (address.startsWith("blob:")) return found;
+    // A failed fetch is tried again by the next picture.
+    found.catch(() => dataUrls.delete(address));
+    dataUrls.set(address, found);
+  }
+  return found;
+}
+
+const urlPattern = /url\(\s*(["']?)([^"')]+)\1\s*\)/g;
+
+async function inlineUrls(css: string, base: string): Promise<string> {
+  const addresses = new Set<string>();
+  for (const match of css.matchAll(urlPattern)) {
+    const address = match[2]!;
+    if (!address.startsWith("data:") && !address.startsWith("#")) addresses.add(address);
+  }
+  if (addresses.size === 0) return css;
+  const inlined = new Map<string, string>();
+  await Promise.all(
+    [...addresses].map(async (address) => {
+      inlined.set(address, await dataUrlOf(new URL(address, base).href));
+    }),
   );
-  // The canvas sides are rounded up from the ratio: keep clear of the limits by a hair.
-  return ratio === wanted ? ratio : ratio * 0.999;
+  return css.replace(urlPattern, (whole, _quote, address: string) => {
+    const data = inlined.get(address);
+    return data === undefined ? whole : `url("${data}")`;
+  });
 }
 
-const undrawn =
-  /^(animation|transition|scroll|overscroll|view-t|timeline|interest|caret|cursor|pointer-events|user-select|touch-action|anchor|position-(try|anchor|area|visibility)|speak|orphans|widows|break-|page-|print-|will-change|contain|content-visibility|container|app-region|window-drag|resize|interactivity|field-sizing|counter-|column-rule|row-rule|rule-|corner-|border-shape|ruby|initial-letter|offset-|dynamic-range|reading-|buffered|hyphenate|forced-color|accent-color|frame-sizing|overlay|margin-trim|trigger|text-fit|-webkit-(user|tap|rtl|locale|line-break))/;
+const loadedFaceKey = (family: string, weight: string, style: string) =>
+  `${family.replace(/["']/g, "").trim()}|${weight}|${style}`;
 
-let drawn: string[] | undefined;
-function drawnStyleProperties(): string[] {
-  drawn ??= Array.from(getComputedStyle(document.documentElement)).filter((name) => !undrawn.test(name));
-  return drawn;
+/** The page's style sheets as one text, with only the fonts the page has loaded, as data. */
+async function pageStyles(): Promise<string> {
+  const loaded = new Set<string>();
+  for (const face of document.fonts) {
+    if (face.status === "loaded") loaded.add(loadedFaceKey(face.family, face.weight, face.style));
+  }
+  const parts: Promise<string>[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      // Another origin's sheet cannot be read; the app has none.
+      continue;
+    }
+    const base = sheet.href ?? document.baseURI;
+    for (const rule of Array.from(rules)) {
+      if (rule instanceof CSSFontFaceRule) {
+        const { style } = rule;
+        const key = loadedFaceKey(
+          style.getPropertyValue("font-family"),
+          style.getPropertyValue("font-weight") || "normal",
+          style.getPropertyValue("font-style") || "normal",
+        );
+        if (!loaded.has(key) && !loaded.has(key.replace("|normal|", "|400|"))) continue;
+        // The picture is drawn once: a font that swapped in late would never show in it. Its
+        // first source is one the browser takes: the others would only weigh down each tile.
+        const face = rule.cssText
+          .replace(/font-display:\s*\w+/, "font-display: block")
+          .replace(/src:\s*(url\([^)]*\)(\s*format\([^)]*\))?)[^;]*;/, "src: $1;");
+        parts.push(inlineUrls(face, base));
+        continue;
+      }
+      parts.push(inlineUrls(rule.cssText, base));
+    }
+  }
+  return (await Promise.all(parts)).join("\n");
+}
+
+let styles: { readonly key: string; readonly text: Promise<string> } | undefined;
+
+/** Made again only when a sheet or a font has arrived since (an answer's typesetter brings both). */
+function embeddedStyles(): Promise<string> {
+  let loadedFaces = 0;
+  for (const face of document.fonts) if (face.status === "loaded") loadedFaces++;
+  let rules = 0;
+  for (const sheet of Array.from(document.styleSheets)) {
+    try {
+      rules += sheet.cssRules.length;
+    } catch {
+      // unreadable, left out as above
+    }
+  }
+  const key = `${document.styleSheets.length}/${rules}/${loadedFaces}`;
+  if (styles?.key !== key) {
+    const text = pageStyles();
+    text.catch(() => {
+      styles = undefined;
+    });
+    styles = { key, text };
+  }
+  return styles.text;
+}
+
+/** The root's own variables: the theme sets them on the page's root, which the picture does not have. */
+function rootVariables(): string {
+  const declarations: string[] = [];
+  const computed = getComputedStyle(document.documentElement);
+  const names = new Set<string>();
+  for (const name of Array.from(computed)) if (name.startsWith("--")) names.add(name);
+  for (const name of Array.from(document.documentElement.style)) if (name.startsWith("--")) names.add(name);
+  for (const name of names) declarations.push(`${name}:${computed.getPropertyValue(name)}`);
+  return declarations.join(";");
+}
+
+/** Images and inline styles of the copied nodes, their addresses replaced by data. */
+async function inlineResources(root: Element): Promise<void> {
+  const work: Promise<void>[] = [];
+  for (const image of Array.from(root.querySelectorAll("img"))) {
+    const source = image.getAttribute("src");
+    if (source === null || source.startsWith("data:")) continue;
+    work.push(
+      dataUrlOf(new URL(source, document.baseURI).href).then((data) => {
+        image.setAttribute("src", data);
+        image.removeAttribute("srcset");
+        image.removeAttribute("loading");
+      }),
+    );
+  }
+  for (const styled of Array.from(root.querySelectorAll<HTMLElement>("[style*='url(']"))) {
+    const css = styled.getAttribute("style")!;
+    work.push(inlineUrls(css, document.baseURI).then((inlined) => styled.setAttribute("style", inlined)));
+  }
+  await Promise.all(work);
+}
+
+/** Everything the cut may not pass through: each line of text, and pictures and formulas whole. */
+function lineBoxes(item: Element, originTop: number): Band[] {
+  const boxes: Band[] = [];
+  const add = (rect: DOMRect) => {
+    if (rect.height > 0) boxes.push({ top: rect.top - originTop, height: rect.height });
+  };
+  const walker = document.createTreeWalker(item, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (node.textContent?.trim() === "") continue;
+    range.selectNodeContents(node);
+    for (const rect of Array.from(range.getClientRects())) add(rect);
+  }
+  for (const whole of Array.from(item.querySelectorAll("img, svg, .katex")))
+    add(whole.getBoundingClientRect());
+  return boxes;
+}
+
+function encodePng(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => {
+      if (blob === null || blob.size === 0) reject(new Error("The browser drew no picture"));
+      else resolve(blob);
+    }, "image/png"),
+  );
+}
+
+/** Encoders on their own threads, each tile to the next free one; or the page's own where there are none. */
+class PngEncoders {
+  private readonly workers: Worker[] = [];
+  private readonly free: Worker[] = [];
+  private readonly waiting: ((worker: Worker) => void)[] = [];
+  private nextId = 0;
+
+  constructor(count: number) {
+    if (typeof Worker === "undefined" || typeof OffscreenCanvas === "undefined") return;
+    for (let index = 0; index < count; index++) {
+      const worker = new Worker(new URL("./png_encoder_worker.ts", import.meta.url), {
+        type: "module",
+        name: "png-encoder",
+      });
+      this.workers.push(worker);
+      this.free.push(worker);
+    }
+  }
+
+  /** Resolves once an encoder is free, so no more drawn tiles wait in memory than there are encoders. */
+  async encode(canvas: HTMLCanvasElement): Promise<{ readonly png: Promise<Blob> }> {
+    if (this.workers.length === 0) return { png: encodePng(canvas) };
+    const worker = this.free.pop() ?? (await new Promise<Worker>((resolve) => this.waiting.push(resolve)));
+    const bitmap = await createImageBitmap(canvas);
+    const id = this.nextId++;
+    const png = new Promise<Blob>((resolve, reject) => {
+      worker.onmessage = ({ data }: MessageEvent<PngEncodeReply>) => {
+        if (data.id !== id) return;
+        const waiter = this.waiting.shift();
+        if (waiter === undefined) this.free.push(worker);
+        else waiter(worker);
+        if (data.ok) resolve(data.png);
+        else reject(new Error(data.message));
+      };
+      worker.onerror = (event) => reject(new Error(event.message || "The encoder failed"));
+      worker.postMessage({ id, bitmap } satisfies PngEncodeRequest, [bitmap]);
+    });
+    return { png };
+  }
+
+  close(): void {
+    for (const worker of this.workers) worker.terminate();
+  }
+}
+
+async function drawTile(
+  markup: string,
+  width: number,
+  height: number,
+  ratio: number,
+  background: string,
+): Promise<HTMLCanvasElement> {
+  const canvasWidth = Math.ceil(width * ratio);
+  const canvasHeight = Math.ceil(height * ratio);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${canvasWidth}" height="${canvasHeight}" viewBox="0 0 ${width} ${height}"><foreignObject x="0" y="0" width="${width}" height="${height}">${markup}</foreignObject></svg>`;
+  // From a data address: Chromium taints the canvas for a picture of foreign content from a blob.
+  const image = new Image(canvasWidth, canvasHeight);
+  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  await image.decode();
+  // The picture's own fonts start loading at its first drawing and are in place a task later.
+  document.createElement("canvas").getContext("2d")?.drawImage(image, 0, 0, 1, 1);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const canvas = document.createElement("canvas");
+  canvas.width = canvasWidth;
+  canvas.height = canvasHeight;
+  const context = canvas.getContext("2d");
+  if (context === null) throw new Error("The browser gave no canvas to draw on");
+  context.fillStyle = background;
+  context.fillRect(0, 0, canvasWidth, canvasHeight);
+  context.drawImage(image, 0, 0, canvasWidth, canvasHeight);
+  return canvas;
+}
+
+/** Threads for encoding: as many as the device spares, no more than there are tiles, at most 4. */
+function encoderCount(tiles: number): number {
+  return Math.max(1, Math.min(tiles, 4, (navigator.hardwareConcurrency || 2) - 1));
 }
 
 export const browserViewCapture: ViewCapture = {
-  async capturePng(element, pixelRatio) {
-    // The library is large and only the share button needs it.
-    const { domToBlob } = await import("modern-screenshot");
-    const { width, height } = element.getBoundingClientRect();
-    const scale = fitPixelRatio(width, height, pixelRatio);
-    const blob = await domToBlob(element, {
-      scale,
-      type: "image/png",
-      width: Math.ceil(width),
-      height: Math.ceil(height),
-      maximumCanvasSize: maxCanvasSide,
-      // Every node's computed style is read property by property: leaving out what cannot
-      // change a still picture (motion, scrolling, interaction) makes a long conversation's
-      // picture a good deal quicker.
-      includeStyleProperties: drawnStyleProperties(),
-      features: { copyScrollbar: false },
+  async prepare() {
+    await document.fonts.ready;
+    await embeddedStyles();
+    // The icons on the page now are those the picture draws: their data is fetched ahead.
+    const addresses = new Set<string>();
+    for (const icon of Array.from(document.querySelectorAll<HTMLImageElement>("img[src$='.svg']"))) {
+      addresses.add(icon.src);
+    }
+    for (const styled of Array.from(document.querySelectorAll("[style*='url(']"))) {
+      for (const match of styled.getAttribute("style")!.matchAll(urlPattern)) {
+        if (!match[2]!.startsWith("data:")) addresses.add(new URL(match[2]!, document.baseURI).href);
+      }
+    }
+    await Promise.all(Array.from(addresses, (address) => dataUrlOf(address).catch(() => undefined)));
+  },
+
+  async captureTiles(element, pixelRatio, onProgress) {
+    const frame = element.getBoundingClientRect();
+    const width = Math.ceil(frame.width);
+    const height = Math.ceil(frame.height);
+    if (!(width > 0 && height > 0)) throw new Error(`Nothing to draw in a ${width} x ${height} view`);
+    const ratio = tilePixelRatio(width, pixelRatio);
+    const children = Array.from(element.children) as HTMLElement[];
+    const items = children.map((child) => {
+      const rect = child.getBoundingClientRect();
+      return { top: rect.top - frame.top, height: rect.height };
     });
-    if (blob === null || blob.size === 0) throw new Error("The browser drew no picture");
-    return blob;
+    const bands = tileBands(items, height, tileHeightLimit(width, ratio), (index) =>
+      lineBoxes(children[index]!, frame.top),
+    );
+    const computed = getComputedStyle(element);
+    const background = computed.backgroundColor;
+    const around = inherited.map((name) => `${name}:${computed.getPropertyValue(name)}`).join(";");
+    const css = `${await embeddedStyles()}\n:root{${rootVariables()}}`;
+    const firstTop = items[0]?.top ?? 0;
+    // The children stand in a column this far apart.
+    const gap = Number.parseFloat(computed.rowGap) || 0;
+    const serializer = new XMLSerializer();
+    const markupOf = async (band: Band): Promise<string> => {
+      // Only the band's own children are copied, so each tile costs what it holds.
+      const kept = children.filter((_, index) => {
+        const item = items[index]!;
+        return item.top < band.top + band.height && item.top + item.height > band.top;
+      });
+      const copy = element.cloneNode(false) as HTMLElement;
+      // The children left out above give way to one spacer, so the kept ones stand at the very
+      // points they stand on the page and their glyphs fall on the same pixels.
+      const keptTop = kept.length > 0 ? items[children.indexOf(kept[0]!)]!.top : firstTop;
+      if (keptTop > firstTop) {
+        const spacer = document.createElementNS(xhtml, "div");
+        spacer.setAttribute("style", `height:${keptTop - firstTop - gap}px;flex-shrink:0`);
+        copy.append(spacer);
+      }
+      for (const child of kept) copy.append(child.cloneNode(true));
+      await inlineResources(copy);
+      const stage = document.createElementNS(xhtml, "div");
+      stage.setAttribute(
+        "style",
+        `width:${width}px;height:${band.height}px;overflow:hidden;background:${background};${around}`,
+      );
+      const style = document.createElementNS(xhtml, "style");
+      style.textContent = css;
+      const shifted = document.createElementNS(xhtml, "div");
+      shifted.setAttribute("style", `transform:translateY(${-band.top}px)`);
+      shifted.append(copy);
+      stage.append(style, shifted);
+      return serializer.serializeToString(stage);
+    };
+    let made = 0;
+    onProgress?.(0, bands.length);
+    // Tiles are drawn one after another on the page (two at once only contend) and
+    // encoded side by side.
+    const encoders = new PngEncoders(encoderCount(bands.length));
+    const encoded: Promise<Blob>[] = [];
+    try {
+      for (const band of bands) {
+        const canvas = await drawTile(await markupOf(band), width, band.height, ratio, background);
+        const { png } = await encoders.encode(canvas);
+        // A tile that failed is reported by Promise.all below; none is left unwatched meanwhile.
+        png.catch(() => undefined);
+        encoded.push(
+          png.then((blob) => {
+            onProgress?.(++made, bands.length);
+            return blob;
+          }),
+        );
+      }
+      return await Promise.all(encoded);
+    } finally {
+      encoders.close();
+    }
   },
 };
 
-/** Records what it was asked to draw and gives a tiny PNG, or fails. */
-export function fakeViewCapture(fail = false): ViewCapture & { readonly ratios: number[] } {
+/** Records what it was asked to draw and gives one tiny PNG per tile it was told to make, or fails. */
+export function fakeViewCapture(
+  options: { fail?: boolean; tiles?: number } = {},
+): ViewCapture & { readonly ratios: number[]; prepared: number } {
   const ratios: number[] = [];
-  return {
+  const fake = {
     ratios,
-    async capturePng(_element, pixelRatio) {
-      if (fail) throw new Error("capture failed");
+    prepared: 0,
+    async prepare() {
+      fake.prepared++;
+    },
+    async captureTiles(
+      _element: HTMLElement,
+      pixelRatio: number,
+      onProgress?: (made: number, total: number) => void,
+    ) {
+      if (options.fail) throw new Error("capture failed");
       ratios.push(pixelRatio);
-      return new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: "image/png" });
+      const total = options.tiles ?? 1;
+      const tiles: Blob[] = [];
+      for (let made = 0; made < total; made++) {
+        onProgress?.(made, total);
+        // A task between tiles, as a real drawing leaves the page time to show its progress.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        tiles.push(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, made])], { type: "image/png" }));
+      }
+      onProgress?.(total, total);
+      return tiles;
     },
   };
+  return fake;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { websiteAddressMaxLength } from "../../common_widgets/add_website_url_bottom_sheet.tsx";
 import { limitEdit } from "../../utils/text_limit.ts";
-import { canSend, messageMaxLength, screenshotFileName } from "./chat_input_rules.ts";
+import { canSend, messageMaxLength, screenshotArchiveName, screenshotFileName } from "./chat_input_rules.ts";
 
 describe("canSend", () => {
   it.each([
@@ -30,7 +30,15 @@ describe("the fields' limits count characters as a user sees them", () => {
 });
 
 describe("screenshotFileName", () => {
-  it("names the file by the time in milliseconds", () => {
-    expect(screenshotFileName(new Date(1_766_300_000_123))).toBe("screenshot_1766300000123.png");
+  it.each([
+    { tile: undefined, name: "screenshot_1766300000123.png" },
+    { tile: 1, name: "screenshot_1766300000123_1.png" },
+    { tile: 12, name: "screenshot_1766300000123_12.png" },
+  ])("names the file by the time in milliseconds and tile $tile", ({ tile, name }) => {
+    expect(screenshotFileName(new Date(1_766_300_000_123), tile)).toBe(name);
+  });
+
+  it("names the archive of several tiles by the same time", () => {
+    expect(screenshotArchiveName(new Date(1_766_300_000_123))).toBe("screenshot_1766300000123.zip");
   });
 });

@@ -11,9 +11,17 @@ export function canSend(text: string, loading: boolean): boolean {
   return !loading && text.length > 0;
 }
 
-/** "screenshot_" and the time in milliseconds since the epoch: one file per share. */
-export function screenshotFileName(now: Date): string {
-  return `screenshot_${now.getTime()}.png`;
+/**
+ * "screenshot_" and the time in milliseconds since the epoch; the tiles of a picture in
+ * several files carry their number from 1, top first.
+ */
+export function screenshotFileName(now: Date, tile?: number): string {
+  return tile === undefined ? `screenshot_${now.getTime()}.png` : `screenshot_${now.getTime()}_${tile}.png`;
+}
+
+/** The one file that holds a picture's tiles where they are downloaded rather than shared. */
+export function screenshotArchiveName(now: Date): string {
+  return `screenshot_${now.getTime()}.zip`;
 }
 
 /** The catalogue text of each failure the chat screen reports. */

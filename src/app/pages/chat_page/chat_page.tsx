@@ -101,7 +101,10 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
     screenWidth,
     capture: container.get(ViewCaptureToken),
     debugConsole: container.get(DebugConsoleToken),
-    share: useCallback((file: File) => cubit.captureScreenshot(file), [cubit]),
+    share: useCallback(
+      (files: readonly File[], archiveName: string) => cubit.captureScreenshot(files, archiveName),
+      [cubit],
+    ),
     onFailure: useCallback(() => showErrorSnackBar(messenger, t[chatErrorKeys.picture]), [messenger, t]),
   });
 
@@ -142,6 +145,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
         title={title}
         voiceMuted={loaded.voiceMuted}
         canShare={hasMessages}
+        sharing={picture.progress}
         onBack={() => router.canPop() && router.pop()}
         onShare={() => void picture.take(loaded.messages)}
         onToggleVoice={() => void cubit.setMuted()}

@@ -378,7 +378,10 @@ describe("ChatCubit failures", () => {
 
   it("reports a failed share", async () => {
     const { cubit, states } = setup(freeChat, { failShare: true });
-    await cubit.captureScreenshot(new File([new Uint8Array([1])], "screenshot_1.png", { type: "image/png" }));
+    await cubit.captureScreenshot(
+      [new File([new Uint8Array([1])], "screenshot_1.png", { type: "image/png" })],
+      "screenshot_1.zip",
+    );
     expect(states[0]).toEqual({ kind: "error", reason: "share", restoreText: undefined });
   });
 });

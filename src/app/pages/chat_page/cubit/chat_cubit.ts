@@ -210,10 +210,10 @@ export class ChatCubit extends Cubit<ChatState> {
     this.emitLoaded();
   }
 
-  /** Shares the picture of the conversation; a failure reaches the screen as an error. */
-  async captureScreenshot(file: File): Promise<void> {
+  /** Shares the picture of the conversation, its tiles together; a failure reaches the screen as an error. */
+  async captureScreenshot(files: readonly File[], archiveName: string): Promise<void> {
     try {
-      await this.deps.shareSheet.shareFile(file);
+      await this.deps.shareSheet.shareFiles(files, archiveName);
     } catch {
       this.emitError("share");
       this.emitLoaded();

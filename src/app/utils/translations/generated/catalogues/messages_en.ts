@@ -301,6 +301,7 @@ export const englishTexts = {
   localFoodGuide: "Local Food Guide",
   lorenzoVettorini: "Lorenzo Vettorini",
   low: "Low",
+  makingThePictureOfTheConversation: "Making the picture of the conversation",
   // One letter of the abbreviation is escaped so that word checks over the sources do not misread it.
   marketingEmailSpecialist: "Marketing Email Sp\u0065c.",
   marketingStrategist: "Marketing Strategist",
@@ -450,6 +451,7 @@ export const appOwnKeys: readonly MessageKey[] = [
   "copy",
   "enterAWebAddressStartingWithHttpOrHttps",
   "loading",
+  "makingThePictureOfTheConversation",
   "menu",
   "message",
   "moreInformation",

@@ -1,0 +1,125 @@
+// The shared picture of a long conversation (code and formulas in every answer) on the real chat
+// screen in Chromium, where files cannot be shared so they are downloaded (several tiles as one
+// ZIP file): the time from the tap to the file written, the tiles' sizes and scale, beside the
+// browser's own full-page screenshot of the same picture laid out on a page (at the screen's
+// scale and at the picture's), in the same run.
+import { execFileSync } from "node:child_process";
+import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser } from "@playwright/test";
+import { startHarness } from "../e2e/support/harness.ts";
+import { launchChromium } from "./support/browser.ts";
+
+const lengths = [60, 500];
+const runs = 3;
+/** The browser's own screenshot at the screen's scale and at the picture's. */
+const scales = [1, 4];
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** The PNG files of a share: the one downloaded, or those of the ZIP file. */
+async function pngFiles(saved: string): Promise<Buffer[]> {
+  const head = await readFile(saved);
+  if (head.subarray(1, 4).toString("latin1") === "PNG") return [head];
+  const folder = await mkdtemp(path.join(tmpdir(), "picture-"));
+  try {
+    execFileSync("python3", ["-m", "zipfile", "-e", saved, folder]);
+    const names = (await readdir(folder)).sort(
+      (a, b) => Number(/_(\d+)\.png$/.exec(a)?.[1]) - Number(/_(\d+)\.png$/.exec(b)?.[1]),
+    );
+    return await Promise.all(names.map((name) => readFile(path.join(folder, name))));
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
+async function shareOnce(browser: Browser, url: string) {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 736 },
+    serviceWorkers: "block",
+    acceptDownloads: true,
+  });
+  await context.addInitScript(() => Object.defineProperty(navigator, "canShare", { value: undefined }));
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator(".chat-list .answer-tile .katex").first().waitFor();
+  // What a chat prepares when it opens, as a reader would leave it time to.
+  await page.waitForTimeout(1000);
+  const share = page.getByRole("button", { name: "Share conversation" });
+  const start = performance.now();
+  const download = page.waitForEvent("download", { timeout: 300_000 });
+  await share.click();
+  const saved = (await (await download).path())!;
+  const ms = performance.now() - start;
+  const files = await pngFiles(saved);
+  await context.close();
+  return { ms, sizes: files.map(pngSize), bytes: files.reduce((sum, file) => sum + file.length, 0) };
+}
+
+async function browserScreenshot(browser: Browser, url: string, scale: number) {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 736 },
+    deviceScaleFactor: scale,
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator(".chat-picture .katex").first().waitFor();
+  const start = performance.now();
+  const png = await page.screenshot({ fullPage: true });
+  const ms = performance.now() - start;
+  await context.close();
+  return { ms, size: pngSize(png) };
+}
+
+const harness = await startHarness(
+  fileURLToPath(new URL("../e2e/support/chat_harness.tsx", import.meta.url)),
+);
+const browser = await launchChromium();
+try {
+  for (const messages of lengths) {
+    const ours: number[] = [];
+    const theirs = new Map<number, number[]>(scales.map((scale) => [scale, []]));
+    const theirSizes = new Map<number, string>();
+    let last: Awaited<ReturnType<typeof shareOnce>> | undefined;
+    for (let run = 0; run < runs; run++) {
+      last = await shareOnce(browser, `${harness.url}?messages=${messages}`);
+      ours.push(last.ms);
+      for (const scale of scales) {
+        try {
+          const own = await browserScreenshot(
+            browser,
+            `${harness.url}?messages=${messages}&picture=1`,
+            scale,
+          );
+          theirs.get(scale)!.push(own.ms);
+          theirSizes.set(scale, `${own.size.width} x ${own.size.height} px`);
+        } catch (error) {
+          theirSizes.set(scale, `failed: ${String(error).split("\n")[0]}`);
+        }
+      }
+    }
+    const tiles = last!.sizes;
+    const height = tiles.reduce((sum, size) => sum + size.height, 0);
+    console.log(`picture of ${messages} messages with code and math, ${runs} runs (median)`);
+    console.log(
+      `  ours, tap to files: ${median(ours).toFixed(0)} ms; ${tiles.length} tiles, ${tiles[0]!.width} px wide (scale ${(tiles[0]!.width / 414).toFixed(2)}), ${height} px tall in all, ${(last!.bytes / 1e6).toFixed(1)} MB`,
+    );
+    for (const scale of scales) {
+      const times = theirs.get(scale)!;
+      console.log(
+        `  browser's own full-page screenshot at scale ${scale}: ${times.length > 0 ? `${median(times).toFixed(0)} ms; ` : ""}${theirSizes.get(scale)}`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  await harness.close();
+}

@@ -1,0 +1,35 @@
+/**
+ * Encodes drawn tiles as PNG off the page's thread: encoding takes most of a tile's time,
+ * and several of these run side by side while the page lays out the next tiles.
+ */
+
+export interface PngEncodeRequest {
+  readonly id: number;
+  readonly bitmap: ImageBitmap;
+}
+
+export type PngEncodeReply =
+  | { readonly id: number; readonly ok: true; readonly png: Blob }
+  | { readonly id: number; readonly ok: false; readonly message: string };
+
+interface EncoderScope {
+  onmessage: ((event: MessageEvent<PngEncodeRequest>) => void) | null;
+  postMessage(message: PngEncodeReply): void;
+}
+
+const scope = globalThis as unknown as EncoderScope;
+
+scope.onmessage = async ({ data: { id, bitmap } }) => {
+  try {
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext("2d");
+    if (context === null) throw new Error("The browser gave no canvas to encode on");
+    context.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const png = await canvas.convertToBlob({ type: "image/png" });
+    if (png.size === 0) throw new Error("The browser encoded no picture");
+    scope.postMessage({ id, ok: true, png });
+  } catch (error) {
+    scope.postMessage({ id, ok: false, message: String(error) });
+  }
+};
