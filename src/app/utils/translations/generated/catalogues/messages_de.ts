@@ -299,6 +299,7 @@ export const messages = translatedCatalogue("de", {
   localFoodGuide: "Lokaler Speiseführer",
   lorenzoVettorini: "Lorenzo Vettorini",
   low: "Niedrig",
+  makingThePictureOfTheConversation: "Das Bild der Unterhaltung wird erstellt",
   marketingEmailSpecialist: "Marketing-Email-Spezialist",
   marketingStrategist: "Marketingstratege",
   mathHelper: "Mathehelfer",

@@ -298,6 +298,7 @@ export const messages = translatedCatalogue("es", {
   localFoodGuide: "Guía de Comida Local",
   lorenzoVettorini: "Lorenzo Vettorini",
   low: "Bajo",
+  makingThePictureOfTheConversation: "Creando la imagen de la conversación",
   marketingEmailSpecialist: "Especialista en Email de Marketing",
   marketingStrategist: "Estratega de Marketing",
   mathHelper: "Ayudante de Matemáticas",

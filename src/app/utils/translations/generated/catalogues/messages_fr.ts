@@ -298,6 +298,7 @@ export const messages = translatedCatalogue("fr", {
   localFoodGuide: "Guide de cuisine locale",
   lorenzoVettorini: "Lorenzo Vettorini",
   low: "Faible",
+  makingThePictureOfTheConversation: "Création de l'image de la conversation",
   marketingEmailSpecialist: "Spécialiste e-mail marketing",
   marketingStrategist: "Stratège marketing",
   mathHelper: "Aide en maths",

@@ -301,6 +301,7 @@ export const messages = translatedCatalogue("it", {
   localFoodGuide: "Guida alla Cucina Locale",
   lorenzoVettorini: "Lorenzo Vettorini",
   low: "Basso",
+  makingThePictureOfTheConversation: "Creazione dell'immagine della conversazione",
   marketingEmailSpecialist: "Specialista di Email Marketing",
   marketingStrategist: "Stratega di Marketing",
   mathHelper: "Aiutante di Matematica",

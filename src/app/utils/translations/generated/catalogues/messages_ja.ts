@@ -301,6 +301,7 @@ export const messages = translatedCatalogue("ja", {
   localFoodGuide: "地元料理ガイド",
   lorenzoVettorini: "ロレンツォ・ヴェットリーニ",
   low: "低い",
+  makingThePictureOfTheConversation: "会話の画像を作成中",
   marketingEmailSpecialist: "マーケティングメール専門家",
   marketingStrategist: "マーケティング戦略家",
   mathHelper: "数学のヘルパー",

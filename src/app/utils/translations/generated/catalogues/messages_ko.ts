@@ -299,6 +299,7 @@ export const messages = translatedCatalogue("ko", {
   localFoodGuide: "현지 음식 가이드",
   lorenzoVettorini: "로렌초 베토리니",
   low: "낮음",
+  makingThePictureOfTheConversation: "대화 사진 만드는 중",
   marketingEmailSpecialist: "마케팅 이메일 전문가",
   marketingStrategist: "마케팅 전략가",
   mathHelper: "수학 도우미",

@@ -301,6 +301,7 @@ export const messages = translatedCatalogue("pl", {
   localFoodGuide: "Przewodnik po Lokalnej Kuchni",
   lorenzoVettorini: "Lorenzo Vettorini",
   low: "Niski",
+  makingThePictureOfTheConversation: "Tworzenie obrazu rozmowy",
   marketingEmailSpecialist: "Specjalista ds. Email Marketingu",
   marketingStrategist: "Strateg Marketingowy",
   mathHelper: "Pomocnik z Matematyki",

@@ -300,6 +300,7 @@ export const messages = translatedCatalogue("pt", {
   localFoodGuide: "Guia de Comida Local",
   lorenzoVettorini: "Lorenzo Vettorini",
   low: "Baixo",
+  makingThePictureOfTheConversation: "A criar a imagem da conversa",
   marketingEmailSpecialist: "Especialista em Email Marketing",
   marketingStrategist: "Estrategista de Marketing",
   mathHelper: "Ajudante de Matemática",

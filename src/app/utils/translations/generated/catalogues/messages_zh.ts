@@ -272,6 +272,7 @@ export const messages = translatedCatalogue("zh", {
   localFoodGuide: "当地美食指南",
   lorenzoVettorini: "洛伦佐·韦托里尼",
   low: "低",
+  makingThePictureOfTheConversation: "正在生成对话的图片",
   marketingEmailSpecialist: "营销邮件专家",
   marketingStrategist: "营销策略家",
   mathHelper: "数学助手",
