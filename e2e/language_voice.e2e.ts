@@ -66,17 +66,17 @@ test.describe("the language page", () => {
 
     await expect(html(page)).toHaveAttribute("dir", "rtl");
     await expect(html(page)).toHaveAttribute("lang", "ar");
-    await expect(dropdown(page)).toHaveText("عربية");
+    await expect(dropdown(page, "اللغة")).toHaveText("عربية");
     expect(await page.evaluate(() => localStorage.getItem("language_key"))).toBe("arabic");
 
     await page.reload();
     await expectTop(page, "NavBarWrapperRoute");
     await expect(html(page)).toHaveAttribute("dir", "rtl");
     await expect(html(page)).toHaveAttribute("lang", "ar");
-    await openFromMenu(page, "Language options", "LanguageRoute");
-    await expect(dropdown(page)).toHaveText("عربية");
+    await openFromMenu(page, "خيارات اللغة", "LanguageRoute", "القائمة");
+    await expect(dropdown(page, "اللغة")).toHaveText("عربية");
     // the names stay the same whatever the interface language
-    await dropdown(page).click();
+    await dropdown(page, "اللغة").click();
     await expect(page.getByRole("option")).toHaveText(names);
   });
 

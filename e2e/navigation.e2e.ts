@@ -47,7 +47,8 @@ test("Arabic lays the app out right to left and mirrors the back arrow", async (
   await page.getByRole("option", { name: "عربية" }).click();
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await expect(page.locator("html")).toHaveAttribute("lang", "ar");
-  const back = topPage(page).getByRole("button", { name: "Back" });
+  // Every text is Arabic now, the back button's name too.
+  const back = topPage(page).getByRole("button", { name: "رجوع" });
   await expect(back.locator("[data-mirrored]")).toHaveAttribute("data-mirrored", "true");
   // the back button stands at the right, the start side of right-to-left text
   const box = await back.boundingBox();

@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { messages as arabicCatalogue } from "../src/app/utils/translations/generated/catalogues/messages_ar.ts";
+import type { MessageKey } from "../src/app/utils/translations/generated/catalogues/messages_en.ts";
 import { buildSettings } from "../src/build_settings.ts";
 import { test } from "./support/own_files.ts";
 
@@ -11,8 +13,8 @@ async function expectShown(page: Page, name: string): Promise<void> {
   await expect(shown(page)).toHaveClass(new RegExp(`onboarding-${name}\\b`));
 }
 
-async function moveOn(page: Page, to: string): Promise<void> {
-  await shown(page).getByRole("button", { name: "Continue" }).click();
+async function moveOn(page: Page, to: string, continueText = "Continue"): Promise<void> {
+  await shown(page).getByRole("button", { name: continueText }).click();
   await expectShown(page, to);
 }
 
@@ -161,6 +163,10 @@ test.describe("a first run", () => {
 });
 
 test.describe("in Arabic", () => {
+  const arabic = Object.fromEntries(
+    [...arabicCatalogue.messages.entries()].map(([key, text]) => [key, text()]),
+  ) as Record<MessageKey, string>;
+
   test.use({ reducedMotion: "reduce" });
 
   test("every heading row puts its first piece rightmost, and the photo stays at the right edge", async ({
@@ -181,19 +187,19 @@ test.describe("in Arabic", () => {
       }
     };
     await rightToLeft();
-    await shown(page).getByRole("button", { name: "Start now" }).click();
+    await shown(page).getByRole("button", { name: arabic.startNow }).click();
     await expectShown(page, "instant-answers");
     await rightToLeft();
-    await moveOn(page, "chat-with-talvyn");
+    await moveOn(page, "chat-with-talvyn", arabic.continueText);
     await rightToLeft();
-    await moveOn(page, "photo-recognize");
+    await moveOn(page, "photo-recognize", arabic.continueText);
     await rightToLeft();
     const photo = (await shown(page).locator(".onboarding-photo").boundingBox())!;
     const frame = (await shown(page).boundingBox())!;
     expect(frame.x + frame.width - (photo.x + photo.width)).toBeLessThan(frame.width / 10);
-    await moveOn(page, "rate-us");
+    await moveOn(page, "rate-us", arabic.continueText);
     await rightToLeft();
     const rateUs = await pieceBoxes(shown(page).locator(".onboarding-heading > span"));
-    expect(rateUs.map((piece) => piece.text)).toEqual(["Help", " Talvyn", " grow!"]);
+    expect(rateUs.map((piece) => piece.text)).toEqual([arabic.help, " Talvyn", ` ${arabic.grow}`]);
   });
 });

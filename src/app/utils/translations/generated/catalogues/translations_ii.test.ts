@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { roleInstructions } from "../../../enums/role_instructions.ts";
+import { messages as arabic } from "./messages_ar.ts";
 import { englishTexts, type MessageKey } from "./messages_en.ts";
 import { messages as japanese } from "./messages_ja.ts";
 import { messages as korean } from "./messages_ko.ts";
@@ -210,5 +211,58 @@ describe("the Chinese catalogue", () => {
     ["howDoYouSayHowAreYouInSpanish", "如何用西班牙语说\n'你好吗？'？"],
   ])("%s reads exactly %j", (key, text) => {
     expect(zh[key]).toBe(text);
+  });
+});
+
+describe("the Arabic catalogue", () => {
+  const ar = textsOf(arabic);
+
+  it("holds every English key, each read in Arabic but the other app's name", () => {
+    expect(Object.keys(ar).sort()).toEqual([...englishKeys].sort());
+    expect(englishKeys.filter((key) => ar[key] === englishTexts[key])).toEqual(["quellin"]);
+  });
+
+  it("writes Arabic commas and question marks, no directional marks, and Latin letters only for model names", () => {
+    for (const key of englishKeys) {
+      expect(ar[key], key).not.toMatch(/[,?;\u061B\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\u00A0]/);
+      expect(ar[key].replace(/ChatGPT|GPT-4o|HTTP|Quellin|https?:\/\//g, ""), key).not.toMatch(/[A-Za-z]/);
+    }
+  });
+
+  it("starts the second line of each broken text with a space, and breaks nowhere else", () => {
+    const broken = englishKeys.filter((key) => ar[key].includes("\n")).sort();
+    expect(broken).toEqual([
+      "explainQuantumPhysics",
+      "howDoYouSayHowAreYouInSpanish",
+      "stepIntoAnExpansiveRealm",
+      "writeAnEssayAboutAI",
+    ]);
+    for (const key of broken) expect(ar[key], key).toMatch(/^[^\n]+\n [^\n ]/);
+  });
+
+  it.each<[MessageKey, string]>([
+    ["chat", "دردشة"],
+    ["explore", "استكشف"],
+    ["myAi", "ذكائي الاصطناعي"],
+    ["done", "تم"],
+    ["to", "لـ"],
+    ["optional", "(اختياري)"],
+    ["aiWillRespondAccordingToTheRole", "سيُجيب الذكاء الاصطناعي وفقًا للدور المعيَّن"],
+    ["categoryCode", "\u{1F468}\u{1F3FB}\u200D\u{1F4BB} الكود"],
+    ["doingHomeworkHasNeverBeenEasier", "لم يكن القيام بالواجب المنزلي أسهل من ذلك \u{1F601}"],
+  ])("%s reads exactly %j", (key, text) => {
+    expect(ar[key]).toBe(text);
+  });
+
+  it("shares a text only across options, and greets as the roles do", () => {
+    expect(ar.brief).toBe(ar.concise);
+    expect(ar.casual).toBe(ar.informal);
+    const greetings = englishKeys.filter(
+      (key) =>
+        /^(hi[A-Z]|hello|greetings)/.test(key) &&
+        !["hiIHadAHardDayAtWork", "hiThereImSorryToHear"].includes(key),
+    );
+    const opening = (words: string) => greetings.filter((key) => ar[key].startsWith(words)).length;
+    expect([opening("مرحبًا، أنا "), opening("مرحباً، أنا "), opening("تحياتي، أنا ")]).toEqual([67, 2, 1]);
   });
 });
