@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { roleInstructions } from "../../../enums/role_instructions.ts";
 import { messages as arabic } from "./messages_ar.ts";
 import { englishTexts, type MessageKey } from "./messages_en.ts";
+import { messages as filipino } from "./messages_fil.ts";
 import { messages as japanese } from "./messages_ja.ts";
 import { messages as korean } from "./messages_ko.ts";
 import { messages as chinese } from "./messages_zh.ts";
@@ -264,5 +265,67 @@ describe("the Arabic catalogue", () => {
     );
     const opening = (words: string) => greetings.filter((key) => ar[key].startsWith(words)).length;
     expect([opening("مرحبًا، أنا "), opening("مرحباً، أنا "), opening("تحياتي، أنا ")]).toEqual([67, 2, 1]);
+  });
+});
+
+describe("the Filipino catalogue", () => {
+  const fil = textsOf(filipino);
+
+  it("holds every English key, and equals English only in the fifteen texts the language keeps", () => {
+    expect(Object.keys(fil).sort()).toEqual([...englishKeys].sort());
+    expect(englishKeys.filter((key) => fil[key] === englishTexts[key]).sort()).toEqual(
+      [
+        "advanced",
+        "ai",
+        "aiChatAssistant",
+        "camera",
+        "categoryEmail",
+        "edmundHarrowgate",
+        "empathetic",
+        "gallery",
+        "lorenzoVettorini",
+        "ottoBrennecke",
+        "pickUpArtist",
+        "proactive",
+        "quellin",
+        "reactive",
+        "smartphone",
+      ].sort(),
+    );
+  });
+
+  it("speaks familiarly, punctuates in ASCII, and breaks the lines English breaks", () => {
+    for (const key of englishKeys) {
+      expect(fil[key], key).not.toMatch(/\b(po|kayo|ninyo|inyo)\b|[\u2018\u2019\u201C\u201D\u2028]/);
+    }
+    expect(englishKeys.filter((key) => fil[key].includes("\n")).sort()).toEqual([
+      "explainQuantumPhysics",
+      "howDoYouSayHowAreYouInSpanish",
+      "stepIntoAnExpansiveRealm",
+      "writeAnEssayAboutAI",
+    ]);
+  });
+
+  it("greets as the roles do", () => {
+    const greetings = englishKeys.filter(
+      (key) =>
+        /^(hi[A-Z]|hello|greetings)/.test(key) &&
+        !["hiIHadAHardDayAtWork", "hiThereImSorryToHear"].includes(key),
+    );
+    const opening = (words: string) => greetings.filter((key) => fil[key].startsWith(words)).length;
+    expect([
+      opening("Hi, ako ay isang "),
+      opening("Hi, ako ay si '"),
+      opening("Kamusta, ako ay isang "),
+      opening("Pagbati, ako ay isang "),
+    ]).toEqual([64, 3, 2, 1]);
+  });
+
+  it("joins the onboarding headings as the language reads them", () => {
+    expect([fil.help, "Talvyn", fil.grow].join(" ")).toBe("Tulungan ang Talvyn na lumaki!");
+    expect([fil.whatIsInThis, fil.photo].join(" ")).toBe(fil.whatIsInThisPhoto);
+    expect([fil.to, fil.everything].join(" ")).toBe("sa lahat");
+    expect(fil.translator).not.toBe("Taga-salin");
+    expect(fil.hiImTranslatorHelp).toContain("Taga-salin");
   });
 });
