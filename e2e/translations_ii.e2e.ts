@@ -1,4 +1,6 @@
 import { expect, test } from "@playwright/test";
+import { messages as arabic } from "../src/app/utils/translations/generated/catalogues/messages_ar.ts";
+import { messages as filipino } from "../src/app/utils/translations/generated/catalogues/messages_fil.ts";
 import { messages as japanese } from "../src/app/utils/translations/generated/catalogues/messages_ja.ts";
 import { messages as korean } from "../src/app/utils/translations/generated/catalogues/messages_ko.ts";
 import { messages as chinese } from "../src/app/utils/translations/generated/catalogues/messages_zh.ts";
@@ -6,8 +8,10 @@ import type { MessageLookup } from "../src/app/utils/translations/message_lookup
 import { openShellIn, walkShellChatAndMenu } from "./support/language_walk.ts";
 
 // Each language with how its lines may break: Korean between words only, Japanese and Chinese never
-// before closing punctuation.
+// before closing punctuation, Arabic and Filipino as the browser breaks them.
 const languages: readonly [string, string, MessageLookup, { wordBreak: string; lineBreak: string }][] = [
+  ["arabic", "ar", arabic, { wordBreak: "normal", lineBreak: "auto" }],
+  ["filipino", "fil", filipino, { wordBreak: "normal", lineBreak: "auto" }],
   ["japanese", "ja", japanese, { wordBreak: "normal", lineBreak: "strict" }],
   ["korean", "ko", korean, { wordBreak: "keep-all", lineBreak: "auto" }],
   ["chinese", "zh", chinese, { wordBreak: "normal", lineBreak: "strict" }],
