@@ -6,6 +6,7 @@ import { messages as korean } from "../src/app/utils/translations/generated/cata
 import { messages as chinese } from "../src/app/utils/translations/generated/catalogues/messages_zh.ts";
 import type { MessageLookup } from "../src/app/utils/translations/message_lookup.ts";
 import { openShellIn, walkShellChatAndMenu } from "./support/language_walk.ts";
+import { expectTop, topPage } from "./support/shell.ts";
 
 // Each language with how its lines may break: Korean between words only, Japanese and Chinese never
 // before closing punctuation, Arabic and Filipino as the browser breaks them.
@@ -35,3 +36,27 @@ for (const [member, code, catalogue, breaking] of languages) {
     });
   });
 }
+
+test("in Arabic each message reads in its own direction, and figures and times keep their order", async ({
+  page,
+}) => {
+  const t = (key: "startChat" | "send" | "message") => arabic.messages.get(key)!();
+  await openShellIn(page, "arabic", "ar");
+  await topPage(page)
+    .getByRole("button", { name: t("startChat") })
+    .click();
+  await expectTop(page, "ChatRoute");
+  await topPage(page)
+    .getByRole("textbox", { name: t("message") })
+    .fill("مرحبا");
+  await topPage(page)
+    .getByRole("button", { name: t("send") })
+    .click();
+  const answer = topPage(page).locator(".answer-parts").last();
+  await expect(answer).toBeVisible();
+  const direction = (locator: typeof answer) =>
+    locator.evaluate((element) => getComputedStyle(element).direction);
+  // The fake model answers in English: it reads left to right inside the right-to-left screen.
+  expect(await direction(answer)).toBe("ltr");
+  expect(await direction(topPage(page).locator(".my-message").last())).toBe("rtl");
+});

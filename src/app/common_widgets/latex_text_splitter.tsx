@@ -21,7 +21,8 @@ export const LatexTextSplitter = memo(function LatexTextSplitter({
 }: LatexTextSplitterProps) {
   const parts = useMemo(() => formatText(text), [text]);
   return (
-    <div className="answer-parts">
+    // An answer reads in its own direction, whatever the interface's.
+    <div className="answer-parts" dir="auto">
       {parts.map((part, index) => {
         const key = `${index}:${part.kind}`;
         if (part.kind === "math") return <MathPart key={key} part={part.text} />;

@@ -10,7 +10,11 @@ export interface MyMessageTileProps {
 /** The user's message in a rounded bubble; the text is drawn as text. */
 export const MyMessageTile = memo(function MyMessageTile({ text, screenWidth }: MyMessageTileProps) {
   return (
-    <div className="my-message t-bodyMedium" style={{ maxWidth: screenWidth * 0.7, fontWeight: 500 }}>
+    <div
+      className="my-message t-bodyMedium"
+      dir="auto"
+      style={{ maxWidth: screenWidth * 0.7, fontWeight: 500 }}
+    >
       {text}
     </div>
   );

@@ -93,7 +93,9 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
                         <span className="history-tile-kind">
                           <AppSvgIcon asset={kind.icon} width="var(--width24)" />
                           <span>{kind.label}</span>
-                          <span className="history-tile-when">| {when(chat.dateTime)}</span>
+                          <span className="history-tile-when">
+                            | <bdi>{when(chat.dateTime)}</bdi>
+                          </span>
                         </span>
                       )}
                       <AppPopupMenu<PopupOptions>
@@ -103,16 +105,22 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
                       />
                     </div>
                     {kind.icon === undefined && (
-                      <div className="history-tile-when">{when(chat.dateTime)}</div>
+                      <div className="history-tile-when">
+                        <bdi>{when(chat.dateTime)}</bdi>
+                      </div>
                     )}
                     <hr className="history-tile-divider" />
                     <div className="history-tile-row">
                       <AppSvgIcon asset="assets/svg/icon_profile.svg" width="var(--width24)" />
-                      <span className="history-tile-text">{question}</span>
+                      <span className="history-tile-text" dir="auto">
+                        {question}
+                      </span>
                     </div>
                     <div className="history-tile-row history-tile-answer">
                       <AppSvgIcon asset="assets/svg/orlavi_logo.svg" width="var(--width24)" />
-                      <span className="history-tile-text">{answer}</span>
+                      <span className="history-tile-text" dir="auto">
+                        {answer}
+                      </span>
                     </div>
                   </AppTile>
                 </li>

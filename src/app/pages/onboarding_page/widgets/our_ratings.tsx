@@ -25,7 +25,7 @@ export const ourRatings: OnboardingPageTable = {
         <div className="onboarding-figure">
           <img src={assetUrl("assets/svg/icon_grain_left.svg")} alt="" />
           <div>
-            <strong>{usersFigure}</strong>
+            <strong dir="ltr">{usersFigure}</strong>
             <span className="onboarding-users">{t.happyUsersGenitive}</span>
             <img src={assetUrl("assets/svg/icon_stars.svg")} alt="" />
           </div>
