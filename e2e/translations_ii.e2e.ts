@@ -59,4 +59,14 @@ test("in Arabic each message reads in its own direction, and figures and times k
   // The fake model answers in English: it reads left to right inside the right-to-left screen.
   expect(await direction(answer)).toBe("ltr");
   expect(await direction(topPage(page).locator(".my-message").last())).toBe("rtl");
+
+  // Code reads left to right even inside an answer that reads right to left.
+  await topPage(page)
+    .getByRole("textbox", { name: t("message") })
+    .fill("اكتب كودًا [code]");
+  await topPage(page)
+    .getByRole("button", { name: t("send") })
+    .click();
+  await expect(topPage(page).locator(".answer-code__body")).toBeVisible();
+  expect(await direction(topPage(page).locator(".answer-code__body").last())).toBe("ltr");
 });

@@ -58,7 +58,8 @@ export const CodeBlock = memo(function CodeBlock({
         <AppSvgIcon asset="assets/svg/icon_copy.svg" width={cssDimension("width16")} />
         <span>{copyLabel}</span>
       </button>
-      <div className="answer-code__body">
+      {/* Code reads left to right in every language. */}
+      <div className="answer-code__body" dir="ltr">
         {isScreenshot ? view : <div className="answer-code__scroller">{view}</div>}
       </div>
     </div>
