@@ -142,12 +142,37 @@ describe("KvelDataSourceImpl before and while opening", () => {
     expect((error as Error).message).toMatch(
       /^The chat store could not open its box "my_ai_models_key": .*locked by another process or tab/,
     );
-    // The boxes before it work; it and those after it never open.
+    // The other boxes, before and after it in the order, work; it never opens.
     await source.saveChat(chat(4));
     expect(source.nextChatId).toBe(5);
+    expect(source.nextMyAiChatId).toBe(1);
     expect(() => source.nextAssistantId).toThrow(/not ready: its box "my_ai_models_key" could not be opened/);
-    expect(() => source.nextMyAiChatId).toThrow(/not ready: its box "my_ai_chats_key" could not be opened/);
     await expect(source.ready()).rejects.toBe(error);
+  });
+
+  it("reports the first locked box in the order, and each locked box refuses with its own failure", async () => {
+    const files = new MemoryFileSystem();
+    const holder = appStore(files);
+    // The later box is taken first, so that its failure may come first in time too.
+    await holder.openBox("my_ai_chats_key", "MyAiChatDto");
+    await holder.openBox("role_chats_key", "RoleChatDto");
+    const source = new KvelDataSourceImpl(appStore(files));
+    await expect(source.ready()).rejects.toThrow(/^The chat store could not open its box "role_chats_key"/);
+    expect(() => source.nextRoleChatId).toThrow(/its box "role_chats_key" could not be opened/);
+    expect(() => source.nextMyAiChatId).toThrow(/its box "my_ai_chats_key" could not be opened/);
+    expect(source.nextAssistantId).toBe(1);
+  });
+
+  it("opens the boxes it missed once their holder lets go, on a second try over the same store", async () => {
+    const files = new MemoryFileSystem();
+    const holder = appStore(files);
+    const held = await holder.openBox("chats_key", "ChatDto");
+    const store = appStore(files);
+    await expect(new KvelDataSourceImpl(store).ready()).rejects.toThrow(/"chats_key"/);
+    await held.close();
+    const second = new KvelDataSourceImpl(store);
+    await expect(second.ready()).resolves.toBe("open");
+    expect(second.nextChatId).toBe(1);
   });
 
   it("rejects ready when a stored record cannot be read", async () => {

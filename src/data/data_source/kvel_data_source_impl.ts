@@ -1,6 +1,6 @@
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
 import type { RecognitionDataDto } from "../dto/recognition_data_dto.ts";
-import { type BoxOpener, RecordBox, type RecordKind, StoreOpenError } from "./record_box.ts";
+import { type BoxOpener, RecordBox, type RecordKind } from "./record_box.ts";
 import { RecordSetsDataSource, recordKinds } from "./record_sets.ts";
 
 const recognitionChatsKind: RecordKind<RecognitionDataDto> = {
@@ -11,7 +11,7 @@ const recognitionChatsKind: RecordKind<RecognitionDataDto> = {
 };
 
 /**
- * The five boxes of the app, opened one after the other as soon as this is made. Nothing waits for that at
+ * The five boxes of the app, all opened at once as soon as this is made. Nothing waits for that at
  * construction; `ready()` tells when they are all open.
  */
 export class KvelDataSourceImpl extends RecordSetsDataSource {
@@ -37,7 +37,10 @@ export class KvelDataSourceImpl extends RecordSetsDataSource {
     this.opening.catch(() => undefined);
   }
 
-  /** "open" once every box is open with its ids loaded; rejects with the `StoreOpenError` of a box that is not. */
+  /**
+   * "open" once every box is open with its ids loaded; rejects with the `StoreOpenError` of the first box, in
+   * the fixed order, that is not. The boxes that did open stay usable.
+   */
   async ready(): Promise<StoreAccess> {
     await this.opening;
     return "open";
@@ -47,16 +50,14 @@ export class KvelDataSourceImpl extends RecordSetsDataSource {
     return this.opening;
   }
 
-  /** In a fixed order; a box that fails stops the rest, which are then never opened. */
+  /**
+   * All at once, as each box's file is its own. Settled before reporting, so that the failure reported is
+   * always that of the first failing box in the fixed order, whichever failed first in time.
+   */
   private async openAll(store: BoxOpener, boxes: readonly RecordBox<unknown>[]): Promise<void> {
-    for (const box of boxes) {
-      try {
-        await box.open(store);
-      } catch (error) {
-        const openError = error instanceof StoreOpenError ? error : new StoreOpenError(box.boxName, error);
-        for (const rest of boxes) rest.fail(openError);
-        throw openError;
-      }
-    }
+    const outcomes = await Promise.allSettled(boxes.map((box) => box.open(store)));
+    const failure = outcomes.find((outcome) => outcome.status === "rejected");
+    // A box's open only ever rejects with its own `StoreOpenError`.
+    if (failure) throw failure.reason;
   }
 }

@@ -80,14 +80,10 @@ export class RecordBox<R> implements RecordSet<R> {
           : new HighestId(await store.openBox<number>(this.kind.highestIdBoxName), ids);
       this.state = { kind: "open", box, ids, highest };
     } catch (error) {
-      throw this.fail(new StoreOpenError(this.kind.boxName, error));
+      const openError = new StoreOpenError(this.kind.boxName, error);
+      this.state = { kind: "failed", error: openError };
+      throw openError;
     }
-  }
-
-  /** Marks a box that will not open, because of its own failure or one before it. */
-  fail(error: StoreOpenError): StoreOpenError {
-    if (this.state.kind === "opening") this.state = { kind: "failed", error };
-    return error;
   }
 
   /**
