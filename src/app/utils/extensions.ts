@@ -15,9 +15,18 @@ export function formatTimeBasedOnLocale(date: Date, localeName?: string): string
   return new Intl.DateTimeFormat(localeName, { hour: "numeric", minute: "2-digit" }).format(date);
 }
 
-/** The device's locale name, e.g. "fil-PH". */
+let deviceLocale: string | undefined;
+
+/**
+ * The device's locale name, e.g. "fil-PH": the browser's language, read once,
+ * since views ask for it while they render and building a date format there
+ * costs a frame's worth of time.
+ */
 export function deviceLocaleName(): string {
-  return new Intl.DateTimeFormat().resolvedOptions().locale;
+  deviceLocale ??=
+    (typeof navigator === "undefined" ? undefined : navigator.language) ||
+    new Intl.DateTimeFormat().resolvedOptions().locale;
+  return deviceLocale;
 }
 
 /**
