@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { emojiLedKeys, lineBreakKeys } from "../../../../testing/catalogue_keys.ts";
 import type { MessageLookup } from "../../message_lookup.ts";
 import { messages as german } from "./messages_de.ts";
 import { englishTexts, type MessageKey } from "./messages_en.ts";
@@ -112,33 +113,6 @@ const languages: readonly Exceptions[] = [
   },
 ];
 
-const withLineFeed: readonly MessageKey[] = [
-  "explainQuantumPhysics",
-  "howDoYouSayHowAreYouInSpanish",
-  "stepIntoAnExpansiveRealm",
-  "writeAnEssayAboutAI",
-];
-
-const emojiLabels: readonly MessageKey[] = [
-  "categoryArt",
-  "categoryAstrology",
-  "categoryBusiness",
-  "categoryCareer",
-  "categoryCode",
-  "categoryContent",
-  "categoryEducation",
-  "categoryEmail",
-  "categoryFun",
-  "categoryHealthAndFitness",
-  "categorySocial",
-  "categoryTravel",
-  "christmas",
-  "education",
-  "jokes",
-  "translate",
-  "writer",
-];
-
 const pictograph = /\p{Extended_Pictographic}/u;
 const emojiPrefix = /^(?:\p{Extended_Pictographic}|\p{Emoji_Modifier}|\u200D|\uFE0F)+/u;
 
@@ -177,16 +151,16 @@ describe.each(languages)("the $code catalogue", (language) => {
   });
 
   it("breaks lines where the English texts do", () => {
-    expect(holding(texts, (text) => text.includes("\n"))).toEqual(withLineFeed);
-    for (const key of withLineFeed) expect(texts[key].split("\n"), key).toHaveLength(2);
+    expect(holding(texts, (text) => text.includes("\n"))).toEqual(lineBreakKeys);
+    for (const key of lineBreakKeys) expect(texts[key].split("\n"), key).toHaveLength(2);
     expect(holding(texts, (text) => text.includes("\u2028"))).toEqual(language.lineSeparator);
   });
 
   it("carries the English emoji, whole, on the labels and the homework quote only", () => {
     expect(holding(texts, (text) => pictograph.test(text))).toEqual(
-      [...emojiLabels, "doingHomeworkHasNeverBeenEasier"].sort(),
+      [...emojiLedKeys, "doingHomeworkHasNeverBeenEasier"].sort(),
     );
-    for (const key of emojiLabels) {
+    for (const key of emojiLedKeys) {
       const emoji = englishTexts[key].match(emojiPrefix)?.[0];
       expect(texts[key].startsWith(`${emoji} `), key).toBe(true);
       expect(texts[key].slice(`${emoji} `.length), key).toMatch(/^\p{L}/u);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { lineBreakKeys } from "../../../../testing/catalogue_keys.ts";
 import { roleInstructions } from "../../../enums/role_instructions.ts";
 import { AIRoleExtension } from "../../../enums/roles_extension.ts";
 import type { MessageLookup } from "../../message_lookup.ts";
@@ -101,13 +102,6 @@ const languages: readonly LanguageRules[] = [
   },
 ];
 
-const lineFeedTexts: readonly MessageKey[] = [
-  "explainQuantumPhysics",
-  "howDoYouSayHowAreYouInSpanish",
-  "stepIntoAnExpansiveRealm",
-  "writeAnEssayAboutAI",
-];
-
 /** The labels that open with an emoji, and the emoji each carries in every language. */
 const leadingEmoji: ReadonlyArray<readonly [MessageKey, string]> = [
   ["categoryEducation", "\u{1F4DA}"],
@@ -161,8 +155,8 @@ describe.each(languages)("the $code catalogue", (rules) => {
   });
 
   it("breaks lines once in each of the four texts the English breaks, and nowhere else", () => {
-    expect(keysWhere(texts, (text) => text.includes("\n"))).toEqual(lineFeedTexts);
-    for (const key of lineFeedTexts) expect(texts[key].split("\n"), key).toHaveLength(2);
+    expect(keysWhere(texts, (text) => text.includes("\n"))).toEqual(lineBreakKeys);
+    for (const key of lineBreakKeys) expect(texts[key].split("\n"), key).toHaveLength(2);
   });
 
   it("carries the English emoji, whole, on the labels and the homework quote only", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { emojiLedKeys, lineBreakKeys } from "../../../../testing/catalogue_keys.ts";
 import { roleInstructions } from "../../../enums/role_instructions.ts";
 import { messages as arabic } from "./messages_ar.ts";
 import { englishTexts, type MessageKey } from "./messages_en.ts";
@@ -49,27 +50,8 @@ describe.each([
   });
 });
 
-// The keys whose Japanese text holds a blank: after a leading emoji, after "AI" in one title,
-// around "&", before "によって", around a quoted phrase and after two colons.
-const emojiLed: MessageKey[] = [
-  "categoryArt",
-  "categoryAstrology",
-  "categoryBusiness",
-  "categoryCareer",
-  "categoryCode",
-  "categoryContent",
-  "categoryEducation",
-  "categoryEmail",
-  "categoryFun",
-  "categoryHealthAndFitness",
-  "categorySocial",
-  "categoryTravel",
-  "christmas",
-  "education",
-  "jokes",
-  "translate",
-  "writer",
-];
+// Besides the emoji-led texts, the Japanese blanks stand after "AI" in one title, around "&",
+// before "によって", around a quoted phrase and after two colons.
 
 describe("the Japanese catalogue", () => {
   it("writes sentences with full-width punctuation and no curly quotes or line separator", () => {
@@ -84,7 +66,7 @@ describe("the Japanese catalogue", () => {
     const withBlank = englishKeys.filter((key) => ja[key].includes(" ")).sort();
     expect(withBlank).toEqual(
       [
-        ...emojiLed,
+        ...emojiLedKeys,
         "aiChatAssistant",
         "categoryHealthAndFitness",
         "certainlyHereAreARelaxation",
@@ -94,7 +76,7 @@ describe("the Japanese catalogue", () => {
         .filter((key, index, all) => all.indexOf(key) === index)
         .sort(),
     );
-    for (const key of emojiLed) expect(ja[key], key).toMatch(/^\P{L}+ \p{L}/u);
+    for (const key of emojiLedKeys) expect(ja[key], key).toMatch(/^\P{L}+ \p{L}/u);
   });
 
   it.each<[MessageKey, string]>([
@@ -232,12 +214,7 @@ describe("the Arabic catalogue", () => {
 
   it("starts the second line of each broken text with a space, and breaks nowhere else", () => {
     const broken = englishKeys.filter((key) => ar[key].includes("\n")).sort();
-    expect(broken).toEqual([
-      "explainQuantumPhysics",
-      "howDoYouSayHowAreYouInSpanish",
-      "stepIntoAnExpansiveRealm",
-      "writeAnEssayAboutAI",
-    ]);
+    expect(broken).toEqual(lineBreakKeys);
     for (const key of broken) expect(ar[key], key).toMatch(/^[^\n]+\n [^\n ]/);
   });
 
@@ -298,12 +275,7 @@ describe("the Filipino catalogue", () => {
     for (const key of englishKeys) {
       expect(fil[key], key).not.toMatch(/\b(po|kayo|ninyo|inyo)\b|[\u2018\u2019\u201C\u201D\u2028]/);
     }
-    expect(englishKeys.filter((key) => fil[key].includes("\n")).sort()).toEqual([
-      "explainQuantumPhysics",
-      "howDoYouSayHowAreYouInSpanish",
-      "stepIntoAnExpansiveRealm",
-      "writeAnEssayAboutAI",
-    ]);
+    expect(englishKeys.filter((key) => fil[key].includes("\n")).sort()).toEqual(lineBreakKeys);
   });
 
   it("greets as the roles do", () => {
