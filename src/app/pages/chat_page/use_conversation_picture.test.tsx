@@ -54,10 +54,10 @@ function setup(capture: ViewCapture) {
 afterEach(() => vi.restoreAllMocks());
 
 describe("useConversationPicture", () => {
-  it("prepares the capture once the chat is shown", () => {
+  it("prepares the capture once the chat is shown", async () => {
     const capture = fakeViewCapture();
     const { rendered } = setup(capture);
-    expect(capture.prepared).toBe(1);
+    await vi.waitFor(() => expect(capture.prepared).toBe(1));
     rendered.unmount();
   });
 

@@ -51,9 +51,17 @@ export function useConversationPicture(options: {
       shown.current = false;
     };
   }, []);
-  // Fonts and icons are made ready while the user reads, not after the tap.
+  // Fonts and icons are made ready while the user reads, not after the tap, and once the chat has been
+  // drawn: opening a long chat must not wait for it.
   useEffect(() => {
-    capture.prepare().catch((error) => debugConsole.print(`Error capturing screenshot: ${String(error)}`));
+    const prepare = () =>
+      capture.prepare().catch((error) => debugConsole.print(`Error capturing screenshot: ${String(error)}`));
+    if (typeof requestIdleCallback !== "function") {
+      const timer = setTimeout(prepare, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(prepare);
+    return () => cancelIdleCallback(idle);
   }, [capture, debugConsole]);
 
   const take = useCallback(
