@@ -60,6 +60,7 @@ import type { WaitForStoreOpenUseCase } from "../domain/use_case/wait_for_store_
 import type { WaitForStoreUseCase } from "../domain/use_case/wait_for_store_use_case.ts";
 import type { Attestation } from "../platform/attestation.ts";
 import type { DebugConsole } from "../platform/debug_console.ts";
+import type { InAppReview } from "../platform/in_app_review.ts";
 import type { Logger } from "../platform/logger.ts";
 import type { PhotoUpload } from "../platform/photo_upload.ts";
 import type { PreferencesStore } from "../platform/preferences.ts";
@@ -73,6 +74,7 @@ import { token } from "./service_container.ts";
 export const AttestationToken = token<Attestation>("Attestation");
 export const SpeechToken = token<Speech>("Speech");
 export const UrlLauncherToken = token<UrlLauncher>("UrlLauncher");
+export const InAppReviewToken = token<InAppReview>("InAppReview");
 export const ViewCaptureToken = token<ViewCapture>("ViewCapture");
 export const DebugConsoleToken = token<DebugConsole>("DebugConsole");
 export const PhotoUploadToken = token<PhotoUpload>("PhotoUpload");

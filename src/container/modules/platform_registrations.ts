@@ -36,6 +36,7 @@ export async function registerPlatform(c: ServiceContainer, platform: AppPlatfor
   c.registerFactory(T.SpeechToken, () => platform.speech);
   c.registerFactory(T.PhotoUploadToken, () => photoUpload);
   c.registerFactory(T.UrlLauncherToken, () => platform.urlLauncher);
+  c.registerFactory(T.InAppReviewToken, () => platform.inAppReview);
   c.registerFactory(T.ViewCaptureToken, () => platform.viewCapture);
   c.registerFactory(T.DebugConsoleToken, () => platform.debugConsole);
   await c.registerPreResolvedFactory(T.PreferencesStoreToken, platform.preferencesStore);

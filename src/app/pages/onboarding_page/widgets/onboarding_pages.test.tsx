@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { buildSettings } from "../../../../build_settings.ts";
 import { ContainerContext } from "../../../../container/container_context.tsx";
 import { ServiceContainer } from "../../../../container/service_container.ts";
-import { UrlLauncherToken } from "../../../../container/tokens.ts";
+import { InAppReviewToken, UrlLauncherToken } from "../../../../container/tokens.ts";
 import { FakeHaptics } from "../../../../platform/haptics.ts";
 import { FakeInAppReview, type InAppReview } from "../../../../platform/in_app_review.ts";
 import { FakeUrlLauncher } from "../../../../platform/url_launcher.ts";
@@ -12,7 +12,6 @@ import { click, type Rendered, render } from "../../../testing/render.tsx";
 import { FakeClock } from "../../../utils/clock.ts";
 import { fixDimensionScale } from "../../../utils/dimensions.ts";
 import { HapticsContext } from "../../../utils/haptic_feedback.ts";
-import { InAppReviewContext } from "./app_review_context.ts";
 import { laterOnboardingPages } from "./later_onboarding_pages.ts";
 import { OnboardingClockContext } from "./onboarding_clock.ts";
 import { OnboardingPageFrame, type OnboardingPageTable } from "./onboarding_page_frame.tsx";
@@ -41,14 +40,13 @@ function showPage(
 ) {
   const container = new ServiceContainer();
   container.registerFactory(UrlLauncherToken, () => launcher);
+  container.registerFactory(InAppReviewToken, () => review);
   const moves: string[] = [];
   const haptics = new FakeHaptics();
   const view = (page: ReactNode) => (
     <ContainerContext.Provider value={container}>
       <HapticsContext.Provider value={haptics}>
-        <InAppReviewContext.Provider value={review}>
-          <OnboardingClockContext.Provider value={clock}>{page}</OnboardingClockContext.Provider>
-        </InAppReviewContext.Provider>
+        <OnboardingClockContext.Provider value={clock}>{page}</OnboardingClockContext.Provider>
       </HapticsContext.Provider>
     </ContainerContext.Provider>
   );
