@@ -5,7 +5,6 @@ import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts
 import { MessageType } from "../utils/enums/message_type.ts";
 import { writeMessageType } from "../utils/enums/message_type_adapter.ts";
 import { RecordFields } from "./record_fields.ts";
-import { storedTime } from "./stored_time.ts";
 
 const messageType = { name: "a MessageType", is: MessageType.is };
 
@@ -36,7 +35,7 @@ export class ChatMessageAdapter implements TypeAdapter<ChatMessage> {
     writer.writeByte(0);
     writer.write(value.message);
     writer.writeByte(1);
-    writer.write(storedTime(value.dateTime));
+    writer.writeDateAsTime(value.dateTime);
     writer.writeByte(2);
     writer.write(value.isMe);
     writer.writeByte(3);

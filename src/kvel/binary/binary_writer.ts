@@ -1,4 +1,5 @@
 import { Crc32 } from "../crypto/crc32.ts";
+import { storableMilliseconds } from "../object/date_time.ts";
 import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
 import type { TypeRegistry } from "../registry/type_registry.ts";
@@ -13,6 +14,8 @@ export interface BinaryWriter {
   writeByte(byte: number): void;
   /** The value's tag and body. */
   write(value: unknown): void;
+  /** A `Date` as `write` stores its `DateTime` without zone: the tag of a zoned time, the flag unset. */
+  writeDateAsTime(date: Date): void;
   writeInt(value: number): void;
   writeDouble(value: number): void;
   writeBool(value: boolean): void;
@@ -220,6 +223,12 @@ export class BinaryWriterImpl implements BinaryWriter {
       this.writeByte(resolved.typeId);
       resolved.adapter.write(this, value);
     }
+  }
+
+  writeDateAsTime(date: Date): void {
+    this.writeByte(ValueTag.dateTime);
+    this.writeDouble(storableMilliseconds(date.getTime()));
+    this.writeByte(0);
   }
 
   writeFrame(frame: Frame): number {

@@ -147,6 +147,22 @@ describe("round trip", () => {
 });
 
 describe("date-times", () => {
+  it.each([0, -1, 1_700_000_000_123, -MAX_MILLISECONDS_SINCE_EPOCH])(
+    "write a Date of %i ms as the bytes of its local DateTime",
+    (ms) => {
+      const writer = new BinaryWriterImpl(builtinRegistry());
+      writer.writeDateAsTime(new Date(ms));
+      expect(hex(writer.toBytes())).toBe(hex(encodeValue(DateTime.fromDate(new Date(ms), false))));
+    },
+  );
+
+  it("refuse to write an invalid Date as a DateTime refuses it", () => {
+    const writer = new BinaryWriterImpl(builtinRegistry());
+    const error = "Time out of range: NaN milliseconds since the epoch.";
+    expect(() => writer.writeDateAsTime(new Date(Number.NaN))).toThrow(error);
+    expect(() => DateTime.fromDate(new Date(Number.NaN))).toThrow(error);
+  });
+
   it.each([
     [-1, -1],
     [1500, 1],
