@@ -38,7 +38,6 @@ export interface BinaryWriter {
 const INITIAL_SIZE = 4096;
 const MAX_BOX_NAME = 255;
 const INT64_LIMIT = 2 ** 63;
-const SHORT_STRING = 32;
 
 /** A number that is stored as an integer: integral, within 64 bits, and not -0 (kept as a double). */
 export function isStoredInteger(value: number): boolean {
@@ -79,22 +78,20 @@ export class BinaryWriterImpl implements BinaryWriter {
     this.writeByte(value ? 1 : 0);
   }
 
+  /**
+   * Encoded at once into the room there is and the count filled in after, so nothing counts the bytes first;
+   * only text that does not fit is counted, for room made to its size, and encoded again.
+   */
   writeString(text: string, writeByteCount = true): void {
-    if (text.length > SHORT_STRING) {
-      // With room for the worst case, encode at once and fill the count in after.
-      const start = this.offset + (writeByteCount ? 4 : 0);
-      const written = tryWriteUtf8(this.buffer, start, this.buffer.length, text);
-      if (written >= 0) {
-        if (writeByteCount) this.view.setUint32(this.offset, written, true);
-        this.offset = start + written;
-        return;
-      }
+    const countBytes = writeByteCount ? 4 : 0;
+    this.ensure(countBytes);
+    let written = tryWriteUtf8(this.buffer, this.offset + countBytes, this.buffer.length, text);
+    if (written < 0) {
+      this.ensure(countBytes + utf8ByteLength(text));
+      written = tryWriteUtf8(this.buffer, this.offset + countBytes, this.buffer.length, text);
     }
-    const byteLength = utf8ByteLength(text);
-    if (writeByteCount) this.writeUint32(byteLength);
-    this.ensure(byteLength);
-    writeUtf8(this.buffer, this.offset, text, byteLength);
-    this.offset += byteLength;
+    if (writeByteCount) this.view.setUint32(this.offset, written, true);
+    this.offset += countBytes + written;
   }
 
   writeByteList(bytes: Uint8Array): void {

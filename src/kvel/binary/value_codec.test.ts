@@ -110,6 +110,25 @@ describe("round trip", () => {
     );
   });
 
+  it.each([
+    ["empty", ""],
+    ["short", "hi"],
+    ["long ASCII", "a".repeat(300)],
+    ["two-byte", "é".repeat(300)],
+    ["astral-plane", "😀".repeat(200)],
+    ["a lone surrogate", `${"x".repeat(40)}\uD800`],
+  ])("writes %s text whole wherever the buffer runs out", (_, text) => {
+    const utf8 = new TextEncoder().encode(text);
+    for (let filler = 4000; filler < 4100; filler += 7) {
+      const writer = new BinaryWriterImpl(builtinRegistry());
+      for (let i = 0; i < filler; i++) writer.writeByte(0);
+      writer.writeString(text);
+      const bytes = writer.toBytes().subarray(filler);
+      expect(new DataView(bytes.buffer, bytes.byteOffset).getUint32(0, true)).toBe(utf8.length);
+      expect(hex(bytes.subarray(4))).toBe(hex(utf8));
+    }
+  });
+
   it("reads an integer above 2^53 as the nearest double", () => {
     const writer = new BinaryWriterImpl(builtinRegistry());
     writer.writeByte(1);
