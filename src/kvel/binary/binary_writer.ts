@@ -2,7 +2,7 @@ import { Crc32 } from "../crypto/crc32.ts";
 import { storableMilliseconds } from "../object/date_time.ts";
 import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
-import type { TypeRegistry } from "../registry/type_registry.ts";
+import { RESERVED_TYPE_IDS, type TypeRegistry } from "../registry/type_registry.ts";
 import { KvelError } from "../util/kvel_error.ts";
 import { typeNameOf } from "../util/type_name.ts";
 import type { Frame } from "./frame.ts";
@@ -26,6 +26,11 @@ export interface BinaryWriter {
   writeBoolList(list: readonly boolean[]): void;
   writeStringList(list: readonly string[]): void;
   writeList(list: readonly unknown[]): void;
+  /**
+   * A tagged list whose elements of exactly the type of the record adapter of `typeId` that adapter writes
+   * without a search: the bytes `write` gives for the list where no adapter before it takes them too.
+   */
+  writeListOf(list: readonly unknown[], typeId: number): void;
   writeMap(map: ReadonlyMap<unknown, unknown>): void;
   writeKvelList(list: KvelListImpl): void;
   writeKey(key: KvelKey): void;
@@ -128,6 +133,25 @@ export class BinaryWriterImpl implements BinaryWriter {
   writeList(list: readonly unknown[]): void {
     this.writeUint32(list.length);
     for (const item of list) this.write(item);
+  }
+
+  writeListOf(list: readonly unknown[], typeId: number): void {
+    const resolved = this.registry.findAdapterForTypeId(typeId + RESERVED_TYPE_IDS);
+    if (resolved === undefined) {
+      this.write(list);
+      return;
+    }
+    const { adapter, typeId: tag } = resolved;
+    this.writeByte(ValueTag.list);
+    this.writeUint32(list.length);
+    for (const item of list) {
+      if (adapter.valueType.isExactTypeOf(item)) {
+        this.writeByte(tag);
+        adapter.write(this, item);
+      } else {
+        this.write(item);
+      }
+    }
   }
 
   writeMap(map: ReadonlyMap<unknown, unknown>): void {

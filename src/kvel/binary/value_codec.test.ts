@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { DateTime, DateTimeWithoutTZ, MAX_MILLISECONDS_SINCE_EPOCH } from "../object/date_time.ts";
 import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
+import { classType, type TypeAdapter } from "../registry/type_adapter.ts";
 import { valueArbitrary } from "../testing/arbitraries.ts";
 import { builtinRegistry, decodeValue, encodeValue, fromHex, hex } from "../testing/codec.ts";
 import { KvelError } from "../util/kvel_error.ts";
@@ -271,5 +272,39 @@ describe("writer buffer", () => {
     const writer = new BinaryWriterImpl(builtinRegistry());
     writer.writeFrame(Frame.put(1, "é".repeat(50_000)));
     expect(writer.toBytes().buffer.byteLength).toBe(262_144);
+  });
+});
+
+describe("a list written through its elements' adapter", () => {
+  class Point {
+    constructor(readonly x: number) {}
+  }
+  class NamedPoint extends Point {}
+  const pointAdapter: TypeAdapter<Point> = {
+    typeId: 1,
+    valueType: classType(Point),
+    read: (reader) => new Point(reader.readInt()),
+    write: (writer, value) => writer.writeInt(value.x),
+  };
+  const registry = () => {
+    const withPoints = builtinRegistry();
+    withPoints.registerAdapter(pointAdapter);
+    return withPoints;
+  };
+  const written = (write: (writer: BinaryWriterImpl) => void) => {
+    const writer = new BinaryWriterImpl(registry());
+    write(writer);
+    return hex(writer.toBytes());
+  };
+
+  it.each<[string, unknown[], number]>([
+    ["of its own type", [new Point(1), new Point(-2)], 1],
+    ["of another type or a subtype beside it", [new Point(1), 5, new NamedPoint(3), null], 1],
+    ["empty", [], 1],
+    ["of a type id no adapter has", [new Point(1)], 9],
+  ])("has the bytes of the list written by value when %s", (_, list, typeId) => {
+    expect(written((writer) => writer.writeListOf(list, typeId))).toBe(
+      written((writer) => writer.write(list)),
+    );
   });
 });
