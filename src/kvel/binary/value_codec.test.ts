@@ -114,6 +114,8 @@ describe("round trip", () => {
   it.each([
     ["empty", ""],
     ["short", "hi"],
+    ["short two-byte", "héllo"],
+    ["short, ending in a lone surrogate,", "a\uDC00"],
     ["long ASCII", "a".repeat(300)],
     ["two-byte", "é".repeat(300)],
     ["astral-plane", "😀".repeat(200)],
