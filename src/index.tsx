@@ -1,6 +1,7 @@
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { AppRouter } from "./app/utils/router/app_router.ts";
+import { pageCode } from "./app/utils/router/route_pages.tsx";
 import "./app/utils/theme/app_theme.css";
 import { RetryView } from "./app/common_widgets/retry_view.tsx";
 import { localeOf } from "./app/utils/app_locale.ts";
@@ -52,8 +53,7 @@ async function start(): Promise<void> {
       for (const [name, value] of Object.entries(themeProperties(theme))) {
         document.documentElement.style.setProperty(name, value);
       }
-      const router = new AppRouter();
-      // What the first screen does not show (the chat store's engine) is fetched once it is drawn.
+      const router = new AppRouter(undefined, undefined, pageCode);
       rootView().render(
         <App
           router={router}
