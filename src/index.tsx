@@ -35,11 +35,10 @@ function rootView(): Root {
 async function start(): Promise<void> {
   let firstScreenShown!: () => void;
   const drawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
-  // The first page leads on to the shell and its chats. A returning user's shell code and store start with
-  // the app; the others' wait for the first screen, which does without them.
-  const shellMayLoad = storeKeptHere() ? Promise.resolve() : drawn;
-  void shellMayLoad.then(() => pageCode(NavBarWrapperRoute)?.catch(() => undefined));
-  const platform = browserPlatform(shellMayLoad);
+  // The first page leads on to the shell and its chats, whose code is fetched once the first screen, which
+  // does without it, is drawn. A returning user's store, the longest wait before Home, starts with the app.
+  void drawn.then(() => pageCode(NavBarWrapperRoute)?.catch(() => undefined));
+  const platform = browserPlatform(storeKeptHere() ? Promise.resolve() : drawn);
   const result = await main({
     cloudApp: browserCloudApp,
     packageInfo: browserPackageInfo,
