@@ -1,3 +1,4 @@
+import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { AppRouter } from "./app/utils/router/app_router.ts";
@@ -60,13 +61,17 @@ async function start(): Promise<void> {
         document.documentElement.style.setProperty(name, value);
       }
       const router = new AppRouter(undefined, undefined, pageCode);
-      rootView().render(
-        <App
-          router={router}
-          createAppCubit={() => serviceContainer.get(AppCubitToken)}
-          haptics={platform.haptics}
-          onFirstScreen={firstScreenShown}
-        />,
+      // Drawn within this task, so the first page's decision, which comes a moment after its state holder
+      // is made, is in the first frame: no loading dots are drawn before it.
+      flushSync(() =>
+        rootView().render(
+          <App
+            router={router}
+            createAppCubit={() => serviceContainer.get(AppCubitToken)}
+            haptics={platform.haptics}
+            onFirstScreen={firstScreenShown}
+          />,
+        ),
       );
     },
     print: (line) => console.error(line),
