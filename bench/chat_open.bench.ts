@@ -14,7 +14,14 @@ import type { Browser, Page } from "@playwright/test";
 import { startHarness } from "../e2e/support/harness.ts";
 import { type ChatRecord, chat, chatAsDto } from "./kvel_chat_workload.ts";
 import { buildApp, launchChromium, projectRoot, startServer } from "./support/browser.ts";
-import { describeFrames, type FrameSummary, startFrames, stopFrames, summarise } from "./support/frames.ts";
+import {
+  allowNamedFunctions,
+  describeFrames,
+  type FrameSummary,
+  startFrames,
+  stopFrames,
+  summarise,
+} from "./support/frames.ts";
 import { layStoredChats, storedChatsBox } from "./support/stored_chats.ts";
 
 const messages = 500;
@@ -138,6 +145,7 @@ async function openFromHistory(browser: Browser, slowdown: number, box: Buffer):
     serviceWorkers: "block",
   });
   try {
+    await allowNamedFunctions(context);
     const page = await context.newPage();
     await layStoredChats(page, origin, box);
     // Watches from the tap, without polling: the tap's own time, then the first frame after the
@@ -233,7 +241,9 @@ async function inTheApp(browser: Browser, peerDist: string | undefined): Promise
       try {
         for (const slowdown of slowdowns) {
           const key = `${build.name} x${slowdown}`;
-          results.set(key, [...(results.get(key) ?? []), await openFromHistory(browser, slowdown, box)]);
+          const result = await openFromHistory(browser, slowdown, box);
+          results.set(key, [...(results.get(key) ?? []), result]);
+          console.error(`run ${run + 1}, ${key}: tap to drawn ${ms(result.tapToDrawn)}`);
         }
       } finally {
         stop();

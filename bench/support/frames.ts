@@ -1,7 +1,7 @@
 // Frame times in the page, for benches of scrolling and typing: the time between frames as the
 // page's animation frames see them. A frame longer than 16.7 ms is one the screen did not get
 // at 60 Hz.
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 
 export const frameBudgetMs = 1000 / 60;
 
@@ -12,6 +12,14 @@ declare global {
   interface Window {
     __frames?: { readonly times: number[]; running: boolean };
   }
+}
+
+/**
+ * Lets the context's pages run the bench's own functions: tsx keeps the names of functions with a
+ * helper of its own, which the page does not have.
+ */
+export async function allowNamedFunctions(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: "globalThis.__name ??= (target) => target;" });
 }
 
 /** Starts recording the page's frame times. */

@@ -5,11 +5,17 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import type { Page } from "@playwright/test";
 import { KvelDataSourceImpl } from "../../src/data/data_source/kvel_data_source_impl.ts";
+import { recordKinds } from "../../src/data/data_source/record_sets.ts";
 import type { ChatDto } from "../../src/data/dto/chat_dto.ts";
 import { registerAppAdapters } from "../../src/data/dto/register_app_adapters.ts";
 import { KvelImpl } from "../../src/kvel/kvel_impl.ts";
 
-const chatsBox = "chats_key";
+const chatsBox = recordKinds.chats.boxName;
+/** Every box the app's data source opens, closed so that their files are complete and released. */
+const appBoxes = [
+  ...Object.values(recordKinds),
+  { boxName: "recognition_chats_key", valueType: "RecognitionDataDto" },
+];
 
 /** The chats box file holding `chats`, as the app would have written it. */
 export async function storedChatsBox(chats: readonly ChatDto[]): Promise<Buffer> {
@@ -21,7 +27,7 @@ export async function storedChatsBox(chats: readonly ChatDto[]): Promise<Buffer>
     const store = new KvelDataSourceImpl(kvel);
     await store.ready();
     for (const chat of chats) await store.saveChat(chat);
-    await kvel.box(chatsBox, "ChatDto").close();
+    for (const { boxName, valueType } of appBoxes) await kvel.box(boxName, valueType).close();
     return await readFile(path.join(folder, `${chatsBox}.kvel`));
   } finally {
     await rm(folder, { recursive: true, force: true });
