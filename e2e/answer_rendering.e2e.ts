@@ -7,6 +7,7 @@ declare global {
     __pwned?: unknown;
     __violations?: string[];
     __copiedCode?: string;
+    __errors?: string[];
   }
 }
 
@@ -119,6 +120,11 @@ test("a wide formula is fitted again when the screen's width changes, shrunk but
       const drawn = box.querySelector<HTMLElement>(".answer-math__formula")!;
       return { box: box.clientWidth, formula: drawn.getBoundingClientRect().width, zoom: drawn.style.zoom };
     });
+  // A fitting that set off another round of reports would be reported as an error.
+  await page.evaluate(() => {
+    window.__errors = [];
+    window.addEventListener("error", (event) => window.__errors!.push(event.message));
+  });
   for (const width of [300, 414, 2000, 360]) {
     await page.setViewportSize({ width, height: 736 });
     await expect(async () => {
@@ -133,6 +139,7 @@ test("a wide formula is fitted again when the screen's width changes, shrunk but
       }
     }, `at ${width} px`).toPass({ timeout: 2000 });
   }
+  expect(await page.evaluate(() => window.__errors)).toEqual([]);
 });
 
 test("the page runs under the app's policy; its first load carries neither typesetter nor highlighter", async ({

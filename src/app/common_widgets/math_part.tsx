@@ -13,18 +13,18 @@ export interface MathPartProps {
 export const MathPart = memo(function MathPart({ part }: MathPartProps) {
   const formula = mathFormula(part);
   const typesetter = useLazyModule(mathTypesetter);
-  const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
+  const room = useRef<HTMLSpanElement>(null);
   const typeset = typesetter?.typesetFormula(formula);
   const content = typeset?.kind === "math" ? typeset.content : undefined;
 
   useLayoutEffect(() => {
-    const box = outer.current;
+    const width = room.current;
     const formulaBox = inner.current;
-    if (content === undefined || box === null || formulaBox === null) return;
+    if (content === undefined || width === null || formulaBox === null) return;
     formulaBox.replaceChildren(content.cloneNode(true));
     // A display formula never wraps; it is shrunk to the box's width before it is painted.
-    return shrinkToWidth(box, formulaBox);
+    return shrinkToWidth(width, formulaBox);
   }, [content]);
 
   if (typeset?.kind === "error") {
@@ -35,12 +35,15 @@ export const MathPart = memo(function MathPart({ part }: MathPartProps) {
     );
   }
   return (
-    <div className="answer-math" ref={outer}>
+    <div className="answer-math">
       {/* Until the typesetter arrives the formula's own text holds its place. */}
       {content === undefined ? (
         <span className="answer-math__formula">{formula}</span>
       ) : (
-        <span className="answer-math__formula" ref={inner} />
+        <>
+          <span className="answer-math__room" ref={room} aria-hidden />
+          <span className="answer-math__formula" ref={inner} />
+        </>
       )}
     </div>
   );
