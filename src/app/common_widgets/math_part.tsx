@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef } from "react";
 import { mathTypesetter } from "./answer_renderers.ts";
 import { mathFormula } from "./answer_split.ts";
 import { useLazyModule } from "./lazy_module.ts";
+import { shrinkToWidth } from "./shrink_to_width.ts";
 
 export interface MathPartProps {
   /** The math part with its delimiters. */
@@ -22,22 +23,8 @@ export const MathPart = memo(function MathPart({ part }: MathPartProps) {
     const formulaBox = inner.current;
     if (content === undefined || box === null || formulaBox === null) return;
     formulaBox.replaceChildren(content.cloneNode(true));
-    // A display formula never wraps; it is shrunk (never enlarged) to the box's
-    // width. Its natural width is measured again whenever either changes, as when
-    // KaTeX's fonts arrive after the first layout.
-    const shrinkToWidth = () => {
-      formulaBox.style.removeProperty("zoom");
-      const natural = formulaBox.getBoundingClientRect().width;
-      const available = box.clientWidth;
-      if (natural > available && available > 0)
-        formulaBox.style.setProperty("zoom", String(available / natural));
-    };
-    shrinkToWidth();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(shrinkToWidth);
-    observer.observe(box);
-    observer.observe(formulaBox);
-    return () => observer.disconnect();
+    // A display formula never wraps; it is shrunk to the box's width before it is painted.
+    return shrinkToWidth(box, formulaBox);
   }, [content]);
 
   if (typeset?.kind === "error") {
