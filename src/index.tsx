@@ -1,6 +1,8 @@
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { AppRouter } from "./app/utils/router/app_router.ts";
+import { pageCode } from "./app/utils/router/route_pages.tsx";
+import { NavBarWrapperRoute } from "./app/utils/router/routes.ts";
 import "./app/utils/theme/app_theme.css";
 import { RetryView } from "./app/common_widgets/retry_view.tsx";
 import { localeOf } from "./app/utils/app_locale.ts";
@@ -9,6 +11,7 @@ import { themeProperties } from "./app/utils/theme/theme_manager.ts";
 import { prepareLocale } from "./app/utils/translations/generated/catalogues/messages_all.ts";
 import { browserPlatform } from "./container/app_platform.ts";
 import { injectDependencies, serviceContainer } from "./container/injection.ts";
+import { storeKeptHere } from "./container/store_hint.ts";
 import { AppCubitToken, FetchLanguageUseCaseToken, ThemeManagerToken } from "./container/tokens.ts";
 import { main } from "./main.ts";
 import { browserCloudApp } from "./platform/cloud_app.ts";
@@ -31,7 +34,12 @@ function rootView(): Root {
 
 async function start(): Promise<void> {
   let firstScreenShown!: () => void;
-  const platform = browserPlatform(new Promise<void>((resolve) => (firstScreenShown = resolve)));
+  const drawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
+  // The first page leads on to the shell and its chats. A returning user's shell code and store start with
+  // the app; the others' wait for the first screen, which does without them.
+  const shellMayLoad = storeKeptHere() ? Promise.resolve() : drawn;
+  void shellMayLoad.then(() => pageCode(NavBarWrapperRoute)?.catch(() => undefined));
+  const platform = browserPlatform(shellMayLoad);
   const result = await main({
     cloudApp: browserCloudApp,
     packageInfo: browserPackageInfo,
@@ -52,8 +60,7 @@ async function start(): Promise<void> {
       for (const [name, value] of Object.entries(themeProperties(theme))) {
         document.documentElement.style.setProperty(name, value);
       }
-      const router = new AppRouter();
-      // What the first screen does not show (the chat store's engine) is fetched once it is drawn.
+      const router = new AppRouter(undefined, undefined, pageCode);
       rootView().render(
         <App
           router={router}

@@ -9,10 +9,10 @@ export class ChatDtoAdapter implements TypeAdapter<ChatDto> {
   readonly valueType = classType(ChatDto);
 
   read(reader: BinaryReader): ChatDto {
-    const fields = RecordFields.read(reader, "ChatDto");
+    const fields = RecordFields.read(reader, "ChatDto", { laterField: 1 });
     return new ChatDto({
       chatId: fields.int(0, "chatId"),
-      chatMessages: fields.required(1, "chatMessages", messageList),
+      chatMessages: fields.later(1, "chatMessages", messageList),
       chatType: fields.text(2, "chatType"),
       dateTime: fields.dateTime(3, "dateTime"),
     });

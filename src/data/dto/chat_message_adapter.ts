@@ -15,7 +15,7 @@ export class ChatMessageAdapter implements TypeAdapter<ChatMessage> {
   readonly valueType = classType(ChatMessage);
 
   read(reader: BinaryReader): ChatMessage {
-    const fields = RecordFields.read(reader, "ChatMessage", 1);
+    const fields = RecordFields.read(reader, "ChatMessage", { dateField: 1 });
     return new ChatMessage({
       message: fields.text(0, "message"),
       dateTime: fields.date(1, "dateTime"),
@@ -25,6 +25,10 @@ export class ChatMessageAdapter implements TypeAdapter<ChatMessage> {
       imageUrl: fields.optionalText(5, "imageUrl"),
       websiteUrl: fields.optionalText(6, "websiteUrl"),
     });
+  }
+
+  skip(reader: BinaryReader): void {
+    RecordFields.skip(reader);
   }
 
   write(writer: BinaryWriter, value: ChatMessage): void {

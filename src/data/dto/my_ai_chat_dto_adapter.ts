@@ -12,10 +12,10 @@ export class MyAiChatDtoAdapter implements TypeAdapter<MyAiChatDto> {
   readonly valueType = classType(MyAiChatDto);
 
   read(reader: BinaryReader): MyAiChatDto {
-    const fields = RecordFields.read(reader, "MyAiChatDto");
+    const fields = RecordFields.read(reader, "MyAiChatDto", { laterField: 1 });
     return new MyAiChatDto({
       chatId: fields.int(0, "chatId"),
-      chatMessages: fields.required(1, "chatMessages", messageList),
+      chatMessages: fields.later(1, "chatMessages", messageList),
       myAIData: fields.required(2, "myAIData", assistant),
       dateTime: fields.dateTime(3, "dateTime"),
     });

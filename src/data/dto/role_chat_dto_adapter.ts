@@ -9,10 +9,10 @@ export class RoleChatDtoAdapter implements TypeAdapter<RoleChatDto> {
   readonly valueType = classType(RoleChatDto);
 
   read(reader: BinaryReader): RoleChatDto {
-    const fields = RecordFields.read(reader, "RoleChatDto");
+    const fields = RecordFields.read(reader, "RoleChatDto", { laterField: 1 });
     return new RoleChatDto({
       roleChatId: fields.int(0, "roleChatId"),
-      chatMessages: fields.required(1, "chatMessages", messageList),
+      chatMessages: fields.later(1, "chatMessages", messageList),
       role: fields.optionalText(2, "role"),
       dateTime: fields.dateTime(3, "dateTime"),
       customRoleName: fields.optionalText(4, "customRoleName"),

@@ -12,6 +12,9 @@ import { BinaryWriterImpl } from "./binary_writer.ts";
 import { Frame } from "./frame.ts";
 
 const roundTrip = (value: unknown) => decodeValue(encodeValue(value));
+/** Each decoding of kept bytes is a value of its own, equal to the one written. */
+const bothEqual = (first: unknown, second: unknown, value: unknown) =>
+  kvelValueEquals(first, value) && kvelValueEquals(second, value);
 
 describe("value tags", () => {
   it.each<[string, unknown, number]>([
@@ -78,6 +81,33 @@ describe("round trip", () => {
     ["a big integer of 255 characters", -(10n ** 253n)],
   ])("keeps %s", (_, value) => {
     expect(kvelValueEquals(roundTrip(value), value)).toBe(true);
+  });
+
+  it("passes over exactly one value's bytes, or keeps them to decode as the same value", () => {
+    fc.assert(
+      fc.property(valueArbitrary, (value) => {
+        const bytes = Uint8Array.from([...encodeValue(value), 0xee]);
+        const skipping = new BinaryReaderImpl(bytes, builtinRegistry());
+        skipping.skip();
+        expect(skipping.availableBytes).toBe(1);
+        const keeping = new BinaryReaderImpl(bytes, builtinRegistry());
+        const kept = keeping.readEncoded();
+        expect(keeping.availableBytes).toBe(1);
+        expect(bothEqual(kept.decode(), kept.decode(), value)).toBe(true);
+      }),
+      { seed: 3102, numRuns: 500 },
+    );
+  });
+
+  it.each<[string, string]>([
+    ["a string longer than its bytes", "04 05 00 00 00 61"],
+    ["a list with fewer values than its count", "0A 02 00 00 00 03 01"],
+    ["a map with a key and no value", "0B 01 00 00 00 03 01"],
+    ["a double list cut short", "07 01 00 00 00 00 00"],
+  ])("refuses to pass over %s", (_, bytes) => {
+    expect(() => new BinaryReaderImpl(fromHex(bytes), builtinRegistry()).skip()).toThrow(
+      "Not enough bytes available.",
+    );
   });
 
   it("reads an integer above 2^53 as the nearest double", () => {
