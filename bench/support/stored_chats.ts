@@ -4,6 +4,7 @@ import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import type { Page } from "@playwright/test";
+import { storeKeptKey } from "../../src/container/store_hint.ts";
 import { KvelDataSourceImpl } from "../../src/data/data_source/kvel_data_source_impl.ts";
 import { recordKinds } from "../../src/data/data_source/record_sets.ts";
 import type { ChatDto } from "../../src/data/dto/chat_dto.ts";
@@ -35,19 +36,21 @@ export async function storedChatsBox(chats: readonly ChatDto[]): Promise<Buffer>
 }
 
 /**
- * Makes `page`'s origin a returning user's: the chats box in its private file system and
- * onboarding done. Any page of the origin will do (its health address is the lightest).
+ * Makes `page`'s origin a returning user's: the chats box in its private file system, onboarding
+ * done and the mark the store leaves once opened. Any page of the origin will do (its health
+ * address is the lightest).
  */
 export async function layStoredChats(page: Page, origin: string, box: Buffer): Promise<void> {
   await page.goto(`${origin}/health`);
   await page.evaluate(
-    async ({ bytes, name }) => {
+    async ({ bytes, name, kept }) => {
       const root = await navigator.storage.getDirectory();
       const file = await (await root.getFileHandle(`${name}.kvel`, { create: true })).createWritable();
       await file.write(new Uint8Array(bytes));
       await file.close();
       localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: true, questions_asked: 100 }));
+      localStorage.setItem(kept, "1");
     },
-    { bytes: [...box], name: chatsBox },
+    { bytes: [...box], name: chatsBox, kept: storeKeptKey },
   );
 }
