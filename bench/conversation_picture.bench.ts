@@ -49,10 +49,13 @@ async function shareOnce(browser: Browser, url: string) {
   });
   await context.addInitScript(() => {
     Object.defineProperty(navigator, "canShare", { value: undefined });
-    // The tap as the page receives it: the test driver's own work before it is no part of the picture's.
+    // The tap as the page receives it: the test driver's own work before it is no part of the
+    // picture's. Only the user's: the download is a click of the page's own.
     document.addEventListener(
       "click",
-      (event) => Object.assign(window, { __tappedAt: performance.timeOrigin + event.timeStamp }),
+      (event) => {
+        if (event.isTrusted) Object.assign(window, { __tappedAt: performance.timeOrigin + event.timeStamp });
+      },
       { capture: true },
     );
   });
