@@ -3,8 +3,9 @@
 // loopback at 50 and 200 connections. Each server runs in a process of its own and the load
 // generator in worker threads, so no two share an event loop; memory is each server
 // process's peak RSS during its runs, CPU its processor time per request answered (which a
-// busy machine sways less than throughput). The two proxies take turns over a few rounds
-// and each row is their median round, so a busy moment of the machine weighs on both alike.
+// busy machine sways less than throughput). The two proxies take turns over a few rounds,
+// each first in every other round, and each row is their median round, so a busy moment
+// of the machine weighs on both alike.
 // Run by hand: npx tsx bench/relay.bench.ts
 import { type ChildProcess, fork, spawn } from "node:child_process";
 import { once } from "node:events";
@@ -131,7 +132,9 @@ for (const connections of connectionCounts) {
   const runs = { minimal: [] as Run[], relay: [] as Run[] };
   const peaks = { minimal: 0, relay: 0 };
   for (let round = 0; round < rounds; round += 1) {
-    for (const kind of ["minimal", "relay"] as const) {
+    // Each goes first every other round, so neither always follows the other's load.
+    const order = round % 2 === 0 ? (["minimal", "relay"] as const) : (["relay", "minimal"] as const);
+    for (const kind of order) {
       const run = await measured(kind === "minimal" ? minimal : relay, connections);
       runs[kind].push(run);
       peaks[kind] = Math.max(peaks[kind], run.peakRss ?? 0);

@@ -35,15 +35,15 @@ const app =
     : await minimalProxy();
 await app.listen({ host: "127.0.0.1", port: 0 });
 
-let peak = process.memoryUsage().rss;
+let peak = process.memoryUsage.rss();
 setInterval(() => {
-  peak = Math.max(peak, process.memoryUsage().rss);
+  peak = Math.max(peak, process.memoryUsage.rss());
 }, 50).unref();
 process.on("message", (message) => {
   if (message !== "usage") return;
   const { user, system } = process.cpuUsage();
-  send({ peakRss: Math.max(peak, process.memoryUsage().rss), cpuMicros: user + system });
-  peak = process.memoryUsage().rss;
+  send({ peakRss: Math.max(peak, process.memoryUsage.rss()), cpuMicros: user + system });
+  peak = process.memoryUsage.rss();
 });
 process.once("disconnect", () => void app.close().then(() => process.exit(0)));
 send({ url: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/chatGPTRequestV2` });
