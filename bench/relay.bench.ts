@@ -3,9 +3,11 @@
 // loopback at 50 and 200 connections. Each server runs in a process of its own and the load
 // generator in worker threads, so no two share an event loop; memory is each server
 // process's peak RSS during its runs, CPU its processor time per request answered (which a
-// busy machine sways less than throughput). The two proxies take turns over a few rounds,
-// each first in every other round, and each row is their median round, so a busy moment
-// of the machine weighs on both alike.
+// busy machine sways less than throughput). Both proxies are run once before any figure
+// is taken, so neither's first round pays for its compiling; then they take turns over a
+// few rounds, each first in every other round, and each row is their median round, so a
+// busy moment of the machine weighs on both alike. Each ratio is given both of the median
+// rounds and as the median of the rounds' own ratios.
 // Run by hand: npx tsx bench/relay.bench.ts
 import { type ChildProcess, fork, spawn } from "node:child_process";
 import { once } from "node:events";
@@ -13,8 +15,8 @@ import { createInterface } from "node:readline";
 import autocannon from "autocannon";
 
 const connectionCounts = [50, 200] as const;
-const duration = 5;
-const rounds = 3;
+const duration = 4;
+const rounds = 5;
 
 const body = JSON.stringify({
   messages: [
@@ -110,8 +112,10 @@ async function measured(target: Target, connections: number): Promise<Run> {
   return { ...run, cpuPerRequest, peakRss: after?.peakRss };
 }
 
-const medianCpu = (runs: readonly Run[]): number =>
-  runs.map((run) => run.cpuPerRequest).sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
+const middleOf = (values: readonly number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+const medianCpu = (runs: readonly Run[]): number => middleOf(runs.map((run) => run.cpuPerRequest));
 
 const row = (name: string, runs: readonly Run[], peakRss: number | undefined) => {
   const run = median(runs);
@@ -127,6 +131,7 @@ const row = (name: string, runs: readonly Run[], peakRss: number | undefined) =>
 };
 
 console.log(`${duration} s a run, ${rounds} rounds of the proxies taking turns, node ${process.version}`);
+for (const target of [minimal, relay]) await load(target.url, connectionCounts[0]);
 for (const connections of connectionCounts) {
   const directRun = await measured(direct, connections);
   const runs = { minimal: [] as Run[], relay: [] as Run[] };
@@ -147,15 +152,17 @@ for (const connections of connectionCounts) {
     row("minimal proxy (undici Pool)", runs.minimal, peaks.minimal),
     row("our relay", runs.relay, peaks.relay),
   ]);
-  const byRound = (of: (relayRun: Run, minimalRun: Run) => number) =>
-    runs.relay.map((run, index) => of(run, runs.minimal[index]!).toFixed(2)).join(", ");
+  const byRound = (of: (relayRun: Run, minimalRun: Run) => number) => {
+    const ratios = runs.relay.map((run, index) => of(run, runs.minimal[index]!));
+    return `median of rounds ${middleOf(ratios).toFixed(2)}; by round: ${ratios.map((ratio) => ratio.toFixed(2)).join(", ")}`;
+  };
   console.log(
     `throughput ratio relay/minimal proxy: ${(ours.requests.average / theirs.requests.average).toFixed(2)} ` +
-      `(by round: ${byRound((a, b) => a.requests.average / b.requests.average)})`,
+      `(${byRound((a, b) => a.requests.average / b.requests.average)})`,
   );
   console.log(
     `CPU per request, minimal proxy/relay: ${(medianCpu(runs.minimal) / medianCpu(runs.relay)).toFixed(2)} ` +
-      `(by round: ${byRound((a, b) => b.cpuPerRequest / a.cpuPerRequest)})`,
+      `(${byRound((a, b) => b.cpuPerRequest / a.cpuPerRequest)})`,
   );
 }
 
