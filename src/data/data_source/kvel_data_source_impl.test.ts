@@ -253,6 +253,28 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     expect(chats.map((chat) => chat.chatMessages)).toEqual(ids(62, 100).map((id) => talk(id).chatMessages));
     expect(chats.map((chat) => chat.toEntity())).toEqual(ids(62, 100).map((id) => talk(id).toEntity()));
   });
+
+  it("that cannot be read are refused alike on each read, also after the box is closed", async () => {
+    const files = new MemoryFileSystem();
+    // Chat 7, whose message list holds a time where a message belongs.
+    files.writeFile(
+      chatsPath,
+      frame(
+        "00 07 00 00 00",
+        `23 04 00 ${int7} 02 04 04 00 00 00 63 68 61 74 03 12 ${ms2000} 00 01 0A 01 00 00 00 12 ${ms0} 00`,
+      ),
+    );
+    const store = appStore(files);
+    const source = new KvelDataSourceImpl(store);
+    await source.ready();
+    const [chat] = source.fetchAllChats();
+    const refusal =
+      "Cannot read ChatDto: chatMessages (field 1) must be a list of a ChatMessage, found Array.";
+    expect(() => chat?.chatMessages).toThrow(refusal);
+    await store.box("chats_key", "ChatDto").close();
+    for (let read = 0; read < 2; read++) expect(() => chat?.toEntity()).toThrow(refusal);
+    expect([chat?.chatId, chat?.dateTime.millisecondsSinceEpoch]).toEqual([7, 2000]);
+  });
 });
 
 describe("KvelDataSourceImpl over a box file written by hand", () => {

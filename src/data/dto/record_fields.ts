@@ -1,6 +1,7 @@
 // The body of every stored record: a count byte, then (field index, tagged value)
 // pairs. Reading keeps the last value of each index and checks each field's kind,
-// so a damaged or foreign record fails clearly instead of yielding half a record.
+// so a damaged or foreign record fails clearly instead of yielding half a record;
+// a field kept as its bytes is checked so each time it is read.
 
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
@@ -136,10 +137,7 @@ export class RecordFields {
    */
   later<T>(index: number, name: string, kind: Kind<T>): () => T {
     const stored = this.values[index];
-    if (!(stored instanceof EncodedValue)) {
-      const now = this.required(index, name, kind);
-      return () => now;
-    }
+    if (!(stored instanceof EncodedValue)) throw this.wrongKind(index, name, kind, stored);
     const reading = (): T => {
       const value = stored.decode();
       if (kind.is(value)) return value;
