@@ -12,7 +12,8 @@ import type { Browser } from "@playwright/test";
 import { startHarness } from "../e2e/support/harness.ts";
 import { launchChromium } from "./support/browser.ts";
 
-const lengths = [60, 500];
+/** PICTURE_LENGTHS=60 measures one length alone. */
+const lengths = (process.env.PICTURE_LENGTHS ?? "60,500").split(",").map(Number);
 const runs = 3;
 /** The browser's own screenshot at the screen's scale and at the picture's. */
 const scales = [1, 4];
@@ -46,7 +47,18 @@ async function shareOnce(browser: Browser, url: string) {
     serviceWorkers: "block",
     acceptDownloads: true,
   });
-  await context.addInitScript(() => Object.defineProperty(navigator, "canShare", { value: undefined }));
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, "canShare", { value: undefined });
+    // The tap as the page receives it: the test driver's own work before it is no part of the
+    // picture's. Only the user's: the download is a click of the page's own.
+    document.addEventListener(
+      "click",
+      (event) => {
+        if (event.isTrusted) Object.assign(window, { __tappedAt: performance.timeOrigin + event.timeStamp });
+      },
+      { capture: true },
+    );
+  });
   const page = await context.newPage();
   await page.goto(url);
   await page.locator(".chat-list .answer-tile .katex").first().waitFor();
@@ -56,11 +68,14 @@ async function shareOnce(browser: Browser, url: string) {
   const start = performance.now();
   const download = page.waitForEvent("download", { timeout: 300_000 });
   await share.click();
-  const saved = (await (await download).path())!;
+  const file = await download;
   const ms = performance.now() - start;
+  const downloadedAt = Date.now();
+  const fromTap = downloadedAt - (await page.evaluate(() => (window as { __tappedAt?: number }).__tappedAt!));
+  const saved = (await file.path())!;
   const files = await pngFiles(saved);
   await context.close();
-  return { ms, sizes: files.map(pngSize), bytes: files.reduce((sum, file) => sum + file.length, 0) };
+  return { ms, fromTap, sizes: files.map(pngSize), bytes: files.reduce((sum, file) => sum + file.length, 0) };
 }
 
 async function browserScreenshot(browser: Browser, url: string, scale: number) {
@@ -85,13 +100,13 @@ const harness = await startHarness(
 const browser = await launchChromium();
 try {
   for (const messages of lengths) {
-    const ours: number[] = [];
-    const theirs = new Map<number, number[]>(scales.map((scale) => [scale, []]));
+    const ours: { ms: number; fromTap: number }[] = [];
+    const theirs = new Map<number, (number | undefined)[]>(scales.map((scale) => [scale, []]));
     const theirSizes = new Map<number, string>();
     let last: Awaited<ReturnType<typeof shareOnce>> | undefined;
     for (let run = 0; run < runs; run++) {
       last = await shareOnce(browser, `${harness.url}?messages=${messages}`);
-      ours.push(last.ms);
+      ours.push(last);
       for (const scale of scales) {
         try {
           const own = await browserScreenshot(
@@ -102,20 +117,31 @@ try {
           theirs.get(scale)!.push(own.ms);
           theirSizes.set(scale, `${own.size.width} x ${own.size.height} px`);
         } catch (error) {
+          theirs.get(scale)!.push(undefined);
           theirSizes.set(scale, `failed: ${String(error).split("\n")[0]}`);
         }
       }
     }
     const tiles = last!.sizes;
     const height = tiles.reduce((sum, size) => sum + size.height, 0);
-    console.log(`picture of ${messages} messages with code and math, ${runs} runs (median)`);
+    const list = (values: readonly (number | undefined)[], digits = 0) =>
+      values.map((value) => (value === undefined ? "-" : value.toFixed(digits))).join(" / ");
+    const fromTap = ours.map((run) => run.fromTap);
+    const fromDriver = ours.map((run) => run.ms);
+    console.log(`picture of ${messages} messages with code and math, ${runs} runs (median; each run)`);
     console.log(
-      `  ours, tap to files: ${median(ours).toFixed(0)} ms; ${tiles.length} tiles, ${tiles[0]!.width} px wide (scale ${(tiles[0]!.width / 414).toFixed(2)}), ${height} px tall in all, ${(last!.bytes / 1e6).toFixed(1)} MB`,
+      `  ours, tap to files: ${median(fromTap).toFixed(0)} ms (${list(fromTap)}); from the test driver's click call ${median(fromDriver).toFixed(0)} ms (${list(fromDriver)})`,
+    );
+    console.log(
+      `    ${tiles.length} tiles, ${tiles[0]!.width} px wide (scale ${(tiles[0]!.width / 414).toFixed(2)}), ${height} px tall in all, ${(last!.bytes / 1e6).toFixed(1)} MB`,
     );
     for (const scale of scales) {
       const times = theirs.get(scale)!;
+      const measured = times.filter((time) => time !== undefined);
+      // Each run's ratio is to the screenshot of the same run: the machine may be busier in another.
+      const ratios = times.map((time, run) => (time === undefined ? undefined : fromTap[run]! / time));
       console.log(
-        `  browser's own full-page screenshot at scale ${scale}: ${times.length > 0 ? `${median(times).toFixed(0)} ms; ` : ""}${theirSizes.get(scale)}`,
+        `  browser's own full-page screenshot at scale ${scale}: ${measured.length > 0 ? `${median(measured).toFixed(0)} ms (${list(times)}); ours / theirs ${list(ratios, 2)}; ` : ""}${theirSizes.get(scale)}`,
       );
     }
   }

@@ -15,6 +15,31 @@ test("the built app, served by the real server, boots to its first route in a po
   expect(errors).toEqual([]);
 });
 
+test("a first start's first frame with anything in it shows the onboarding page, not loading dots", async ({
+  page,
+}) => {
+  // What each frame showed, read just before it was drawn, until the onboarding page was there.
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { frames: string[] }).frames = frames;
+    const look = () => {
+      const shown = document.querySelector(".onboarding-step")
+        ? "onboarding"
+        : document.querySelector(".app-loading")
+          ? "loading dots"
+          : undefined;
+      if (shown !== undefined) frames.push(shown);
+      if (shown !== "onboarding") requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto("/");
+  await expect(page.locator(".onboarding-step").first()).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { frames: string[] }).frames)).toEqual([
+    "onboarding",
+  ]);
+});
+
 test("a returning user's store starts with the app; a first start's waits for its first screen", async ({
   page,
 }) => {

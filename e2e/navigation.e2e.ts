@@ -54,6 +54,25 @@ test("every page comes drawn, from the first one on: no page waits behind the lo
   expect(await page.evaluate(() => [...(window as unknown as { waited: Set<string> }).waited])).toEqual([]);
 });
 
+test("a page whose code cannot be fetched shows its failure with a retry, and the way back stays", async ({
+  page,
+}) => {
+  await openShell(page);
+  await page.route(/\/assets\/pushed_pages-[^/]+\.js$/, (route) => route.abort("internetdisconnected"));
+  await topPage(page).getByRole("button", { name: "History" }).click();
+  await expectTop(page, "HistoryRoute");
+  const failure = topPage(page).getByRole("alert");
+  await expect(failure).toContainText("This screen could not be shown.");
+  await expect(failure.getByRole("button", { name: "Try again" })).toBeVisible();
+  await page.goBack();
+  await expectTop(page, "NavBarWrapperRoute");
+  // once the code can be fetched, the next visit shows the page
+  await page.unrouteAll();
+  await topPage(page).getByRole("button", { name: "History" }).click();
+  await expectTop(page, "HistoryRoute");
+  await expect(topPage(page).getByRole("heading", { name: "History" })).toBeVisible();
+});
+
 test("a reload of a deep page starts again at the first route", async ({ page }) => {
   await openShell(page);
   await topPage(page).getByRole("button", { name: "Start chat" }).click();

@@ -1,3 +1,4 @@
+import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { AppRouter } from "./app/utils/router/app_router.ts";
@@ -35,11 +36,10 @@ function rootView(): Root {
 async function start(): Promise<void> {
   let firstScreenShown!: () => void;
   const drawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
-  // The first page leads on to the shell and its chats. A returning user's shell code and store start with
-  // the app; the others' wait for the first screen, which does without them.
-  const shellMayLoad = storeKeptHere() ? Promise.resolve() : drawn;
-  void shellMayLoad.then(() => pageCode(NavBarWrapperRoute)?.catch(() => undefined));
-  const platform = browserPlatform(shellMayLoad);
+  // The first page leads on to the shell and its chats, whose code is fetched once the first screen, which
+  // does without it, is drawn. A returning user's store, the longest wait before Home, starts with the app.
+  void drawn.then(() => pageCode(NavBarWrapperRoute)?.catch(() => undefined));
+  const platform = browserPlatform(storeKeptHere() ? Promise.resolve() : drawn);
   const result = await main({
     cloudApp: browserCloudApp,
     packageInfo: browserPackageInfo,
@@ -61,13 +61,17 @@ async function start(): Promise<void> {
         document.documentElement.style.setProperty(name, value);
       }
       const router = new AppRouter(undefined, undefined, pageCode);
-      rootView().render(
-        <App
-          router={router}
-          createAppCubit={() => serviceContainer.get(AppCubitToken)}
-          haptics={platform.haptics}
-          onFirstScreen={firstScreenShown}
-        />,
+      // Drawn within this task, so the first page's decision, which comes a moment after its state holder
+      // is made, is in the first frame: no loading dots are drawn before it.
+      flushSync(() =>
+        rootView().render(
+          <App
+            router={router}
+            createAppCubit={() => serviceContainer.get(AppCubitToken)}
+            haptics={platform.haptics}
+            onFirstScreen={firstScreenShown}
+          />,
+        ),
       );
     },
     print: (line) => console.error(line),

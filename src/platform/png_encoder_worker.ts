@@ -3,14 +3,13 @@
  * and several of these run side by side while the page lays out the next tiles.
  */
 
+/** One tile at a time: the page gives an encoder its next tile once it has answered. */
 export interface PngEncodeRequest {
-  readonly id: number;
   readonly bitmap: ImageBitmap;
 }
 
 export type PngEncodeReply =
-  | { readonly id: number; readonly ok: true; readonly png: Blob }
-  | { readonly id: number; readonly ok: false; readonly message: string };
+  { readonly ok: true; readonly png: Blob } | { readonly ok: false; readonly message: string };
 
 interface EncoderScope {
   onmessage: ((event: MessageEvent<PngEncodeRequest>) => void) | null;
@@ -19,17 +18,17 @@ interface EncoderScope {
 
 const scope = globalThis as unknown as EncoderScope;
 
-scope.onmessage = async ({ data: { id, bitmap } }) => {
+scope.onmessage = async ({ data: { bitmap } }) => {
   try {
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext("2d");
+    // The tile's own pixels, not a copy of them.
+    const context = canvas.getContext("bitmaprenderer");
     if (context === null) throw new Error("The browser gave no canvas to encode on");
-    context.drawImage(bitmap, 0, 0);
-    bitmap.close();
+    context.transferFromImageBitmap(bitmap);
     const png = await canvas.convertToBlob({ type: "image/png" });
     if (png.size === 0) throw new Error("The browser encoded no picture");
-    scope.postMessage({ id, ok: true, png });
+    scope.postMessage({ ok: true, png });
   } catch (error) {
-    scope.postMessage({ id, ok: false, message: String(error) });
+    scope.postMessage({ ok: false, message: String(error) });
   }
 };

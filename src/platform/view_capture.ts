@@ -200,67 +200,111 @@ function lineBoxes(item: Element, originTop: number): Band[] {
   return boxes;
 }
 
-function encodePng(canvas: HTMLCanvasElement): Promise<Blob> {
-  return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => {
-      if (blob === null || blob.size === 0) reject(new Error("The browser drew no picture"));
-      else resolve(blob);
-    }, "image/png"),
-  );
+/** Where a tile is drawn: off the document where the browser can, so it moves to an encoder without a copy. */
+type Surface = OffscreenCanvas | HTMLCanvasElement;
+
+function surface(width: number, height: number): Surface {
+  if (typeof OffscreenCanvas === "function") return new OffscreenCanvas(width, height);
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
 }
 
-/** Encoders on their own threads, each tile to the next free one; or the page's own where there are none. */
-class PngEncoders {
-  private readonly workers: Worker[] = [];
-  private readonly free: Worker[] = [];
-  private readonly waiting: ((worker: Worker) => void)[] = [];
-  private nextId = 0;
+async function encodeOnPage(tile: Surface): Promise<Blob> {
+  const png =
+    tile instanceof HTMLCanvasElement
+      ? await new Promise<Blob | null>((resolve) => tile.toBlob(resolve, "image/png"))
+      : await tile.convertToBlob({ type: "image/png" });
+  if (png === null || png.size === 0) throw new Error("The browser drew no picture");
+  return png;
+}
 
-  constructor(count: number) {
-    if (typeof Worker === "undefined" || typeof OffscreenCanvas === "undefined") return;
-    for (let index = 0; index < count; index++) {
-      const worker = new Worker(new URL("./png_encoder_worker.ts", import.meta.url), {
-        type: "module",
-        name: "png-encoder",
-      });
-      this.workers.push(worker);
-      this.free.push(worker);
-    }
+interface EncodeJob {
+  resolve(png: Blob): void;
+  reject(error: Error): void;
+}
+
+/**
+ * Encoders on their own threads, each tile to the next free one, or the page's own where there
+ * are none. They are kept while the app runs: the files of an encoder that has ended are slow to read.
+ */
+class PngEncoders {
+  private readonly idle: Worker[] = [];
+  private readonly waiting: ((worker: Worker) => void)[] = [];
+  /** The tile each busy encoder works on. */
+  private readonly jobs = new Map<Worker, EncodeJob>();
+  private started = 0;
+
+  constructor(private readonly limit: number) {}
+
+  /** Starts encoders ahead, so a picture does not wait for them to load. */
+  reserve(count: number): void {
+    while (this.started < Math.min(count, this.limit)) this.idle.push(this.start());
   }
 
-  /** Resolves once an encoder is free, so no more drawn tiles wait in memory than there are encoders. */
-  async encode(canvas: HTMLCanvasElement): Promise<{ readonly png: Promise<Blob> }> {
-    if (this.workers.length === 0) return { png: encodePng(canvas) };
-    const worker = this.free.pop() ?? (await new Promise<Worker>((resolve) => this.waiting.push(resolve)));
-    const bitmap = await createImageBitmap(canvas);
-    const id = this.nextId++;
-    const png = new Promise<Blob>((resolve, reject) => {
-      worker.onmessage = ({ data }: MessageEvent<PngEncodeReply>) => {
-        if (data.id !== id) return;
-        const waiter = this.waiting.shift();
-        if (waiter === undefined) this.free.push(worker);
-        else waiter(worker);
-        if (data.ok) resolve(data.png);
-        else reject(new Error(data.message));
-      };
-      worker.onerror = (event) => reject(new Error(event.message || "The encoder failed"));
-      worker.postMessage({ id, bitmap } satisfies PngEncodeRequest, [bitmap]);
-    });
+  /** Resolves once an encoder has taken the tile, so no more drawn tiles wait in memory than there are encoders. */
+  async encode(tile: Surface): Promise<{ readonly png: Promise<Blob> }> {
+    if (typeof Worker === "undefined" || tile instanceof HTMLCanvasElement)
+      return { png: encodeOnPage(tile) };
+    const worker =
+      this.idle.pop() ??
+      (this.started < this.limit
+        ? this.start()
+        : await new Promise<Worker>((resolve) => this.waiting.push(resolve)));
+    // The drawn pixels move to the encoder as they are.
+    const bitmap = tile.transferToImageBitmap();
+    const png = new Promise<Blob>((resolve, reject) => this.jobs.set(worker, { resolve, reject }));
+    worker.postMessage({ bitmap } satisfies PngEncodeRequest, [bitmap]);
     return { png };
   }
 
-  close(): void {
-    for (const worker of this.workers) worker.terminate();
+  private start(): Worker {
+    this.started++;
+    const worker = new Worker(new URL("./png_encoder_worker.ts", import.meta.url), {
+      type: "module",
+      name: "png-encoder",
+    });
+    worker.onmessage = ({ data }: MessageEvent<PngEncodeReply>) => {
+      const job = this.jobs.get(worker);
+      this.jobs.delete(worker);
+      this.release(worker);
+      if (data.ok) job?.resolve(data.png);
+      else job?.reject(new Error(data.message));
+    };
+    worker.onerror = (event) => {
+      // A broken encoder is let go with its tile, before or after it was given one; whoever
+      // waits gets a new one.
+      worker.terminate();
+      this.started--;
+      const idle = this.idle.indexOf(worker);
+      if (idle >= 0) this.idle.splice(idle, 1);
+      this.jobs.get(worker)?.reject(new Error(event.message || "The encoder failed"));
+      this.jobs.delete(worker);
+      if (this.waiting.length > 0) this.release(this.start());
+    };
+    return worker;
+  }
+
+  private release(worker: Worker): void {
+    const waiter = this.waiting.shift();
+    if (waiter === undefined) this.idle.push(worker);
+    else waiter(worker);
   }
 }
 
-async function drawTile(
-  markup: string,
-  width: number,
-  height: number,
-  ratio: number,
-  background: string,
-): Promise<HTMLCanvasElement> {
+let pool: PngEncoders | undefined;
+
+/** Threads for encoding: as many as the device spares, at most 4. */
+function encoders(): PngEncoders {
+  pool ??= new PngEncoders(Math.max(1, Math.min(4, (navigator.hardwareConcurrency || 2) - 1)));
+  return pool;
+}
+
+/** Encoders ready ahead: enough for the picture of a chat of a few dozen messages. */
+const encodersAhead = 2;
+
+async function drawTile(markup: string, width: number, height: number, ratio: number): Promise<Surface> {
   const canvasWidth = Math.ceil(width * ratio);
   const canvasHeight = Math.ceil(height * ratio);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${canvasWidth}" height="${canvasHeight}" viewBox="0 0 ${width} ${height}"><foreignObject x="0" y="0" width="${width}" height="${height}">${markup}</foreignObject></svg>`;
@@ -268,23 +312,17 @@ async function drawTile(
   const image = new Image(canvasWidth, canvasHeight);
   image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   await image.decode();
-  // The picture's own fonts start loading at its first drawing and are in place a task later.
-  document.createElement("canvas").getContext("2d")?.drawImage(image, 0, 0, 1, 1);
+  // The picture's own fonts start loading as it is laid out and are in place a task later.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  const canvas = document.createElement("canvas");
-  canvas.width = canvasWidth;
-  canvas.height = canvasHeight;
-  const context = canvas.getContext("2d");
+  const tile = surface(canvasWidth, canvasHeight);
+  const context = tile.getContext("2d") as
+    | CanvasRenderingContext2D
+    | OffscreenCanvasRenderingContext2D
+    | null;
   if (context === null) throw new Error("The browser gave no canvas to draw on");
-  context.fillStyle = background;
-  context.fillRect(0, 0, canvasWidth, canvasHeight);
+  // The picture's own background covers every pixel: the tile needs no fill of its own.
   context.drawImage(image, 0, 0, canvasWidth, canvasHeight);
-  return canvas;
-}
-
-/** Threads for encoding: as many as the device spares, no more than there are tiles, at most 4. */
-function encoderCount(tiles: number): number {
-  return Math.max(1, Math.min(tiles, 4, (navigator.hardwareConcurrency || 2) - 1));
+  return tile;
 }
 
 export const browserViewCapture: ViewCapture = {
@@ -302,6 +340,7 @@ export const browserViewCapture: ViewCapture = {
       }
     }
     await Promise.all(Array.from(addresses, (address) => dataUrlOf(address).catch(() => undefined)));
+    encoders().reserve(encodersAhead);
   },
 
   async captureTiles(element, pixelRatio, onProgress) {
@@ -342,6 +381,9 @@ export const browserViewCapture: ViewCapture = {
         copy.append(spacer);
       }
       for (const child of kept) copy.append(child.cloneNode(true));
+      // What a reader of the screen never sees need not be laid out again: the formulas' text for
+      // assistive technology is a fifth of an answer's nodes.
+      for (const unseen of Array.from(copy.querySelectorAll(".katex-mathml"))) unseen.remove();
       await inlineResources(copy);
       const stage = document.createElementNS(xhtml, "div");
       stage.setAttribute(
@@ -360,25 +402,20 @@ export const browserViewCapture: ViewCapture = {
     onProgress?.(0, bands.length);
     // Tiles are drawn one after another on the page (two at once only contend) and
     // encoded side by side.
-    const encoders = new PngEncoders(encoderCount(bands.length));
     const encoded: Promise<Blob>[] = [];
-    try {
-      for (const band of bands) {
-        const canvas = await drawTile(await markupOf(band), width, band.height, ratio, background);
-        const { png } = await encoders.encode(canvas);
-        // A tile that failed is reported by Promise.all below; none is left unwatched meanwhile.
-        png.catch(() => undefined);
-        encoded.push(
-          png.then((blob) => {
-            onProgress?.(++made, bands.length);
-            return blob;
-          }),
-        );
-      }
-      return await Promise.all(encoded);
-    } finally {
-      encoders.close();
+    for (const band of bands) {
+      const tile = await drawTile(await markupOf(band), width, band.height, ratio);
+      const { png } = await encoders().encode(tile);
+      // A tile that failed is reported by Promise.all below; none is left unwatched meanwhile.
+      png.catch(() => undefined);
+      encoded.push(
+        png.then((blob) => {
+          onProgress?.(++made, bands.length);
+          return blob;
+        }),
+      );
     }
+    return await Promise.all(encoded);
   },
 };
 

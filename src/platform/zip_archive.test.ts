@@ -26,6 +26,7 @@ describe("zipArchive", () => {
   it.each([
     ["", 0],
     ["123456789", 0xcbf43926],
+    ["The quick brown fox jumps over the lazy dog", 0x414fa339],
   ])("CRC-32 of %j", (text, crc) => {
     expect(crc32(new TextEncoder().encode(text))).toBe(crc);
   });

@@ -1,14 +1,14 @@
-/** CRC-32 (IEEE), as the ZIP format asks of each entry. */
-const crcTable = Array.from({ length: 256 }, (_, n) => {
+/** CRC-32 (IEEE), as the ZIP format asks of each entry; a typed table and a counted loop keep it quick. */
+const crcTable = Int32Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let bit = 0; bit < 8; bit++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
+  return c;
 });
 
 export function crc32(bytes: Uint8Array): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
+  let crc = -1;
+  for (let at = 0; at < bytes.length; at++) crc = crcTable[(crc ^ bytes[at]!) & 0xff]! ^ (crc >>> 8);
+  return (crc ^ -1) >>> 0;
 }
 
 /**
@@ -21,8 +21,10 @@ export async function zipArchive(name: string, files: readonly File[], now: Date
   const parts: BlobPart[] = [];
   const directory: ArrayBuffer[] = [];
   let offset = 0;
-  for (const file of files) {
-    const data = new Uint8Array(await file.arrayBuffer());
+  // Read side by side: each read waits on the browser more than on the page.
+  const contents = await Promise.all(files.map(async (file) => new Uint8Array(await file.arrayBuffer())));
+  for (const [index, file] of files.entries()) {
+    const data = contents[index]!;
     const fileName = new TextEncoder().encode(file.name);
     const crc = crc32(data);
     const header = new DataView(new ArrayBuffer(30 + fileName.length));

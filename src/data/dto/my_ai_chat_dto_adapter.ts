@@ -1,9 +1,10 @@
 import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
 import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
 import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts";
+import { writeChatFields } from "./chat_message_adapter.ts";
 import { MyAiChatDto } from "./my_ai_chat_dto.ts";
 import { MyAIDataDto } from "./my_ai_data_dto.ts";
-import { instanceKind, messageList, RecordFields, writeFields } from "./record_fields.ts";
+import { type FieldPair, instanceKind, messageList, RecordFields } from "./record_fields.ts";
 
 const assistant = instanceKind(MyAIDataDto);
 
@@ -22,11 +23,11 @@ export class MyAiChatDtoAdapter implements TypeAdapter<MyAiChatDto> {
   }
 
   write(writer: BinaryWriter, value: MyAiChatDto): void {
-    writeFields(writer, [
+    const fields: FieldPair[] = [
       [0, value.chatId],
       [2, value.myAIData],
       [3, value.dateTime],
-      [1, value.chatMessages],
-    ]);
+    ];
+    writeChatFields(writer, fields, value.chatMessages);
   }
 }

@@ -12,13 +12,19 @@ import { KvelError } from "../../kvel/util/kvel_error.ts";
 import { typeNameOf } from "../../kvel/util/type_name.ts";
 
 export type FieldPair = readonly [index: number, value: unknown];
+/** A field that writes its own tagged value. */
+export type WrittenField = readonly [index: number, write: (writer: BinaryWriter) => void];
 
-/** Every field is written, an empty optional one as the null value. */
-export function writeFields(writer: BinaryWriter, fields: readonly FieldPair[]): void {
-  writer.writeByte(fields.length);
+/** Every field is written, an empty optional one as the null value, then `last`. */
+export function writeFields(writer: BinaryWriter, fields: readonly FieldPair[], last?: WrittenField): void {
+  writer.writeByte(fields.length + (last === undefined ? 0 : 1));
   for (const [index, value] of fields) {
     writer.writeByte(index);
     writer.write(value ?? null);
+  }
+  if (last !== undefined) {
+    writer.writeByte(last[0]);
+    last[1](writer);
   }
 }
 

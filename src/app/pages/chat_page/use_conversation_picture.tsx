@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
+import { createPortal, flushSync } from "react-dom";
 import type { ChatMessage } from "../../../domain/entity/chat_message.ts";
 import type { DebugConsole } from "../../../platform/debug_console.ts";
 import type { ViewCapture } from "../../../platform/view_capture.ts";
@@ -15,12 +15,19 @@ const quietTiles = 3;
 interface Drawing {
   readonly messages: readonly ChatMessage[];
   readonly ready: (element: HTMLElement) => void;
+  /**
+   * False while the messages mount: the stage is not laid out then, so a formula measuring
+   * itself does not lay out the whole picture again, once for each formula.
+   */
+  readonly laidOut: boolean;
 }
 
 /** While a picture is made: the share control waits, and a long one shows how far it is. */
 export type PictureProgress = { readonly shown: false } | { readonly shown: true; readonly fraction: number };
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** Once the next frame has been laid out, when the formulas have fitted themselves to their width. */
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
  * The picture of a whole conversation: laid out off screen at the screen's width, drawn at
@@ -72,10 +79,12 @@ export function useConversationPicture(options: {
       try {
         // The typesetter and highlighter first, so the picture's tiles draw finished at once.
         await prepareAnswerRendering(messages.filter((message) => !message.isMe).map((m) => m.message));
-        const element = await new Promise<HTMLElement>((ready) => setDrawing({ messages, ready }));
+        const element = await new Promise<HTMLElement>((ready) =>
+          setDrawing({ messages, ready, laidOut: false }),
+        );
+        flushSync(() => setDrawing((shown) => shown && { ...shown, laidOut: true }));
         await document.fonts?.ready;
-        await nextFrame();
-        await nextFrame();
+        await afterNextFrame();
         const tiles = await capture.captureTiles(element, picturePixelRatio, (made, total) => {
           if (shown.current && total > quietTiles) setProgress({ shown: true, fraction: made / total });
         });
@@ -108,7 +117,7 @@ export function useConversationPicture(options: {
     drawing === undefined
       ? null
       : createPortal(
-          <div className="chat-picture-stage" aria-hidden>
+          <div className="chat-picture-stage" aria-hidden hidden={!drawing.laidOut}>
             <ChatMessageListScreenshot
               ref={(element) => {
                 if (element !== null) drawing.ready(element);

@@ -10,8 +10,8 @@ import { AddNewAssistantRouteArgs, type AppRoute, isOverlayRoute, type PageRoute
 // a Suspense fallback, once shown, holds the page back for a while even when its code comes right after.
 
 interface RoutePage<R extends PageRoute> {
-  /** None for the first page, which comes with the first screen's code. */
-  readonly code?: LazyModule<unknown>;
+  /** Fetches the page's code, none when it is here; none for the first page, which comes with the first screen. */
+  readonly fetch?: () => Promise<unknown> | undefined;
   readonly element: (route: R) => ReactElement;
 }
 
@@ -23,13 +23,25 @@ function page<R extends PageRoute, P extends object>(
   propsOf: (route: R) => P,
 ): RoutePage<R> {
   const code = lazyModule(load);
-  return { code, element: (route) => <LoadedPage code={code} props={propsOf(route)} /> };
+  // The fetch the view waits on is the last one, kept when it failed: the view then shows that failure
+  // instead of fetching again at each render, and the next navigation to the page fetches anew.
+  let latest: Promise<ComponentType<P>> | undefined;
+  const fetch = () => (latest = code.load());
+  const arrival = () => latest ?? fetch();
+  return {
+    fetch: () => (code.current === undefined ? fetch() : undefined),
+    element: (route) => <LoadedPage code={code} arrival={arrival} props={propsOf(route)} />,
+  };
 }
 
-function LoadedPage<P extends object>({ code, props }: { code: LazyModule<ComponentType<P>>; props: P }) {
-  // Only after a failed fetch (a retry) or a slow one does the page wait here, under the loading dots.
-  const Page = code.current ?? use(code.load());
-  return <Page {...props} />;
+function LoadedPage<P extends object>(view: {
+  code: LazyModule<ComponentType<P>>;
+  arrival: () => Promise<ComponentType<P>>;
+  props: P;
+}) {
+  // Only after a failed fetch or a slow one does the page wait here, under the loading dots.
+  const Page = view.code.current ?? use(view.arrival());
+  return <Page {...view.props} />;
 }
 
 const noProps = () => ({});
@@ -95,9 +107,7 @@ const pages: { readonly [N in PageRoute["name"]]: RoutePage<RouteNamed<N>> } = {
  * route is an overlay that the page under it draws).
  */
 export function pageCode(route: AppRoute): Promise<unknown> | undefined {
-  if (isOverlayRoute(route)) return undefined;
-  const { code } = pages[route.name];
-  return code && code.current === undefined ? code.load() : undefined;
+  return isOverlayRoute(route) ? undefined : pages[route.name].fetch?.();
 }
 
 /** The page of a route, given the route's arguments. */
