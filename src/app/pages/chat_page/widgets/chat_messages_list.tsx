@@ -5,7 +5,9 @@ import { ChatMessageItem } from "./chat_message_item.tsx";
 import { batchStart, leastMessageHeight } from "./message_height.ts";
 
 /** Screens of messages built ahead of the reader, as they scroll up. */
-const screensAhead = 2;
+const screensAhead = 3;
+/** Screens of older messages built each time the reader nears the oldest built. */
+const screensPerBatch = 4;
 
 export interface ChatMessagesListProps {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
@@ -31,8 +33,8 @@ export const ChatMessagesList = memo(function ChatMessagesList({
   loading,
   screenWidth,
 }: ChatMessagesListProps) {
-  // A screen's worth at first, then a screen's worth more each time the reader nears the oldest
-  // one built. Counted from the oldest, so new messages leave it alone.
+  // A screen's worth at first, then more each time the reader nears the oldest one built. Counted
+  // from the oldest, so new messages leave it alone.
   const [first, setFirst] = useState(() =>
     batchStart(messages, messages.length, window.innerHeight, screenWidth),
   );
@@ -46,7 +48,9 @@ export const ChatMessagesList = memo(function ChatMessagesList({
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
         // Built a little at a time between frames, so the scrolling never waits for it.
-        startTransition(() => setFirst(batchStart(messages, first, window.innerHeight, screenWidth)));
+        startTransition(() =>
+          setFirst(batchStart(messages, first, screensPerBatch * window.innerHeight, screenWidth)),
+        );
       },
       { root: scrollRef.current, rootMargin: `${screensAhead * 100}% 0px` },
     );
