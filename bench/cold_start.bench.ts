@@ -24,8 +24,8 @@ import {
 
 const port = 8392;
 const origin = `http://127.0.0.1:${port}`;
-/** Starts of each kind per setting; the median is reported. */
-const samples = 3;
+/** Rounds of starts per setting; the medians are reported. */
+const samples = 5;
 const storedChats = 200;
 const shownMark = "cold-start-shown";
 
@@ -187,16 +187,20 @@ interface Starts {
   readonly returning: number;
 }
 
+/**
+ * The medians of the rounds' times, and of their ratios to the floor: a ratio is taken within its round, so
+ * the load that other work puts on the machine weighs on both of its starts alike.
+ */
 async function measure(label: string, round: () => Promise<Starts>): Promise<void> {
   const rounds: Starts[] = [];
   for (let run = 0; run < samples; run++) rounds.push(await round());
-  const of = (kind: keyof Starts) => median(rounds.map((starts) => starts[kind]));
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const ratio = (value: number, peer: number) => `${(value / peer).toFixed(2)}x`;
+  const ms = (kind: keyof Starts) => `${median(rounds.map((starts) => starts[kind])).toFixed(0)} ms`;
+  const ratio = (kind: keyof Starts, peer: keyof Starts) =>
+    `${median(rounds.map((starts) => starts[kind] / starts[peer])).toFixed(2)}x`;
   console.log(
-    `${label.padEnd(26)} floor ${ms(of("floor"))}, seen before ${ms(of("floorSeenBefore"))} | ` +
-      `first start ${ms(of("firstStart"))} = ${ratio(of("firstStart"), of("floor"))} | ` +
-      `returning ${ms(of("returning"))} = ${ratio(of("returning"), of("floorSeenBefore"))}`,
+    `${label.padEnd(26)} floor ${ms("floor")}, seen before ${ms("floorSeenBefore")} | ` +
+      `first start ${ms("firstStart")} = ${ratio("firstStart", "floor")} | ` +
+      `returning ${ms("returning")} = ${ratio("returning", "floorSeenBefore")}`,
   );
 }
 
@@ -207,7 +211,8 @@ const stop = await startServer(port);
 const browser = await launchChromium();
 try {
   console.log(
-    `median of ${samples} starts, ms from navigation to the frame that shows the screen; ` +
+    `median of ${samples} rounds, ms from navigation to the frame that shows the screen, ` +
+      "and of the ratios to the floor within each round; " +
       `goals at x4: first start <= 1.5x the floor, returning (${storedChats} chats, to Home) <= 2x`,
   );
   for (const slowdown of [1, 4]) {

@@ -12,7 +12,7 @@ export interface StackEntry {
 export type PageCode = (route: AppRoute) => Promise<unknown> | undefined;
 
 /** How long a navigation waits for its page's code before the page shows its loading dots instead. */
-export const pageCodeWaitMs = 500;
+export const pageCodeWaitMs = 1_000;
 
 interface Pending {
   readonly entry: StackEntry;

@@ -5,12 +5,12 @@ import { type LazyModule, lazyModule } from "../../common_widgets/lazy_module.ts
 import { OnboardingPage } from "../../pages/onboarding_page/onboarding_page.tsx";
 import { AddNewAssistantRouteArgs, type AppRoute, isOverlayRoute, type PageRoute } from "./routes.ts";
 
-// The first page comes with the first screen's code; the others arrive in chunks of their own (a few small
-// pushed ones share one). The navigator fetches a page's code before it shows the page, which then draws at once:
-// a Suspense fallback, once shown, holds the page back for a while even when its code comes right after.
+// The first page comes with the first screen's code; the others arrive in chunks of their own (a few
+// small pushed ones share one). The navigator fetches a page's code before it shows the page, which then
+// draws at once: a Suspense fallback, once shown, holds the page back a while even if the code comes next.
 
 interface RoutePage<R extends PageRoute> {
-  /** Fetches the page's code, none when it is here; none for the first page, which comes with the first screen. */
+  /** Fetches the page's code, none when it is here; none for the first page: it comes with the first screen. */
   readonly fetch?: () => Promise<unknown> | undefined;
   readonly element: (route: R) => ReactElement;
 }
@@ -26,10 +26,10 @@ function page<R extends PageRoute, P extends object>(
   // The fetch the view waits on is the last one, kept when it failed: the view then shows that failure
   // instead of fetching again at each render, and the next navigation to the page fetches anew.
   let latest: Promise<ComponentType<P>> | undefined;
-  const fetch = () => (latest = code.load());
-  const arrival = () => latest ?? fetch();
+  const fetchCode = () => (latest = code.load());
+  const arrival = () => latest ?? fetchCode();
   return {
-    fetch: () => (code.current === undefined ? fetch() : undefined),
+    fetch: () => (code.current === undefined ? fetchCode() : undefined),
     element: (route) => <LoadedPage code={code} arrival={arrival} props={propsOf(route)} />,
   };
 }
