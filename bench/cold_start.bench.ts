@@ -4,15 +4,11 @@
 // is never asked anything while it starts: it marks the frame that shows the screen and says so on its
 // console, and the mark is read afterwards. The 200 chats are written by the app's own store in Node and
 // laid into the origin's private file system before the start.
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { build } from "vite";
-import { storeKeptKey } from "../src/container/store_hint.ts";
-import { KvelDataSourceImpl } from "../src/data/data_source/kvel_data_source_impl.ts";
-import { registerAppAdapters } from "../src/data/dto/register_app_adapters.ts";
-import { KvelImpl } from "../src/kvel/kvel_impl.ts";
 import { chat, chatAsDto } from "./kvel_chat_workload.ts";
 import {
   buildApp,
@@ -21,6 +17,7 @@ import {
   projectRoot,
   startServer,
 } from "./support/browser.ts";
+import { layStoredChats, storedChatsBox } from "./support/stored_chats.ts";
 
 const port = 8392;
 const origin = `http://127.0.0.1:${port}`;
@@ -37,31 +34,6 @@ interface Screen {
 const floor: Screen = { path: "/bench-floor.html", selector: ".floor-text" };
 const onboarding: Screen = { path: "/", selector: ".onboarding-step" };
 const home: Screen = { path: "/", selector: ".home-body" };
-
-/** The box file of the chats as the app would have written it. */
-async function chatsBoxFile(): Promise<Buffer> {
-  const folder = await mkdtemp(path.join(tmpdir(), "cold-start-"));
-  try {
-    const kvel = new KvelImpl();
-    kvel.init(folder);
-    registerAppAdapters(kvel);
-    const store = new KvelDataSourceImpl(kvel);
-    await store.ready();
-    for (let id = 1; id <= storedChats; id++) await store.saveChat(chatAsDto(chat(id)));
-    for (const [name, type] of [
-      ["chats_key", "ChatDto"],
-      ["role_chats_key", "RoleChatDto"],
-      ["recognition_chats_key", "RecognitionDataDto"],
-      ["my_ai_models_key", "MyAIDataDto"],
-      ["my_ai_chats_key", "MyAiChatDto"],
-    ] as const) {
-      await kvel.box(name, type).close();
-    }
-    return await readFile(path.join(folder, "chats_key.kvel"));
-  } finally {
-    await rm(folder, { recursive: true, force: true });
-  }
-}
 
 /** Builds the floor into the app's dist/, so the same server sends it with the same headers. */
 async function buildFloor(): Promise<void> {
@@ -113,23 +85,6 @@ async function timeStart(context: BrowserContext, page: Page, screen: Screen, sl
   return page.evaluate((mark) => performance.getEntriesByName(mark)[0]!.startTime, shownMark);
 }
 
-/** What a returning user's device holds: the chats, the settings onboarding wrote, the store's mark. */
-async function seedReturningUser(page: Page, box: Buffer): Promise<void> {
-  // Any page of the origin reaches its private file system and storage.
-  await page.goto(`${origin}/health`);
-  await page.evaluate(
-    async ({ bytes, hintKey }) => {
-      const root = await navigator.storage.getDirectory();
-      const file = await (await root.getFileHandle("chats_key.kvel", { create: true })).createWritable();
-      await file.write(new Uint8Array(bytes));
-      await file.close();
-      localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: false, questions_asked: 200 }));
-      localStorage.setItem(hintKey, "1");
-    },
-    { bytes: [...box], hintKey: storeKeptKey },
-  );
-}
-
 async function offTheRecord(browser: Browser, screen: Screen, slowdown: number, box?: Buffer) {
   const context = await browser.newContext({
     viewport: { width: 414, height: 736 },
@@ -137,7 +92,7 @@ async function offTheRecord(browser: Browser, screen: Screen, slowdown: number, 
   });
   try {
     const page = await context.newPage();
-    if (box) await seedReturningUser(page, box);
+    if (box) await layStoredChats(page, origin, box);
     return await timeStart(context, page, screen, slowdown);
   } finally {
     await context.close();
@@ -206,7 +161,7 @@ async function measure(label: string, round: () => Promise<Starts>): Promise<voi
 
 buildApp();
 await buildFloor();
-const box = await chatsBoxFile();
+const box = await storedChatsBox(Array.from({ length: storedChats }, (_, id) => chatAsDto(chat(id + 1))));
 const stop = await startServer(port);
 const browser = await launchChromium();
 try {
@@ -232,7 +187,7 @@ try {
       firstStart: await persistent(onboarding, slowdown),
       floorSeenBefore: await persistent(floor, slowdown, visited(floor)),
       returning: await persistent(home, slowdown, async (page) => {
-        await seedReturningUser(page, box);
+        await layStoredChats(page, origin, box);
         await visited(home)(page);
       }),
     }));
