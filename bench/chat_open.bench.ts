@@ -1,77 +1,286 @@
-// Opening a long conversation: a reopened chat of 500 messages with code and formulas on the
-// real chat screen (its state holder on fake use cases), in Chromium. Measures the time from
-// the page's start until the newest message is drawn with its formula typeset, until the
-// oldest is reached by scrolling up, and the latency of a keystroke in the input field. The
-// picture of such a conversation has its own bench (conversation_picture.bench.ts).
+// Opening a long conversation: a chat of 500 messages with code and formulas, in Chromium.
+// 1. On the real chat screen alone (its state holder on fake use cases): the time from the
+//    page's start until the newest message is drawn with its formula typeset, until the oldest
+//    is reached by scrolling up, and the latency of a keystroke in the input field.
+// 2. In the running app, the chat stored with 20 ordinary ones, at 1x and 4x CPU: the time from
+//    the tap on its history entry until its newest answer is drawn with its formula typeset,
+//    then the frame times of a fling back to the oldest message and of typing a message.
+// Given the dist/ folder of another build (`npx tsx bench/chat_open.bench.ts <dist folder>`),
+// part 2 runs each time on both builds, one after the other, and prints their ratios.
+// The picture of such a conversation has its own bench (conversation_picture.bench.ts).
+import path from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "@playwright/test";
 import { startHarness } from "../e2e/support/harness.ts";
-import { launchChromium } from "./support/browser.ts";
+import { type ChatRecord, chat, chatAsDto } from "./kvel_chat_workload.ts";
+import { buildApp, launchChromium, projectRoot, startServer } from "./support/browser.ts";
+import {
+  allowNamedFunctions,
+  describeFrames,
+  type FrameSummary,
+  startFrames,
+  stopFrames,
+  summarise,
+} from "./support/frames.ts";
+import { layStoredChats, storedChatsBox } from "./support/stored_chats.ts";
 
 const messages = 500;
 const runs = 3;
 const keystrokes = 60;
+const port = 8393;
+const origin = `http://127.0.0.1:${port}`;
+/** Pixels scrolled up per frame: a brisk fling. */
+const flingStep = 150;
+const typed = "How would the closed form change if the sum started at zero instead? ";
+const slowdowns = [1, 4];
 
 const quantile = (values: readonly number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
 };
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-const harness = await startHarness(
-  fileURLToPath(new URL("../e2e/support/chat_harness.tsx", import.meta.url)),
-);
-const browser = await launchChromium();
-try {
-  const firstShown: number[] = [];
-  const lastShown: number[] = [];
-  const typing: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 414, height: 736 },
-      serviceWorkers: "block",
-    });
-    const page = await context.newPage();
-    await page.goto(`${harness.url}?messages=${messages}`);
-    // The newest answer's formula typeset and in view.
-    await page.locator(".chat-list .answer-tile .katex").last().waitFor();
-    firstShown.push(await page.evaluate(() => performance.now()));
+/** Measures the latency of each keystroke: to the next frame drawn, as the user sees the character appear. */
+function watchKeystrokes(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const samples: number[] = [];
+    (window as unknown as { __typing: number[] }).__typing = samples;
+    document.addEventListener(
+      "keydown",
+      () => {
+        const start = performance.now();
+        requestAnimationFrame(() => setTimeout(() => samples.push(performance.now() - start), 0));
+      },
+      true,
+    );
+  });
+}
 
-    const scrollStart = await page.evaluate(() => performance.now());
-    const oldest = page.getByText("Question 0:", { exact: false });
-    // Scrolled up a screen at a time, as fast as the page takes it.
-    for (let step = 0; !(await oldest.isVisible()); step++) {
-      if (step > 5000) throw new Error("The oldest message was never reached");
-      await page.evaluate(() => document.querySelector(".chat-list")!.scrollBy(0, -4000));
-      await page.evaluate(() => new Promise(requestAnimationFrame));
+const keystrokeLatencies = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __typing: number[] }).__typing);
+
+async function onTheScreenAlone(browser: Browser): Promise<void> {
+  const harness = await startHarness(
+    fileURLToPath(new URL("../e2e/support/chat_harness.tsx", import.meta.url)),
+  );
+  try {
+    const firstShown: number[] = [];
+    const lastShown: number[] = [];
+    const typing: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({
+        viewport: { width: 414, height: 736 },
+        serviceWorkers: "block",
+      });
+      const page = await context.newPage();
+      await page.goto(`${harness.url}?messages=${messages}`);
+      // The newest answer's formula typeset and in view.
+      await page.locator(".chat-list .answer-tile .katex").last().waitFor();
+      firstShown.push(await page.evaluate(() => performance.now()));
+
+      const scrollStart = await page.evaluate(() => performance.now());
+      const oldest = page.getByText("Question 0:", { exact: false });
+      // Scrolled up a screen at a time, as fast as the page takes it.
+      for (let step = 0; !(await oldest.isVisible()); step++) {
+        if (step > 5000) throw new Error("The oldest message was never reached");
+        await page.evaluate(() => document.querySelector(".chat-list")!.scrollBy(0, -4000));
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+      }
+      lastShown.push((await page.evaluate(() => performance.now())) - scrollStart);
+
+      await page.getByLabel("Message", { exact: true }).click();
+      await watchKeystrokes(page);
+      await page.keyboard.type("a".repeat(keystrokes), { delay: 30 });
+      typing.push(...(await keystrokeLatencies(page)));
+      await context.close();
     }
-    lastShown.push((await page.evaluate(() => performance.now())) - scrollStart);
+    console.log(`on the chat screen alone, ${runs} runs: ${messages} messages with code and math`);
+    console.log(`  newest message drawn, formula typeset: ${firstShown.map(ms).join(", ")} from page start`);
+    console.log(`  oldest message reached by scrolling up: ${lastShown.map(ms).join(", ")}`);
+    console.log(
+      `  keystroke to frame: median ${quantile(typing, 0.5).toFixed(1)} ms, p95 ${quantile(typing, 0.95).toFixed(1)} ms, max ${Math.max(...typing).toFixed(1)} ms (${typing.length} keys)`,
+    );
+  } finally {
+    await harness.close();
+  }
+}
 
-    // Keystroke to the next frame drawn, as the user sees the character appear.
-    const field = page.getByLabel("Message", { exact: true });
-    await field.click();
-    await page.evaluate(() => {
-      const samples: number[] = [];
-      (window as unknown as { __typing: number[] }).__typing = samples;
-      document.addEventListener(
-        "keydown",
-        () => {
+/** A long chat: questions, and answers of code and formulas, the newest an answer. */
+function longChat(chatId: number): ChatRecord {
+  const start = 1_770_000_000_000;
+  return {
+    chatId,
+    chatType: "chat",
+    dateTime: start + messages * 1000,
+    chatMessages: Array.from({ length: messages }, (_, i) => ({
+      message:
+        i % 2 === 0
+          ? `Question ${i}: how do I sum a list in Python, and what is the formula?`
+          : `Answer ${i}. Use sum:\n\`\`\`python\ndef total(values):\n\treturn sum(values)  # ${i}\n\`\`\`\nThe closed form is \\[\\sum_{k=1}^{n} k = \\frac{n(n+1)}{2}\\] and inline \\(e^{i\\pi}+1=0\\).`,
+      dateTime: start + i * 1000,
+      isMe: i % 2 === 0,
+      messageType: 0,
+    })),
+  };
+}
+
+declare global {
+  interface Window {
+    /** Resolves with the time from the tap on a history entry until the newest answer's formula is drawn. */
+    __chatDrawn?: Promise<number>;
+  }
+}
+
+const newestFormula = ".chat-list .chat-list-item:last-child .answer-tile .katex";
+
+interface InApp {
+  readonly tapToDrawn: number;
+  readonly scrollBack: FrameSummary & { readonly ms: number };
+  readonly typing: FrameSummary & { readonly worstKey: number };
+}
+
+async function openFromHistory(browser: Browser, slowdown: number, box: Buffer): Promise<InApp> {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 736 },
+    serviceWorkers: "block",
+  });
+  try {
+    await allowNamedFunctions(context);
+    const page = await context.newPage();
+    await layStoredChats(page, origin, box);
+    // Watches from the tap, without polling: the tap's own time, then the first frame after the
+    // newest answer's formula is in the list.
+    await page.addInitScript((selector) => {
+      window.__chatDrawn = new Promise((drawn) => {
+        let tapAt = 0;
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(selector) === null) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => drawn(performance.now() - tapAt), 0));
+        });
+        const onTap = (event: Event) => {
+          if (!(event.target instanceof Element) || event.target.closest(".history-list") === null) return;
+          tapAt = event.timeStamp;
+          document.removeEventListener("click", onTap, true);
+          observer.observe(document, { childList: true, subtree: true });
+        };
+        document.addEventListener("click", onTap, true);
+      });
+    }, newestFormula);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    await page.goto(`${origin}/`);
+    await page.locator(".home-body").waitFor({ timeout: 60_000 });
+    // A user reads Home a moment before opening the history.
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(1000);
+    await page.getByRole("button", { name: "History" }).click();
+    const entry = page.locator(".history-list li").filter({ hasText: `Answer ${messages - 1}.` });
+    await entry.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    await entry.locator("[data-tappable]").click();
+    const tapToDrawn = await page.evaluate(() => window.__chatDrawn!);
+
+    await startFrames(page);
+    const scrollMs = await page.evaluate(
+      (step) =>
+        new Promise<number>((reached, failed) => {
+          const list = document.querySelector(".chat-list")!;
           const start = performance.now();
-          requestAnimationFrame(() => setTimeout(() => samples.push(performance.now() - start), 0));
-        },
-        true,
-      );
-    });
-    await page.keyboard.type("a".repeat(keystrokes), { delay: 30 });
-    typing.push(...(await page.evaluate(() => (window as unknown as { __typing: number[] }).__typing)));
+          let frames = 0;
+          const fling = () => {
+            // The reversed list's far end: the oldest message built and the offset at its top.
+            const atOldest =
+              list.querySelector(".chat-list-sentinel") === null &&
+              list.scrollHeight - list.clientHeight + list.scrollTop <= 1;
+            if (atOldest) reached(performance.now() - start);
+            else if (++frames > 50_000) failed(new Error("The oldest message was never reached"));
+            else {
+              list.scrollBy(0, -step);
+              requestAnimationFrame(fling);
+            }
+          };
+          requestAnimationFrame(fling);
+        }),
+      flingStep,
+    );
+    const scrollFrames = summarise(await stopFrames(page));
+    const oldest = await page.locator(".chat-list .chat-list-item").first().textContent();
+    if (oldest?.startsWith("Question 0:") !== true)
+      throw new Error("The fling ended away from the oldest message");
+
+    await page.getByRole("textbox", { name: "Message" }).click();
+    await watchKeystrokes(page);
+    await startFrames(page);
+    await page.keyboard.type(typed.repeat(2), { delay: 30 });
+    const typingFrames = summarise(await stopFrames(page));
+    const keys = await keystrokeLatencies(page);
+    return {
+      tapToDrawn,
+      scrollBack: { ...scrollFrames, ms: scrollMs },
+      typing: { ...typingFrames, worstKey: Math.max(...keys) },
+    };
+  } finally {
     await context.close();
   }
-  const fmt = (value: number) => `${value.toFixed(0)} ms`;
-  console.log(`chat of ${messages} messages with code and math, ${runs} runs (median of runs)`);
-  console.log(`  newest message drawn, formula typeset: ${fmt(quantile(firstShown, 0.5))} from page start`);
-  console.log(`  oldest message reached by scrolling up: ${fmt(quantile(lastShown, 0.5))}`);
-  console.log(
-    `  keystroke to frame: median ${quantile(typing, 0.5).toFixed(1)} ms, p95 ${quantile(typing, 0.95).toFixed(1)} ms, max ${Math.max(...typing).toFixed(1)} ms (${typing.length} keys)`,
-  );
+}
+
+async function inTheApp(browser: Browser, peerDist: string | undefined): Promise<void> {
+  const box = await storedChatsBox([
+    ...Array.from({ length: 20 }, (_, id) => chatAsDto(chat(id + 1))),
+    chatAsDto(longChat(21)),
+  ]);
+  const builds = [
+    { name: "this build", dist: path.join(projectRoot, "dist") },
+    ...(peerDist === undefined ? [] : [{ name: "peer build", dist: path.resolve(peerDist) }]),
+  ];
+  const results = new Map<string, InApp[]>();
+  for (let run = 0; run < runs; run++) {
+    for (const build of builds) {
+      const stop = await startServer(port, { DIST_DIR: build.dist });
+      try {
+        for (const slowdown of slowdowns) {
+          const key = `${build.name} x${slowdown}`;
+          const result = await openFromHistory(browser, slowdown, box);
+          results.set(key, [...(results.get(key) ?? []), result]);
+          console.error(`run ${run + 1}, ${key}: tap to drawn ${ms(result.tapToDrawn)}`);
+        }
+      } finally {
+        stop();
+      }
+    }
+  }
+  console.log(`\nin the app, opened from the history, ${runs} runs each (run 1, 2, 3)`);
+  for (const slowdown of slowdowns) {
+    for (const build of builds) {
+      const all = results.get(`${build.name} x${slowdown}`)!;
+      const list = (of: (result: InApp) => string) => all.map(of).join(" | ");
+      console.log(`${build.name}, CPU x${slowdown}`);
+      console.log(`  tap to newest answer drawn with its formula: ${list((r) => ms(r.tapToDrawn))}`);
+      console.log(
+        `  fling back to the oldest: ${list((r) => `${ms(r.scrollBack.ms)}, ${describeFrames(r.scrollBack)}`)}`,
+      );
+      console.log(
+        `  typing ${typed.length * 2} keys: ${list((r) => `${describeFrames(r.typing)}, worst key to frame ${r.typing.worstKey.toFixed(1)} ms`)}`,
+      );
+    }
+    if (builds.length === 2) {
+      const [own, peer] = builds.map((build) => results.get(`${build.name} x${slowdown}`)!) as [
+        InApp[],
+        InApp[],
+      ];
+      const ratios = own.map((result, run) => (result.tapToDrawn / peer[run]!.tapToDrawn).toFixed(2));
+      console.log(`  CPU x${slowdown} tap to drawn, this build / peer, per run: ${ratios.join(", ")}`);
+    }
+  }
+}
+
+const peerDist = process.argv[2];
+buildApp();
+const browser = await launchChromium();
+try {
+  await onTheScreenAlone(browser);
+  await inTheApp(browser, peerDist);
 } finally {
   await browser.close();
-  await harness.close();
 }

@@ -1,9 +1,49 @@
-// The fake upstream in a process of its own, so a benchmark's load generator and server
-// don't share its event loop. Prints its base URL as the first line.
-import { startFakeUpstream } from "../e2e/support/fake_upstream.ts";
+// A chat-completions service for load runs, in a process of its own so a benchmark's load
+// generator and server don't share its event loop. Prints its base URL as the first line.
+// It answers as the browser tests' fake does ("Echo: " and the last message's text) but
+// keeps nothing of what it is sent: a record growing by the request would make its
+// collector, and so each run, slower than the one before.
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 
-const fake = await startFakeUpstream();
-console.log(fake.baseUrl);
+interface SentBody {
+  readonly model?: unknown;
+  readonly messages?: readonly { readonly content?: readonly { readonly text?: unknown }[] }[];
+}
+
+let served = 0;
+
+function answerTo(body: SentBody): string {
+  served += 1;
+  const text = body.messages?.at(-1)?.content?.find((part) => typeof part.text === "string")?.text;
+  return JSON.stringify({
+    id: `fake-${served}`,
+    object: "chat.completion",
+    created: 1_700_000_000,
+    model: typeof body.model === "string" ? body.model : "fake",
+    choices: [{ index: 0, message: { role: "assistant", content: `Echo: ${text}` }, finish_reason: "stop" }],
+  });
+}
+
+const server = createServer((request, response) => {
+  const chunks: Buffer[] = [];
+  request.on("data", (chunk: Buffer) => chunks.push(chunk));
+  request.on("end", () => {
+    // Parsed as a real service would, so the relay's upstream costs what it does.
+    let body: SentBody;
+    try {
+      body = JSON.parse(Buffer.concat(chunks).toString("utf8")) as SentBody;
+    } catch {
+      response.writeHead(400, { "content-type": "application/json" }).end('{"error":"not JSON"}');
+      return;
+    }
+    response.writeHead(200, { "content-type": "application/json" }).end(answerTo(body));
+  });
+});
+server.listen(0, "127.0.0.1", () => {
+  console.log(`http://127.0.0.1:${(server.address() as AddressInfo).port}/v1`);
+});
 process.once("SIGTERM", () => {
-  void fake.close().then(() => process.exit(0));
+  server.closeAllConnections();
+  server.close(() => process.exit(0));
 });

@@ -7,6 +7,7 @@ declare global {
     __pwned?: unknown;
     __violations?: string[];
     __copiedCode?: string;
+    __errors?: string[];
   }
 }
 
@@ -108,6 +109,37 @@ test("formulas are typeset with KaTeX's fonts, fit the width, and a rejected one
   await expect(page.locator(`${answer("rejected-formula")} .answer-math__error`)).toContainText(
     "KaTeX parse error",
   );
+});
+
+test("a wide formula is fitted again when the screen's width changes, shrunk but never enlarged", async ({
+  page,
+}) => {
+  const formula = page.locator(`${answer("wide-formula")} .answer-math`);
+  const widths = () =>
+    formula.evaluate((box) => {
+      const drawn = box.querySelector<HTMLElement>(".answer-math__formula")!;
+      return { box: box.clientWidth, formula: drawn.getBoundingClientRect().width, zoom: drawn.style.zoom };
+    });
+  // A fitting that set off another round of reports would be reported as an error.
+  await page.evaluate(() => {
+    window.__errors = [];
+    window.addEventListener("error", (event) => window.__errors!.push(event.message));
+  });
+  for (const width of [300, 414, 2000, 360]) {
+    await page.setViewportSize({ width, height: 736 });
+    await expect(async () => {
+      const found = await widths();
+      if (width === 2000) {
+        // Room for all of it: drawn at its own size.
+        expect(found.zoom).toBe("");
+        expect(found.formula).toBeLessThan(found.box);
+      } else {
+        expect(found.formula).toBeLessThanOrEqual(found.box + 0.5);
+        expect(found.formula).toBeGreaterThan(found.box - 1);
+      }
+    }, `at ${width} px`).toPass({ timeout: 2000 });
+  }
+  expect(await page.evaluate(() => window.__errors)).toEqual([]);
 });
 
 test("the page runs under the app's policy; its first load carries neither typesetter nor highlighter", async ({

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { storeKeptKey } from "../src/container/store_hint.ts";
 
 test("the built app, served by the real server, boots to its first route in a portrait phone viewport", async ({
   page,
@@ -12,6 +13,63 @@ test("the built app, served by the real server, boots to its first route in a po
   await expect(page.locator("[data-route='OnboardingRoute']")).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 414, height: 736 });
   expect(errors).toEqual([]);
+});
+
+test("a first start's first frame with anything in it shows the onboarding page, not loading dots", async ({
+  page,
+}) => {
+  // What each frame showed, read just before it was drawn, until the onboarding page was there.
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { frames: string[] }).frames = frames;
+    const look = () => {
+      const shown = document.querySelector(".onboarding-step")
+        ? "onboarding"
+        : document.querySelector(".app-loading")
+          ? "loading dots"
+          : undefined;
+      if (shown !== undefined) frames.push(shown);
+      if (shown !== "onboarding") requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto("/");
+  await expect(page.locator(".onboarding-step").first()).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { frames: string[] }).frames)).toEqual([
+    "onboarding",
+  ]);
+});
+
+test("a returning user's store starts with the app; a first start's waits for its first screen", async ({
+  page,
+}) => {
+  // When the first route's section first held anything, on the page's clock.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector("section[data-route] > *")) return;
+      (window as unknown as { firstDrawnAt: number }).firstDrawnAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const storeAsked = () =>
+    page.evaluate(async () => {
+      const started = () =>
+        performance.getEntriesByType("resource").find((entry) => entry.name.includes("/app_store-"));
+      while (started() === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
+      return started()!.startTime < (window as unknown as { firstDrawnAt: number }).firstDrawnAt
+        ? "before the first screen"
+        : "after the first screen";
+    });
+
+  await page.goto("/");
+  await expect(page.locator(".onboarding-step").first()).toBeVisible();
+  expect(await storeAsked()).toBe("after the first screen");
+  // once the store has been opened here, the next start is a returning user's
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), storeKeptKey)).not.toBeNull();
+  await page.reload();
+  await expect(page.locator(".onboarding-step").first()).toBeVisible();
+  expect(await storeAsked()).toBe("before the first screen");
 });
 
 test("hashed assets are cached for good, the manifest describes an installable portrait app", async ({

@@ -114,6 +114,67 @@ test("a reopened conversation shows its newest message and leaves the field unfo
   }).toPass();
 });
 
+test.describe("the message field", () => {
+  const lines = (count: number) => Array.from({ length: count }, (_, i) => `line ${i + 1}`).join("\n");
+  // Typed in this order.
+  const texts = {
+    empty: "",
+    word: "word",
+    two: lines(2),
+    wrapped: "word ".repeat(60),
+    five: lines(5),
+    nine: lines(9),
+    three: lines(3),
+    emptied: "",
+  };
+  type Sizes = Record<keyof typeof texts, { height: number; scrolls: boolean }>;
+
+  /** The field's height with each text, and whether it scrolls then; sized by the browser or measured at each change. */
+  async function sizes(page: Page, measured: boolean): Promise<Sizes> {
+    if (measured) {
+      // As in a browser that cannot size a field to its text.
+      await page.addInitScript(() => {
+        const supports = CSS.supports.bind(CSS);
+        CSS.supports = (...query: [string, string?]) =>
+          query[0] === "field-sizing" ? false : supports(...(query as [string, string]));
+      });
+    }
+    await open(page);
+    await expect(field(page)).toHaveClass(measured ? /^(?!.*--sized)/ : /chat-input-field--sized/);
+    const found: Partial<Sizes> = {};
+    for (const [name, text] of Object.entries(texts) as [keyof Sizes, string][]) {
+      await field(page).fill(text);
+      found[name] = await field(page).evaluate((element) => ({
+        height: element.getBoundingClientRect().height,
+        scrolls: element.scrollHeight > element.clientHeight + 1,
+      }));
+    }
+    return found as Sizes;
+  }
+
+  test("grows with its text to 5 lines, then scrolls, and shrinks back, the same either way it is sized", async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
+    const sized = await sizes(await context.newPage(), false);
+    const measured = await sizes(await context.newPage(), true);
+    await context.close();
+    for (const name of Object.keys(texts) as (keyof Sizes)[]) {
+      expect(Math.abs(sized[name].height - measured[name].height), name).toBeLessThan(1);
+      expect(sized[name].scrolls, name).toBe(measured[name].scrolls);
+    }
+    const { empty, word, two, wrapped, five, nine, three, emptied } = sized;
+    expect(word.height).toBe(empty.height);
+    expect(two.height).toBeGreaterThan(word.height);
+    expect(wrapped.height).toBeGreaterThan(two.height);
+    expect(five.height).toBeGreaterThan(two.height);
+    expect(nine.height).toBe(five.height);
+    expect([five.scrolls, nine.scrolls]).toEqual([false, true]);
+    expect(three.height).toBeLessThan(five.height);
+    expect(emptied.height).toBe(empty.height);
+  });
+});
+
 test("the message field holds 1000 characters as a user counts them", async ({ page }) => {
   await open(page);
   await field(page).fill("a".repeat(1001));
@@ -302,6 +363,33 @@ test.describe("in the app, through the real server", () => {
     const size = pngSize(await shareAndDownload(page));
     expect(size.width).toBe(414 * 4);
   });
+});
+
+test("messages laid out only once near the view are drawn whole when scrolled to, formulas within the width", async ({
+  page,
+}) => {
+  await open(page, "messages=100");
+  await list(page).hover();
+  for (const answer of ["Answer 71.", "Answer 33.", "Answer 1."]) {
+    const tile = list(page).locator(".answer-tile", { hasText: answer });
+    // Up until it is built, then to it.
+    await expect(async () => {
+      if ((await tile.count()) === 0) await page.mouse.wheel(0, -2000);
+      await expect(tile).toHaveCount(1, { timeout: 500 });
+    }).toPass();
+    await tile.locator(".katex-display").first().scrollIntoViewIfNeeded();
+    await expect(tile.locator(".katex-display").first()).toBeInViewport();
+    await expect(tile.locator("pre span[style]").first()).toBeVisible();
+    await expect(tile).toContainText("The closed form is");
+    for (const formula of await tile.locator(".answer-math").all()) {
+      const fits = await formula.evaluate((box) => {
+        const drawn = box.querySelector<HTMLElement>(".answer-math__formula")!;
+        return { box: box.clientWidth, formula: drawn.getBoundingClientRect().width };
+      });
+      expect(fits.formula).toBeGreaterThan(0);
+      expect(fits.formula).toBeLessThanOrEqual(fits.box + 0.5);
+    }
+  }
 });
 
 test("a new message brings a reader who scrolled up back to the newest", async ({ page }) => {

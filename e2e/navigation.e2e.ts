@@ -28,6 +28,51 @@ test("pushes, goes back by the browser and by the page, and leaves nothing under
   await expect(page).toHaveURL("about:blank");
 });
 
+test("every page comes drawn, from the first one on: no page waits behind the loading dots for its code", async ({
+  page,
+}) => {
+  // Each route whose section ever holds the navigator's stand-in instead of its page.
+  await page.addInitScript(() => {
+    const waited = new Set<string>();
+    (window as unknown as { waited: Set<string> }).waited = waited;
+    new MutationObserver(() => {
+      for (const stand of document.querySelectorAll("section[data-route] > .app-loading")) {
+        waited.add(stand.parentElement!.getAttribute("data-route")!);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openShell(page);
+  await topPage(page).getByRole("button", { name: "Start chat" }).click();
+  await expectTop(page, "ChatRoute");
+  await page.goBack();
+  await topPage(page).getByRole("button", { name: "History" }).click();
+  await expectTop(page, "HistoryRoute");
+  await topPage(page).getByRole("button", { name: "Back" }).click();
+  await topPage(page).getByRole("button", { name: "My AI" }).click();
+  await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
+  await expectTop(page, "AddNewAssistantRoute");
+  expect(await page.evaluate(() => [...(window as unknown as { waited: Set<string> }).waited])).toEqual([]);
+});
+
+test("a page whose code cannot be fetched shows its failure with a retry, and the way back stays", async ({
+  page,
+}) => {
+  await openShell(page);
+  await page.route(/\/assets\/pushed_pages-[^/]+\.js$/, (route) => route.abort("internetdisconnected"));
+  await topPage(page).getByRole("button", { name: "History" }).click();
+  await expectTop(page, "HistoryRoute");
+  const failure = topPage(page).getByRole("alert");
+  await expect(failure).toContainText("This screen could not be shown.");
+  await expect(failure.getByRole("button", { name: "Try again" })).toBeVisible();
+  await page.goBack();
+  await expectTop(page, "NavBarWrapperRoute");
+  // once the code can be fetched, the next visit shows the page
+  await page.unrouteAll();
+  await topPage(page).getByRole("button", { name: "History" }).click();
+  await expectTop(page, "HistoryRoute");
+  await expect(topPage(page).getByRole("heading", { name: "History" })).toBeVisible();
+});
+
 test("a reload of a deep page starts again at the first route", async ({ page }) => {
   await openShell(page);
   await topPage(page).getByRole("button", { name: "Start chat" }).click();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { completionBody, pngBytes, startTestServer, type TestServer } from "./testing.ts";
+import { completionBody, injectTableRequest, pngBytes, startTestServer, type TestServer } from "./testing.ts";
 
 let server: TestServer;
 beforeAll(async () => {
@@ -93,12 +93,7 @@ describe("bad input on every route", () => {
       error: "invalid_json",
     },
   ] as const)("$name: $status $error, in the table's words and with the security headers", async (bad) => {
-    const response = await server.app.inject({
-      method: bad.method,
-      url: bad.url,
-      headers: "headers" in bad ? bad.headers : {},
-      ...("payload" in bad ? { payload: bad.payload } : {}),
-    });
+    const response = await injectTableRequest(server.app, bad);
     expect(response.statusCode).toBe(bad.status);
     expect(response.json()).toEqual({ error: bad.error, message: expect.any(String) });
     expect(response.body).not.toContain(secret);

@@ -14,7 +14,7 @@ import { crashReportRoutes } from "./routes/crash_reports.ts";
 import { pageRoutes } from "./routes/page.ts";
 import { staticRoutes } from "./routes/static.ts";
 import { uploadRoutes } from "./routes/uploads.ts";
-import { setSecurityHeaders } from "./security_headers.ts";
+import { installSecurityHeaders } from "./security_headers.ts";
 import type { ServerSettings } from "./settings.ts";
 import { UploadStore } from "./upload_store.ts";
 import { upstreamRelay } from "./upstream.ts";
@@ -55,17 +55,13 @@ export async function buildServer(
     frameworkErrors,
   });
   installErrorHandler(app);
+  installSecurityHeaders(app);
   const ownHosts = installHostCheck(app, settings);
   installCors(app, settings);
   installJsonBody(app);
   await app.register(rateLimit, {
     global: false,
     errorResponseBuilder: () => new ApiError("too_many_requests"),
-  });
-
-  app.addHook("onSend", (_request, reply, payload, done) => {
-    setSecurityHeaders(reply);
-    done(null, payload);
   });
 
   app.get("/health", async (_request, reply) => {

@@ -30,12 +30,12 @@ function keysUnavailable(error: unknown): boolean {
 }
 
 /**
- * The check every completion and upload passes. With attestation off it lets all through;
- * required, the token must be a JWT signed by a key of the configured key set, unexpired,
- * for our audience (and issuer when one is set).
+ * The check every completion and upload passes: none with attestation off, so those
+ * routes run no hook for it; required, the token must be a JWT signed by a key of the
+ * configured key set, unexpired, for our audience (and issuer when one is set).
  */
-export function attestationCheck(settings: ServerSettings): AttestationCheck {
-  if (settings.attestation === "off") return async () => {};
+export function attestationCheck(settings: ServerSettings): AttestationCheck | undefined {
+  if (settings.attestation === "off") return undefined;
   const { attestationJwksUrl, attestationAudience, attestationIssuer } = settings;
   if (attestationJwksUrl === undefined || attestationAudience === undefined) {
     throw new Error("required attestation needs a key set address and an audience");

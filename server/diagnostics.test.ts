@@ -2,10 +2,13 @@ import { createServer, type Server } from "node:http";
 import { type AddressInfo, connect } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { collectLogs, completionBody, startTestServer, type TestServer } from "./testing.ts";
+import { maxAnswerBytes } from "./upstream.ts";
 
 const upstreamKey = "sk-diagnostics-secret-91ab";
 let cutOff: Server;
 let cutOffUrl: string;
+let tooLarge: Server;
+let tooLargeUrl: string;
 let server: TestServer | undefined;
 let lines: readonly string[] = [];
 
@@ -21,8 +24,25 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => cutOff.listen(0, "127.0.0.1", resolve));
   cutOffUrl = `http://127.0.0.1:${(cutOff.address() as AddressInfo).port}/v1`;
+  // A whole answer, but larger than any completion the app asks for.
+  tooLarge = createServer((request, response) => {
+    request.resume();
+    request.on("end", () => {
+      response.writeHead(200, { "content-type": "application/json" });
+      response.end(
+        JSON.stringify({ id: "large", choices: [{ message: { content: "x".repeat(maxAnswerBytes) } }] }),
+      );
+    });
+  });
+  await new Promise<void>((resolve) => tooLarge.listen(0, "127.0.0.1", resolve));
+  tooLargeUrl = `http://127.0.0.1:${(tooLarge.address() as AddressInfo).port}/v1`;
 });
-afterAll(() => new Promise<void>((resolve) => cutOff.close(() => resolve())));
+afterAll(async () => {
+  for (const upstream of [cutOff, tooLarge]) {
+    upstream.closeAllConnections();
+    await new Promise<void>((resolve) => upstream.close(() => resolve()));
+  }
+});
 afterEach(async () => {
   await server?.close();
   server = undefined;
@@ -41,6 +61,7 @@ describe("upstream failures", () => {
   it.each([
     { name: "an answer cut off", url: () => cutOffUrl, error: "upstream_cut_off" },
     { name: "no service at the address", url: () => "http://127.0.0.1:9/v1", error: "upstream_unreachable" },
+    { name: "an answer too large to take in", url: () => tooLargeUrl, error: "upstream_bad_answer" },
   ])("tell $name apart and log its cause, never the key", async ({ url, error }) => {
     const on = await logged({ UPSTREAM_URL: url(), UPSTREAM_API_KEY: upstreamKey });
     const response = await on.app.inject({
@@ -50,7 +71,7 @@ describe("upstream failures", () => {
     });
     expect(response.json().error).toBe(error);
     const failure = records().find((record) => record.msg === "completion relay failed");
-    expect(failure).toMatchObject({ code: error, cause: expect.any(String) });
+    expect(failure).toMatchObject({ route: "/chatGPTRequestV2", code: error, cause: expect.any(String) });
     expect(lines.join("")).not.toContain(upstreamKey);
   });
 });

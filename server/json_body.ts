@@ -37,7 +37,7 @@ function isEscaped(text: string, at: number): boolean {
   return slashes % 2 === 1;
 }
 
-function parseJsonBody(_request: FastifyRequest, text: string): unknown {
+function parseJsonBody(text: string): unknown {
   if (nestsDeeperThan(text, maxJsonDepth)) throw new ApiError("too_deeply_nested");
   try {
     // Refuses "__proto__" and "constructor.prototype" keys; scans only bodies that name them.
@@ -47,12 +47,17 @@ function parseJsonBody(_request: FastifyRequest, text: string): unknown {
   }
 }
 
-/** JSON bodies, every route's: depth-checked by one scan of the text, then one parse. */
+/**
+ * JSON bodies, every route's: depth-checked by one scan of the text, then one parse.
+ * A callback parser rather than an async one: no promise per request, and Fastify turns
+ * what it throws into the refusal.
+ */
 export function installJsonBody(app: FastifyInstance): void {
   app.removeContentTypeParser("application/json");
   app.addContentTypeParser(
     "application/json",
     { parseAs: "string" },
-    async (request: FastifyRequest, body: string | Buffer) => parseJsonBody(request, body.toString()),
+    (_request: FastifyRequest, body: string | Buffer, done: (error: null, value: unknown) => void) =>
+      done(null, parseJsonBody(body.toString())),
   );
 }

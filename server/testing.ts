@@ -36,6 +36,23 @@ export async function startTestServer(
   };
 }
 
+/** One request of a test table, as `inject` takes it. */
+export interface TableRequest {
+  readonly method: "GET" | "POST" | "OPTIONS";
+  readonly url: string;
+  readonly headers?: Readonly<Record<string, string | undefined>>;
+  readonly payload?: string | object;
+}
+
+export function injectTableRequest(app: FastifyInstance, asked: TableRequest) {
+  return app.inject({
+    method: asked.method,
+    url: asked.url,
+    headers: asked.headers ?? {},
+    ...(asked.payload === undefined ? {} : { payload: asked.payload }),
+  });
+}
+
 /** The smallest bytes our upload check takes for a PNG. */
 export const pngBytes = Buffer.concat([
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

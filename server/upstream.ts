@@ -51,29 +51,21 @@ const timedOut = (error: unknown): boolean =>
   error instanceof errors.BodyTimeoutError ||
   error instanceof errors.ConnectTimeoutError;
 
-class AnswerTooLarge extends Error {}
-
-// Events rather than an async iterator: on this hot path the iterator's promises cost.
-function readCapped(body: Dispatcher.ResponseData["body"]): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    body.on("data", (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxAnswerBytes) body.destroy(new AnswerTooLarge());
-      else chunks.push(chunk);
-    });
-    body.once("error", reject);
-    body.once("end", () => resolve(Buffer.concat(chunks, size).toString("utf8")));
-  });
-}
-
 type Exchange =
   | { readonly kind: "answered"; readonly status: number; readonly text: string }
   | { readonly kind: "failed"; readonly code: ErrorCode; readonly cause: string };
 
+/** `otherwise`: what a failure that is neither a time-out nor too large an answer means at this step. */
+function failedExchange(error: unknown, otherwise: ErrorCode): Exchange {
+  if (error instanceof errors.ResponseExceededMaxSizeError) {
+    return { kind: "failed", code: "upstream_bad_answer", cause: `larger than ${maxAnswerBytes} bytes` };
+  }
+  return { kind: "failed", code: timedOut(error) ? "upstream_timeout" : otherwise, cause: causeOf(error) };
+}
+
 // undici's pool rather than node:http or fetch: on this hot path it costs the least CPU,
-// and its header and body time-outs need no timer or signal of our own per request.
+// and its header and body time-outs and its answer cap need no timer, signal or byte
+// count of our own per request.
 export function upstreamRelay(config: UpstreamConfig): UpstreamRelay {
   // The settings made sure this is an http or https address.
   const url = new URL(chatCompletionsUrl(config.url));
@@ -81,36 +73,27 @@ export function upstreamRelay(config: UpstreamConfig): UpstreamRelay {
     connections: 256,
     headersTimeout: config.timeoutMs,
     bodyTimeout: config.timeoutMs,
+    maxResponseSize: maxAnswerBytes,
   });
   const path = `${url.pathname}${url.search}`;
+  // The same for every request, and undici only reads them.
+  const headers: Readonly<Record<string, string>> = {
+    "content-type": "application/json",
+    accept: "application/json",
+    ...(config.apiKey === undefined ? {} : { authorization: `Bearer ${config.apiKey}` }),
+  };
 
   const exchange = async (body: string): Promise<Exchange> => {
-    const headers: Record<string, string> = {
-      "content-type": "application/json",
-      accept: "application/json",
-    };
-    if (config.apiKey !== undefined) headers.authorization = `Bearer ${config.apiKey}`;
     let response: Dispatcher.ResponseData;
     try {
       response = await pool.request({ method: "POST", path, headers, body });
     } catch (error) {
-      return {
-        kind: "failed",
-        code: timedOut(error) ? "upstream_timeout" : "upstream_unreachable",
-        cause: causeOf(error),
-      };
+      return failedExchange(error, "upstream_unreachable");
     }
     try {
-      return { kind: "answered", status: response.statusCode, text: await readCapped(response.body) };
+      return { kind: "answered", status: response.statusCode, text: await response.body.text() };
     } catch (error) {
-      if (error instanceof AnswerTooLarge) {
-        return { kind: "failed", code: "upstream_bad_answer", cause: `larger than ${maxAnswerBytes} bytes` };
-      }
-      return {
-        kind: "failed",
-        code: timedOut(error) ? "upstream_timeout" : "upstream_cut_off",
-        cause: causeOf(error),
-      };
+      return failedExchange(error, "upstream_cut_off");
     }
   };
 

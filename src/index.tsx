@@ -1,6 +1,9 @@
+import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { AppRouter } from "./app/utils/router/app_router.ts";
+import { pageCode } from "./app/utils/router/route_pages.tsx";
+import { NavBarWrapperRoute } from "./app/utils/router/routes.ts";
 import "./app/utils/theme/app_theme.css";
 import { RetryView } from "./app/common_widgets/retry_view.tsx";
 import { localeOf } from "./app/utils/app_locale.ts";
@@ -9,6 +12,7 @@ import { themeProperties } from "./app/utils/theme/theme_manager.ts";
 import { prepareLocale } from "./app/utils/translations/generated/catalogues/messages_all.ts";
 import { browserPlatform } from "./container/app_platform.ts";
 import { injectDependencies, serviceContainer } from "./container/injection.ts";
+import { storeKeptHere } from "./container/store_hint.ts";
 import { AppCubitToken, FetchLanguageUseCaseToken, ThemeManagerToken } from "./container/tokens.ts";
 import { main } from "./main.ts";
 import { browserCloudApp } from "./platform/cloud_app.ts";
@@ -31,7 +35,11 @@ function rootView(): Root {
 
 async function start(): Promise<void> {
   let firstScreenShown!: () => void;
-  const platform = browserPlatform(new Promise<void>((resolve) => (firstScreenShown = resolve)));
+  const drawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
+  // The first page leads on to the shell and its chats, whose code is fetched once the first screen, which
+  // does without it, is drawn. A returning user's store, the longest wait before Home, starts with the app.
+  void drawn.then(() => pageCode(NavBarWrapperRoute)?.catch(() => undefined));
+  const platform = browserPlatform(storeKeptHere() ? Promise.resolve() : drawn);
   const result = await main({
     cloudApp: browserCloudApp,
     packageInfo: browserPackageInfo,
@@ -52,15 +60,18 @@ async function start(): Promise<void> {
       for (const [name, value] of Object.entries(themeProperties(theme))) {
         document.documentElement.style.setProperty(name, value);
       }
-      const router = new AppRouter();
-      // What the first screen does not show (the chat store's engine) is fetched once it is drawn.
-      rootView().render(
-        <App
-          router={router}
-          createAppCubit={() => serviceContainer.get(AppCubitToken)}
-          haptics={platform.haptics}
-          onFirstScreen={firstScreenShown}
-        />,
+      const router = new AppRouter(undefined, undefined, pageCode);
+      // Drawn within this task, so the first page's decision, which comes a moment after its state holder
+      // is made, is in the first frame: no loading dots are drawn before it.
+      flushSync(() =>
+        rootView().render(
+          <App
+            router={router}
+            createAppCubit={() => serviceContainer.get(AppCubitToken)}
+            haptics={platform.haptics}
+            onFirstScreen={firstScreenShown}
+          />,
+        ),
       );
     },
     print: (line) => console.error(line),

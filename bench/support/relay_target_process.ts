@@ -1,7 +1,7 @@
 // One server under load, in a process of its own so its memory and event loop are its own:
 // "relay" is our backend as deployed (its logger on), "minimal" the least a Fastify proxy
-// over an undici Pool does. Sends {url} over IPC once listening; answers "memory" with the
-// peak RSS since the last ask.
+// over an undici Pool does. Sends {url} over IPC once listening; answers "usage" with the
+// peak RSS since the last ask and the CPU time the process has used so far.
 import type { AddressInfo } from "node:net";
 import Fastify from "fastify";
 import { Pool } from "undici";
@@ -35,14 +35,15 @@ const app =
     : await minimalProxy();
 await app.listen({ host: "127.0.0.1", port: 0 });
 
-let peak = process.memoryUsage().rss;
+let peak = process.memoryUsage.rss();
 setInterval(() => {
-  peak = Math.max(peak, process.memoryUsage().rss);
+  peak = Math.max(peak, process.memoryUsage.rss());
 }, 50).unref();
 process.on("message", (message) => {
-  if (message !== "memory") return;
-  send({ peakRss: Math.max(peak, process.memoryUsage().rss) });
-  peak = process.memoryUsage().rss;
+  if (message !== "usage") return;
+  const { user, system } = process.cpuUsage();
+  send({ peakRss: Math.max(peak, process.memoryUsage.rss()), cpuMicros: user + system });
+  peak = process.memoryUsage.rss();
 });
 process.once("disconnect", () => void app.close().then(() => process.exit(0)));
 send({ url: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/chatGPTRequestV2` });

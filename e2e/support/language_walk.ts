@@ -28,8 +28,17 @@ function overflowing(page: Page): Promise<string[]> {
         if (scrollsSideways(up)) inScroller = true;
       if (inScroller) continue;
       const box = element.getBoundingClientRect();
+      // A carousel's other slides lie wholly outside the frame that clips them: not shown.
+      let clipped = false;
+      for (let up = element.parentElement; up && !clipped; up = up.parentElement) {
+        if (!["hidden", "clip"].includes(getComputedStyle(up).overflowX)) continue;
+        const frame = up.getBoundingClientRect();
+        clipped = box.right <= frame.left + 1 || box.left >= frame.right - 1;
+      }
+      if (clipped) continue;
       if (box.left < -1 || box.right > width + 1) found.push(`${text}: off screen`);
-      else if (element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0)
+      // Texts kept for screen readers only are one pixel wide on purpose.
+      else if (element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 1)
         found.push(`${text}: wider than its box`);
     }
     return found;

@@ -44,7 +44,8 @@ export async function smallTargets(within: Locator, names: readonly string[]): P
   const small: string[] = [];
   for (const name of names) {
     const box = (await within.getByRole("button", { name, exact: true }).boundingBox())!;
-    if (box.width < 44 || box.height < 44) small.push(`${name}: ${box.width}x${box.height}`);
+    // A page sliding in is transformed, which may round a 44 px box to a hair less.
+    if (box.width < 43.9 || box.height < 43.9) small.push(`${name}: ${box.width}x${box.height}`);
   }
   return small;
 }

@@ -6,17 +6,19 @@ import {
   type CompletionRequest,
   type ContentPart,
   completionRequestSchema,
+  type ImagePart,
   noUpstreamCompletion,
 } from "../completion.ts";
 import { ApiError } from "../errors.ts";
 import { type FoundPhoto, parseDownloadAddress, type UploadStore } from "../upload_store.ts";
-import type { UpstreamRelay } from "../upstream.ts";
+import type { RelayOutcome, UpstreamRelay } from "../upstream.ts";
 
 export interface CompletionRouteOptions {
   /** None when no upstream is configured. */
   readonly upstream: UpstreamRelay | undefined;
   readonly store: UploadStore;
-  readonly attest: AttestationCheck;
+  /** None when attestation is off. */
+  readonly attest: AttestationCheck | undefined;
   /** The hosts our own photo addresses may name. */
   readonly ownHosts: () => ReadonlySet<string>;
 }
@@ -35,91 +37,131 @@ const maxInlinedBytesAtOnce = 3 * maxInlinedBytes;
 
 const missingPart: ContentPart = { type: "text", text: missingPhotoText };
 
-const countImages = (messages: readonly ChatMessage[]): number =>
-  messages.reduce(
-    (count, message) => count + message.content.filter((part) => part.type === "image_url").length,
-    0,
-  );
+type DownloadAddress = NonNullable<ReturnType<typeof parseDownloadAddress>>;
 
-/**
- * The messages as they go upstream: only the fields the upstream reads, and our own photo
- * addresses as data: URLs, since the upstream cannot reach this machine. A photo we no
- * longer hold (a reopened chat after the data folder was cleared) stands as the app's own
- * marker, so that the chat can go on rather than fail at every question.
- */
-async function upstreamMessages(
+/** The parts that name a photo of ours, with its address; refuses more photos than a request may carry. */
+function ownPhotoParts(
   messages: readonly ChatMessage[],
   hosts: ReadonlySet<string>,
-  store: UploadStore,
-  inFlight: ByteBudget,
-): Promise<{ readonly messages: ChatMessage[]; readonly release: () => void }> {
-  if (countImages(messages) > maxImagesPerRequest) throw new ApiError("too_many_images");
-  // First every photo of ours is found and the bytes it would send upstream are added up,
-  // each time it is named: a request past the budget is refused before any photo is read.
-  const found = new Map<string, FoundPhoto | undefined>();
-  let inlinedBytes = 0;
+): ReadonlyMap<ImagePart, DownloadAddress> {
+  const own = new Map<ImagePart, DownloadAddress>();
+  let images = 0;
   for (const message of messages) {
     for (const part of message.content) {
-      const address = part.type === "image_url" ? parseDownloadAddress(part.image_url.url, hosts) : undefined;
-      if (address === undefined) continue;
-      const key = `${address.id}?${address.token}`;
-      if (!found.has(key)) found.set(key, await store.find(address.id, address.token));
-      inlinedBytes += found.get(key)?.size ?? 0;
+      if (part.type !== "image_url") continue;
+      images += 1;
+      if (images > maxImagesPerRequest) throw new ApiError("too_many_images");
+      const address = parseDownloadAddress(part.image_url.url, hosts);
+      if (address !== undefined) own.set(part, address);
     }
+  }
+  return own;
+}
+
+interface InlinedPhotos {
+  /** What each part naming a photo of ours goes upstream as. */
+  readonly parts: ReadonlyMap<ImagePart, ContentPart>;
+  /** Gives back the photo bytes held against the budget of requests at once. */
+  readonly release: () => void;
+}
+
+const noPhotos: InlinedPhotos = { parts: new Map(), release: () => {} };
+
+/**
+ * Our own photos as data: URLs, since the upstream cannot reach this machine. A photo we
+ * no longer hold (a reopened chat after the data folder was cleared) stands as the app's
+ * own marker, so that the chat can go on rather than fail at every question.
+ */
+async function inlinePhotos(
+  own: ReadonlyMap<ImagePart, DownloadAddress>,
+  store: UploadStore,
+  inFlight: ByteBudget,
+): Promise<InlinedPhotos> {
+  // First every photo is found and the bytes it would send upstream are added up, each
+  // time it is named: a request past the budget is refused before any photo is read.
+  const found = new Map<string, FoundPhoto | undefined>();
+  const keys = new Map<ImagePart, string>();
+  let inlinedBytes = 0;
+  for (const [part, address] of own) {
+    const key = `${address.id}?${address.token}`;
+    if (!found.has(key)) found.set(key, await store.find(address.id, address.token));
+    keys.set(part, key);
+    inlinedBytes += found.get(key)?.size ?? 0;
   }
   if (inlinedBytes > maxInlinedBytes) throw new ApiError("images_too_large");
   const release = await inFlight.take(inlinedBytes);
-
-  // Each photo is read once however often it is named.
-  const inlined = new Map<string, ContentPart>();
-  const inline = async (key: string): Promise<ContentPart> => {
-    const photo = found.get(key);
-    const bytes = await photo?.load();
-    if (photo === undefined || bytes === undefined) return missingPart;
-    return {
-      type: "image_url",
-      image_url: { url: `data:${photo.contentType};base64,${bytes.toString("base64")}` },
-    };
-  };
-  const upstreamPart = async (part: ContentPart): Promise<ContentPart> => {
-    if (part.type === "text")
-      return part.text === undefined ? { type: "text" } : { type: "text", text: part.text };
-    const address = parseDownloadAddress(part.image_url.url, hosts);
-    if (address === undefined) return { type: "image_url", image_url: { url: part.image_url.url } };
-    const key = `${address.id}?${address.token}`;
-    const known = inlined.get(key) ?? (await inline(key));
-    inlined.set(key, known);
-    return known;
-  };
-  const result: ChatMessage[] = [];
   try {
-    // One part after another: no more than one photo is read at a time.
-    for (const message of messages) {
-      const content: ContentPart[] = [];
-      for (const part of message.content) content.push(await upstreamPart(part));
-      result.push({ role: message.role, content });
+    // Each photo is read once however often it is named, and one after another: no more
+    // than one is read at a time.
+    const inlined = new Map<string, ContentPart>();
+    for (const [key, photo] of found) {
+      const bytes = await photo?.load();
+      inlined.set(
+        key,
+        photo === undefined || bytes === undefined
+          ? missingPart
+          : {
+              type: "image_url",
+              image_url: { url: `data:${photo.contentType};base64,${bytes.toString("base64")}` },
+            },
+      );
     }
+    const parts = new Map<ImagePart, ContentPart>();
+    for (const [part, key] of keys) parts.set(part, inlined.get(key) ?? missingPart);
+    return { parts, release };
   } catch (error) {
     release();
     throw error;
   }
-  return { messages: result, release };
+}
+
+/** The messages as they go upstream: only the fields the upstream reads, our own photos inlined. */
+function upstreamMessages(
+  messages: readonly ChatMessage[],
+  inlined: ReadonlyMap<ImagePart, ContentPart>,
+): ChatMessage[] {
+  const result: ChatMessage[] = [];
+  for (const message of messages) {
+    const content: ContentPart[] = [];
+    for (const part of message.content) {
+      if (part.type === "text")
+        content.push(part.text === undefined ? { type: "text" } : { type: "text", text: part.text });
+      else content.push(inlined.get(part) ?? { type: "image_url", image_url: { url: part.image_url.url } });
+    }
+    result.push({ role: message.role, content });
+  }
+  return result;
 }
 
 export async function completionRoutes(app: FastifyInstance, opts: CompletionRouteOptions): Promise<void> {
   const { upstream, store } = opts;
   const inFlight = new ByteBudget(maxInlinedBytesAtOnce);
+  // The hot route: a log line per request costs throughput, and so does a logger made per
+  // request. It logs only failures, at warn, through one logger whose lines name the route
+  // rather than a request id: no other line of such a request is logged for an id to match.
+  const routeLog = app.log.child({ route: "/chatGPTRequestV2" }, { level: "warn" });
   app.post<{ Body: CompletionRequest }>(
     "/chatGPTRequestV2",
-    // The hot route: a log line per request costs throughput; failures still log at warn.
-    { schema: { body: completionRequestSchema }, onRequest: opts.attest, logLevel: "warn" },
+    {
+      schema: { body: completionRequestSchema },
+      onRequest: opts.attest,
+      logLevel: "warn",
+      childLoggerFactory: () => routeLog,
+    },
     async (request: FastifyRequest<{ Body: CompletionRequest }>, reply) => {
       reply.header("Cache-Control", "no-store");
       const body = request.body;
       if (body.stream) throw new ApiError("streaming_unsupported");
       if (upstream === undefined) return { data: noUpstreamCompletion(new Date()) };
-      const { messages, release } = await upstreamMessages(body.messages, opts.ownHosts(), store, inFlight);
-      const outcome = await upstream.relay({ ...body, messages }).finally(release);
+      const own = ownPhotoParts(body.messages, opts.ownHosts());
+      // Most questions carry no photo of ours: they neither wait for the store nor take from the budget.
+      const photos = own.size === 0 ? noPhotos : await inlinePhotos(own, store, inFlight);
+      let outcome: RelayOutcome;
+      try {
+        outcome = await upstream.relay({ ...body, messages: upstreamMessages(body.messages, photos.parts) });
+      } finally {
+        photos.release();
+      }
       if (outcome.kind === "failed") {
         request.log.warn(
           { code: outcome.code, detail: outcome.detail, cause: outcome.cause },

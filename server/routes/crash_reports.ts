@@ -5,7 +5,8 @@ import { CrashReportLog } from "../crash_report_log.ts";
 
 export interface CrashReportRouteOptions {
   readonly dataDir: string;
-  readonly attest: AttestationCheck;
+  /** None when attestation is off. */
+  readonly attest: AttestationCheck | undefined;
   readonly perMinute: number;
   readonly maxStoredBytes: number;
 }

@@ -6,7 +6,8 @@ import { downloadAddress, parseDeviceId, type UploadStore, uploadsPath } from ".
 
 export interface UploadRouteOptions {
   readonly store: UploadStore;
-  readonly attest: AttestationCheck;
+  /** None when attestation is off. */
+  readonly attest: AttestationCheck | undefined;
   /** Where our download addresses point: the public origin, never the request's Host. */
   readonly publicOrigin: string;
 }

@@ -19,6 +19,7 @@ import type { ShareSheet } from "../platform/share_sheet.ts";
 import { browserSpeech, type Speech } from "../platform/speech.ts";
 import { browserUrlLauncher, type UrlLauncher } from "../platform/url_launcher.ts";
 import type { ViewCapture } from "../platform/view_capture.ts";
+import { rememberStoreKept } from "./store_hint.ts";
 
 /** The platform services the container builds on: the browser's in the app, fakes in tests. */
 export interface AppPlatform {
@@ -45,8 +46,11 @@ export interface AppPlatform {
   readonly fetch?: typeof fetch;
 }
 
-/** The browser's services; the chat store's engine is fetched once `firstScreenShown` settles. */
-export function browserPlatform(firstScreenShown: Promise<void>): AppPlatform {
+/**
+ * The browser's services; the chat store's engine is fetched once `storeMayOpen` settles: at once for a
+ * returning user, after the first screen for the others, whose first screen does without it.
+ */
+export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
   const documentsDirectory = browserDocumentsDirectory();
   return {
     attestation: deferredAttestation(),
@@ -86,9 +90,11 @@ export function browserPlatform(firstScreenShown: Promise<void>): AppPlatform {
     },
     clock: systemClock,
     openStore: async (heldElsewhere) => {
-      await firstScreenShown;
+      await storeMayOpen;
       const { openAppStore } = await import("../data/data_source/app_store.ts");
-      return openAppStore(documentsDirectory, heldElsewhere);
+      const records = await openAppStore(documentsDirectory, heldElsewhere);
+      rememberStoreKept();
+      return records;
     },
   };
 }

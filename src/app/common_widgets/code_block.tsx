@@ -4,7 +4,7 @@ import { useHaptics } from "../utils/haptic_feedback.ts";
 import { codeHighlighter } from "./answer_renderers.ts";
 import { AppSvgIcon } from "./app_svg_icon.tsx";
 import type { HighlightNode } from "./code_highlighter.ts";
-import { knownLanguage } from "./code_languages.ts";
+import { fetchLanguage, knownLanguage } from "./code_languages.ts";
 import { codeRootStyle, tokenCss } from "./code_theme.ts";
 import { useLazyModule } from "./lazy_module.ts";
 
@@ -73,6 +73,10 @@ function useHighlighted(code: string, tag: string): readonly HighlightNode[] | u
   const [, languageArrived] = useState(0);
   const tree = known ? highlighter?.highlightNow(code, tag) : undefined;
   const waiting = highlighter !== undefined && known && tree === undefined;
+  // The grammar is fetched beside the highlighter, not after it.
+  useEffect(() => {
+    if (known && highlighter === undefined) fetchLanguage(tag);
+  }, [known, highlighter, tag]);
   useEffect(() => {
     if (!waiting || highlighter === undefined) return;
     let shown = true;

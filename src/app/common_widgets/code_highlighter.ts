@@ -94,6 +94,13 @@ export function loadLanguage(tag: string): Promise<void> {
   return pending;
 }
 
+/** Loads the language of `tag` and builds its grammar's matchers, which the highlighter does on first use. */
+export async function prepareLanguage(tag: string): Promise<void> {
+  await loadLanguage(tag);
+  const language = knownLanguage(tag);
+  if (language !== undefined) hljs.highlight("", { language: language.name, ignoreIllegals: true });
+}
+
 /**
  * The highlighted tree of `code` for `tag`, or none when the tag's language is
  * unknown or not loaded yet (the code is then drawn in the root colour).

@@ -82,6 +82,17 @@ export function knownLanguage(tag: string): KnownLanguage | undefined {
   return byTag.get(tag.toLowerCase());
 }
 
+/**
+ * Starts fetching the grammar of `tag`'s language, so that it arrives beside the highlighter
+ * rather than after it; registering it is the highlighter's. An unknown tag fetches nothing.
+ */
+export function fetchLanguage(tag: string): void {
+  // A failed fetch is the highlighter's to see and to try again.
+  knownLanguage(tag)
+    ?.load()
+    .catch(() => undefined);
+}
+
 /** Every tag with the language it names. */
 export function knownTags(): ReadonlyMap<string, KnownLanguage> {
   return byTag;

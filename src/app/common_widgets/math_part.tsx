@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef } from "react";
 import { mathTypesetter } from "./answer_renderers.ts";
 import { mathFormula } from "./answer_split.ts";
 import { useLazyModule } from "./lazy_module.ts";
+import { shrinkToWidth } from "./shrink_to_width.ts";
 
 export interface MathPartProps {
   /** The math part with its delimiters. */
@@ -12,32 +13,18 @@ export interface MathPartProps {
 export const MathPart = memo(function MathPart({ part }: MathPartProps) {
   const formula = mathFormula(part);
   const typesetter = useLazyModule(mathTypesetter);
-  const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
+  const room = useRef<HTMLSpanElement>(null);
   const typeset = typesetter?.typesetFormula(formula);
   const content = typeset?.kind === "math" ? typeset.content : undefined;
 
   useLayoutEffect(() => {
-    const box = outer.current;
+    const width = room.current;
     const formulaBox = inner.current;
-    if (content === undefined || box === null || formulaBox === null) return;
+    if (content === undefined || width === null || formulaBox === null) return;
     formulaBox.replaceChildren(content.cloneNode(true));
-    // A display formula never wraps; it is shrunk (never enlarged) to the box's
-    // width. Its natural width is measured again whenever either changes, as when
-    // KaTeX's fonts arrive after the first layout.
-    const shrinkToWidth = () => {
-      formulaBox.style.removeProperty("zoom");
-      const natural = formulaBox.getBoundingClientRect().width;
-      const available = box.clientWidth;
-      if (natural > available && available > 0)
-        formulaBox.style.setProperty("zoom", String(available / natural));
-    };
-    shrinkToWidth();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(shrinkToWidth);
-    observer.observe(box);
-    observer.observe(formulaBox);
-    return () => observer.disconnect();
+    // A display formula never wraps; it is shrunk to the box's width before it is painted.
+    return shrinkToWidth(width, formulaBox);
   }, [content]);
 
   if (typeset?.kind === "error") {
@@ -48,12 +35,15 @@ export const MathPart = memo(function MathPart({ part }: MathPartProps) {
     );
   }
   return (
-    <div className="answer-math" ref={outer}>
+    <div className="answer-math">
       {/* Until the typesetter arrives the formula's own text holds its place. */}
       {content === undefined ? (
         <span className="answer-math__formula">{formula}</span>
       ) : (
-        <span className="answer-math__formula" ref={inner} />
+        <>
+          <span className="answer-math__room" ref={room} aria-hidden />
+          <span className="answer-math__formula" ref={inner} />
+        </>
       )}
     </div>
   );

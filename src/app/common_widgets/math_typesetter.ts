@@ -18,6 +18,29 @@ const options: katex.KatexOptions = {
   output: "htmlAndMathml",
 };
 
+// The faces nearly every formula draws with; fetched as soon as the typesetter has arrived, beside
+// the first formulas typeset rather than after their layout asks for them (KaTeX hides text
+// until its face is there).
+const commonFaces = [
+  "1em KaTeX_Main",
+  "italic 1em KaTeX_Main",
+  "bold 1em KaTeX_Main",
+  "italic 1em KaTeX_Math",
+  "1em KaTeX_AMS",
+  "1em KaTeX_Size1",
+  "1em KaTeX_Size2",
+];
+const facesLoading: Promise<unknown> =
+  typeof document === "undefined" || document.fonts === undefined
+    ? Promise.resolve()
+    : Promise.allSettled(commonFaces.map((face) => document.fonts.load(face)));
+
+/** Waits for the common faces and runs the typesetter once, so that the first formula shown pays for neither. */
+export async function prepareTypesetter(): Promise<void> {
+  render("\\frac{a}{b} = \\sum_{k=1}^{n} x_k^2");
+  await facesLoading;
+}
+
 // Long chats repeat formulas and remount tiles as they scroll: typeset each text once.
 const typeset = new BoundedCache<string, Typeset>(300);
 

@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { MemoryFileSystem } from "../../kvel/backend/memory_file_system.ts";
 import { Crc32 } from "../../kvel/crypto/crc32.ts";
 import { KvelImpl } from "../../kvel/kvel_impl.ts";
+import { DateTime } from "../../kvel/object/date_time.ts";
 import { fromHex, hex } from "../../kvel/testing/codec.ts";
+import { ChatDto } from "../dto/chat_dto.ts";
 import type { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
 import { KvelDataSourceImpl } from "./kvel_data_source_impl.ts";
@@ -175,12 +178,18 @@ describe("KvelDataSourceImpl before and while opening", () => {
     expect(second.nextChatId).toBe(1);
   });
 
-  it("rejects ready when a stored record cannot be read", async () => {
+  it("opens over a stored record that cannot be read, counts its id, and refuses it clearly on each read", async () => {
     const files = new MemoryFileSystem();
-    // One frame holding the record tag of a chat whose body stops after its count.
+    // One frame holding the record tag of a role chat whose body stops after its count.
     files.writeFile("/documents/role_chats_key.kvel", frame("00 01 00 00 00", "24 05"));
     const source = new KvelDataSourceImpl(appStore(files));
-    await expect(source.ready()).rejects.toThrow(/could not open its box "role_chats_key"/);
+    await expect(source.ready()).resolves.toBe("open");
+    expect(source.nextRoleChatId).toBe(2);
+    for (let read = 0; read < 2; read++) {
+      expect(() => source.fetchAllRoleChats()).toThrow("Not enough bytes available.");
+    }
+    await source.saveChat(chat(1, 1));
+    expect(source.fetchAllChats()).toEqual([chat(1, 1)]);
   });
 });
 
@@ -193,6 +202,56 @@ describe("KvelDataSourceImpl when a write fails", () => {
     await expect(source.saveChat(chat(2, 2))).rejects.toThrow("injected failure of write");
     expect(source.fetchAllChats()).toEqual([chat(1, 1)]);
     expect(source.nextChatId).toBe(3);
+  });
+});
+
+describe("KvelDataSourceImpl's chat messages, read on first access", () => {
+  const talk = (id: number) =>
+    new ChatDto({
+      chatId: id,
+      chatMessages: [
+        new ChatMessage({
+          message: `question ${id}`,
+          dateTime: new Date(id),
+          isMe: true,
+          messageType: "text",
+        }),
+        new ChatMessage({
+          message: `answer ${id}`,
+          dateTime: new Date(id + 1),
+          isMe: false,
+          messageType: "text",
+        }),
+      ],
+      chatType: "chat",
+      dateTime: new DateTime(id, false),
+    });
+  const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const chatsPath = "/documents/chats_key.kvel";
+
+  it("are the ones saved after a compaction, after a crash and reopen, and after the box is closed", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const files = new MemoryFileSystem();
+    const writer = await readySource(files);
+    for (const id of ids(1, 100)) await writer.saveChat(talk(id));
+    const after = files.afterCrash();
+    const loaded = await readySource(after);
+    const full = after.bytesOf(chatsPath)!.length;
+    for (const id of ids(1, 61)) await loaded.removeChat(id);
+    expect(after.bytesOf(chatsPath)!.length).toBeLessThan(full);
+    expect(loaded.fetchAllChats()).toEqual(ids(62, 100).map(talk));
+
+    const sound = after.bytesOf(chatsPath)!;
+    after.writeFile(chatsPath, Uint8Array.from([...sound, 40, 0, 0, 0, 0, 9]));
+    const crashed = after.afterCrash();
+    const store = appStore(crashed);
+    const reopened = new KvelDataSourceImpl(store);
+    await reopened.ready();
+    expect(crashed.bytesOf(chatsPath)).toEqual(sound);
+    const chats = reopened.fetchAllChats();
+    await store.box("chats_key", "ChatDto").close();
+    expect(chats.map((chat) => chat.chatMessages)).toEqual(ids(62, 100).map((id) => talk(id).chatMessages));
+    expect(chats.map((chat) => chat.toEntity())).toEqual(ids(62, 100).map((id) => talk(id).toEntity()));
   });
 });
 

@@ -1,6 +1,7 @@
 // One record kind of the chat store: its box, opened once, and the ids in use in it.
 // The ids are loaded in the same step that makes the box usable, so no caller ever
-// sees an open box with ids still missing, and a next id is never a guess.
+// sees an open box with ids still missing, and a next id is never a guess. A record
+// is decoded when first read, so one that cannot be is refused then, on each read.
 
 import type { Box } from "../../kvel/box/box.ts";
 import type { KvelImpl } from "../../kvel/kvel_impl.ts";
@@ -72,8 +73,9 @@ export class RecordBox<R> implements RecordSet<R> {
   async open(store: BoxOpener): Promise<void> {
     try {
       const box = await store.openBox<R>(this.kind.boxName, this.kind.valueType);
+      // Each record is stored under its own id, so the keys are the ids and no value is decoded at open.
       const ids = new Set<number>();
-      for (const record of box.values) ids.add(this.kind.idOf(record));
+      for (const key of box.keys) if (typeof key === "number") ids.add(key);
       const highest =
         this.kind.highestIdBoxName === undefined
           ? undefined

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { BinaryReaderImpl } from "../../kvel/binary/binary_reader.ts";
 import { BinaryWriterImpl } from "../../kvel/binary/binary_writer.ts";
 import { Frame } from "../../kvel/binary/frame.ts";
@@ -245,11 +246,74 @@ describe("record bytes", () => {
       "role (field 2) must be a text",
     ],
     [
-      "a message list holding another record",
-      `23 04 00 ${int(7)} 02 ${str("chat")} 03 ${T} 01 0A 01 00 00 00 ${T}`,
-      "must be a list of a ChatMessage",
+      "a message list of another kind",
+      `23 04 00 ${int(7)} 02 ${str("chat")} 03 ${T} 01 ${str("hi")}`,
+      "chatMessages (field 1) must be a list of a ChatMessage, found string",
+    ],
+    [
+      "a message list shorter than its count",
+      `23 04 00 ${int(7)} 02 ${str("chat")} 03 ${T} 01 0A 02 00 00 00 ${message}`,
+      "Not enough bytes available.",
     ],
   ])("fail to read with %s", (_, bytes, message) => {
     expect(() => decode(fromHex(bytes))).toThrow(message);
+  });
+});
+
+describe("a chat record's stored messages", () => {
+  // A message's absent type reads back as text, so the second one names it.
+  const messages = [
+    fullMessage,
+    new ChatMessage({ message: "", dateTime: new Date(0), isMe: false, messageType: "text" }),
+  ];
+  it.each<[string, unknown]>([
+    ["a chat", new ChatDto({ chatId: 7, chatMessages: messages, chatType: "chat", dateTime: time(9) })],
+    ["a role chat", new RoleChatDto({ roleChatId: 2, chatMessages: messages, dateTime: time(5) })],
+    [
+      "an assistant chat",
+      new MyAiChatDto({
+        chatId: 6,
+        chatMessages: messages,
+        myAIData: MyAIDataDto.toDto(fullAssistant),
+        dateTime: time(3),
+      }),
+    ],
+  ])("of %s are read on first access, once, as the messages written", (_, record) => {
+    const bytes = encode(record);
+    const back = decode(bytes) as ChatDto;
+    expect(back).toEqual(record);
+    const read = back.chatMessages;
+    expect(Array.isArray(read) && Object.isFrozen(read)).toBe(true);
+    expect(read.map((m) => [m.constructor, m.dateTime instanceof Date])).toEqual(
+      messages.map((m) => [m.constructor, true]),
+    );
+    expect(back.chatMessages).toBe(read);
+    expect(back.equals(record)).toBe(true);
+    expect(hex(encode(back))).toBe(hex(bytes));
+  });
+
+  it("compare as the messages they hold, read or not", () => {
+    const record = (chatMessages: readonly ChatMessage[]) =>
+      new ChatDto({ chatId: 7, chatMessages, chatType: "chat", dateTime: time(9) });
+    expect(decode(encode(record(messages)))).not.toEqual(record([fullMessage]));
+    expect(decode(encode(record(messages)))).not.toEqual(record([...messages].reverse()));
+  });
+
+  it.each<[string, string, string]>([
+    [
+      "holding another record",
+      `0A 01 00 00 00 ${T}`,
+      "chatMessages (field 1) must be a list of a ChatMessage, found Array.",
+    ],
+    [
+      "holding a message whose text is not UTF-8",
+      `0A 01 00 00 00 22 03 00 04 01 00 00 00 FF 01 ${T} 02 03 00`,
+      "not valid",
+    ],
+  ])("of a chat, %s, are refused on each access while the rest reads", (_, list, error) => {
+    const back = decode(fromHex(`23 04 00 ${int(7)} 02 ${str("chat")} 03 ${T} 01 ${list}`)) as ChatDto;
+    expect([back.chatId, back.chatType, back.dateTime.millisecondsSinceEpoch]).toEqual([7, "chat", 1000]);
+    for (let read = 0; read < 2; read++) expect(() => back.chatMessages).toThrow(error);
+    expect(() => back.toEntity()).toThrow(error);
   });
 });

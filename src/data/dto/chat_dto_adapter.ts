@@ -2,28 +2,29 @@ import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
 import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
 import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts";
 import { ChatDto } from "./chat_dto.ts";
-import { messageList, RecordFields, writeFields } from "./record_fields.ts";
+import { writeChatFields } from "./chat_message_adapter.ts";
+import { type FieldPair, messageList, RecordFields } from "./record_fields.ts";
 
 export class ChatDtoAdapter implements TypeAdapter<ChatDto> {
   readonly typeId = 3;
   readonly valueType = classType(ChatDto);
 
   read(reader: BinaryReader): ChatDto {
-    const fields = RecordFields.read(reader, "ChatDto");
+    const fields = RecordFields.read(reader, "ChatDto", { laterField: 1 });
     return new ChatDto({
       chatId: fields.int(0, "chatId"),
-      chatMessages: fields.required(1, "chatMessages", messageList),
+      chatMessages: fields.later(1, "chatMessages", messageList),
       chatType: fields.text(2, "chatType"),
       dateTime: fields.dateTime(3, "dateTime"),
     });
   }
 
   write(writer: BinaryWriter, value: ChatDto): void {
-    writeFields(writer, [
+    const fields: FieldPair[] = [
       [0, value.chatId],
       [2, value.chatType],
       [3, value.dateTime],
-      [1, value.chatMessages],
-    ]);
+    ];
+    writeChatFields(writer, fields, value.chatMessages);
   }
 }

@@ -1,21 +1,31 @@
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
 import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
+import { ValueTag } from "../../kvel/binary/value_tag.ts";
 import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts";
 import { MessageType } from "../utils/enums/message_type.ts";
 import { writeMessageType } from "../utils/enums/message_type_adapter.ts";
-import { RecordFields } from "./record_fields.ts";
-import { storedTime } from "./stored_time.ts";
+import { type FieldPair, RecordFields, writeFields } from "./record_fields.ts";
 
 const messageType = { name: "a MessageType", is: MessageType.is };
+const messageTypeId = 2;
+
+/** A chat record: its fields, then its messages as field 1, each written by the message adapter unsearched. */
+export function writeChatFields(
+  writer: BinaryWriter,
+  fields: readonly FieldPair[],
+  messages: readonly ChatMessage[],
+): void {
+  writeFields(writer, fields, [1, (into) => into.writeListOf(messages, messageTypeId)]);
+}
 
 /** The message entity is stored as it is, inside every chat record's message list. */
 export class ChatMessageAdapter implements TypeAdapter<ChatMessage> {
-  readonly typeId = 2;
+  readonly typeId = messageTypeId;
   readonly valueType = classType(ChatMessage);
 
   read(reader: BinaryReader): ChatMessage {
-    const fields = RecordFields.read(reader, "ChatMessage", 1);
+    const fields = RecordFields.read(reader, "ChatMessage", { dateField: 1 });
     return new ChatMessage({
       message: fields.text(0, "message"),
       dateTime: fields.date(1, "dateTime"),
@@ -27,21 +37,31 @@ export class ChatMessageAdapter implements TypeAdapter<ChatMessage> {
     });
   }
 
+  skip(reader: BinaryReader): void {
+    RecordFields.skip(reader);
+  }
+
+  /** Each field by its known kind, with no search by `write`: a save writes every message of its chat. */
   write(writer: BinaryWriter, value: ChatMessage): void {
     writer.writeByte(7);
     writer.writeByte(0);
-    writer.write(value.message);
+    writer.writeByte(ValueTag.string);
+    writer.writeString(value.message);
     writer.writeByte(1);
-    writer.write(storedTime(value.dateTime));
+    writer.writeDateAsTime(value.dateTime);
     writer.writeByte(2);
-    writer.write(value.isMe);
+    writer.writeByte(ValueTag.bool);
+    writer.writeBool(value.isMe);
     writer.writeByte(3);
     writeMessageType(writer, value.messageType);
-    writer.writeByte(4);
-    writer.write(value.image ?? null);
-    writer.writeByte(5);
-    writer.write(value.imageUrl ?? null);
-    writer.writeByte(6);
-    writer.write(value.websiteUrl ?? null);
+    writeOptional(writer, 4, value.image);
+    writeOptional(writer, 5, value.imageUrl);
+    writeOptional(writer, 6, value.websiteUrl);
   }
+}
+
+function writeOptional(writer: BinaryWriter, index: number, value: unknown): void {
+  writer.writeByte(index);
+  if (value === undefined) writer.writeByte(ValueTag.null);
+  else writer.write(value);
 }

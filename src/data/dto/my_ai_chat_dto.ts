@@ -1,7 +1,8 @@
 import type { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
-import { readOnlyList, Value, type ValueField } from "../../domain/utils/value.ts";
+import { Value, type ValueField } from "../../domain/utils/value.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
+import { type ChatMessages, MessageList } from "./message_list.ts";
 import { MyAIDataDto } from "./my_ai_data_dto.ts";
 import { storedTime } from "./stored_time.ts";
 
@@ -9,21 +10,25 @@ import { storedTime } from "./stored_time.ts";
 export class MyAiChatDto extends Value {
   protected readonly typeName = "MyAiChatDto";
   readonly chatId: number;
-  readonly chatMessages: readonly ChatMessage[];
+  private readonly messages: MessageList;
   readonly myAIData: MyAIDataDto;
   readonly dateTime: DateTime;
 
   constructor(init: {
     chatId: number;
-    chatMessages: readonly ChatMessage[];
+    chatMessages: ChatMessages;
     myAIData: MyAIDataDto;
     dateTime: DateTime;
   }) {
     super();
     this.chatId = init.chatId;
-    this.chatMessages = readOnlyList(init.chatMessages);
+    this.messages = new MessageList(init.chatMessages);
     this.myAIData = init.myAIData;
     this.dateTime = init.dateTime;
+  }
+
+  get chatMessages(): readonly ChatMessage[] {
+    return this.messages.messages;
   }
 
   static toDto(chat: MyAiChat): MyAiChatDto {

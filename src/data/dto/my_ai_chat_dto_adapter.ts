@@ -1,9 +1,10 @@
 import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
 import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
 import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts";
+import { writeChatFields } from "./chat_message_adapter.ts";
 import { MyAiChatDto } from "./my_ai_chat_dto.ts";
 import { MyAIDataDto } from "./my_ai_data_dto.ts";
-import { instanceKind, messageList, RecordFields, writeFields } from "./record_fields.ts";
+import { type FieldPair, instanceKind, messageList, RecordFields } from "./record_fields.ts";
 
 const assistant = instanceKind(MyAIDataDto);
 
@@ -12,21 +13,21 @@ export class MyAiChatDtoAdapter implements TypeAdapter<MyAiChatDto> {
   readonly valueType = classType(MyAiChatDto);
 
   read(reader: BinaryReader): MyAiChatDto {
-    const fields = RecordFields.read(reader, "MyAiChatDto");
+    const fields = RecordFields.read(reader, "MyAiChatDto", { laterField: 1 });
     return new MyAiChatDto({
       chatId: fields.int(0, "chatId"),
-      chatMessages: fields.required(1, "chatMessages", messageList),
+      chatMessages: fields.later(1, "chatMessages", messageList),
       myAIData: fields.required(2, "myAIData", assistant),
       dateTime: fields.dateTime(3, "dateTime"),
     });
   }
 
   write(writer: BinaryWriter, value: MyAiChatDto): void {
-    writeFields(writer, [
+    const fields: FieldPair[] = [
       [0, value.chatId],
       [2, value.myAIData],
       [3, value.dateTime],
-      [1, value.chatMessages],
-    ]);
+    ];
+    writeChatFields(writer, fields, value.chatMessages);
   }
 }

@@ -5,18 +5,26 @@
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
 import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
+import { EncodedValue } from "../../kvel/binary/encoded_value.ts";
+import { ValueTag } from "../../kvel/binary/value_tag.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
 import { KvelError } from "../../kvel/util/kvel_error.ts";
 import { typeNameOf } from "../../kvel/util/type_name.ts";
 
 export type FieldPair = readonly [index: number, value: unknown];
+/** A field that writes its own tagged value. */
+export type WrittenField = readonly [index: number, write: (writer: BinaryWriter) => void];
 
-/** Every field is written, an empty optional one as the null value. */
-export function writeFields(writer: BinaryWriter, fields: readonly FieldPair[]): void {
-  writer.writeByte(fields.length);
+/** Every field is written, an empty optional one as the null value, then `last`. */
+export function writeFields(writer: BinaryWriter, fields: readonly FieldPair[], last?: WrittenField): void {
+  writer.writeByte(fields.length + (last === undefined ? 0 : 1));
   for (const [index, value] of fields) {
     writer.writeByte(index);
     writer.write(value ?? null);
+  }
+  if (last !== undefined) {
+    writer.writeByte(last[0]);
+    last[1](writer);
   }
 }
 
@@ -46,6 +54,12 @@ export function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
 /** A chat record's messages: the general list of `ChatMessage` records. */
 export const messageList = listKind(instanceKind(ChatMessage));
 
+/** Fields read other than as plain values: a stored time straight into a `Date`, a field kept as its bytes. */
+export interface SpecialFields {
+  readonly dateField?: number;
+  readonly laterField?: number;
+}
+
 export class RecordFields {
   /** By field index; a hole is an absent field, as no stored value reads as undefined. */
   private constructor(
@@ -53,15 +67,31 @@ export class RecordFields {
     private readonly values: readonly unknown[],
   ) {}
 
-  /** `dateField` names the field whose stored time is read straight into a `Date`. */
-  static read(reader: BinaryReader, record: string, dateField = -1): RecordFields {
+  static read(
+    reader: BinaryReader,
+    record: string,
+    { dateField, laterField }: SpecialFields = {},
+  ): RecordFields {
     const count = reader.readByte();
     const values: unknown[] = [];
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      values[index] = index === dateField ? reader.readTimeAsDate() : reader.read();
+      values[index] =
+        index === dateField
+          ? reader.readTimeAsDate()
+          : index === laterField
+            ? reader.readEncoded()
+            : reader.read();
     }
     return new RecordFields(record, values);
+  }
+
+  /** Passes over a stored record without building it. */
+  static skip(reader: BinaryReader): void {
+    for (let count = reader.readByte(); count > 0; count--) {
+      reader.readByte();
+      reader.skip();
+    }
   }
 
   int(index: number, name: string): number {
@@ -99,6 +129,27 @@ export class RecordFields {
     throw this.wrongKind(index, name, kind, value);
   }
 
+  /**
+   * Only for the field `read` was given as its `laterField`: a reading of it that decodes and checks a stored
+   * list each time it runs. Anything else is read and checked at once, so that only a list's inside can fail
+   * later, and then on every reading alike.
+   */
+  later<T>(index: number, name: string, kind: Kind<T>): () => T {
+    const stored = this.values[index];
+    if (!(stored instanceof EncodedValue)) {
+      const now = this.required(index, name, kind);
+      return () => now;
+    }
+    const reading = (): T => {
+      const value = stored.decode();
+      if (kind.is(value)) return value;
+      throw this.wrongKind(index, name, kind, value);
+    };
+    if (stored.tag === ValueTag.list) return reading;
+    const now = reading();
+    return () => now;
+  }
+
   /** Absent, or present with the null value: none. */
   optional<T>(index: number, name: string, kind: Kind<T>): T | undefined {
     const value = this.values[index];
@@ -108,7 +159,7 @@ export class RecordFields {
   }
 
   private wrongKind(index: number, name: string, kind: Kind<unknown>, value: unknown): KvelError {
-    const found = this.values[index] !== undefined ? typeNameOf(value) : "nothing";
+    const found = value !== undefined ? typeNameOf(value) : "nothing";
     return new KvelError(
       `Cannot read ${this.record}: ${name} (field ${index}) must be ${kind.name}, found ${found}.`,
     );

@@ -1,33 +1,38 @@
 import { AIRole } from "../../app/utils/enums/roles.ts";
 import type { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { RoleChat } from "../../domain/entity/role_chat.ts";
-import { readOnlyList, Value, type ValueField } from "../../domain/utils/value.ts";
+import { Value, type ValueField } from "../../domain/utils/value.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
 import { memberIgnoringCase } from "./enum_names.ts";
+import { type ChatMessages, MessageList } from "./message_list.ts";
 import { storedTime } from "./stored_time.ts";
 
 /** A stored role chat; `role` is the `AIRole` member name as stored. */
 export class RoleChatDto extends Value {
   protected readonly typeName = "RoleChatDto";
   readonly roleChatId: number;
-  readonly chatMessages: readonly ChatMessage[];
+  private readonly messages: MessageList;
   readonly dateTime: DateTime;
   readonly role: string | undefined;
   readonly customRoleName: string | undefined;
 
   constructor(init: {
     roleChatId: number;
-    chatMessages: readonly ChatMessage[];
+    chatMessages: ChatMessages;
     dateTime: DateTime;
     role?: string | undefined;
     customRoleName?: string | undefined;
   }) {
     super();
     this.roleChatId = init.roleChatId;
-    this.chatMessages = readOnlyList(init.chatMessages);
+    this.messages = new MessageList(init.chatMessages);
     this.dateTime = init.dateTime;
     this.role = init.role;
     this.customRoleName = init.customRoleName;
+  }
+
+  get chatMessages(): readonly ChatMessage[] {
+    return this.messages.messages;
   }
 
   static toDto(chat: RoleChat): RoleChatDto {

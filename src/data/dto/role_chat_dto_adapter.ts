@@ -1,7 +1,8 @@
 import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
 import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
 import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts";
-import { messageList, RecordFields, writeFields } from "./record_fields.ts";
+import { writeChatFields } from "./chat_message_adapter.ts";
+import { type FieldPair, messageList, RecordFields } from "./record_fields.ts";
 import { RoleChatDto } from "./role_chat_dto.ts";
 
 export class RoleChatDtoAdapter implements TypeAdapter<RoleChatDto> {
@@ -9,10 +10,10 @@ export class RoleChatDtoAdapter implements TypeAdapter<RoleChatDto> {
   readonly valueType = classType(RoleChatDto);
 
   read(reader: BinaryReader): RoleChatDto {
-    const fields = RecordFields.read(reader, "RoleChatDto");
+    const fields = RecordFields.read(reader, "RoleChatDto", { laterField: 1 });
     return new RoleChatDto({
       roleChatId: fields.int(0, "roleChatId"),
-      chatMessages: fields.required(1, "chatMessages", messageList),
+      chatMessages: fields.later(1, "chatMessages", messageList),
       role: fields.optionalText(2, "role"),
       dateTime: fields.dateTime(3, "dateTime"),
       customRoleName: fields.optionalText(4, "customRoleName"),
@@ -20,12 +21,12 @@ export class RoleChatDtoAdapter implements TypeAdapter<RoleChatDto> {
   }
 
   write(writer: BinaryWriter, value: RoleChatDto): void {
-    writeFields(writer, [
+    const fields: FieldPair[] = [
       [0, value.roleChatId],
       [3, value.dateTime],
       [2, value.role],
       [4, value.customRoleName],
-      [1, value.chatMessages],
-    ]);
+    ];
+    writeChatFields(writer, fields, value.chatMessages);
   }
 }

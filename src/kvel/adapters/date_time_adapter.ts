@@ -16,6 +16,10 @@ export const dateTimeWithTimezoneAdapter: TypeAdapter<DateTime> = {
     const milliseconds = readMilliseconds(reader);
     return new DateTime(milliseconds, reader.readByte() !== 0);
   },
+  skip(reader) {
+    reader.readDouble();
+    reader.readByte();
+  },
   write(writer: BinaryWriter, value) {
     writer.writeInt(value.millisecondsSinceEpoch);
     writer.writeByte(value.isUtc ? 1 : 0);
@@ -27,6 +31,9 @@ export const dateTimeAdapter: TypeAdapter<DateTimeWithoutTZ> = {
   typeId: ValueTag.dateTimeWithoutTz,
   valueType: classType(DateTimeWithoutTZ),
   read: (reader) => new DateTimeWithoutTZ(readMilliseconds(reader)),
+  skip(reader) {
+    reader.readDouble();
+  },
   write(writer, value) {
     writer.writeInt(value.millisecondsSinceEpoch);
   },

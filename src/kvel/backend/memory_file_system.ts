@@ -61,7 +61,12 @@ export class MemoryFileSystem implements FileSystem {
   private crashBudget: number | undefined;
   private crashed = false;
 
-  constructor(entries = new Map<string, FileNode>(), durableEntries = new Map<string, FileNode>()) {
+  /** `writesAtOnce`: handles also take a write at once (`writeSync`), as Node's do. */
+  constructor(
+    private readonly options: { readonly writesAtOnce?: boolean } = {},
+    entries = new Map<string, FileNode>(),
+    durableEntries = new Map<string, FileNode>(),
+  ) {
     this.entries = entries;
     this.durableEntries = durableEntries;
     for (const path of entries.keys()) this.addParents(path);
@@ -106,7 +111,7 @@ export class MemoryFileSystem implements FileSystem {
     };
     for (const [path, node] of this.entries) entries.set(path, copy(node));
     for (const [path, node] of this.durableEntries) durable.set(path, copy(node));
-    return new MemoryFileSystem(entries, durable);
+    return new MemoryFileSystem(this.options, entries, durable);
   }
 
   /** The disk after a power loss: only flushed bytes in files whose entries were synced. */
@@ -118,7 +123,7 @@ export class MemoryFileSystem implements FileSystem {
       survivor.durable = copyOf(node.durable);
       entries.set(path, survivor);
     }
-    return new MemoryFileSystem(entries, new Map(entries));
+    return new MemoryFileSystem(this.options, entries, new Map(entries));
   }
 
   /** Makes everything written so far durable, as if the system had flushed it on its own. */
@@ -214,6 +219,17 @@ export class MemoryFileSystem implements FileSystem {
       this.check(operation, path);
       if (closed) throw new InjectedFault(operation, "EBADF");
     };
+    const write = (position: number, bytes: Uint8Array): void => {
+      const fault = this.takeFault("write", path);
+      live("write");
+      let count = fault ? Math.min(bytes.length, fault.bytesBefore) : bytes.length;
+      const crashing = this.crashBudget !== undefined && this.crashBudget < count;
+      if (crashing) count = this.crashBudget ?? 0;
+      writeInto(node, position, bytes.subarray(0, count));
+      if (this.crashBudget !== undefined) this.crashBudget -= count;
+      if (crashing) this.crash();
+      if (fault) throw new InjectedFault("write", fault.code);
+    };
     return {
       size: async () => {
         live("read");
@@ -223,17 +239,8 @@ export class MemoryFileSystem implements FileSystem {
         live("read");
         return copyOf(node.data.subarray(position, position + length));
       },
-      write: async (position, bytes) => {
-        const fault = this.takeFault("write", path);
-        live("write");
-        let count = fault ? Math.min(bytes.length, fault.bytesBefore) : bytes.length;
-        const crashing = this.crashBudget !== undefined && this.crashBudget < count;
-        if (crashing) count = this.crashBudget ?? 0;
-        writeInto(node, position, bytes.subarray(0, count));
-        if (this.crashBudget !== undefined) this.crashBudget -= count;
-        if (crashing) this.crash();
-        if (fault) throw new InjectedFault("write", fault.code);
-      },
+      write: async (position, bytes) => write(position, bytes),
+      ...(this.options.writesAtOnce && { writeSync: write }),
       truncate: async (length) => {
         live("truncate");
         this.step();

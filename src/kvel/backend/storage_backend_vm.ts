@@ -86,7 +86,29 @@ export class StorageBackendVm implements StorageBackend {
     this.writeOffset = recoveryOffset;
   }
 
+  /** Written at once, with no turn of the chain, when nothing else waits and the file takes it at once. */
   writeFrames(frames: readonly Frame[], bytes: Uint8Array, settled: WriteSettled): Promise<void> {
+    const writeRaf = this.handles?.writeRaf;
+    if (
+      this.sync.idle &&
+      !this.tailDirty &&
+      writeRaf?.writeSync !== undefined &&
+      bytes.length <= SYNC_WRITE_LIMIT
+    ) {
+      try {
+        writeRaf.writeSync(this.writeOffset, bytes);
+      } catch (error) {
+        this.tailDirty = true;
+        return this.sync.syncWrite(async () => {
+          await this.cutTail(writeRaf).catch(() => undefined);
+          settled(error);
+          throw error;
+        });
+      }
+      this.placeFrames(frames);
+      settled(undefined);
+      return Promise.resolve();
+    }
     return this.sync.syncWrite(async () => {
       try {
         await this.appendFrames(frames, bytes);
@@ -147,6 +169,10 @@ export class StorageBackendVm implements StorageBackend {
       await this.cutTail(writeRaf).catch(() => undefined);
       throw error;
     }
+    this.placeFrames(frames);
+  }
+
+  private placeFrames(frames: readonly Frame[]): void {
     for (const frame of frames) {
       frame.offset = this.writeOffset;
       this.writeOffset += frame.length ?? 0;

@@ -4,6 +4,7 @@ import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
 import type { TypeRegistry } from "../registry/type_registry.ts";
 import { KvelError } from "../util/kvel_error.ts";
+import { EncodedValue } from "./encoded_value.ts";
 import { Frame, type ValueDecoder } from "./frame.ts";
 import type { KvelKey } from "./key.ts";
 import { readUtf8 } from "./utf8.ts";
@@ -15,6 +16,10 @@ export interface BinaryReader {
   read(): unknown;
   /** One tagged value, a stored time (either layout) as a `Date` rather than a `DateTime`. */
   readTimeAsDate(): unknown;
+  /** Passes over one tagged value without building it: only its extent is read. */
+  skip(): void;
+  /** One tagged value kept as its bytes, to be decoded when asked. */
+  readEncoded(): EncodedValue;
   readInt(): number;
   readDouble(): number;
   readBool(): boolean;
@@ -176,6 +181,51 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
     return new Date(milliseconds);
   }
 
+  skip(): void {
+    const tag = this.readByte();
+    switch (tag) {
+      case ValueTag.null:
+        break;
+      case ValueTag.int:
+      case ValueTag.double:
+        this.pass(8);
+        break;
+      case ValueTag.bool:
+        this.pass(1);
+        break;
+      case ValueTag.string:
+      case ValueTag.byteList:
+      case ValueTag.boolList:
+        this.pass(this.readUint32());
+        break;
+      case ValueTag.intList:
+      case ValueTag.doubleList:
+        this.pass(this.readUint32() * 8);
+        break;
+      case ValueTag.stringList:
+        for (let i = this.readUint32(); i > 0; i--) this.pass(this.readUint32());
+        break;
+      case ValueTag.list:
+        for (let i = this.readUint32(); i > 0; i--) this.skip();
+        break;
+      case ValueTag.map:
+        for (let i = this.readUint32() * 2; i > 0; i--) this.skip();
+        break;
+      default: {
+        const resolved = tag === ValueTag.kvelList ? undefined : this.registry.findAdapterForTypeId(tag);
+        if (resolved?.adapter.skip !== undefined) resolved.adapter.skip(this);
+        // What has no faster way past it is read.
+        else this.readTagged(tag);
+      }
+    }
+  }
+
+  readEncoded(): EncodedValue {
+    const start = this.offset;
+    this.skip();
+    return new EncodedValue(this.bytes.subarray(start, this.offset), this);
+  }
+
   private readTagged(tag: number): unknown {
     switch (tag) {
       case ValueTag.null:
@@ -271,6 +321,11 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
     const value = this.view.getUint32(this.offset, true);
     this.offset += 4;
     return value;
+  }
+
+  private pass(size: number): void {
+    this.require(size);
+    this.offset += size;
   }
 
   private require(size: number): void {

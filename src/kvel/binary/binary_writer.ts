@@ -1,7 +1,8 @@
 import { Crc32 } from "../crypto/crc32.ts";
+import { storableMilliseconds } from "../object/date_time.ts";
 import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
-import type { TypeRegistry } from "../registry/type_registry.ts";
+import { RESERVED_TYPE_IDS, type TypeRegistry } from "../registry/type_registry.ts";
 import { KvelError } from "../util/kvel_error.ts";
 import { typeNameOf } from "../util/type_name.ts";
 import type { Frame } from "./frame.ts";
@@ -13,6 +14,8 @@ export interface BinaryWriter {
   writeByte(byte: number): void;
   /** The value's tag and body. */
   write(value: unknown): void;
+  /** A `Date` as `write` stores its `DateTime` without zone: the tag of a zoned time, the flag unset. */
+  writeDateAsTime(date: Date): void;
   writeInt(value: number): void;
   writeDouble(value: number): void;
   writeBool(value: boolean): void;
@@ -23,6 +26,11 @@ export interface BinaryWriter {
   writeBoolList(list: readonly boolean[]): void;
   writeStringList(list: readonly string[]): void;
   writeList(list: readonly unknown[]): void;
+  /**
+   * A tagged list whose elements of exactly the type of the record adapter of `typeId` that adapter writes
+   * without a search: the bytes `write` gives for the list where no adapter before it takes them too.
+   */
+  writeListOf(list: readonly unknown[], typeId: number): void;
   writeMap(map: ReadonlyMap<unknown, unknown>): void;
   writeKvelList(list: KvelListImpl): void;
   writeKey(key: KvelKey): void;
@@ -35,7 +43,6 @@ export interface BinaryWriter {
 const INITIAL_SIZE = 4096;
 const MAX_BOX_NAME = 255;
 const INT64_LIMIT = 2 ** 63;
-const SHORT_STRING = 32;
 
 /** A number that is stored as an integer: integral, within 64 bits, and not -0 (kept as a double). */
 export function isStoredInteger(value: number): boolean {
@@ -76,22 +83,20 @@ export class BinaryWriterImpl implements BinaryWriter {
     this.writeByte(value ? 1 : 0);
   }
 
+  /**
+   * Encoded at once into the room there is and the count filled in after, so nothing counts the bytes first;
+   * only text that does not fit is counted, for room made to its size, and encoded again.
+   */
   writeString(text: string, writeByteCount = true): void {
-    if (text.length > SHORT_STRING) {
-      // With room for the worst case, encode at once and fill the count in after.
-      const start = this.offset + (writeByteCount ? 4 : 0);
-      const written = tryWriteUtf8(this.buffer, start, this.buffer.length, text);
-      if (written >= 0) {
-        if (writeByteCount) this.view.setUint32(this.offset, written, true);
-        this.offset = start + written;
-        return;
-      }
+    const countBytes = writeByteCount ? 4 : 0;
+    this.ensure(countBytes);
+    let written = tryWriteUtf8(this.buffer, this.offset + countBytes, this.buffer.length, text);
+    if (written < 0) {
+      this.ensure(countBytes + utf8ByteLength(text));
+      written = tryWriteUtf8(this.buffer, this.offset + countBytes, this.buffer.length, text);
     }
-    const byteLength = utf8ByteLength(text);
-    if (writeByteCount) this.writeUint32(byteLength);
-    this.ensure(byteLength);
-    writeUtf8(this.buffer, this.offset, text, byteLength);
-    this.offset += byteLength;
+    if (writeByteCount) this.view.setUint32(this.offset, written, true);
+    this.offset += countBytes + written;
   }
 
   writeByteList(bytes: Uint8Array): void {
@@ -128,6 +133,25 @@ export class BinaryWriterImpl implements BinaryWriter {
   writeList(list: readonly unknown[]): void {
     this.writeUint32(list.length);
     for (const item of list) this.write(item);
+  }
+
+  writeListOf(list: readonly unknown[], typeId: number): void {
+    const resolved = this.registry.findAdapterForTypeId(typeId + RESERVED_TYPE_IDS);
+    if (resolved === undefined) {
+      this.write(list);
+      return;
+    }
+    const { adapter, typeId: tag } = resolved;
+    this.writeByte(ValueTag.list);
+    this.writeUint32(list.length);
+    for (const item of list) {
+      if (adapter.valueType.isExactTypeOf(item)) {
+        this.writeByte(tag);
+        adapter.write(this, item);
+      } else {
+        this.write(item);
+      }
+    }
   }
 
   writeMap(map: ReadonlyMap<unknown, unknown>): void {
@@ -220,6 +244,12 @@ export class BinaryWriterImpl implements BinaryWriter {
       this.writeByte(resolved.typeId);
       resolved.adapter.write(this, value);
     }
+  }
+
+  writeDateAsTime(date: Date): void {
+    this.writeByte(ValueTag.dateTime);
+    this.writeDouble(storableMilliseconds(date.getTime()));
+    this.writeByte(0);
   }
 
   writeFrame(frame: Frame): number {

@@ -35,11 +35,23 @@ export function writeUtf8(target: Uint8Array, offset: number, text: string, byte
   encoder.encodeInto(text, target.subarray(offset, offset + byteLength));
 }
 
-/** Encodes `text` at `offset` when the room up to `end` is enough; the bytes written, or -1 when it was not. */
+/**
+ * Encodes `text` at `offset` when the room up to `end` is enough; the bytes written, or -1 when it was not
+ * (and the room holds some of them). Short ASCII text is copied unit by unit, with no view made for it.
+ */
 export function tryWriteUtf8(target: Uint8Array, offset: number, end: number, text: string): number {
-  // Three bytes per UTF-16 unit is the most any text needs.
-  if (end - offset < text.length * 3) return -1;
-  return encoder.encodeInto(text, target.subarray(offset, end)).written;
+  const length = text.length;
+  if (length <= SHORT && end - offset >= length) {
+    let i = 0;
+    while (i < length) {
+      const unit = text.charCodeAt(i);
+      if (unit >= 0x80) break;
+      target[offset + i++] = unit;
+    }
+    if (i === length) return length;
+  }
+  const { read, written } = encoder.encodeInto(text, target.subarray(offset, end));
+  return read === length ? written : -1;
 }
 
 /** One plain array per short length: `fromCharCode.apply` reads those far faster than a typed array. */

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { DateTime, DateTimeWithoutTZ, MAX_MILLISECONDS_SINCE_EPOCH } from "../object/date_time.ts";
 import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
+import { classType, type TypeAdapter } from "../registry/type_adapter.ts";
 import { valueArbitrary } from "../testing/arbitraries.ts";
 import { builtinRegistry, decodeValue, encodeValue, fromHex, hex } from "../testing/codec.ts";
 import { KvelError } from "../util/kvel_error.ts";
@@ -12,6 +13,9 @@ import { BinaryWriterImpl } from "./binary_writer.ts";
 import { Frame } from "./frame.ts";
 
 const roundTrip = (value: unknown) => decodeValue(encodeValue(value));
+/** Each decoding of kept bytes is a value of its own, equal to the one written. */
+const bothEqual = (first: unknown, second: unknown, value: unknown) =>
+  kvelValueEquals(first, value) && kvelValueEquals(second, value);
 
 describe("value tags", () => {
   it.each<[string, unknown, number]>([
@@ -80,6 +84,54 @@ describe("round trip", () => {
     expect(kvelValueEquals(roundTrip(value), value)).toBe(true);
   });
 
+  it("passes over exactly one value's bytes, or keeps them to decode as the same value", () => {
+    fc.assert(
+      fc.property(valueArbitrary, (value) => {
+        const bytes = Uint8Array.from([...encodeValue(value), 0xee]);
+        const skipping = new BinaryReaderImpl(bytes, builtinRegistry());
+        skipping.skip();
+        expect(skipping.availableBytes).toBe(1);
+        const keeping = new BinaryReaderImpl(bytes, builtinRegistry());
+        const kept = keeping.readEncoded();
+        expect(keeping.availableBytes).toBe(1);
+        expect(bothEqual(kept.decode(), kept.decode(), value)).toBe(true);
+      }),
+      { seed: 3102, numRuns: 500 },
+    );
+  });
+
+  it.each<[string, string]>([
+    ["a string longer than its bytes", "04 05 00 00 00 61"],
+    ["a list with fewer values than its count", "0A 02 00 00 00 03 01"],
+    ["a map with a key and no value", "0B 01 00 00 00 03 01"],
+    ["a double list cut short", "07 01 00 00 00 00 00"],
+  ])("refuses to pass over %s", (_, bytes) => {
+    expect(() => new BinaryReaderImpl(fromHex(bytes), builtinRegistry()).skip()).toThrow(
+      "Not enough bytes available.",
+    );
+  });
+
+  it.each([
+    ["empty", ""],
+    ["short", "hi"],
+    ["short two-byte", "héllo"],
+    ["short, ending in a lone surrogate,", "a\uDC00"],
+    ["long ASCII", "a".repeat(300)],
+    ["two-byte", "é".repeat(300)],
+    ["astral-plane", "😀".repeat(200)],
+    ["a lone surrogate", `${"x".repeat(40)}\uD800`],
+  ])("writes %s text whole wherever the buffer runs out", (_, text) => {
+    const utf8 = new TextEncoder().encode(text);
+    for (let filler = 4000; filler < 4100; filler += 7) {
+      const writer = new BinaryWriterImpl(builtinRegistry());
+      for (let i = 0; i < filler; i++) writer.writeByte(0);
+      writer.writeString(text);
+      const bytes = writer.toBytes().subarray(filler);
+      expect(new DataView(bytes.buffer, bytes.byteOffset).getUint32(0, true)).toBe(utf8.length);
+      expect(hex(bytes.subarray(4))).toBe(hex(utf8));
+    }
+  });
+
   it("reads an integer above 2^53 as the nearest double", () => {
     const writer = new BinaryWriterImpl(builtinRegistry());
     writer.writeByte(1);
@@ -117,6 +169,22 @@ describe("round trip", () => {
 });
 
 describe("date-times", () => {
+  it.each([0, -1, 1_700_000_000_123, -MAX_MILLISECONDS_SINCE_EPOCH])(
+    "write a Date of %i ms as the bytes of its local DateTime",
+    (ms) => {
+      const writer = new BinaryWriterImpl(builtinRegistry());
+      writer.writeDateAsTime(new Date(ms));
+      expect(hex(writer.toBytes())).toBe(hex(encodeValue(DateTime.fromDate(new Date(ms), false))));
+    },
+  );
+
+  it("refuse to write an invalid Date as a DateTime refuses it", () => {
+    const writer = new BinaryWriterImpl(builtinRegistry());
+    const error = "Time out of range: NaN milliseconds since the epoch.";
+    expect(() => writer.writeDateAsTime(new Date(Number.NaN))).toThrow(error);
+    expect(() => DateTime.fromDate(new Date(Number.NaN))).toThrow(error);
+  });
+
   it.each([
     [-1, -1],
     [1500, 1],
@@ -206,5 +274,39 @@ describe("writer buffer", () => {
     const writer = new BinaryWriterImpl(builtinRegistry());
     writer.writeFrame(Frame.put(1, "é".repeat(50_000)));
     expect(writer.toBytes().buffer.byteLength).toBe(262_144);
+  });
+});
+
+describe("a list written through its elements' adapter", () => {
+  class Point {
+    constructor(readonly x: number) {}
+  }
+  class NamedPoint extends Point {}
+  const pointAdapter: TypeAdapter<Point> = {
+    typeId: 1,
+    valueType: classType(Point),
+    read: (reader) => new Point(reader.readInt()),
+    write: (writer, value) => writer.writeInt(value.x),
+  };
+  const registry = () => {
+    const withPoints = builtinRegistry();
+    withPoints.registerAdapter(pointAdapter);
+    return withPoints;
+  };
+  const written = (write: (writer: BinaryWriterImpl) => void) => {
+    const writer = new BinaryWriterImpl(registry());
+    write(writer);
+    return hex(writer.toBytes());
+  };
+
+  it.each<[string, unknown[], number]>([
+    ["of its own type", [new Point(1), new Point(-2)], 1],
+    ["of another type or a subtype beside it", [new Point(1), 5, new NamedPoint(3), null], 1],
+    ["empty", [], 1],
+    ["of a type id no adapter has", [new Point(1)], 9],
+  ])("has the bytes of the list written by value when %s", (_, list, typeId) => {
+    expect(written((writer) => writer.writeListOf(list, typeId))).toBe(
+      written((writer) => writer.write(list)),
+    );
   });
 });

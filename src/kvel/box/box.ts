@@ -6,6 +6,8 @@ export interface BoxBase {
   readonly isOpen: boolean;
   readonly path: string;
   readonly length: number;
+  /** The keys in order, read when iterated; no value is decoded for them. */
+  readonly keys: Iterable<KvelKey>;
   containsKey(key: KvelKey): boolean;
   delete(key: KvelKey): Promise<void>;
   deleteAll(keys: Iterable<KvelKey>): Promise<void>;

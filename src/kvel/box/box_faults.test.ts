@@ -34,6 +34,12 @@ const keysOf = (box: Box<unknown>): KvelKey[] => framesOf(box).map((frame) => fr
 
 const range = (count: number) => Array.from({ length: count }, (_, i) => i);
 
+/** Appends go through the file's asynchronous write, or, as in Node, are written at once. */
+const writeModes = [
+  ["in turn", {}],
+  ["at once", { writesAtOnce: true }],
+] as const;
+
 /** A box with `keys` keys each written `rounds` times, everything on disk durable. */
 async function boxWithDeadFrames(keys: number, rounds: number) {
   const fileSystem = new MemoryFileSystem();
@@ -68,27 +74,30 @@ async function everyCrashPoint(
 }
 
 describe("crash at any byte", () => {
-  it("keeps every acknowledged write and shows the write in flight whole or not at all", async () => {
-    const before = new Map<KvelKey, unknown>([
-      [1, "one"],
-      ["two", "zwei"],
-    ]);
-    const crashPoints = await everyCrashPoint(
-      async () => {
-        const fileSystem = new MemoryFileSystem();
-        const box = await storeOn(fileSystem).openBox<unknown>("box");
-        await box.putAll(before);
-        return { fileSystem, action: () => box.put(1, "x".repeat(300)) };
-      },
-      async (after, acknowledged) => {
-        const content = await contentOf(after);
-        const written = new Map(before).set(1, "x".repeat(300));
-        if (acknowledged) expect(content).toEqual(written);
-        else expect([before, written]).toContainEqual(content);
-      },
-    );
-    expect(crashPoints).toBeGreaterThan(300);
-  });
+  it.each(writeModes)(
+    "keeps every acknowledged write written %s and shows the write in flight whole or not at all",
+    async (_, options) => {
+      const before = new Map<KvelKey, unknown>([
+        [1, "one"],
+        ["two", "zwei"],
+      ]);
+      const crashPoints = await everyCrashPoint(
+        async () => {
+          const fileSystem = new MemoryFileSystem(options);
+          const box = await storeOn(fileSystem).openBox<unknown>("box");
+          await box.putAll(before);
+          return { fileSystem, action: () => box.put(1, "x".repeat(300)) };
+        },
+        async (after, acknowledged) => {
+          const content = await contentOf(after);
+          const written = new Map(before).set(1, "x".repeat(300));
+          if (acknowledged) expect(content).toEqual(written);
+          else expect([before, written]).toContainEqual(content);
+        },
+      );
+      expect(crashPoints).toBeGreaterThan(300);
+    },
+  );
 
   it("keeps every key through a compaction, after a crash and after a power loss", async () => {
     let expected = new Map<KvelKey, unknown>();
@@ -136,9 +145,9 @@ describe("crash at any byte", () => {
   });
 });
 
-describe("failed writes", () => {
+describe.each(writeModes)("failed writes, written %s", (_, options) => {
   it("cuts the bytes of a write that failed part-way, as on a full disk", async () => {
-    const fileSystem = new MemoryFileSystem();
+    const fileSystem = new MemoryFileSystem(options);
     const box = await storeOn(fileSystem).openBox<string>("box");
     await box.put(1, "kept");
     const length = fileSystem.bytesOf(boxPath)?.length;
@@ -163,7 +172,7 @@ describe("failed writes", () => {
   });
 
   it("cuts them before the next write when cutting failed too", async () => {
-    const fileSystem = new MemoryFileSystem();
+    const fileSystem = new MemoryFileSystem(options);
     const box = await storeOn(fileSystem).openBox<string>("box");
     await box.put(1, "kept");
     fileSystem.failNext("write", { path: boxPath, bytesBefore: 40 });
@@ -362,12 +371,14 @@ describe("opening", () => {
 });
 
 describe("model", () => {
-  it.each([1, 2, 3, 4, 5])(
-    "matches a map through puts, deletes, compactions, crashes and reopens (seed %i)",
-    async (seed) => {
+  it.each(
+    writeModes.flatMap(([mode, options]) => [1, 2, 3, 4, 5].map((seed) => [seed, mode, options] as const)),
+  )(
+    "matches a map through puts, deletes, compactions, crashes and reopens (seed %i, written %s)",
+    async (seed, _mode, options) => {
       const random = seededRandom(seed);
       const pick = (count: number) => Math.floor(random() * count);
-      let fileSystem = new MemoryFileSystem();
+      let fileSystem = new MemoryFileSystem(options);
       let box = await storeOn(fileSystem).openBox<unknown>("box");
       const model = new Map<KvelKey, unknown>();
       for (let step = 0; step < 400; step++) {

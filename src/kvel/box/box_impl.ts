@@ -53,6 +53,11 @@ export class BoxImpl<V> implements Box<V> {
     return this.keystore.length;
   }
 
+  get keys(): Iterable<KvelKey> {
+    this.checkOpen();
+    return this.keystore.keys;
+  }
+
   get values(): Iterable<V> {
     this.checkOpen();
     return this.keystore.getValues() as Iterable<V>;

@@ -1,6 +1,7 @@
 // An ordered map on a skip list of at most 12 levels. Each insert draws the new
 // node's level from a fair coin, so the list stays balanced on average without
-// any rebalancing, and the height grows by at most one level per insert.
+// any rebalancing, and the height grows by at most one level per insert. Each
+// key's node is also found by hash, so a lookup or a replacement walks no list.
 
 export const MAX_LEVEL = 12;
 
@@ -13,10 +14,10 @@ interface SkipNode<K, V> {
 
 export class IndexableSkipList<K, V> {
   private readonly head: SkipNode<K, V>;
+  private readonly nodes = new Map<K, SkipNode<K, V>>();
   private levels = 1;
-  private size = 0;
 
-  /** `random` gives numbers in [0, 1); tests pass a seeded one. */
+  /** `comparator` gives 0 only for the same key; `random` gives numbers in [0, 1), tests pass a seeded one. */
   constructor(
     private readonly comparator: (a: K, b: K) => number,
     private readonly random: () => number = Math.random,
@@ -25,7 +26,7 @@ export class IndexableSkipList<K, V> {
   }
 
   get length(): number {
-    return this.size;
+    return this.nodes.size;
   }
 
   /** The number of levels in use. */
@@ -34,19 +35,18 @@ export class IndexableSkipList<K, V> {
   }
 
   get(key: K): V | undefined {
-    const found = this.lastBelow(key).next[0];
-    return found && this.comparator(found.key, key) === 0 ? found.value : undefined;
+    return this.nodes.get(key)?.value;
   }
 
   /** Replaces the value of a present key and returns the old one; otherwise adds the key. */
   insert(key: K, value: V): V | undefined {
-    const before = this.predecessors(key);
-    const found = before[0]!.next[0];
-    if (found && this.comparator(found.key, key) === 0) {
+    const found = this.nodes.get(key);
+    if (found !== undefined) {
       const old = found.value;
       found.value = value;
       return old;
     }
+    const before = this.predecessors(key);
     let level = this.drawLevel();
     if (level >= this.levels) {
       level = this.levels;
@@ -58,19 +58,19 @@ export class IndexableSkipList<K, V> {
       node.next[i] = before[i]!.next[i]!;
       before[i]!.next[i] = node;
     }
-    this.size++;
+    this.nodes.set(key, node);
     return undefined;
   }
 
   /** Removes a key and returns its value; none when it is absent. */
   delete(key: K): V | undefined {
+    const found = this.nodes.get(key);
+    if (found === undefined) return undefined;
     const before = this.predecessors(key);
-    const found = before[0]!.next[0];
-    if (!found || this.comparator(found.key, key) !== 0) return undefined;
     const top = found.next.length - 1;
     for (let i = 0; i <= top; i++) before[i]!.next[i] = found.next[i]!;
     if (top === this.levels - 1 && this.levels > 1 && this.head.next[top] === null) this.levels--;
-    this.size--;
+    this.nodes.delete(key);
     return found.value;
   }
 

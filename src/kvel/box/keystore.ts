@@ -51,6 +51,10 @@ export class Keystore {
     return this.index.get(key) !== undefined;
   }
 
+  get keys(): Iterable<KvelKey> {
+    return { [Symbol.iterator]: () => this.index.keys() };
+  }
+
   /** The live frames in key order, read when iterated. */
   get frames(): Iterable<Frame> {
     return { [Symbol.iterator]: () => this.index.values() };

@@ -47,4 +47,19 @@ describe("ReadWriteSync", () => {
       "write 2 end",
     ]);
   });
+
+  it("is idle only when no task waits or runs, also after a failure", async () => {
+    const sync = new ReadWriteSync();
+    expect(sync.idle).toBe(true);
+    const first = sync.syncWrite(async () => {
+      await tick();
+      throw new Error("failed");
+    });
+    const second = sync.syncReadWrite(tick);
+    expect(sync.idle).toBe(false);
+    await first.catch(() => undefined);
+    expect(sync.idle).toBe(false);
+    await second;
+    expect(sync.idle).toBe(true);
+  });
 });

@@ -12,13 +12,11 @@ export class DateTime {
   readonly isUtc: boolean;
 
   constructor(millisecondsSinceEpoch: number, isUtc = false, microsecond = 0) {
-    if (!isStorableMilliseconds(millisecondsSinceEpoch)) {
-      throw new RangeError(`Time out of range: ${millisecondsSinceEpoch} milliseconds since the epoch.`);
-    }
+    const milliseconds = storableMilliseconds(millisecondsSinceEpoch);
     if (!Number.isInteger(microsecond) || microsecond < 0 || microsecond > 999) {
       throw new RangeError(`Microsecond out of range: ${microsecond}.`);
     }
-    this.millisecondsSinceEpoch = millisecondsSinceEpoch + 0; // never -0
+    this.millisecondsSinceEpoch = milliseconds;
     this.microsecond = microsecond;
     this.isUtc = isUtc;
   }
@@ -73,6 +71,14 @@ export class DateTimeWithoutTZ extends DateTime {
 
 export function isStorableMilliseconds(value: number): boolean {
   return Number.isInteger(value) && Math.abs(value) <= MAX_MILLISECONDS_SINCE_EPOCH;
+}
+
+/** A time to store, never -0; refused when out of range. */
+export function storableMilliseconds(milliseconds: number): number {
+  if (!isStorableMilliseconds(milliseconds)) {
+    throw new RangeError(`Time out of range: ${milliseconds} milliseconds since the epoch.`);
+  }
+  return milliseconds + 0;
 }
 
 /** A time read from a file: refused when out of range, as damage or a foreign file. */

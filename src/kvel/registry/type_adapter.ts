@@ -40,6 +40,8 @@ export interface TypeAdapter<T> {
   readonly typeId: number;
   readonly valueType: ValueType<T>;
   read(reader: BinaryReader): T;
+  /** Passes over one stored value without building it; an adapter without it is read to be passed over. */
+  skip?(reader: BinaryReader): void;
   write(writer: BinaryWriter, value: T): void;
 }
 

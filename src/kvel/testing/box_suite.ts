@@ -63,7 +63,7 @@ const range = (count: number) => Array.from({ length: count }, (_, i) => i);
 
 export const boxSuite: readonly BoxSuiteCase[] = [
   {
-    name: "stores values that a new store reads back after close, under the lower-cased name",
+    name: "stores keys and values that a new store reads back after close, under the lower-cased name",
     async run(environment) {
       const box = await storeAt(environment).openBox<unknown>("Chats_Key");
       await box.putAll([
@@ -76,6 +76,7 @@ export const boxSuite: readonly BoxSuiteCase[] = [
       checkEqual(box.path, `${environment.home.replace(/\/$/, "")}/chats_key.kvel`, "the box file");
       await box.close();
       const again = await storeAt(environment).openBox<unknown>("chats_key");
+      checkEqual([...again.keys], [2, 10, "a", "b"], "the keys");
       checkEqual(
         [...again.values],
         [[true, null, 3.5], "TEN", new Map([["x", 1]]), new Map([["list", [1, 2, 3]]])],

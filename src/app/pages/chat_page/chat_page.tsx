@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { useContainer } from "../../../container/container_context.tsx";
 import { DebugConsoleToken, ViewCaptureToken } from "../../../container/tokens.ts";
@@ -91,9 +91,6 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
       }),
     [cubit, messenger, t],
   );
-  useLayoutEffect(() => {
-    scrollRef.current?.scrollTo({ top: 0 });
-  }, []);
 
   const copy = useCallback((copied: string) => void cubit.copyToClipboard(copied), [cubit]);
   const container = useContainer();

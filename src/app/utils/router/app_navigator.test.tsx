@@ -85,7 +85,7 @@ it("pops the page from its back button after a haptic tap, settling the push", a
 
 it("opens the assistant builder for a new assistant when its route carries no arguments", () => {
   const page = buildPage(AddNewAssistantRoute());
-  expect(page.props).toEqual({ myAIData: undefined });
+  expect(page.props).toMatchObject({ props: { myAIData: undefined } });
 });
 
 it("leaves an overlay route to the page under it, which stays on top until a page covers both", () => {

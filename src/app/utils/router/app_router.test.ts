@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { Window } from "happy-dom";
-import { afterEach, describe, expect, it } from "vitest";
-import { AppRouter } from "./app_router.ts";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppRouter, type PageCode, pageCodeWaitMs } from "./app_router.ts";
 import { windowHistory } from "./browser_history.ts";
 import { ChatRoute, HistoryRoute, LanguageRoute, NavBarWrapperRoute, type RouteName } from "./routes.ts";
 
@@ -11,8 +11,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 let browser: Window;
 const routers: AppRouter[] = [];
 
-function start(): AppRouter {
-  const router = new AppRouter(windowHistory(browser as unknown as globalThis.Window, "/"));
+function start(pageCode?: PageCode): AppRouter {
+  const router = new AppRouter(
+    windowHistory(browser as unknown as globalThis.Window, "/"),
+    undefined,
+    pageCode,
+  );
   routers.push(router);
   return router;
 }
@@ -31,7 +35,15 @@ function freshBrowser(): Window {
 
 afterEach(() => {
   for (const router of routers.splice(0)) router.dispose();
+  vi.useRealTimers();
 });
+
+/** A page's code that arrives when the test says. */
+function awaitedCode() {
+  let arrive!: () => void;
+  const arrival = new Promise<void>((resolve) => (arrive = resolve));
+  return { arrival, arrive };
+}
 
 describe("AppRouter", () => {
   it("starts at the first route with one history entry of its own", () => {
@@ -128,5 +140,52 @@ describe("AppRouter", () => {
     browser.history.back();
     await settle();
     expect(names(after)).toEqual(["OnboardingRoute"]);
+  });
+
+  describe("with pages whose code arrives later", () => {
+    it("shows a pushed page once its code is here, and the navigations asked meanwhile after it", async () => {
+      browser = freshBrowser();
+      const history = awaitedCode();
+      const router = start((route) => (route === HistoryRoute ? history.arrival : undefined));
+      const length = browser.history.length;
+      void router.push(HistoryRoute);
+      void router.push(LanguageRoute);
+      expect(names(router)).toEqual(["OnboardingRoute"]);
+      expect(browser.history.length).toBe(length);
+      history.arrive();
+      await settle();
+      expect(names(router)).toEqual(["OnboardingRoute", "HistoryRoute", "LanguageRoute"]);
+      expect(browser.history.length).toBe(length + 2);
+      // the code is here from now on: nothing waits
+      router.pop();
+      void router.push(LanguageRoute);
+      expect(names(router)).toEqual(["OnboardingRoute", "HistoryRoute", "LanguageRoute"]);
+    });
+
+    it("replaces the stack once the new pages' code is here", async () => {
+      browser = freshBrowser();
+      const shell = awaitedCode();
+      const router = start((route) => (route === NavBarWrapperRoute ? shell.arrival : undefined));
+      router.replaceAll([NavBarWrapperRoute, HistoryRoute]);
+      expect(names(router)).toEqual(["OnboardingRoute"]);
+      shell.arrive();
+      await settle();
+      expect(names(router)).toEqual(["NavBarWrapperRoute", "HistoryRoute"]);
+    });
+
+    it.each([
+      { code: "fails to arrive", arrival: () => Promise.reject(new Error("offline")) },
+      { code: "is slow", arrival: () => new Promise<never>(() => {}) },
+    ])(
+      "shows the page all the same when its code $code: the page then draws its wait or its failure",
+      async ({ arrival }) => {
+        vi.useFakeTimers({ toFake: ["setTimeout"] });
+        browser = freshBrowser();
+        const router = start((route) => (route === HistoryRoute ? arrival() : undefined));
+        void router.push(HistoryRoute);
+        await vi.advanceTimersByTimeAsync(pageCodeWaitMs);
+        expect(names(router)).toEqual(["OnboardingRoute", "HistoryRoute"]);
+      },
+    );
   });
 });

@@ -8,6 +8,12 @@ export interface StackEntry {
   readonly route: AppRoute;
 }
 
+/** Fetches the code of a route's page; none when there is nothing to wait for. */
+export type PageCode = (route: AppRoute) => Promise<unknown> | undefined;
+
+/** How long a navigation waits for its page's code before the page shows its loading dots instead. */
+export const pageCodeWaitMs = 500;
+
 interface Pending {
   readonly entry: StackEntry;
   readonly settle: (result: unknown) => void;
@@ -34,6 +40,8 @@ function isMark(state: unknown): state is HistoryMark {
  * the first, so the back button and the back gesture pop. The history is
  * only ever asked to move one step at a time: a move in flight holds the next
  * ones back until its pop event arrives, so quick pushes and pops cannot cross.
+ * A push or a replacement waits for its pages' code, then shows them at once;
+ * navigations asked meanwhile keep their order.
  */
 export class AppRouter {
   private entries: Pending[] = [];
@@ -47,11 +55,14 @@ export class AppRouter {
   /** Set while a `go` of the router's own is on its way. */
   private traversalTarget: number | undefined;
   private readonly queue: (() => void)[] = [];
+  /** The last navigation still waiting for its pages' code. */
+  private waiting: Promise<void> | undefined;
   private readonly unlisten: () => void;
 
   constructor(
     private readonly history: BrowserHistory = windowHistory(),
     initial: PageRoute = OnboardingRoute,
+    private readonly pageCode: PageCode = () => undefined,
   ) {
     // Whatever entry the browser reloaded, the app starts again at its first route.
     this.history.replace(this.mark(0));
@@ -79,10 +90,12 @@ export class AppRouter {
   /** Shows `route` on top; settles with the result it is popped with (none for a back press). */
   push<R = unknown>(route: AppRoute): Promise<R | undefined> {
     return new Promise((resolve) => {
-      this.entries = [...this.entries, this.entry(route, resolve as (result: unknown) => void)];
-      const index = this.entries.length - 1;
-      this.enqueue(() => this.pushEntry(index));
-      this.changed();
+      this.afterCode([route], () => {
+        this.entries = [...this.entries, this.entry(route, resolve as (result: unknown) => void)];
+        const index = this.entries.length - 1;
+        this.enqueue(() => this.pushEntry(index));
+        this.changed();
+      });
     });
   }
 
@@ -101,18 +114,39 @@ export class AppRouter {
 
   /** Replaces the whole stack: nothing is left to go back to. Pages removed so settle with none. */
   replaceAll(routes: readonly [PageRoute, ...AppRoute[]]): void {
-    const removed = this.entries;
-    this.entries = routes.map((route) => this.entry(route));
-    this.enqueue(() => this.traverseTo(0));
-    this.enqueue(() => this.history.replace(this.mark(0)));
-    for (let index = 1; index < routes.length; index++) this.enqueue(() => this.pushEntry(index));
-    this.changed();
-    for (const pending of removed) pending.settle(undefined);
+    this.afterCode(routes, () => {
+      const removed = this.entries;
+      this.entries = routes.map((route) => this.entry(route));
+      this.enqueue(() => this.traverseTo(0));
+      this.enqueue(() => this.history.replace(this.mark(0)));
+      for (let index = 1; index < routes.length; index++) this.enqueue(() => this.pushEntry(index));
+      this.changed();
+      for (const pending of removed) pending.settle(undefined);
+    });
   }
 
   dispose(): void {
     this.unlisten();
     this.listeners.clear();
+  }
+
+  /**
+   * Runs `show` once the routes' code has arrived, at once when it is here. A fetch that fails or is slow
+   * does not hold the navigation: the page then shows its loading dots, or its failure with a retry.
+   */
+  private afterCode(routes: readonly AppRoute[], show: () => void): void {
+    const loads = routes.flatMap((route) => this.pageCode(route) ?? []);
+    if (loads.length === 0 && this.waiting === undefined) {
+      show();
+      return;
+    }
+    const arrived = Promise.all(loads).catch(() => undefined);
+    const late = new Promise((resolve) => setTimeout(resolve, pageCodeWaitMs));
+    const turn = Promise.all([this.waiting, Promise.race([arrived, late])]).then(() => {
+      if (this.waiting === turn) this.waiting = undefined;
+      show();
+    });
+    this.waiting = turn;
   }
 
   private entry(route: AppRoute, settle: (result: unknown) => void = () => {}): Pending {

@@ -1,88 +1,117 @@
-import { type ComponentType, lazy, type ReactElement } from "react";
+import { type ComponentType, type ReactElement, use } from "react";
 import { conversationModule } from "../../../container/modules/conversation_module_loader.ts";
 import { screensModule } from "../../../container/modules/screens_module_loader.ts";
-import { AddNewAssistantRouteArgs, type PageRoute } from "./routes.ts";
+import { type LazyModule, lazyModule } from "../../common_widgets/lazy_module.ts";
+import { OnboardingPage } from "../../pages/onboarding_page/onboarding_page.tsx";
+import { AddNewAssistantRouteArgs, type AppRoute, isOverlayRoute, type PageRoute } from "./routes.ts";
 
-// Pages arrive in chunks of their own (a few small pushed ones share one),
-// loaded when their route is first shown, so the first screen carries only
-// the first page.
-function page<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
+// The first page comes with the first screen's code; the others arrive in chunks of their own (a few small
+// pushed ones share one). The navigator fetches a page's code before it shows the page, which then draws at once:
+// a Suspense fallback, once shown, holds the page back for a while even when its code comes right after.
+
+interface RoutePage<R extends PageRoute> {
+  /** Fetches the page's code, none when it is here; none for the first page, which comes with the first screen. */
+  readonly fetch?: () => Promise<unknown> | undefined;
+  readonly element: (route: R) => ReactElement;
 }
 
-const OnboardingPage = page(
-  async () => (await import("../../pages/onboarding_page/onboarding_page.tsx")).OnboardingPage,
-);
-const ChatPage = page(async () => {
-  const [screen] = await Promise.all([
-    import("../../pages/chat_page/chat_page.tsx"),
-    conversationModule.load(),
-  ]);
-  return screen.ChatPage;
-});
+type RouteNamed<N extends PageRoute["name"]> = Extract<PageRoute, { name: N }>;
+
+/** A page whose code arrives on first need, drawn with the props `propsOf` takes from its route. */
+function page<R extends PageRoute, P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  propsOf: (route: R) => P,
+): RoutePage<R> {
+  const code = lazyModule(load);
+  // The fetch the view waits on is the last one, kept when it failed: the view then shows that failure
+  // instead of fetching again at each render, and the next navigation to the page fetches anew.
+  let latest: Promise<ComponentType<P>> | undefined;
+  const fetch = () => (latest = code.load());
+  const arrival = () => latest ?? fetch();
+  return {
+    fetch: () => (code.current === undefined ? fetch() : undefined),
+    element: (route) => <LoadedPage code={code} arrival={arrival} props={propsOf(route)} />,
+  };
+}
+
+function LoadedPage<P extends object>(view: {
+  code: LazyModule<ComponentType<P>>;
+  arrival: () => Promise<ComponentType<P>>;
+  props: P;
+}) {
+  // Only after a failed fetch or a slow one does the page wait here, under the loading dots.
+  const Page = view.code.current ?? use(view.arrival());
+  return <Page {...view.props} />;
+}
+
+const noProps = () => ({});
+
 // Small pages pushed over the shell, in one chunk; the container builds their state holders, and the
 // shell's, with the screens module.
 const pushedPages = () =>
   Promise.all([import("./pushed_pages.ts"), screensModule.load()]).then(([pages]) => pages);
-const HistoryPage = page(async () => (await pushedPages()).HistoryPage);
-const VoiceOptionsPage = page(async () => (await pushedPages()).VoiceOptionsPage);
-const RoleChatsHistoryPage = page(async () => (await pushedPages()).RoleChatsHistoryPage);
-const RecognitionChatsHistoryPage = page(
-  async () =>
-    (await import("../../pages/recognition_chats_history_page/recognition_chats_history_page.tsx"))
-      .RecognitionChatsHistoryPage,
-);
-const LanguagePage = page(async () => (await pushedPages()).LanguagePage);
-const NavBarWrapperPage = page(async () => {
-  const [shell] = await Promise.all([
-    import("../../pages/nav_bar_wrapper_page/nav_bar_wrapper_page.tsx"),
-    screensModule.load(),
-  ]);
-  return shell.NavBarWrapperPage;
-});
-const CharactersPage = page(
-  async () => (await import("../../pages/characters_page/characters_page.tsx")).CharactersPage,
-);
-const ImagesPage = page(async () => (await import("../../pages/images_page/images_page.tsx")).ImagesPage);
-const AddNewAssistantPage = page(
-  async () =>
-    (await import("../../pages/add_new_assistant_page/add_new_assistant_page.tsx")).AddNewAssistantPage,
-);
+
+const pages: { readonly [N in PageRoute["name"]]: RoutePage<RouteNamed<N>> } = {
+  OnboardingRoute: { element: () => <OnboardingPage /> },
+  ChatRoute: page(
+    () =>
+      Promise.all([import("../../pages/chat_page/chat_page.tsx"), conversationModule.load()]).then(
+        ([m]) => m.ChatPage,
+      ),
+    ({ args: { chatType, chatData, roleChatData, myAiChat, myAIData } }) => ({
+      chatType,
+      chatData,
+      roleChatData,
+      myAiChat,
+      myAIData,
+    }),
+  ),
+  HistoryRoute: page(() => pushedPages().then((m) => m.HistoryPage), noProps),
+  VoiceOptionsRoute: page(() => pushedPages().then((m) => m.VoiceOptionsPage), noProps),
+  RoleChatsHistoryRoute: page(() => pushedPages().then((m) => m.RoleChatsHistoryPage), noProps),
+  RecognitionChatsHistoryRoute: page(
+    () =>
+      import("../../pages/recognition_chats_history_page/recognition_chats_history_page.tsx").then(
+        (m) => m.RecognitionChatsHistoryPage,
+      ),
+    (route) => ({ myAssistants: route.args.myAssistants }),
+  ),
+  LanguageRoute: page(() => pushedPages().then((m) => m.LanguagePage), noProps),
+  NavBarWrapperRoute: page(
+    () =>
+      Promise.all([
+        import("../../pages/nav_bar_wrapper_page/nav_bar_wrapper_page.tsx"),
+        screensModule.load(),
+      ]).then(([m]) => m.NavBarWrapperPage),
+    noProps,
+  ),
+  CharactersRoute: page(
+    () => import("../../pages/characters_page/characters_page.tsx").then((m) => m.CharactersPage),
+    noProps,
+  ),
+  ImagesRoute: page(
+    () => import("../../pages/images_page/images_page.tsx").then((m) => m.ImagesPage),
+    noProps,
+  ),
+  AddNewAssistantRoute: page(
+    () =>
+      import("../../pages/add_new_assistant_page/add_new_assistant_page.tsx").then(
+        (m) => m.AddNewAssistantPage,
+      ),
+    (route) => ({ myAIData: (route.args ?? new AddNewAssistantRouteArgs()).myAIData }),
+  ),
+};
+
+/**
+ * Fetches the code of a route's page; none when there is nothing to wait for (the code is here, or the
+ * route is an overlay that the page under it draws).
+ */
+export function pageCode(route: AppRoute): Promise<unknown> | undefined {
+  return isOverlayRoute(route) ? undefined : pages[route.name].fetch?.();
+}
 
 /** The page of a route, given the route's arguments. */
 export function buildPage(route: PageRoute): ReactElement {
-  switch (route.name) {
-    case "OnboardingRoute":
-      return <OnboardingPage />;
-    case "ChatRoute": {
-      const { chatType, chatData, roleChatData, myAiChat, myAIData } = route.args;
-      return (
-        <ChatPage
-          chatType={chatType}
-          chatData={chatData}
-          roleChatData={roleChatData}
-          myAiChat={myAiChat}
-          myAIData={myAIData}
-        />
-      );
-    }
-    case "HistoryRoute":
-      return <HistoryPage />;
-    case "VoiceOptionsRoute":
-      return <VoiceOptionsPage />;
-    case "RoleChatsHistoryRoute":
-      return <RoleChatsHistoryPage />;
-    case "RecognitionChatsHistoryRoute":
-      return <RecognitionChatsHistoryPage myAssistants={route.args.myAssistants} />;
-    case "LanguageRoute":
-      return <LanguagePage />;
-    case "NavBarWrapperRoute":
-      return <NavBarWrapperPage />;
-    case "CharactersRoute":
-      return <CharactersPage />;
-    case "ImagesRoute":
-      return <ImagesPage />;
-    case "AddNewAssistantRoute":
-      return <AddNewAssistantPage myAIData={(route.args ?? new AddNewAssistantRouteArgs()).myAIData} />;
-  }
+  // The table pairs each name with its own route's page.
+  return (pages[route.name] as RoutePage<PageRoute>).element(route);
 }

@@ -1,10 +1,11 @@
-import { memo, type RefObject, useEffect, useRef, useState } from "react";
+import { memo, type RefObject, startTransition, useEffect, useRef, useState } from "react";
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { AppLoadingIndicator } from "../../../common_widgets/app_loading_indicator.tsx";
 import { ChatMessageItem } from "./chat_message_item.tsx";
+import { batchStart, leastMessageHeight } from "./message_height.ts";
 
-/** Messages built at first and added each time the reader nears the oldest one built. */
-const batch = 30;
+/** Screens of messages built ahead of the reader, as they scroll up. */
+const screensAhead = 2;
 
 export interface ChatMessagesListProps {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
@@ -30,24 +31,28 @@ export const ChatMessagesList = memo(function ChatMessagesList({
   loading,
   screenWidth,
 }: ChatMessagesListProps) {
-  const [built, setBuilt] = useState(batch);
+  // A screen's worth at first, then a screen's worth more each time the reader nears the oldest
+  // one built. Counted from the oldest, so new messages leave it alone.
+  const [first, setFirst] = useState(() =>
+    batchStart(messages, messages.length, window.innerHeight, screenWidth),
+  );
   const sentinel = useRef<HTMLDivElement>(null);
-  const first = Math.max(0, messages.length - built);
   const hasMore = first > 0;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each batch built needs a new observer (see below)
   useEffect(() => {
     const target = sentinel.current;
     if (!hasMore || target === null || typeof IntersectionObserver === "undefined") return;
     // A new observer per batch: it reports at once when the sentinel is still in reach.
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setBuilt((count) => count + batch);
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        // Built a little at a time between frames, so the scrolling never waits for it.
+        startTransition(() => setFirst(batchStart(messages, first, window.innerHeight, screenWidth)));
       },
-      { root: scrollRef.current, rootMargin: "800px 0px" },
+      { root: scrollRef.current, rootMargin: `${screensAhead * 100}% 0px` },
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [built, hasMore, scrollRef]);
+  }, [first, hasMore, messages, screenWidth, scrollRef]);
 
   return (
     <div className="chat-list-area">
@@ -61,6 +66,8 @@ export const ChatMessagesList = memo(function ChatMessagesList({
               key={first + index}
               className="chat-list-item"
               data-me={message.isMe}
+              // The room kept for it until it is laid out, then the room it last took.
+              style={{ containIntrinsicSize: `auto ${leastMessageHeight(message, screenWidth)}px` }}
             >
               <ChatMessageItem message={message} screenWidth={screenWidth} onCopy={onCopy} />
             </div>

@@ -10,6 +10,11 @@ import { useHaptics } from "../../../utils/haptic_feedback.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import { canSend, messageMaxLength, messageMaxLines } from "../chat_input_rules.ts";
 
+/** The browser sizes the field to its text itself, with no measuring at each key. */
+const sizedByBrowser = typeof CSS !== "undefined" && CSS.supports("field-sizing", "content");
+
+const sizedFieldStyle = { maxHeight: `calc(${messageMaxLines}lh + 2 * var(--padding6))` };
+
 export interface ChatTextInputProps {
   readonly text: string;
   readonly onTextChange: (text: string) => void;
@@ -36,9 +41,10 @@ export function ChatTextInput(props: ChatTextInputProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
   useLayoutEffect(() => {
-    // 1 line when empty, growing with the text to at most 5 lines, then scrolling.
+    // 1 line when empty, growing with the text to at most 5 lines, then scrolling; where the
+    // browser cannot size the field to its text, the height is measured at each change.
     const field = limited.ref.current;
-    if (field === null) return;
+    if (sizedByBrowser || field === null) return;
     field.style.height = "auto";
     const style = getComputedStyle(field);
     const lineHeight = Number.parseFloat(style.lineHeight) || 24;
@@ -95,8 +101,13 @@ export function ChatTextInput(props: ChatTextInputProps) {
         </button>
         <textarea
           ref={limited.ref}
-          className="t-titleLarge chat-input-field"
+          className={
+            sizedByBrowser
+              ? "t-titleLarge chat-input-field chat-input-field--sized"
+              : "t-titleLarge chat-input-field"
+          }
           rows={1}
+          style={sizedByBrowser ? sizedFieldStyle : undefined}
           value={text}
           onChange={limited.onChange}
           aria-label={t.message}

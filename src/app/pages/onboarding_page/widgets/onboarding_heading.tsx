@@ -2,9 +2,9 @@
 export type Fragment = readonly [text: string, stressed?: boolean];
 
 /**
- * One or two lines, each a row of fragments in reading order: a row never
- * wraps its pieces apart, and in right-to-left text its first piece stands
- * rightmost. Every later piece starts with the blank that joins it. The page's
+ * One or two lines, each a row of fragments in reading order: in right-to-left
+ * text its first piece stands rightmost, and a row too long for the screen wraps
+ * as one text. Every later piece starts with the blank that joins it. The page's
  * style places the rows.
  */
 export function OnboardingHeading({ lines }: { lines: readonly (readonly Fragment[])[] }) {

@@ -1,0 +1,56 @@
+// Stored chats for benches that start the real app with a history: the chats box file written
+// by the app's own store in Node, then laid into an origin's private file system.
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import type { Page } from "@playwright/test";
+import { storeKeptKey } from "../../src/container/store_hint.ts";
+import { KvelDataSourceImpl } from "../../src/data/data_source/kvel_data_source_impl.ts";
+import { recordKinds } from "../../src/data/data_source/record_sets.ts";
+import type { ChatDto } from "../../src/data/dto/chat_dto.ts";
+import { registerAppAdapters } from "../../src/data/dto/register_app_adapters.ts";
+import { KvelImpl } from "../../src/kvel/kvel_impl.ts";
+
+const chatsBox = recordKinds.chats.boxName;
+/** Every box the app's data source opens, closed so that their files are complete and released. */
+const appBoxes = [
+  ...Object.values(recordKinds),
+  { boxName: "recognition_chats_key", valueType: "RecognitionDataDto" },
+];
+
+/** The chats box file holding `chats`, as the app would have written it. */
+export async function storedChatsBox(chats: readonly ChatDto[]): Promise<Buffer> {
+  const folder = await mkdtemp(path.join(tmpdir(), "stored-chats-"));
+  try {
+    const kvel = new KvelImpl();
+    kvel.init(folder);
+    registerAppAdapters(kvel);
+    const store = new KvelDataSourceImpl(kvel);
+    await store.ready();
+    for (const chat of chats) await store.saveChat(chat);
+    for (const { boxName, valueType } of appBoxes) await kvel.box(boxName, valueType).close();
+    return await readFile(path.join(folder, `${chatsBox}.kvel`));
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Makes `page`'s origin a returning user's: the chats box in its private file system, onboarding
+ * done and the mark the store leaves once opened. Any page of the origin will do (its health
+ * address is the lightest).
+ */
+export async function layStoredChats(page: Page, origin: string, box: Buffer): Promise<void> {
+  await page.goto(`${origin}/health`);
+  await page.evaluate(
+    async ({ bytes, name, kept }) => {
+      const root = await navigator.storage.getDirectory();
+      const file = await (await root.getFileHandle(`${name}.kvel`, { create: true })).createWritable();
+      await file.write(new Uint8Array(bytes));
+      await file.close();
+      localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: true, questions_asked: 100 }));
+      localStorage.setItem(kept, "1");
+    },
+    { bytes: [...box], name: chatsBox, kept: storeKeptKey },
+  );
+}

@@ -1,0 +1,32 @@
+import type { ChatMessage } from "../../domain/entity/chat_message.ts";
+import { readOnlyList } from "../../domain/utils/value.ts";
+
+/** A chat record's messages: the list itself, or a reading of their stored bytes. */
+export type ChatMessages = readonly ChatMessage[] | (() => readonly ChatMessage[]);
+
+/**
+ * A chat record's messages, read on first access and kept: most records read at start are never opened. A
+ * reading that fails keeps nothing, so each access fails alike. Its state is private and it iterates as its
+ * messages, so a record compares, field by field, as the messages it holds, read or not.
+ */
+export class MessageList implements Iterable<ChatMessage> {
+  #list: readonly ChatMessage[] | undefined;
+  #reading: (() => readonly ChatMessage[]) | undefined;
+
+  constructor(messages: ChatMessages) {
+    if (typeof messages === "function") this.#reading = messages;
+    else this.#list = readOnlyList(messages);
+  }
+
+  get messages(): readonly ChatMessage[] {
+    if (this.#list === undefined) {
+      this.#list = readOnlyList(this.#reading!());
+      this.#reading = undefined;
+    }
+    return this.#list;
+  }
+
+  [Symbol.iterator](): Iterator<ChatMessage> {
+    return this.messages[Symbol.iterator]();
+  }
+}
