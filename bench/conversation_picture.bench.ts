@@ -78,7 +78,17 @@ async function shareOnce(browser: Browser, url: string) {
   return { ms, fromTap, sizes: files.map(pngSize), bytes: files.reduce((sum, file) => sum + file.length, 0) };
 }
 
-async function browserScreenshot(browser: Browser, url: string, scale: number) {
+/** In a browser of its own: a screenshot too large for it can take the whole browser down. */
+async function browserScreenshot(url: string, scale: number) {
+  const browser = await launchChromium();
+  try {
+    return await screenshotIn(browser, url, scale);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function screenshotIn(browser: Browser, url: string, scale: number) {
   const context = await browser.newContext({
     viewport: { width: 414, height: 736 },
     deviceScaleFactor: scale,
@@ -109,11 +119,7 @@ try {
       ours.push(last);
       for (const scale of scales) {
         try {
-          const own = await browserScreenshot(
-            browser,
-            `${harness.url}?messages=${messages}&picture=1`,
-            scale,
-          );
+          const own = await browserScreenshot(`${harness.url}?messages=${messages}&picture=1`, scale);
           theirs.get(scale)!.push(own.ms);
           theirSizes.set(scale, `${own.size.width} x ${own.size.height} px`);
         } catch (error) {

@@ -21,10 +21,15 @@ const scope = globalThis as unknown as EncoderScope;
 scope.onmessage = async ({ data: { bitmap } }) => {
   try {
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    // The tile's own pixels, not a copy of them.
-    const context = canvas.getContext("bitmaprenderer");
-    if (context === null) throw new Error("The browser gave no canvas to encode on");
-    context.transferFromImageBitmap(bitmap);
+    // The tile's own pixels, not a copy of them; a copy where the browser cannot take them so.
+    const renderer = canvas.getContext("bitmaprenderer");
+    if (renderer !== null) renderer.transferFromImageBitmap(bitmap);
+    else {
+      const context = canvas.getContext("2d");
+      if (context === null) throw new Error("The browser gave no canvas to encode on");
+      context.drawImage(bitmap, 0, 0);
+      bitmap.close();
+    }
     const png = await canvas.convertToBlob({ type: "image/png" });
     if (png.size === 0) throw new Error("The browser encoded no picture");
     scope.postMessage({ ok: true, png });

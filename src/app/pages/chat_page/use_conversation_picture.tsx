@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { createPortal, flushSync } from "react-dom";
+import { createPortal } from "react-dom";
 import type { ChatMessage } from "../../../domain/entity/chat_message.ts";
 import type { DebugConsole } from "../../../platform/debug_console.ts";
 import type { ViewCapture } from "../../../platform/view_capture.ts";
@@ -15,11 +15,6 @@ const quietTiles = 3;
 interface Drawing {
   readonly messages: readonly ChatMessage[];
   readonly ready: (element: HTMLElement) => void;
-  /**
-   * False while the messages mount: the stage is not laid out then, so a formula measuring
-   * itself does not lay out the whole picture again, once for each formula.
-   */
-  readonly laidOut: boolean;
 }
 
 /** While a picture is made: the share control waits, and a long one shows how far it is. */
@@ -79,10 +74,7 @@ export function useConversationPicture(options: {
       try {
         // The typesetter and highlighter first, so the picture's tiles draw finished at once.
         await prepareAnswerRendering(messages.filter((message) => !message.isMe).map((m) => m.message));
-        const element = await new Promise<HTMLElement>((ready) =>
-          setDrawing({ messages, ready, laidOut: false }),
-        );
-        flushSync(() => setDrawing((shown) => shown && { ...shown, laidOut: true }));
+        const element = await new Promise<HTMLElement>((ready) => setDrawing({ messages, ready }));
         await document.fonts?.ready;
         await afterNextFrame();
         const tiles = await capture.captureTiles(element, picturePixelRatio, (made, total) => {
@@ -117,7 +109,7 @@ export function useConversationPicture(options: {
     drawing === undefined
       ? null
       : createPortal(
-          <div className="chat-picture-stage" aria-hidden hidden={!drawing.laidOut}>
+          <div className="chat-picture-stage" aria-hidden>
             <ChatMessageListScreenshot
               ref={(element) => {
                 if (element !== null) drawing.ready(element);
