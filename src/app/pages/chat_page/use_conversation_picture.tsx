@@ -4,6 +4,7 @@ import type { ChatMessage } from "../../../domain/entity/chat_message.ts";
 import type { DebugConsole } from "../../../platform/debug_console.ts";
 import type { ViewCapture } from "../../../platform/view_capture.ts";
 import { prepareAnswerRendering } from "../../common_widgets/answer_renderers.ts";
+import { whenIdle } from "../../common_widgets/when_idle.ts";
 import { screenshotArchiveName, screenshotFileName } from "./chat_input_rules.ts";
 import { ChatMessageListScreenshot } from "./widgets/chat_message_list_screenshot.tsx";
 
@@ -56,14 +57,9 @@ export function useConversationPicture(options: {
   // Fonts and icons are made ready while the user reads, not after the tap, and once the chat has been
   // drawn: opening a long chat must not wait for it.
   useEffect(() => {
-    const prepare = () =>
+    return whenIdle(() => {
       capture.prepare().catch((error) => debugConsole.print(`Error capturing screenshot: ${String(error)}`));
-    if (typeof requestIdleCallback !== "function") {
-      const timer = setTimeout(prepare, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(prepare);
-    return () => cancelIdleCallback(idle);
+    });
   }, [capture, debugConsole]);
 
   const take = useCallback(
