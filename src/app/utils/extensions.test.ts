@@ -48,4 +48,23 @@ describe("date and time in the device locale", () => {
     expect(formatDateBasedOnLocale(moment, locale)).toBe(date);
     expect(formatTimeBasedOnLocale(moment, locale).replace(/\s/g, " ")).toBe(time);
   });
+
+  it("keeps each locale's own format when locales take turns", () => {
+    const locales = [
+      "en-US",
+      "de-DE",
+      "ja-JP",
+      "fr-FR",
+      "ko-KR",
+      "ar-EG",
+      "pl-PL",
+      "es-ES",
+      "it-IT",
+      "en-US",
+    ];
+    for (const locale of [...locales, ...locales.reverse()])
+      expect(formatDateBasedOnLocale(moment, locale)).toBe(
+        new Intl.DateTimeFormat(locale, { year: "numeric", month: "numeric", day: "numeric" }).format(moment),
+      );
+  });
 });

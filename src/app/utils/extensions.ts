@@ -1,18 +1,38 @@
 import { LanguageType, languageCodes } from "../../data/utils/enums/language_type.ts";
+import { BoundedCache } from "./bounded_cache.ts";
 
 // Dates and times follow the device's locale (the runtime's default locale),
 // which may differ from the interface language.
 
+// Building a format costs far more than using one, and history lists format a date per row on
+// every render: each locale's formats are kept.
+const dateFormats = new BoundedCache<string, Intl.DateTimeFormat>(8);
+const timeFormats = new BoundedCache<string, Intl.DateTimeFormat>(8);
+
+function keptFormat(
+  formats: BoundedCache<string, Intl.DateTimeFormat>,
+  localeName: string | undefined,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  const key = localeName ?? "";
+  let format = formats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(localeName, options);
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /** Numeric year, month and day in the locale's order (the "yMd" skeleton). */
 export function formatDateBasedOnLocale(date: Date, localeName?: string): string {
-  return new Intl.DateTimeFormat(localeName, { year: "numeric", month: "numeric", day: "numeric" }).format(
+  return keptFormat(dateFormats, localeName, { year: "numeric", month: "numeric", day: "numeric" }).format(
     date,
   );
 }
 
 /** Hour and minutes in the locale's 12- or 24-hour convention (the "jm" skeleton). */
 export function formatTimeBasedOnLocale(date: Date, localeName?: string): string {
-  return new Intl.DateTimeFormat(localeName, { hour: "numeric", minute: "2-digit" }).format(date);
+  return keptFormat(timeFormats, localeName, { hour: "numeric", minute: "2-digit" }).format(date);
 }
 
 let deviceLocale: string | undefined;
