@@ -72,6 +72,25 @@ test("a returning user's store starts with the app; a first start's waits for it
   expect(await storeAsked()).toBe("before the first screen");
 });
 
+test("the onboarding's later pages are fetched on a first start, never on a returning user's", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+  const laterPagesFetched = () => fetched.some((path) => path.includes("/later_onboarding_pages-"));
+  await page.goto("/");
+  await expect(page.locator(".onboarding-step").first()).toBeVisible();
+  await expect.poll(laterPagesFetched).toBe(true);
+
+  await page.evaluate(() =>
+    localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: false, questions_asked: 0 })),
+  );
+  fetched.length = 0;
+  await page.reload();
+  await expect(page.locator(".home-body")).toBeVisible();
+  expect(laterPagesFetched()).toBe(false);
+});
+
 test("hashed assets are cached for good, the manifest describes an installable portrait app", async ({
   request,
 }) => {

@@ -26,7 +26,8 @@ export function OnboardingBody({ cubit }: { readonly cubit: OnboardingCubit }) {
   const [page, setPage] = useState(0);
   const shown = state.kind !== "loading";
   useFirstScreenShown(shown);
-  const later = useLazyModule(laterPages, shown);
+  // A returning user's first route only hands over to the shell: no later pages to fetch.
+  const later = useLazyModule(laterPages, state.kind === "loaded");
 
   useEffect(() => {
     if (state.kind !== "onboardingCompleted") return;
