@@ -38,8 +38,22 @@ const handles = new Map<number, string>();
 const lockHandles = new Map<string, SyncAccessHandle>();
 let nextHandle = 1;
 
+let root: Promise<FileSystemDirectoryHandle> | undefined;
+
+/**
+ * The origin's root folder, asked for once: every step of a box's opening starts from it, and each ask is a
+ * turn of the browser's storage, which answers one request at a time.
+ */
+function rootDirectory(): Promise<FileSystemDirectoryHandle> {
+  root ??= navigator.storage.getDirectory().catch((error: unknown) => {
+    root = undefined;
+    throw error;
+  });
+  return root;
+}
+
 async function directoryOf(parts: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-  let directory = await navigator.storage.getDirectory();
+  let directory = await rootDirectory();
   for (const part of parts) directory = await directory.getDirectoryHandle(part, { create });
   return directory;
 }
