@@ -38,7 +38,7 @@ async function start(): Promise<void> {
   const drawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
   // The first page leads on to the shell and its chats, whose code is fetched once the first screen, which
   // does without it, is drawn. A returning user's store, the longest wait before Home, starts with the app.
-  void drawn.then(() => pageCode(NavBarWrapperRoute)?.catch(() => undefined));
+  void drawn.then(() => pageCode(NavBarWrapperRoute.name)?.catch(() => undefined));
   const platform = browserPlatform(storeKeptHere() ? Promise.resolve() : drawn);
   const result = await main({
     cloudApp: browserCloudApp,

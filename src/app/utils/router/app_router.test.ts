@@ -146,7 +146,7 @@ describe("AppRouter", () => {
     it("shows a pushed page once its code is here, and the navigations asked meanwhile after it", async () => {
       browser = freshBrowser();
       const history = awaitedCode();
-      const router = start((route) => (route === HistoryRoute ? history.arrival : undefined));
+      const router = start((name) => (name === HistoryRoute.name ? history.arrival : undefined));
       const length = browser.history.length;
       void router.push(HistoryRoute);
       void router.push(LanguageRoute);
@@ -165,7 +165,7 @@ describe("AppRouter", () => {
     it("replaces the stack once the new pages' code is here", async () => {
       browser = freshBrowser();
       const shell = awaitedCode();
-      const router = start((route) => (route === NavBarWrapperRoute ? shell.arrival : undefined));
+      const router = start((name) => (name === NavBarWrapperRoute.name ? shell.arrival : undefined));
       router.replaceAll([NavBarWrapperRoute, HistoryRoute]);
       expect(names(router)).toEqual(["OnboardingRoute"]);
       shell.arrive();
@@ -181,7 +181,7 @@ describe("AppRouter", () => {
       async ({ arrival }) => {
         vi.useFakeTimers({ toFake: ["setTimeout"] });
         browser = freshBrowser();
-        const router = start((route) => (route === HistoryRoute ? arrival() : undefined));
+        const router = start((name) => (name === HistoryRoute.name ? arrival() : undefined));
         void router.push(HistoryRoute);
         await vi.advanceTimersByTimeAsync(pageCodeWaitMs);
         expect(names(router)).toEqual(["OnboardingRoute", "HistoryRoute"]);

@@ -1,5 +1,5 @@
 import { type BrowserHistory, windowHistory } from "./browser_history.ts";
-import { type AppRoute, OnboardingRoute, type PageRoute } from "./routes.ts";
+import { type AppRoute, OnboardingRoute, type PageRoute, type RouteName } from "./routes.ts";
 
 /** One entry on the stack: a page, or an overlay that the page under it draws. */
 export interface StackEntry {
@@ -8,8 +8,8 @@ export interface StackEntry {
   readonly route: AppRoute;
 }
 
-/** Fetches the code of a route's page; none when there is nothing to wait for. */
-export type PageCode = (route: AppRoute) => Promise<unknown> | undefined;
+/** Fetches the code of the page of the routes so named; none when there is nothing to wait for. */
+export type PageCode = (name: RouteName) => Promise<unknown> | undefined;
 
 /** How long a navigation waits for its page's code before the page shows its loading dots instead. */
 export const pageCodeWaitMs = 1_000;
@@ -125,6 +125,11 @@ export class AppRouter {
     });
   }
 
+  /** Fetches the code of the page of the routes so named ahead of any navigation to it. */
+  fetchPageCode(name: RouteName): Promise<unknown> | undefined {
+    return this.pageCode(name);
+  }
+
   dispose(): void {
     this.unlisten();
     this.listeners.clear();
@@ -135,7 +140,7 @@ export class AppRouter {
    * does not hold the navigation: the page then shows its loading dots, or its failure with a retry.
    */
   private afterCode(routes: readonly AppRoute[], show: () => void): void {
-    const loads = routes.flatMap((route) => this.pageCode(route) ?? []);
+    const loads = routes.flatMap((route) => this.pageCode(route.name) ?? []);
     if (loads.length === 0 && this.waiting === undefined) {
       show();
       return;

@@ -7,13 +7,13 @@ describe("a route's page code", () => {
     { route: OnboardingRoute, why: "comes with the first screen" },
     { route: AppMenuRoute, why: "is drawn by the page under it" },
   ])("is nothing to wait for when the route $why", ({ route }) => {
-    expect(pageCode(route)).toBeUndefined();
+    expect(pageCode(route.name)).toBeUndefined();
   });
 
   it("is fetched for a later page, then at hand", async () => {
-    const arrival = pageCode(LanguageRoute);
+    const arrival = pageCode(LanguageRoute.name);
     expect(arrival).toBeInstanceOf(Promise);
     await arrival;
-    expect(pageCode(LanguageRoute)).toBeUndefined();
+    expect(pageCode(LanguageRoute.name)).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import { conversationModule } from "../../../container/modules/conversation_modu
 import { screensModule } from "../../../container/modules/screens_module_loader.ts";
 import { type LazyModule, lazyModule } from "../../common_widgets/lazy_module.ts";
 import { OnboardingPage } from "../../pages/onboarding_page/onboarding_page.tsx";
-import { AddNewAssistantRouteArgs, type AppRoute, isOverlayRoute, type PageRoute } from "./routes.ts";
+import { AddNewAssistantRouteArgs, AppMenuRoute, type PageRoute, type RouteName } from "./routes.ts";
 
 // The first page comes with the first screen's code; the others arrive in chunks of their own (a few
 // small pushed ones share one). The navigator fetches a page's code before it shows the page, which then
@@ -103,11 +103,11 @@ const pages: { readonly [N in PageRoute["name"]]: RoutePage<RouteNamed<N>> } = {
 };
 
 /**
- * Fetches the code of a route's page; none when there is nothing to wait for (the code is here, or the
- * route is an overlay that the page under it draws).
+ * Fetches the code of the page of the routes so named; none when there is nothing to wait for (the code is here,
+ * or the route is an overlay that the page under it draws).
  */
-export function pageCode(route: AppRoute): Promise<unknown> | undefined {
-  return isOverlayRoute(route) ? undefined : pages[route.name].fetch?.();
+export function pageCode(name: RouteName): Promise<unknown> | undefined {
+  return name === AppMenuRoute.name ? undefined : pages[name].fetch?.();
 }
 
 /** The page of a route, given the route's arguments. */
