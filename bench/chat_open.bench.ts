@@ -13,7 +13,7 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "@playwright/test";
 import { startHarness } from "../e2e/support/harness.ts";
 import { type ChatRecord, chat, chatAsDto } from "./kvel_chat_workload.ts";
-import { buildApp, launchChromium, projectRoot, startServer } from "./support/browser.ts";
+import { benchPort, buildApp, launchChromium, projectRoot, startServer } from "./support/browser.ts";
 import {
   allowNamedFunctions,
   describeFrames,
@@ -27,7 +27,7 @@ import { layStoredChats, storedChatsBox } from "./support/stored_chats.ts";
 const messages = 500;
 const runs = 3;
 const keystrokes = 60;
-const port = 8393;
+const port = benchPort(8393);
 const origin = `http://127.0.0.1:${port}`;
 /** Pixels scrolled up per frame: a brisk fling. */
 const flingStep = 150;

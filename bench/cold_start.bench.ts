@@ -11,6 +11,7 @@ import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { build } from "vite";
 import { chat, chatAsDto } from "./kvel_chat_workload.ts";
 import {
+  benchPort,
   buildApp,
   launchChromium,
   launchPersistentChromium,
@@ -19,7 +20,7 @@ import {
 } from "./support/browser.ts";
 import { layStoredChats, storedChatsBox } from "./support/stored_chats.ts";
 
-const port = 8392;
+const port = benchPort(8392);
 const origin = `http://127.0.0.1:${port}`;
 /** Rounds of starts per setting; the medians are reported. */
 const samples = 5;

@@ -3,9 +3,9 @@
 // send them; beside it, everything fetched until the page is idle (chunks the
 // app loads after its first screen, such as the chat store).
 import { gzipSync } from "node:zlib";
-import { buildApp, launchChromium, startServer } from "./support/browser.ts";
+import { benchPort, buildApp, launchChromium, startServer } from "./support/browser.ts";
 
-const port = 8390;
+const port = benchPort(8390);
 const budgetJsKb = 100;
 
 interface Loaded {

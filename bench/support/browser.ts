@@ -5,6 +5,9 @@ import { type Browser, type BrowserContext, chromium } from "@playwright/test";
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 
+/** The port a bench serves on: its own, or `BENCH_PORT` so that two checkouts can run it at once. */
+export const benchPort = (own: number): number => Number(process.env.BENCH_PORT) || own;
+
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
