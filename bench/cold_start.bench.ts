@@ -26,6 +26,8 @@ const origin = `http://127.0.0.1:${port}`;
 const samples = 5;
 const storedChats = 200;
 const shownMark = "cold-start-shown";
+/** `COLD_START_ONLY=first` times the floor and the first start alone: a quicker round while working on it. */
+const firstStartOnly = process.env.COLD_START_ONLY === "first";
 
 interface Screen {
   readonly path: string;
@@ -135,11 +137,14 @@ const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /** One round of starts, in milliseconds. */
-interface Starts {
+interface FirstStarts {
   readonly floor: number;
+  readonly firstStart: number;
+}
+
+interface Starts extends FirstStarts {
   /** The floor a returning user is held against: in a persistent profile, one seen before. */
   readonly floorSeenBefore: number;
-  readonly firstStart: number;
   readonly returning: number;
 }
 
@@ -147,16 +152,18 @@ interface Starts {
  * The medians of the rounds' times, and of their ratios to the floor: a ratio is taken within its round, so
  * the load that other work puts on the machine weighs on both of its starts alike.
  */
-async function measure(label: string, round: () => Promise<Starts>): Promise<void> {
-  const rounds: Starts[] = [];
+async function measure(label: string, round: () => Promise<FirstStarts | Starts>): Promise<void> {
+  const rounds: (FirstStarts & Partial<Starts>)[] = [];
   for (let run = 0; run < samples; run++) rounds.push(await round());
-  const ms = (kind: keyof Starts) => `${median(rounds.map((starts) => starts[kind])).toFixed(0)} ms`;
+  const ms = (kind: keyof Starts) => `${median(rounds.map((starts) => starts[kind]!)).toFixed(0)} ms`;
   const ratio = (kind: keyof Starts, peer: keyof Starts) =>
-    `${median(rounds.map((starts) => starts[kind] / starts[peer])).toFixed(2)}x`;
+    `${median(rounds.map((starts) => starts[kind]! / starts[peer]!)).toFixed(2)}x`;
+  const firstStart = `first start ${ms("firstStart")} = ${ratio("firstStart", "floor")}`;
   console.log(
-    `${label.padEnd(26)} floor ${ms("floor")}, seen before ${ms("floorSeenBefore")} | ` +
-      `first start ${ms("firstStart")} = ${ratio("firstStart", "floor")} | ` +
-      `returning ${ms("returning")} = ${ratio("returning", "floorSeenBefore")}`,
+    firstStartOnly
+      ? `${label.padEnd(26)} floor ${ms("floor")} | ${firstStart}`
+      : `${label.padEnd(26)} floor ${ms("floor")}, seen before ${ms("floorSeenBefore")} | ${firstStart} | ` +
+          `returning ${ms("returning")} = ${ratio("returning", "floorSeenBefore")}`,
   );
 }
 
@@ -174,9 +181,11 @@ try {
   for (const slowdown of [1, 4]) {
     await measure(`off the record, CPU x${slowdown}`, async () => {
       const floorMs = await offTheRecord(browser, floor, slowdown);
+      const firstStart = await offTheRecord(browser, onboarding, slowdown);
+      if (firstStartOnly) return { floor: floorMs, firstStart };
       return {
         floor: floorMs,
-        firstStart: await offTheRecord(browser, onboarding, slowdown),
+        firstStart,
         returning: await offTheRecord(browser, home, slowdown, box),
         floorSeenBefore: floorMs,
       };
@@ -186,10 +195,12 @@ try {
     await measure(`persistent, CPU x${slowdown}`, async () => ({
       floor: await persistent(floor, slowdown),
       firstStart: await persistent(onboarding, slowdown),
-      floorSeenBefore: await persistent(floor, slowdown, visited(floor)),
-      returning: await persistent(home, slowdown, async (page) => {
-        await layStoredChats(page, origin, box);
-        await visited(home)(page);
+      ...(!firstStartOnly && {
+        floorSeenBefore: await persistent(floor, slowdown, visited(floor)),
+        returning: await persistent(home, slowdown, async (page) => {
+          await layStoredChats(page, origin, box);
+          await visited(home)(page);
+        }),
       }),
     }));
   }
