@@ -1,12 +1,35 @@
 import react from "@vitejs/plugin-react";
+import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+
+/**
+ * Asks V8 to compile the entry chunk's functions as the file streams in, off the main thread: the first
+ * screen calls most of them, and compiled one by one at their first call they hold its first frame back.
+ */
+function eagerEntryCompile(): Plugin {
+  return {
+    name: "eager-entry-compile",
+    generateBundle: {
+      // After the build's own rewrites, which put code of theirs at the top.
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          // V8 reads the hint on the file's first line only.
+          if (chunk.type === "chunk" && chunk.isEntry)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
 
 // Build settings are read from the environment at build time (VITE_*), with
 // defaults that run on this machine.
 export default defineConfig({
   plugins: [
     react(),
+    eagerEntryCompile(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,

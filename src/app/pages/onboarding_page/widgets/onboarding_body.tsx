@@ -3,6 +3,7 @@ import { AppLoadingIndicator } from "../../../common_widgets/app_loading_indicat
 import { lazyModule, useLazyModule } from "../../../common_widgets/lazy_module.ts";
 import { RetryView } from "../../../common_widgets/retry_view.tsx";
 import { useCubitState } from "../../../cubit/use_cubit.ts";
+import { afterNextPaint } from "../../../utils/after_paint.ts";
 import { useFirstScreenShown } from "../../../utils/first_screen.ts";
 import { useRouter } from "../../../utils/router/router_context.ts";
 import { NavBarWrapperRoute } from "../../../utils/router/routes.ts";
@@ -12,10 +13,10 @@ import { welcomeFirstFrame } from "./welcome_first_frame.tsx";
 import "./onboarding.css";
 
 // The first screen carries the first frame of the first page only; the rest is
-// fetched in the animation frame after it was drawn, so it never holds it, and
-// arrives while the first page's groups are still hidden.
+// fetched once that frame is painted, so it never holds it, and arrives while
+// the first page's groups are still hidden.
 const laterPages = lazyModule(async () => {
-  await new Promise(requestAnimationFrame);
+  await new Promise<void>((painted) => afterNextPaint(painted));
   return import("./later_onboarding_pages.ts");
 });
 
