@@ -11,7 +11,8 @@ import { loadedConversation } from "./conversation_module_loader.ts";
  * the chat screen, so their builders read it from the loaded module.
  */
 export function registerConversation(c: ServiceContainer, platform: AppPlatform): void {
-  c.registerSingleton(T.ApiClientToken, () => apiClientModule(platform.fetch), T.apiClientName);
+  // Built at the first completion: the first screen sends none.
+  c.registerLazySingleton(T.ApiClientToken, () => apiClientModule(platform.fetch), T.apiClientName);
   c.registerFactory(
     T.ApiDataSourceToken,
     () => new (loadedConversation().ApiDataSourceImpl)(c.get(T.ApiClientToken, T.apiClientName)),

@@ -73,7 +73,8 @@ export async function registerPlatform(c: ServiceContainer, platform: AppPlatfor
   c.registerFactory(T.ClearCacheUseCaseToken, () => new ClearCacheUseCase(picker()));
   c.registerFactory(T.PickImageUseCaseToken, () => new PickImageUseCase(picker()));
   c.registerFactory(T.CropImageUseCaseToken, () => new CropImageUseCase(picker()));
-  c.registerSingleton(
+  // Built at the first upload, not at start: the first screen has no use for the device identifier.
+  c.registerLazySingleton(
     T.FirestoreDataSourceToken,
     () =>
       new FirestoreDataSourceImpl(
