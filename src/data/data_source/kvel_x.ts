@@ -20,7 +20,7 @@ export const KvelX = {
   ): Promise<void> {
     if (worker === undefined) {
       throw new KvelError(
-        "This browser cannot keep chats: it lacks the Origin Private File System or Web Locks.",
+        "This browser cannot keep chats: it lacks the Origin Private File System, Web Locks or Workers.",
       );
     }
     kvel.init(documents.path, new OpfsFileSystem(worker, navigator.locks));
