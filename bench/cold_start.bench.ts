@@ -26,6 +26,8 @@ const origin = `http://127.0.0.1:${port}`;
 const samples = 5;
 const storedChats = 200;
 const shownMark = "cold-start-shown";
+/** Set to time only the returning user's starts (and their floors), for quicker turns while tuning them. */
+const returningOnly = process.env.COLD_START_RETURNING_ONLY === "1";
 
 interface Screen {
   readonly path: string;
@@ -153,9 +155,11 @@ async function measure(label: string, round: () => Promise<Starts>): Promise<voi
   const ms = (kind: keyof Starts) => `${median(rounds.map((starts) => starts[kind])).toFixed(0)} ms`;
   const ratio = (kind: keyof Starts, peer: keyof Starts) =>
     `${median(rounds.map((starts) => starts[kind] / starts[peer])).toFixed(2)}x`;
+  const firstStart = returningOnly
+    ? "first start not timed"
+    : `first start ${ms("firstStart")} = ${ratio("firstStart", "floor")}`;
   console.log(
-    `${label.padEnd(26)} floor ${ms("floor")}, seen before ${ms("floorSeenBefore")} | ` +
-      `first start ${ms("firstStart")} = ${ratio("firstStart", "floor")} | ` +
+    `${label.padEnd(26)} floor ${ms("floor")}, seen before ${ms("floorSeenBefore")} | ${firstStart} | ` +
       `returning ${ms("returning")} = ${ratio("returning", "floorSeenBefore")}`,
   );
 }
@@ -176,7 +180,7 @@ try {
       const floorMs = await offTheRecord(browser, floor, slowdown);
       return {
         floor: floorMs,
-        firstStart: await offTheRecord(browser, onboarding, slowdown),
+        firstStart: returningOnly ? Number.NaN : await offTheRecord(browser, onboarding, slowdown),
         returning: await offTheRecord(browser, home, slowdown, box),
         floorSeenBefore: floorMs,
       };
@@ -185,7 +189,7 @@ try {
   for (const slowdown of [1, 4]) {
     await measure(`persistent, CPU x${slowdown}`, async () => ({
       floor: await persistent(floor, slowdown),
-      firstStart: await persistent(onboarding, slowdown),
+      firstStart: returningOnly ? Number.NaN : await persistent(onboarding, slowdown),
       floorSeenBefore: await persistent(floor, slowdown, visited(floor)),
       returning: await persistent(home, slowdown, async (page) => {
         await layStoredChats(page, origin, box);
