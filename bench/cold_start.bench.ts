@@ -26,8 +26,10 @@ const origin = `http://127.0.0.1:${port}`;
 const samples = 5;
 const storedChats = 200;
 const shownMark = "cold-start-shown";
-/** `COLD_START_ONLY=first` times the floor and the first start alone: a quicker round while working on it. */
-const firstStartOnly = process.env.COLD_START_ONLY === "first";
+/** `COLD_START_ONLY=first` or `returning` times that start alone (with its floor): quicker rounds while tuning it. */
+const only = process.env.COLD_START_ONLY;
+const timesFirst = only !== "returning";
+const timesReturning = only !== "first";
 
 interface Screen {
   readonly path: string;
@@ -137,14 +139,11 @@ const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /** One round of starts, in milliseconds. */
-interface FirstStarts {
+interface Starts {
   readonly floor: number;
-  readonly firstStart: number;
-}
-
-interface Starts extends FirstStarts {
   /** The floor a returning user is held against: in a persistent profile, one seen before. */
   readonly floorSeenBefore: number;
+  readonly firstStart: number;
   readonly returning: number;
 }
 
@@ -152,19 +151,16 @@ interface Starts extends FirstStarts {
  * The medians of the rounds' times, and of their ratios to the floor: a ratio is taken within its round, so
  * the load that other work puts on the machine weighs on both of its starts alike.
  */
-async function measure(label: string, round: () => Promise<FirstStarts | Starts>): Promise<void> {
-  const rounds: (FirstStarts & Partial<Starts>)[] = [];
+async function measure(label: string, round: () => Promise<Partial<Starts>>): Promise<void> {
+  const rounds: Partial<Starts>[] = [];
   for (let run = 0; run < samples; run++) rounds.push(await round());
   const ms = (kind: keyof Starts) => `${median(rounds.map((starts) => starts[kind]!)).toFixed(0)} ms`;
   const ratio = (kind: keyof Starts, peer: keyof Starts) =>
     `${median(rounds.map((starts) => starts[kind]! / starts[peer]!)).toFixed(2)}x`;
-  const firstStart = `first start ${ms("firstStart")} = ${ratio("firstStart", "floor")}`;
-  console.log(
-    firstStartOnly
-      ? `${label.padEnd(26)} floor ${ms("floor")} | ${firstStart}`
-      : `${label.padEnd(26)} floor ${ms("floor")}, seen before ${ms("floorSeenBefore")} | ${firstStart} | ` +
-          `returning ${ms("returning")} = ${ratio("returning", "floorSeenBefore")}`,
-  );
+  const parts = [`${label.padEnd(26)} floor ${ms("floor")}, seen before ${ms("floorSeenBefore")}`];
+  if (timesFirst) parts.push(`first start ${ms("firstStart")} = ${ratio("firstStart", "floor")}`);
+  if (timesReturning) parts.push(`returning ${ms("returning")} = ${ratio("returning", "floorSeenBefore")}`);
+  console.log(parts.join(" | "));
 }
 
 buildApp();
@@ -181,22 +177,20 @@ try {
   for (const slowdown of [1, 4]) {
     await measure(`off the record, CPU x${slowdown}`, async () => {
       const floorMs = await offTheRecord(browser, floor, slowdown);
-      const firstStart = await offTheRecord(browser, onboarding, slowdown);
-      if (firstStartOnly) return { floor: floorMs, firstStart };
       return {
         floor: floorMs,
-        firstStart,
-        returning: await offTheRecord(browser, home, slowdown, box),
         floorSeenBefore: floorMs,
+        ...(timesFirst && { firstStart: await offTheRecord(browser, onboarding, slowdown) }),
+        ...(timesReturning && { returning: await offTheRecord(browser, home, slowdown, box) }),
       };
     });
   }
   for (const slowdown of [1, 4]) {
     await measure(`persistent, CPU x${slowdown}`, async () => ({
       floor: await persistent(floor, slowdown),
-      firstStart: await persistent(onboarding, slowdown),
-      ...(!firstStartOnly && {
-        floorSeenBefore: await persistent(floor, slowdown, visited(floor)),
+      ...(timesFirst && { firstStart: await persistent(onboarding, slowdown) }),
+      floorSeenBefore: await persistent(floor, slowdown, visited(floor)),
+      ...(timesReturning && {
         returning: await persistent(home, slowdown, async (page) => {
           await layStoredChats(page, origin, box);
           await visited(home)(page);

@@ -140,3 +140,44 @@ test("the app chats in a browser that gives it no private file system, and says 
   await top(page).getByRole("button", { name: "History" }).click();
   await expect(page.getByText("No history found. Ask your first question")).toBeVisible();
 });
+
+test("a returning user's Home comes before the store; the history and My AI wait for it, then show what is kept", async ({
+  page,
+}) => {
+  await page.addInitScript(shellSettings);
+  await openShell(page);
+  await chatAndComeBack(page, "Kept before the reload");
+  await top(page).getByRole("button", { name: "My AI", exact: true }).click();
+  await top(page).getByRole("button", { name: "Add new assistant" }).click();
+  const builder = page.locator("[data-route='AddNewAssistantRoute']");
+  await builder.getByRole("textbox", { name: "Assistant name" }).fill("Kept Pal");
+  await builder.getByRole("textbox", { name: "Assistant behavior" }).fill("Remembers everything");
+  await builder.getByRole("button", { name: "Create Assistant" }).click();
+  await expect(top(page).getByRole("listitem").filter({ hasText: "Kept Pal" })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("chat_store_kept"))).not.toBeNull();
+
+  // The store's engine is held back until the checks below have seen the app without it.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/assets/app_store-*.js", async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.reload();
+  await expect(page.locator(".home-body")).toBeVisible();
+  await top(page).getByRole("button", { name: "My AI", exact: true }).click();
+  const myAi = top(page).locator(".shell-tab:not([inert])");
+  await expect(myAi.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  await top(page).getByRole("button", { name: "Chat", exact: true }).click();
+  await top(page).getByRole("button", { name: "History" }).click();
+  await expect(top(page)).toHaveAttribute("data-route", "NavBarWrapperRoute");
+  await expect(notice(page)).toBeHidden();
+
+  release();
+  const history = page.locator("[data-route='HistoryRoute']");
+  await expect(history.getByRole("listitem").filter({ hasText: "Kept before the reload" })).toBeVisible();
+  await history.getByRole("button", { name: "Back" }).click();
+  await top(page).getByRole("button", { name: "My AI", exact: true }).click();
+  await expect(myAi.getByRole("listitem").filter({ hasText: "Kept Pal" })).toBeVisible();
+  await expect(notice(page)).toBeHidden();
+});

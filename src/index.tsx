@@ -1,3 +1,4 @@
+import "./container/store_boot.ts";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app.tsx";

@@ -20,6 +20,7 @@ import { browserSpeech, type Speech } from "../platform/speech.ts";
 import { browserUrlLauncher, type UrlLauncher } from "../platform/url_launcher.ts";
 import type { ViewCapture } from "../platform/view_capture.ts";
 import { rememberStoreKept } from "./store_hint.ts";
+import { startStore } from "./store_start.ts";
 
 /** The platform services the container builds on: the browser's in the app, fakes in tests. */
 export interface AppPlatform {
@@ -47,8 +48,9 @@ export interface AppPlatform {
 }
 
 /**
- * The browser's services; the chat store's engine is fetched once `storeMayOpen` settles: at once for a
- * returning user, after the first screen for the others, whose first screen does without it.
+ * The browser's services; the chat store opens once `storeMayOpen` settles: at once for a returning user,
+ * whose store's engine is on its way since boot, after the first screen for the others, whose first screen
+ * does without it.
  */
 export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
   const documentsDirectory = browserDocumentsDirectory();
@@ -91,8 +93,8 @@ export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
     clock: systemClock,
     openStore: async (heldElsewhere) => {
       await storeMayOpen;
-      const { openAppStore } = await import("../data/data_source/app_store.ts");
-      const records = await openAppStore(documentsDirectory, heldElsewhere);
+      const { engine, files } = startStore();
+      const records = await (await engine).openAppStore(documentsDirectory, heldElsewhere, files);
       rememberStoreKept();
       return records;
     },

@@ -1,7 +1,13 @@
 import { lazyModule } from "../../app/common_widgets/lazy_module.ts";
+import { afterStoreAnswer } from "../store_settled.ts";
 
-/** The conversation's code, fetched with the chat screen. */
-export const conversationModule = lazyModule(() => import("./conversation_module.ts"));
+/**
+ * The conversation's code, fetched with the chat screen; ready once the store has answered, as the chat's
+ * state holder takes its id from the store as it is made.
+ */
+export const conversationModule = lazyModule(() =>
+  afterStoreAnswer(() => import("./conversation_module.ts")),
+);
 
 /** The module once the chat route has loaded it; asking earlier is a programming error. */
 export function loadedConversation() {

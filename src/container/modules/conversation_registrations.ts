@@ -3,7 +3,6 @@ import { EnvironmentManager } from "../../environment_manager.ts";
 import type { AppPlatform } from "../app_platform.ts";
 import type { ServiceContainer } from "../service_container.ts";
 import * as T from "../tokens.ts";
-import { apiClientModule } from "./api_client_module.ts";
 import { loadedConversation } from "./conversation_module_loader.ts";
 
 /**
@@ -11,8 +10,11 @@ import { loadedConversation } from "./conversation_module_loader.ts";
  * the chat screen, so their builders read it from the loaded module.
  */
 export function registerConversation(c: ServiceContainer, platform: AppPlatform): void {
-  // Built at the first completion: the first screen sends none.
-  c.registerLazySingleton(T.ApiClientToken, () => apiClientModule(platform.fetch), T.apiClientName);
+  c.registerLazySingleton(
+    T.ApiClientToken,
+    () => loadedConversation().apiClientModule(platform.fetch),
+    T.apiClientName,
+  );
   c.registerFactory(
     T.ApiDataSourceToken,
     () => new (loadedConversation().ApiDataSourceImpl)(c.get(T.ApiClientToken, T.apiClientName)),

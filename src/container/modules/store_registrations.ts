@@ -20,12 +20,14 @@ import { WaitForStoreOpenUseCase } from "../../domain/use_case/wait_for_store_op
 import { WaitForStoreUseCase } from "../../domain/use_case/wait_for_store_use_case.ts";
 import type { AppPlatform } from "../app_platform.ts";
 import type { ServiceContainer } from "../service_container.ts";
+import { awaitStoreAnswer } from "../store_settled.ts";
 import * as T from "../tokens.ts";
 
 /** The chat store: its data source (made first, so the boxes start opening at once), repository and use cases. */
 export function registerStore(c: ServiceContainer, platform: AppPlatform): void {
   // Starts waiting for this tab's turn at the store and opening its boxes; nothing waits for that here.
   c.registerSingleton(T.KvelDataSourceToken, () => new DeferredKvelDataSource(platform.openStore));
+  awaitStoreAnswer(c.get(T.KvelDataSourceToken).ready());
   c.registerSingleton(
     T.KvelRepositoryToken,
     () => new KvelRepositoryImpl(c.get(T.KvelDataSourceToken), c.get(T.LoggerToken)),

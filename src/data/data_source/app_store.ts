@@ -24,14 +24,16 @@ const longestPauseMs = 2_000;
 const quietTries = 4;
 
 /**
- * Points the box store at the documents directory, registers the record adapters (type id 8 before 7) and
- * opens the app's boxes once it is this tab's turn. Loaded as a chunk of its own, right after the first screen.
+ * Points the box store at the documents directory, its files owned by `files` (the Worker started for them,
+ * if any), registers the record adapters (type id 8 before 7) and opens the app's boxes once it is this tab's
+ * turn. Loaded as a chunk of its own: at boot for a returning user, after the first screen for the others.
  */
 export async function openAppStore(
   documents: Pick<DocumentsDirectory, "path">,
   heldElsewhere: () => void,
+  files: Worker | undefined,
 ): Promise<RecordSets> {
-  await KvelX.initForApp(documents);
+  await KvelX.initForApp(documents, Kvel, files);
   registerAppAdapters(Kvel);
   return openInTurn(
     Kvel,

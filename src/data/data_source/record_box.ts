@@ -72,14 +72,17 @@ export class RecordBox<R> implements RecordSet<R> {
   /** Opens the box and loads its ids at once; throws a `StoreOpenError`. */
   async open(store: BoxOpener): Promise<void> {
     try {
-      const box = await store.openBox<R>(this.kind.boxName, this.kind.valueType);
+      // Side by side: each box's file is its own.
+      const [box, highestBox] = await Promise.all([
+        store.openBox<R>(this.kind.boxName, this.kind.valueType),
+        this.kind.highestIdBoxName === undefined
+          ? undefined
+          : store.openBox<number>(this.kind.highestIdBoxName),
+      ]);
       // Each record is stored under its own id, so the keys are the ids and no value is decoded at open.
       const ids = new Set<number>();
       for (const key of box.keys) if (typeof key === "number") ids.add(key);
-      const highest =
-        this.kind.highestIdBoxName === undefined
-          ? undefined
-          : new HighestId(await store.openBox<number>(this.kind.highestIdBoxName), ids);
+      const highest = highestBox === undefined ? undefined : new HighestId(highestBox, ids);
       this.state = { kind: "open", box, ids, highest };
     } catch (error) {
       const openError = new StoreOpenError(this.kind.boxName, error);

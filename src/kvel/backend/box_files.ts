@@ -29,12 +29,17 @@ export type CleanUp = "box" | "discardedCompaction" | "restored" | "created";
  * Runs only while the box's lock is held.
  */
 export async function cleanUpBoxFiles(fileSystem: CleanUpFileSystem, files: BoxFiles): Promise<CleanUp> {
-  if (await fileSystem.exists(files.box)) {
-    if (!(await fileSystem.exists(files.compaction))) return "box";
+  // Asked together: under the lock, neither answer can change before the other comes.
+  const [box, compaction] = await Promise.all([
+    fileSystem.exists(files.box),
+    fileSystem.exists(files.compaction),
+  ]);
+  if (box) {
+    if (!compaction) return "box";
     await fileSystem.remove(files.compaction);
     return "discardedCompaction";
   }
-  if (await fileSystem.exists(files.compaction)) {
+  if (compaction) {
     console.warn("Restoring compacted file.");
     await fileSystem.rename(files.compaction, files.box);
     await fileSystem.syncDirectory(files.directory);

@@ -279,19 +279,36 @@ const scope = globalThis as unknown as {
   postMessage(message: OpfsReply, transfer?: Transferable[]): void;
 };
 
-// Requests are handled one at a time, in order, so a write never overtakes the one sent before it.
+async function answer(id: number, request: OpfsRequest): Promise<void> {
+  try {
+    const result = await handle(request);
+    scope.postMessage({ id, ok: true, result }, transferOf(result));
+  } catch (error) {
+    const name = error instanceof Error ? error.name : "Error";
+    const message = error instanceof Error ? error.message : String(error);
+    scope.postMessage({ id, ok: false, name, message });
+  }
+}
+
+// Requests are handled in order, each once those before it are done, so a write never overtakes the one sent
+// before it. Boxes opened one after another are the exception: they share no file (each holds its own lock),
+// so they are prepared side by side, once what came before them is done, and what comes after them waits for
+// all of them. Each step of an opening waits on the browser's storage; side by side, those waits overlap.
 let queue: Promise<void> = Promise.resolve();
+/** What the boxes being prepared at the end of the queue wait for; none when the queue ends otherwise. */
+let beforePreparing: Promise<void> | undefined;
 
 scope.onmessage = (event) => {
   const { id, request } = event.data;
-  queue = queue.then(async () => {
-    try {
-      const result = await handle(request);
-      scope.postMessage({ id, ok: true, result }, transferOf(result));
-    } catch (error) {
-      const name = error instanceof Error ? error.name : "Error";
-      const message = error instanceof Error ? error.message : String(error);
-      scope.postMessage({ id, ok: false, name, message });
-    }
-  });
+  if (request.op !== "prepareBox") {
+    beforePreparing = undefined;
+    queue = queue.then(() => answer(id, request));
+    return;
+  }
+  beforePreparing ??= queue;
+  const prepared = beforePreparing.then(() => answer(id, request));
+  queue = Promise.all([queue, prepared]).then(() => undefined);
 };
+
+// The root folder is asked for before the first request comes: the page is still busy getting ready to ask.
+rootDirectory().catch(() => undefined);

@@ -107,7 +107,7 @@ describe("NavBarWrapperCubit", () => {
   const loaded = (chatsNotKept?: string) => ({ kind: "loaded", chatsNotKept });
 
   it.each([
-    { store: "open", ready: Outcome.value<StoreAccess>("open"), opened: undefined, states: [loaded()] },
+    { store: "open", ready: Outcome.value<StoreAccess>("open"), opened: undefined, states: [] },
     {
       store: "held by another tab, then let go",
       ready: Outcome.value<StoreAccess>("heldElsewhere"),
@@ -127,7 +127,7 @@ describe("NavBarWrapperCubit", () => {
       states: [loaded("unavailable")],
     },
   ])(
-    "shows the tabs once the store has settled, and says why chats are not kept: $store",
+    "shows the tabs before the store has settled, then says why chats are not kept: $store",
     async ({ ready, opened, states }) => {
       let settle!: () => void;
       let open: (() => void) | undefined;
@@ -140,19 +140,33 @@ describe("NavBarWrapperCubit", () => {
       const emitted: unknown[] = [];
       cubit.subscribe((state) => emitted.push(state));
       await flush();
-      expect(cubit.state).toEqual({ kind: "loading" });
+      expect(emitted).toEqual([loaded()]);
       settle();
       await flush();
-      expect(emitted).toEqual(states.slice(0, 1));
+      expect(emitted).toEqual([loaded(), ...states.slice(0, 1)]);
       expect(calls.includes("storeOpen")).toBe(opened !== undefined);
       open?.();
       await flush();
-      expect(emitted).toEqual(states);
+      expect(emitted).toEqual([loaded(), ...states]);
     },
   );
 
-  it("gives the stored assistants for the history", () => {
-    const { cubit } = setup({ environment: "dev", settings: Outcome.value(undefined) });
-    expect(cubit.fetchMyAiAssistants().map((a) => a.id)).toEqual([1]);
+  it("gives the stored assistants for the history once the store has settled", async () => {
+    let settle!: () => void;
+    const { cubit } = setup({
+      environment: "dev",
+      settings: Outcome.value(undefined),
+      storeReady: () =>
+        new Promise((resolve) => (settle = () => resolve(Outcome.value<StoreAccess>("open")))),
+    });
+    const given: number[][] = [];
+    void cubit.fetchMyAiAssistants().then((assistants) => given.push(assistants.map((a) => a.id)));
+    let settled = false;
+    void cubit.storeSettled().then(() => (settled = true));
+    await flush();
+    expect([given, settled]).toEqual([[], false]);
+    settle();
+    await flush();
+    expect([given, settled]).toEqual([[[1]], true]);
   });
 });

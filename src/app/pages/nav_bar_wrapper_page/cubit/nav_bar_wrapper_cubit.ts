@@ -1,6 +1,7 @@
 import type { MyAIData } from "../../../../domain/entity/my_ai_data.ts";
 import type { StoreAccess } from "../../../../domain/entity/store_access.ts";
 import type { UserSettings } from "../../../../domain/entity/user_settings.ts";
+import type { Outcome } from "../../../../domain/utils/outcome.ts";
 import type { Success } from "../../../../domain/utils/success.ts";
 import type { NoParamUseCase, NoParamUseCaseSync } from "../../../../domain/utils/use_case.ts";
 import type { EnvironmentType } from "../../../../environment_manager.ts";
@@ -25,10 +26,13 @@ export interface NavBarWrapperDependencies {
 }
 
 /**
- * The shell's start-up after onboarding: temporary files, the first token, the settings and the store. The
- * tabs work without the store too, their chats then held in memory, and the state says why.
+ * The shell's start-up after onboarding: temporary files, the first token and the settings; the tabs are
+ * drawn then, while the store may still be opening. They work without the store too, their chats then held
+ * in memory, and once the store has answered the state says why.
  */
 export class NavBarWrapperCubit extends Cubit<NavBarWrapperState> {
+  private storeAnswer: Promise<Outcome<StoreAccess>> | undefined;
+
   constructor(private readonly deps: NavBarWrapperDependencies) {
     super({ kind: "loading" });
     void this.start();
@@ -43,9 +47,6 @@ export class NavBarWrapperCubit extends Cubit<NavBarWrapperState> {
   async init(): Promise<void> {
     if (this.deps.environment() === "prod") await this.firstToken();
     if (this.isClosed) return;
-    // The tabs read the store at once: they must not appear before it has settled.
-    const access = await this.deps.waitForStore.call();
-    if (this.isClosed) return;
     const settingsRead = this.deps.fetchUserSettings.call().fold(
       () => false,
       () => true,
@@ -54,10 +55,15 @@ export class NavBarWrapperCubit extends Cubit<NavBarWrapperState> {
       this.emit({ kind: "error" });
       return;
     }
+    // Home reads nothing of the store; the screens that do wait for it themselves.
+    this.emit({ kind: "loaded", chatsNotKept: undefined });
+    const access = await this.storeAnswered();
+    if (this.isClosed) return;
     const chatsNotKept = access.fold<ChatsNotKept | undefined>(
       () => "unavailable",
       (where) => (where === "heldElsewhere" ? "heldElsewhere" : undefined),
     );
+    if (chatsNotKept === undefined) return;
     this.emit({ kind: "loaded", chatsNotKept });
     if (chatsNotKept !== "heldElsewhere") return;
     const opened = await this.deps.waitForStoreOpen.call();
@@ -70,9 +76,21 @@ export class NavBarWrapperCubit extends Cubit<NavBarWrapperState> {
     });
   }
 
-  /** The stored assistants, oldest first; none when they cannot be read. */
-  fetchMyAiAssistants(): readonly MyAIData[] {
+  /** Settles once the store can be read: the histories read it as they are made. */
+  async storeSettled(): Promise<void> {
+    await this.storeAnswered();
+  }
+
+  /** The stored assistants, oldest first, once the store can be read; none when they cannot be read. */
+  async fetchMyAiAssistants(): Promise<readonly MyAIData[]> {
+    await this.storeAnswered();
     return this.deps.fetchMyAiAssistants.call().getOrElse([]);
+  }
+
+  /** Asked once: the store answers once. */
+  private storeAnswered(): Promise<Outcome<StoreAccess>> {
+    this.storeAnswer ??= this.deps.waitForStore.call();
+    return this.storeAnswer;
   }
 
   private async start(): Promise<void> {

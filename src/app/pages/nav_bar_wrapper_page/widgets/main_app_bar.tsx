@@ -46,11 +46,15 @@ export function MainAppBar({
   const [menuWanted, setMenuWanted] = useState(false);
   if (menuEntry !== undefined && !menuWanted) setMenuWanted(true);
 
-  const openHistory = () => {
+  // Each history lists the store as it opens: a tap while the store is still opening waits for it.
+  const openHistory = async () => {
     haptics.mediumImpact();
-    if (tabIndex === 0) void router.push(HistoryRoute);
-    else if (tabIndex === 1) void router.push(RoleChatsHistoryRoute);
-    else void router.push(RecognitionChatsHistoryRoute(shell.fetchMyAiAssistants()));
+    if (tabIndex === 2) {
+      void router.push(RecognitionChatsHistoryRoute(await shell.fetchMyAiAssistants()));
+      return;
+    }
+    await shell.storeSettled();
+    void router.push(tabIndex === 0 ? HistoryRoute : RoleChatsHistoryRoute);
   };
   const openMenu = () => {
     haptics.mediumImpact();
@@ -64,7 +68,12 @@ export function MainAppBar({
   return (
     <header className="main-app-bar">
       <h1 className="main-app-bar-title">{header(t, tabIndex)}</h1>
-      <button type="button" className="main-app-bar-action" aria-label={t.history} onClick={openHistory}>
+      <button
+        type="button"
+        className="main-app-bar-action"
+        aria-label={t.history}
+        onClick={() => void openHistory()}
+      >
         <AppSvgIcon asset="assets/svg/icon_history.svg" width="var(--width24)" />
       </button>
       <button
