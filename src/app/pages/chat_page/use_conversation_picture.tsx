@@ -5,6 +5,7 @@ import type { DebugConsole } from "../../../platform/debug_console.ts";
 import type { ViewCapture } from "../../../platform/view_capture.ts";
 import { prepareAnswerRendering } from "../../common_widgets/answer_renderers.ts";
 import { whenIdle } from "../../common_widgets/when_idle.ts";
+import { afterNextPaint } from "../../utils/after_paint.ts";
 import { screenshotArchiveName, screenshotFileName } from "./chat_input_rules.ts";
 import { ChatMessageListScreenshot } from "./widgets/chat_message_list_screenshot.tsx";
 
@@ -22,8 +23,7 @@ interface Drawing {
 export type PictureProgress = { readonly shown: false } | { readonly shown: true; readonly fraction: number };
 
 /** Once the next frame has been laid out, when the formulas have fitted themselves to their width. */
-const afterNextFrame = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const afterNextFrame = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 /**
  * The picture of a whole conversation: laid out off screen at the screen's width, drawn at
