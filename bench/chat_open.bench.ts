@@ -139,7 +139,7 @@ const newestFormula = ".chat-list .chat-list-item:last-child .answer-tile .katex
 interface InApp {
   readonly tapToDrawn: number;
   readonly scrollBack: FrameSummary & { readonly ms: number };
-  readonly typing: FrameSummary & { readonly worstKey: number };
+  readonly typing: FrameSummary & { readonly medianKey: number; readonly worstKey: number };
 }
 
 async function openFromHistory(browser: Browser, slowdown: number, box: Buffer): Promise<InApp> {
@@ -221,7 +221,7 @@ async function openFromHistory(browser: Browser, slowdown: number, box: Buffer):
     return {
       tapToDrawn,
       scrollBack: { ...scrollFrames, ms: scrollMs },
-      typing: { ...typingFrames, worstKey: Math.max(...keys) },
+      typing: { ...typingFrames, medianKey: quantile(keys, 0.5), worstKey: Math.max(...keys) },
     };
   } finally {
     await context.close();
@@ -266,16 +266,23 @@ async function inTheApp(browser: Browser, peerDist: string | undefined): Promise
         );
       }
       console.log(
-        `  typing ${typed.length * 2} keys: ${list((r) => `${describeFrames(r.typing)}, worst key to frame ${r.typing.worstKey.toFixed(1)} ms`)}`,
+        `  typing ${typed.length * 2} keys: ${list((r) => `${describeFrames(r.typing)}, key to frame median ${r.typing.medianKey.toFixed(1)} ms, worst ${r.typing.worstKey.toFixed(1)} ms`)}`,
       );
     }
-    if (builds.length === 2 && !typingOnly) {
+    if (builds.length === 2) {
       const [own, peer] = builds.map((build) => results.get(`${build.name} x${slowdown}`)!) as [
         InApp[],
         InApp[],
       ];
-      const ratios = own.map((result, run) => (result.tapToDrawn / peer[run]!.tapToDrawn).toFixed(2));
-      console.log(`  CPU x${slowdown} tap to drawn, this build / peer, per run: ${ratios.join(", ")}`);
+      const ratios = (of: (result: InApp) => number) =>
+        own.map((result, run) => (of(result) / of(peer[run]!)).toFixed(2)).join(", ");
+      if (!typingOnly)
+        console.log(
+          `  CPU x${slowdown} tap to drawn, this build / peer, per run: ${ratios((r) => r.tapToDrawn)}`,
+        );
+      console.log(
+        `  CPU x${slowdown} typing, this build / peer, per run: worst frame ${ratios((r) => r.typing.worst)}; worst key to frame ${ratios((r) => r.typing.worstKey)}`,
+      );
     }
   }
 }
