@@ -7,6 +7,8 @@
 //    then the frame times of a fling back to the oldest message and of typing a message.
 // Given the dist/ folder of another build (`npx tsx bench/chat_open.bench.ts <dist folder>`),
 // part 2 runs each time on both builds, one after the other, and prints their ratios.
+// BENCH_ONLY=typing skips part 1 and prints only part 2's typing (the chat is still opened and
+// flung back first, so the typing finds the page as it does in the whole run).
 // The picture of such a conversation has its own bench (conversation_picture.bench.ts).
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -33,6 +35,7 @@ const origin = `http://127.0.0.1:${port}`;
 const flingStep = 150;
 const typed = "How would the closed form change if the sum started at zero instead? ";
 const slowdowns = [1, 4];
+const typingOnly = process.env.BENCH_ONLY === "typing";
 
 const quantile = (values: readonly number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -136,7 +139,7 @@ const newestFormula = ".chat-list .chat-list-item:last-child .answer-tile .katex
 interface InApp {
   readonly tapToDrawn: number;
   readonly scrollBack: FrameSummary & { readonly ms: number };
-  readonly typing: FrameSummary & { readonly worstKey: number };
+  readonly typing: FrameSummary & { readonly medianKey: number; readonly worstKey: number };
 }
 
 async function openFromHistory(browser: Browser, slowdown: number, box: Buffer): Promise<InApp> {
@@ -218,7 +221,7 @@ async function openFromHistory(browser: Browser, slowdown: number, box: Buffer):
     return {
       tapToDrawn,
       scrollBack: { ...scrollFrames, ms: scrollMs },
-      typing: { ...typingFrames, worstKey: Math.max(...keys) },
+      typing: { ...typingFrames, medianKey: quantile(keys, 0.5), worstKey: Math.max(...keys) },
     };
   } finally {
     await context.close();
@@ -256,12 +259,14 @@ async function inTheApp(browser: Browser, peerDist: string | undefined): Promise
       const all = results.get(`${build.name} x${slowdown}`)!;
       const list = (of: (result: InApp) => string) => all.map(of).join(" | ");
       console.log(`${build.name}, CPU x${slowdown}`);
-      console.log(`  tap to newest answer drawn with its formula: ${list((r) => ms(r.tapToDrawn))}`);
+      if (!typingOnly) {
+        console.log(`  tap to newest answer drawn with its formula: ${list((r) => ms(r.tapToDrawn))}`);
+        console.log(
+          `  fling back to the oldest: ${list((r) => `${ms(r.scrollBack.ms)}, ${describeFrames(r.scrollBack)}`)}`,
+        );
+      }
       console.log(
-        `  fling back to the oldest: ${list((r) => `${ms(r.scrollBack.ms)}, ${describeFrames(r.scrollBack)}`)}`,
-      );
-      console.log(
-        `  typing ${typed.length * 2} keys: ${list((r) => `${describeFrames(r.typing)}, worst key to frame ${r.typing.worstKey.toFixed(1)} ms`)}`,
+        `  typing ${typed.length * 2} keys: ${list((r) => `${describeFrames(r.typing)}, key to frame median ${r.typing.medianKey.toFixed(1)} ms, worst ${r.typing.worstKey.toFixed(1)} ms`)}`,
       );
     }
     if (builds.length === 2) {
@@ -269,8 +274,15 @@ async function inTheApp(browser: Browser, peerDist: string | undefined): Promise
         InApp[],
         InApp[],
       ];
-      const ratios = own.map((result, run) => (result.tapToDrawn / peer[run]!.tapToDrawn).toFixed(2));
-      console.log(`  CPU x${slowdown} tap to drawn, this build / peer, per run: ${ratios.join(", ")}`);
+      const ratios = (of: (result: InApp) => number) =>
+        own.map((result, run) => (of(result) / of(peer[run]!)).toFixed(2)).join(", ");
+      if (!typingOnly)
+        console.log(
+          `  CPU x${slowdown} tap to drawn, this build / peer, per run: ${ratios((r) => r.tapToDrawn)}`,
+        );
+      console.log(
+        `  CPU x${slowdown} typing, this build / peer, per run: worst frame ${ratios((r) => r.typing.worst)}; worst key to frame ${ratios((r) => r.typing.worstKey)}`,
+      );
     }
   }
 }
@@ -279,7 +291,7 @@ const peerDist = process.argv[2];
 buildApp();
 const browser = await launchChromium();
 try {
-  await onTheScreenAlone(browser);
+  if (!typingOnly) await onTheScreenAlone(browser);
   await inTheApp(browser, peerDist);
 } finally {
   await browser.close();

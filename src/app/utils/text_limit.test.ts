@@ -23,6 +23,8 @@ describe("limitEdit", () => {
     ["ab", "aXYZb", 4, 4, "aXYb", 3],
     ["abcd", "a😀bcd", 4, 3, "abcd", 1],
     ["ab", "ab😀😀😀", 4, 8, "ab😀😀", 6],
+    // longer than the limit in code units, within it in characters
+    ["ab", "ab😀😀", 4, 6, "ab😀😀", 6],
     ["abc", "aZ", 4, 2, "aZ", 2],
     // a selection replaced by a longer paste keeps what fits
     ["abcd", "aWXYZd", 4, 5, "aWXd", 3],

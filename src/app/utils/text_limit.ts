@@ -25,7 +25,9 @@ export interface LimitedEdit {
  * as still fit, and the text around the edit is never cut.
  */
 export function limitEdit(before: string, after: string, max: number, caret: number): LimitedEdit {
-  if (characterCount(after) <= max) return { text: after, caret };
+  // A character is at least one code unit: a text no longer in code units fits without counting,
+  // so a key in a short text does not walk the whole text.
+  if (after.length <= max || characterCount(after) <= max) return { text: after, caret };
   let start = 0;
   const shortest = Math.min(before.length, after.length);
   while (start < shortest && before[start] === after[start]) start++;

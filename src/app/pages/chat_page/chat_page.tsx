@@ -26,6 +26,7 @@ import { PickFileBottomSheet } from "../images_page/widgets/pick_file_bottom_she
 import { useChatCubitFactory } from "./chat_cubit_provider.tsx";
 import { canSend, chatErrorKeys } from "./chat_input_rules.ts";
 import type { ChatLoaded } from "./cubit/chat_state.ts";
+import { FieldText } from "./field_text.ts";
 import { useConversationPicture } from "./use_conversation_picture.tsx";
 import { useScreenWidth } from "./use_screen_width.ts";
 import { ChatAppBar } from "./widgets/chat_app_bar.tsx";
@@ -62,7 +63,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
   const loaded = lastLoaded.current;
   const arrivedAnswer = useArrivedAnswer(loaded?.messages);
 
-  const [text, setText] = useState("");
+  const [fieldText] = useState(() => new FieldText());
   const [attaching, setAttaching] = useState(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   const screenWidth = useScreenWidth();
@@ -84,12 +85,12 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
             showErrorSnackBar(messenger, t[chatErrorKeys[next.reason]]);
             const restored = next.restoreText;
             // What the user typed since is not overwritten.
-            if (restored !== undefined) setText((current) => (current === "" ? restored : current));
+            if (restored !== undefined && fieldText.value === "") fieldText.set(restored);
             break;
           }
         }
       }),
-    [cubit, messenger, t],
+    [cubit, messenger, t, fieldText],
   );
 
   const copy = useCallback((copied: string) => void cubit.copyToClipboard(copied), [cubit]);
@@ -119,10 +120,10 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
           : undefined;
       void cubit.sendChatMessage(sent, { image, websiteUrl, myAiDescription });
     }
-    setText("");
+    fieldText.set("");
   };
   const send = () => {
-    if (canSend(text, loaded.loading)) sendText(text, true);
+    if (canSend(fieldText.value, loaded.loading)) sendText(fieldText.value, true);
   };
   const sendPrompt = (prompt: string) => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -166,8 +167,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
             <AppButton title={t.askNextQuestion} onTap={() => cubit.clearMessages()} />
           ) : (
             <ChatTextInput
-              text={text}
-              onTextChange={setText}
+              fieldText={fieldText}
               onSend={send}
               loading={loaded.loading}
               autoFocus={!hasMessages}

@@ -9,6 +9,7 @@ import { cssDimension } from "../../../utils/dimensions.ts";
 import { useHaptics } from "../../../utils/haptic_feedback.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import { canSend, messageMaxLength, messageMaxLines } from "../chat_input_rules.ts";
+import { type FieldText, useFieldText } from "../field_text.ts";
 
 /** The browser sizes the field to its text itself, with no measuring at each key. */
 const sizedByBrowser = typeof CSS !== "undefined" && CSS.supports("field-sizing", "content");
@@ -16,8 +17,8 @@ const sizedByBrowser = typeof CSS !== "undefined" && CSS.supports("field-sizing"
 const sizedFieldStyle = { maxHeight: `calc(${messageMaxLines}lh + 2 * var(--padding6))` };
 
 export interface ChatTextInputProps {
-  readonly text: string;
-  readonly onTextChange: (text: string) => void;
+  /** The field's text; only the field and the send button follow it. */
+  readonly fieldText: FieldText;
   readonly onSend: () => void;
   readonly loading: boolean;
   /** Set while the conversation is empty: the field takes the focus by itself. */
@@ -32,28 +33,10 @@ export interface ChatTextInputProps {
 
 /** The input bar: the attachments' previews over the attach button, the growing field and the send button. */
 export function ChatTextInput(props: ChatTextInputProps) {
-  const { text, onTextChange, onSend, loading, autoFocus, pickedImage, pickedUrl, screenWidth } = props;
+  const { pickedImage, pickedUrl, screenWidth } = props;
   const t = useTranslation();
   const haptics = useHaptics();
-  const limited = useLimitedText<HTMLTextAreaElement>(text, onTextChange, messageMaxLength);
-  const sendable = canSend(text, loading);
   const attached = pickedImage !== undefined || pickedUrl !== undefined;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
-  useLayoutEffect(() => {
-    // 1 line when empty, growing with the text to at most 5 lines, then scrolling; where the
-    // browser cannot size the field to its text, the height is measured at each change.
-    const field = limited.ref.current;
-    if (sizedByBrowser || field === null) return;
-    field.style.height = "auto";
-    const style = getComputedStyle(field);
-    const lineHeight = Number.parseFloat(style.lineHeight) || 24;
-    const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
-    field.style.height = `${Math.min(field.scrollHeight, lineHeight * messageMaxLines + padding)}px`;
-  }, [text, limited.ref]);
-  useLayoutEffect(() => {
-    if (autoFocus) limited.ref.current?.focus();
-  }, [autoFocus, limited.ref]);
 
   return (
     <div className="chat-input">
@@ -99,39 +82,79 @@ export function ChatTextInput(props: ChatTextInputProps) {
             />
           </MirrorWidget>
         </button>
-        <textarea
-          ref={limited.ref}
-          className={
-            sizedByBrowser
-              ? "t-titleLarge chat-input-field chat-input-field--sized"
-              : "t-titleLarge chat-input-field"
-          }
-          rows={1}
-          style={sizedByBrowser ? sizedFieldStyle : undefined}
-          value={text}
-          onChange={limited.onChange}
-          aria-label={t.message}
-          enterKeyHint="enter"
-          autoCorrect="on"
-          spellCheck
+        <MessageField
+          fieldText={props.fieldText}
+          onSend={props.onSend}
+          loading={props.loading}
+          autoFocus={props.autoFocus}
         />
-        <button
-          type="button"
-          className="chat-input-button chat-input-send"
-          aria-label={t.send}
-          disabled={!sendable}
-          onClick={sendable ? onSend : undefined}
-        >
-          <MirrorWidget>
-            <AppSvgIcon
-              asset="assets/svg/icon_send.svg"
-              color={sendable ? "#0C9462" : "#085137"}
-              width={cssDimension("width24")}
-            />
-          </MirrorWidget>
-        </button>
       </div>
     </div>
+  );
+}
+
+/** The field and the send button: the only views a key re-renders. */
+function MessageField({
+  fieldText,
+  onSend,
+  loading,
+  autoFocus,
+}: Pick<ChatTextInputProps, "fieldText" | "onSend" | "loading" | "autoFocus">) {
+  const t = useTranslation();
+  const text = useFieldText(fieldText);
+  const limited = useLimitedText<HTMLTextAreaElement>(text, (next) => fieldText.set(next), messageMaxLength);
+  const sendable = canSend(text, loading);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
+  useLayoutEffect(() => {
+    // 1 line when empty, growing with the text to at most 5 lines, then scrolling; where the
+    // browser cannot size the field to its text, the height is measured at each change.
+    const field = limited.ref.current;
+    if (sizedByBrowser || field === null) return;
+    field.style.height = "auto";
+    const style = getComputedStyle(field);
+    const lineHeight = Number.parseFloat(style.lineHeight) || 24;
+    const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
+    field.style.height = `${Math.min(field.scrollHeight, lineHeight * messageMaxLines + padding)}px`;
+  }, [text, limited.ref]);
+  useLayoutEffect(() => {
+    if (autoFocus) limited.ref.current?.focus();
+  }, [autoFocus, limited.ref]);
+
+  return (
+    <>
+      <textarea
+        ref={limited.ref}
+        className={
+          sizedByBrowser
+            ? "t-titleLarge chat-input-field chat-input-field--sized"
+            : "t-titleLarge chat-input-field"
+        }
+        rows={1}
+        style={sizedByBrowser ? sizedFieldStyle : undefined}
+        value={text}
+        onChange={limited.onChange}
+        aria-label={t.message}
+        enterKeyHint="enter"
+        autoCorrect="on"
+        spellCheck
+      />
+      <button
+        type="button"
+        className="chat-input-button chat-input-send"
+        aria-label={t.send}
+        disabled={!sendable}
+        onClick={sendable ? onSend : undefined}
+      >
+        <MirrorWidget>
+          <AppSvgIcon
+            asset="assets/svg/icon_send.svg"
+            color={sendable ? "#0C9462" : "#085137"}
+            width={cssDimension("width24")}
+          />
+        </MirrorWidget>
+      </button>
+    </>
   );
 }
 
