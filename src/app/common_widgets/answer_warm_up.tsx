@@ -10,10 +10,11 @@ import { TalvynMessageTile } from "./talvyn_message_tile.tsx";
 import { whenIdle } from "./when_idle.ts";
 import "./answer_warm_up.css";
 
-const question = "How do I add up the squares?";
+// Never read by anyone: no sentence, only the kinds of part an answer has.
+const question = "x, y, z = 1, 2, 3?";
 const answer =
-  "Like this:\n```python\ndef squares(xs):\n\treturn sum(x * x for x in xs)  # each\n```\n" +
-  "The sum is \\[\\frac{a}{b} = \\sum_{k=1}^{n} x_k^2\\] with \\(x_k\\) the values.";
+  "x:\n```python\ndef f(xs):\n\treturn sum(x * x for x in xs)  # x\n```\n" +
+  "\\[\\frac{a}{b} = \\sum_{k=1}^{n} x_k^2\\] \\(x_k\\), 0123456789.";
 const noop = () => {};
 
 /** Draws a question and an answer off the page, hidden from every reader, lays them out and takes them away. */
@@ -53,9 +54,10 @@ export async function prepareAnswerTiles(): Promise<void> {
     whenIdle(() => {
       try {
         drawSampleAnswer();
-      } finally {
-        drawn();
+      } catch {
+        // A sample that could not be drawn leaves the first chat to pay, as it did before.
       }
+      drawn();
     }),
   );
 }
