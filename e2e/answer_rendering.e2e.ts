@@ -8,6 +8,7 @@ declare global {
     __violations?: string[];
     __copiedCode?: string;
     __errors?: string[];
+    __tokenClassName?: (scope: string) => string;
   }
 }
 
@@ -34,7 +35,7 @@ test.beforeEach(async ({ page }) => {
   });
   await page.goto(harness.url);
   await expect(page.locator("[data-answer=formula] .katex")).toBeVisible();
-  await expect(page.locator("[data-answer=code] pre span[style]").first()).toBeVisible();
+  await expect(page.locator("[data-answer=code] pre span[class]").first()).toBeVisible();
 });
 
 const answer = (name: string) => `[data-answer="${name}"]`;
@@ -88,6 +89,88 @@ test("code is highlighted, copied with its tabs, scrolls in the list and wraps i
   expect(await overflow(`${answer("code")} .answer-code__scroller`)).toBeGreaterThan(0);
   expect(await overflow(`${answer("code-picture")} .answer-code__body`)).toBeLessThanOrEqual(0);
   await expect(page.locator(`${answer("code-picture")} .answer-code__scroller`)).toHaveCount(0);
+});
+
+// The theme's colours by token class, as they were drawn before: hex colours, italic, bold.
+const tokenTheme: readonly (readonly [
+  string,
+  { color?: string; background?: string; italic?: boolean; bold?: boolean },
+])[] = [
+  ["comment", { color: "#aeaeae", italic: true }],
+  ["quote", { color: "#aeaeae", italic: true }],
+  ["keyword", { color: "#e28964" }],
+  ["selector-tag", { color: "#e28964" }],
+  ["type", { color: "#e28964" }],
+  ["string", { color: "#65b042" }],
+  ["subst", { color: "#daefa3" }],
+  ["regexp", { color: "#e9c062" }],
+  ["link", { color: "#e9c062" }],
+  ["title.function", { color: "#89bdff" }],
+  ["section", { color: "#89bdff" }],
+  ["tag", { color: "#89bdff" }],
+  ["name", { color: "#89bdff" }],
+  ["symbol", { color: "#3387cc" }],
+  ["bullet", { color: "#3387cc" }],
+  ["number", { color: "#3387cc" }],
+  ["params", { color: "#3e87e3" }],
+  ["variable", { color: "#3e87e3" }],
+  ["template-variable", { color: "#3e87e3" }],
+  ["attribute", { color: "#cda869" }],
+  ["meta keyword", { color: "#8996a8" }],
+  ["formula", { color: "#f8f8f8", background: "#0e2231", italic: true }],
+  ["addition", { color: "#f8f8f8", background: "#253b22" }],
+  ["deletion", { color: "#f8f8f8", background: "#420e09" }],
+  ["selector-class", { color: "#9b703f" }],
+  ["selector-id", { color: "#8b98ab" }],
+  ["emphasis", { italic: true }],
+  ["strong", { bold: true }],
+  ["punctuation", {}],
+];
+
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(", ")})`;
+
+test("code tokens are drawn in the theme's colours, inside the code's own colours", async ({ page }) => {
+  const drawn = await page.locator(`${answer("code")} pre`).evaluate(
+    (pre, scopes) => {
+      const style = (element: Element) => {
+        const computed = getComputedStyle(element);
+        return {
+          color: computed.color,
+          background: computed.backgroundColor,
+          italic: computed.fontStyle === "italic",
+          bold: computed.fontWeight === "700",
+        };
+      };
+      const code = pre.querySelector("code")!;
+      return {
+        root: style(pre),
+        tokens: scopes.map((scope) => {
+          const token = document.createElement("span");
+          token.className = window.__tokenClassName!(scope);
+          token.textContent = scope;
+          code.append(token);
+          return style(token);
+        }),
+      };
+    },
+    tokenTheme.map(([scope]) => scope),
+  );
+  const root = { color: "#f8f8f8", background: "#000000" };
+  expect(drawn.root).toEqual({
+    color: rgb(root.color),
+    background: rgb(root.background),
+    italic: false,
+    bold: false,
+  });
+  expect(drawn.tokens).toEqual(
+    tokenTheme.map(([, theme]) => ({
+      color: rgb(theme.color ?? root.color),
+      background: theme.background === undefined ? "rgba(0, 0, 0, 0)" : rgb(theme.background),
+      italic: theme.italic === true,
+      bold: theme.bold === true,
+    })),
+  );
 });
 
 test("formulas are typeset with KaTeX's fonts, fit the width, and a rejected one shows its message", async ({

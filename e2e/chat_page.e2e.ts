@@ -348,7 +348,7 @@ test.describe("in the app, through the real server", () => {
     await expect(top.getByText("Try example")).toBeVisible();
 
     await send(page, "[code]");
-    await expect(top.locator(".answer-tile pre span[style]").first()).toBeVisible();
+    await expect(top.locator(".answer-tile pre span[class]").first()).toBeVisible();
     await top.locator(".answer-tile").getByRole("button", { name: "Copy code" }).click();
     await expect(page.getByRole("status")).toContainText("Message copied!");
     expect(await page.evaluate(() => navigator.clipboard.readText())).not.toContain("```");
@@ -379,7 +379,7 @@ test("messages laid out only once near the view are drawn whole when scrolled to
     }).toPass();
     await tile.locator(".katex-display").first().scrollIntoViewIfNeeded();
     await expect(tile.locator(".katex-display").first()).toBeInViewport();
-    await expect(tile.locator("pre span[style]").first()).toBeVisible();
+    await expect(tile.locator("pre span[class]").first()).toBeVisible();
     await expect(tile).toContainText("The closed form is");
     for (const formula of await tile.locator(".answer-math").all()) {
       const fits = await formula.evaluate((box) => {

@@ -1,6 +1,7 @@
 // A page of answer tiles for the browser test: hostile answers beside a code
 // block and formulas, in list mode and in picture mode.
 import { createRoot } from "react-dom/client";
+import { tokenClassName } from "../../src/app/common_widgets/code_theme.ts";
 import { TalvynMessageTile } from "../../src/app/common_widgets/talvyn_message_tile.tsx";
 import "../../src/app/utils/theme/app_theme.css";
 import { ThemeBreakpoint } from "../../src/app/utils/theme/theme_breakpoint.ts";
@@ -9,6 +10,8 @@ import { ThemeManager, themeProperties } from "../../src/app/utils/theme/theme_m
 declare global {
   interface Window {
     __copiedCode?: string;
+    /** The class a highlighted scope is drawn with, for the test of the theme's colours. */
+    __tokenClassName?: (scope: string) => string;
   }
 }
 
@@ -28,6 +31,8 @@ export const answers: Readonly<Record<string, string>> = {
 function copyCode(code: string): void {
   window.__copiedCode = code;
 }
+
+window.__tokenClassName = tokenClassName;
 
 await ThemeBreakpoint.init();
 for (const [name, value] of Object.entries(themeProperties(new ThemeManager().lightTheme))) {

@@ -127,6 +127,18 @@ describe("splitting an answer", () => {
   });
 });
 
+describe("an answer cut again", () => {
+  it.each([
+    ["the same text", "A \\(x\\) ```py\nx\n```", "A \\(x\\) ```py\nx\n```", true],
+    ["an equal text built anew", "A \\(x\\)", ["A ", "\\(x\\)"].join(""), true],
+    ["another text", "A \\(x\\)", "A \\(y\\)", false],
+  ])("gives the very parts of the first cut for %s, and only then", (_name, first, again, same) => {
+    const parts = formatText(first);
+    expect(formatText(again) === parts).toBe(same);
+    expect(Object.isFrozen(parts)).toBe(true);
+  });
+});
+
 describe("the TeX of a math part", () => {
   it.each([
     ["\\(x^2\\)", "x^2"],

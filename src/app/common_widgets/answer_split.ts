@@ -1,3 +1,4 @@
+import { BoundedCache } from "../utils/bounded_cache.ts";
 import { TextPart } from "./text_part.ts";
 
 // A fence opens with three backticks, an optional ASCII word tag and a line feed
@@ -9,8 +10,21 @@ const delimiters = {
   display: { open: "\\[", close: "\\]" },
 } as const;
 
+// Answers never change, and a chat's tiles, its picture and a reopened chat cut the same ones: each
+// text is cut once.
+const cut = new BoundedCache<string, readonly TextPart[]>(500);
+
 /** Cuts an answer into text, code and math parts, in order. Fences are cut first, so math never spans code. */
 export function formatText(answer: string): readonly TextPart[] {
+  let parts = cut.get(answer);
+  if (parts === undefined) {
+    parts = Object.freeze(cutAnswer(answer));
+    cut.set(answer, parts);
+  }
+  return parts;
+}
+
+function cutAnswer(answer: string): TextPart[] {
   const parts: TextPart[] = [];
   let last = 0;
   for (const match of answer.matchAll(codeFence)) {

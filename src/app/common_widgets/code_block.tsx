@@ -5,7 +5,7 @@ import { codeHighlighter } from "./answer_renderers.ts";
 import { AppSvgIcon } from "./app_svg_icon.tsx";
 import type { HighlightNode } from "./code_highlighter.ts";
 import { fetchLanguage, knownLanguage } from "./code_languages.ts";
-import { codeRootStyle, tokenCss } from "./code_theme.ts";
+import { tokenClassName } from "./code_theme.ts";
 import { useLazyModule } from "./lazy_module.ts";
 
 export interface CodeBlockProps {
@@ -37,10 +37,7 @@ export const CodeBlock = memo(function CodeBlock({
   const shown = codeForView(code);
   const tree = useHighlighted(shown, codeLanguage);
   const view = (
-    <pre
-      className={isScreenshot ? "answer-code__view answer-code__view--wrapped" : "answer-code__view"}
-      style={codeRootStyle}
-    >
+    <pre className={isScreenshot ? "answer-code__view answer-code__view--wrapped" : "answer-code__view"}>
       <code>{tree === undefined ? shown : renderTree(tree)}</code>
     </pre>
   );
@@ -93,13 +90,14 @@ function useHighlighted(code: string, tag: string): readonly HighlightNode[] | u
   return tree;
 }
 
-// Only scopes and strings become elements; strings are React text, never markup.
+// Only scopes and strings become elements; strings are React text, never markup. Each scope is
+// drawn by its class from one style sheet: a style attribute per token costs the page far more.
 function renderTree(nodes: readonly HighlightNode[]): ReactNode[] {
   return nodes.map((node, index) => {
     if (typeof node === "string") return node;
     return (
       // biome-ignore lint/suspicious/noArrayIndexKey: the tree of one code text never reorders
-      <span key={index} style={tokenCss(node.scope)}>
+      <span key={index} className={tokenClassName(node.scope)}>
         {renderTree(node.children)}
       </span>
     );

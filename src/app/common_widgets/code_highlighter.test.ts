@@ -2,7 +2,7 @@ import hljsCore from "highlight.js/lib/core";
 import { describe, expect, it } from "vitest";
 import { type HighlightNode, highlightNow, loadLanguage } from "./code_highlighter.ts";
 import { knownLanguage, knownTags } from "./code_languages.ts";
-import { tokenCss } from "./code_theme.ts";
+import { tokenClassName } from "./code_theme.ts";
 
 function textOf(nodes: readonly HighlightNode[]): string {
   return nodes.map((node) => (typeof node === "string" ? node : textOf(node.children))).join("");
@@ -55,15 +55,12 @@ describe("highlighting", () => {
 
 describe("the colour theme", () => {
   it.each([
-    ["keyword", { color: "#e28964" }],
-    ["title.function", { color: "#89bdff" }],
-    ["meta keyword", { color: "#8996a8" }],
-    ["comment", { color: "#aeaeae", fontStyle: "italic" }],
-    ["formula", { color: "#f8f8f8", backgroundColor: "#0e2231", fontStyle: "italic" }],
-    ["strong", { fontWeight: 700 }],
-    ["punctuation", undefined],
-    ["language:javascript", undefined],
-  ])("draws %s as %o", (scope, css) => {
-    expect(tokenCss(scope)).toEqual(css);
+    ["keyword", "hl-keyword"],
+    ["title.function", "hl-title"],
+    ["meta keyword", "hl-meta"],
+    ["template-variable", "hl-template-variable"],
+    ["punctuation", "hl-punctuation"],
+  ])("draws %s by the class %s", (scope, className) => {
+    expect(tokenClassName(scope)).toBe(className);
   });
 });

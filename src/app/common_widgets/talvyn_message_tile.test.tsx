@@ -80,7 +80,7 @@ describe("before the typesetter and the highlighter arrive", () => {
     expect(host.querySelector(".answer-math")?.textContent).toBe("x^2");
     expect(host.querySelector("pre")?.textContent).toBe("const a = 1;");
     await until(
-      () => host.querySelector(".katex") !== null && host.querySelector("pre span[style]") !== null,
+      () => host.querySelector(".katex") !== null && host.querySelector("pre span[class]") !== null,
     );
   });
 });
@@ -111,7 +111,8 @@ describe("drawing the parts", () => {
     const onCopyCode = vi.fn();
     const host = await mountReady({ text: "```js\nif (a) {\n\treturn 1;\n}\n```", onCopyCode });
     const keyword = [...host.querySelectorAll<HTMLElement>("pre span")].find((s) => s.textContent === "if");
-    expect(keyword?.style.color).toBe("#e28964");
+    // The sheet's class for the theme's keyword colour (the colours themselves are checked in Chromium).
+    expect(keyword?.className).toBe("hl-keyword");
     expect(host.querySelector("pre")?.textContent).toBe("if (a) {\n        return 1;\n}");
     act(() => host.querySelector<HTMLButtonElement>(".answer-code__header")!.click());
     expect(onCopyCode).toHaveBeenCalledWith("if (a) {\n\treturn 1;\n}");
@@ -124,7 +125,8 @@ describe("drawing the parts", () => {
     const pre = host.querySelector("pre")!;
     expect(pre.textContent).toBe("print(1)");
     expect(pre.querySelectorAll("span")).toHaveLength(0);
-    expect(pre.style.color).toBe("#f8f8f8");
+    // Only the code view's own class: the sheet's root colour.
+    expect(pre.className).toBe("answer-code__view");
   });
 
   it("draws an untagged fence as trimmed text, its math not typeset", async () => {
