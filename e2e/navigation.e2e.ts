@@ -48,7 +48,10 @@ test("a covered page is out of reach, unseen and without a caret once the push h
   await expectTop(page, "ChatRoute");
   await expect(history).toHaveAttribute("inert", "");
   await expect(history).toHaveAttribute("aria-hidden", "true");
-  await page.waitForTimeout(400);
+  // Once the page has come in.
+  await topPage(page).evaluate((section) =>
+    Promise.all(section.getAnimations().map((each) => each.finished)),
+  );
   expect(await entry.evaluate((text) => text.checkVisibility({ visibilityProperty: true }))).toBe(false);
   expect(await history.evaluate((section) => section.contains(document.getSelection()!.anchorNode))).toBe(
     false,
