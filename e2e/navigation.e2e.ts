@@ -28,6 +28,48 @@ test("pushes, goes back by the browser and by the page, and leaves nothing under
   await expect(page).toHaveURL("about:blank");
 });
 
+test("a covered page is out of reach, unseen and without a caret once the push has settled, and back after Back", async ({
+  page,
+}) => {
+  await openShell(page);
+  await topPage(page).getByRole("button", { name: "Start chat" }).click();
+  const chat = page.locator('section[data-route="ChatRoute"]');
+  await chat.getByRole("textbox", { name: "Message" }).fill("Asked to be found again");
+  await chat.getByRole("button", { name: "Send" }).click();
+  await expect(chat.getByText("Echo: Asked to be found again")).toBeVisible();
+  await chat.getByRole("button", { name: "Back" }).click();
+  await topPage(page).getByRole("button", { name: "History" }).click();
+  await expectTop(page, "HistoryRoute");
+
+  const history = page.locator('section[data-route="HistoryRoute"]');
+  const entry = history.getByText("Asked to be found again", { exact: false }).first();
+  // A tap on the entry's text, which leaves a caret there in a browser.
+  await entry.click();
+  await expectTop(page, "ChatRoute");
+  await expect(history).toHaveAttribute("inert", "");
+  await expect(history).toHaveAttribute("aria-hidden", "true");
+  // Once the page has come in.
+  await topPage(page).evaluate((section) =>
+    Promise.all(section.getAnimations().map((each) => each.finished)),
+  );
+  expect(await entry.evaluate((text) => text.checkVisibility({ visibilityProperty: true }))).toBe(false);
+  expect(await history.evaluate((section) => section.contains(document.getSelection()!.anchorNode))).toBe(
+    false,
+  );
+  for (let press = 0; press < 8; press++) {
+    await page.keyboard.press("Tab");
+    expect(await history.evaluate((section) => section.contains(document.activeElement))).toBe(false);
+  }
+
+  await topPage(page).getByRole("button", { name: "Back" }).click();
+  await expectTop(page, "HistoryRoute");
+  await expect(history).not.toHaveAttribute("aria-hidden", "true");
+  await expect(entry).toBeVisible();
+  const back = history.getByRole("button", { name: "Back" });
+  await back.focus();
+  await expect(back).toBeFocused();
+});
+
 test("every page comes drawn, from the first one on: no page waits behind the loading dots for its code", async ({
   page,
 }) => {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { afterEach, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { FakeHaptics } from "../../../platform/haptics.ts";
 import { AppScaffold } from "../../common_widgets/app_scaffold.tsx";
 import { type Rendered, render } from "../../testing/render.tsx";
@@ -111,4 +111,37 @@ it("leaves an overlay route to the page under it, which stays on top until a pag
   expect(pages()).toEqual([["OnboardingRoute", false, "AppMenuRoute", "false"]]);
   act(() => void navigator.pop());
   expect(pages()).toEqual([["OnboardingRoute", false, "", "false"]]);
+});
+
+describe("the caret a tap leaves in the top page", () => {
+  /** Puts the selection in the top page's title: collapsed (a caret) or over two letters. */
+  function select(collapsed: boolean): Selection {
+    const text = document.querySelector("section:not([inert]) h1")!.firstChild!;
+    const range = document.createRange();
+    range.setStart(text, 1);
+    range.setEnd(text, collapsed ? 1 : 3);
+    const selection = document.getSelection()!;
+    selection.removeAllRanges();
+    selection.addRange(range);
+    return selection;
+  }
+
+  it.each([
+    { when: "a page covers it, a caret", collapsed: true, route: LanguageRoute, kept: false },
+    { when: "a page covers it, a selection of text", collapsed: false, route: LanguageRoute, kept: true },
+    { when: "an overlay opens over it", collapsed: true, route: AppMenuRoute, kept: true },
+  ])("$when: kept $kept", ({ collapsed, route, kept }) => {
+    const navigator = show();
+    const selection = select(collapsed);
+    act(() => void navigator.push(route));
+    expect(selection.rangeCount).toBe(kept ? 1 : 0);
+  });
+
+  it("stays when the top page is popped and so not covered", () => {
+    const navigator = show();
+    act(() => void navigator.push(HistoryRoute));
+    const selection = select(true);
+    act(() => void navigator.pop());
+    expect(selection.rangeCount).toBe(1);
+  });
 });

@@ -1,8 +1,9 @@
-import { type ReactElement, Suspense, useSyncExternalStore } from "react";
+import { type ReactElement, Suspense, useMemo, useSyncExternalStore } from "react";
 import { AppLoadingIndicator } from "../../common_widgets/app_loading_indicator.tsx";
 import { PageErrorBoundary } from "../../common_widgets/page_error_boundary.tsx";
 import "./app_navigator.css";
 import type { AppRouter, StackEntry } from "./app_router.ts";
+import { subscribeLettingCaretGo } from "./covered_selection.ts";
 import { buildPage as routeTablePage } from "./route_pages.tsx";
 import { PageOverlaysContext, RouterContext } from "./router_context.ts";
 import { isOverlayRoute, type PageRoute } from "./routes.ts";
@@ -36,7 +37,8 @@ export function AppNavigator({
   /** The route table's pages unless given (a test gives plain ones). */
   buildPage?: (route: PageRoute) => ReactElement;
 }) {
-  const stack = useSyncExternalStore(router.subscribe, () => router.stack);
+  const subscribe = useMemo(() => subscribeLettingCaretGo(router), [router]);
+  const stack = useSyncExternalStore(subscribe, () => router.stack);
   const pages = stackPages(stack);
   return (
     <RouterContext.Provider value={router}>
