@@ -9,8 +9,8 @@ import { HomeBody } from "./widgets/home_body.tsx";
 // to arrive now is fetched again when a chat needs it.
 const prepareChats = (router: AppRouter) => {
   void router.fetchPageCode("ChatRoute")?.catch(() => {});
-  void import("../../common_widgets/answer_warm_up.tsx").then(
-    (warmUp) => warmUp.prepareAnswerTiles(),
+  void import("../../common_widgets/answer_renderers.ts").then(
+    (renderers) => renderers.preloadAnswerRendering(),
     () => {},
   );
 };
