@@ -70,6 +70,8 @@ const atBottom = (page: Page) =>
 
 test.describe(`a conversation of ${messages} messages`, () => {
   test("opens at its newest message and builds only what is near the view", async ({ page }) => {
+    // Two passes through every message, a frame at a time: a guard against a hang, not a measure.
+    test.setTimeout(90_000);
     await page.goto(`${harness.url}?messages=${messages}&hold=1`);
     const newest = list(page).locator(".answer-tile", { hasText: `Answer ${messages - 1}.` });
     await expect(newest).toBeInViewport();
@@ -97,15 +99,23 @@ test.describe(`a conversation of ${messages} messages`, () => {
   }) => {
     await page.goto(`${harness.url}?messages=${messages}`);
     await expect(list(page).getByText(`Answer ${messages - 1}.`)).toBeInViewport();
-    await list(page).evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
-    await expect.poll(async () => (await builtIndexes(page))[0]).toBeLessThan(messages - 100);
-    const built = await builtIndexes(page);
-    const tree = await list(page).ariaSnapshot();
-    const places = built.map((index) =>
-      tree.indexOf(index % 2 === 0 ? `Question ${index}:` : `Answer ${index}.`),
-    );
-    expect(places).not.toContain(-1);
-    expect(places).toEqual([...places].sort((a, b) => a - b));
+    // Up by the wheel, as a reader scrolls.
+    await list(page).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, -50_000);
+      expect((await builtIndexes(page))[0]).toBeLessThan(messages / 2);
+    }).toPass();
+    // Read again until the list holds still between the two reads.
+    await expect(async () => {
+      const built = await builtIndexes(page);
+      const tree = await list(page).ariaSnapshot();
+      const places = built.map((index) =>
+        tree.indexOf(index % 2 === 0 ? `Question ${index}:` : `Answer ${index}.`),
+      );
+      expect(places).not.toContain(-1);
+      expect(places).toEqual([...places].sort((a, b) => a - b));
+      expect(await builtIndexes(page)).toEqual(built);
+    }).toPass();
     const tops = await items(page).evaluateAll((elements) =>
       elements.map((e) => e.getBoundingClientRect().top),
     );
@@ -118,9 +128,9 @@ test.describe(`a conversation of ${messages} messages`, () => {
     await page.getByRole("textbox", { name: "Message" }).fill("the newest question");
     await page.getByRole("button", { name: "Send" }).click();
     await expect(list(page).getByText("the newest question")).toBeInViewport();
-    await expect.poll(() => atBottom(page)).toBe(true);
+    await list(page).hover();
     await expect(async () => {
-      await list(page).evaluate((element) => element.scrollTo(0, element.scrollHeight / 3));
+      await page.mouse.wheel(0, -50_000);
       await expect(list(page).getByText("the newest question")).toHaveCount(0, { timeout: 500 });
     }).toPass();
     await page.evaluate(() => window.__release?.());

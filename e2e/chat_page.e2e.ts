@@ -411,8 +411,9 @@ test("a new message brings a reader who scrolled up back to the newest", async (
 
 test.describe("to a screen reader", () => {
   test("the conversation reads oldest first, as it is drawn", async ({ page }) => {
-    await open(page, "messages=6");
-    const texts = ["Question 0:", "Answer 1.", "Question 2:", "Answer 3.", "Question 4:", "Answer 5."];
+    // Short enough to be built whole; a long one's built part is checked with the long conversations.
+    await open(page, "messages=4");
+    const texts = ["Question 0:", "Answer 1.", "Question 2:", "Answer 3."];
     const items = list(page).locator(".chat-list-item");
     await expect(items).toHaveText(texts.map((text) => new RegExp(`^${text.replace(".", "\\.")}`)));
     const tops = await items.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().top));

@@ -41,16 +41,21 @@ export async function storedChatsBox(chats: readonly ChatDto[]): Promise<Buffer>
  * address is the lightest).
  */
 export async function layStoredChats(page: Page, origin: string, box: Buffer): Promise<void> {
+  // Handed over as a download of its own: a box of thousands of chats is too big to pass as an argument.
+  const address = `${origin}/bench-stored-chats.kvel`;
+  await page.route(address, (route) => route.fulfill({ body: box }));
   await page.goto(`${origin}/health`);
   await page.evaluate(
-    async ({ bytes, name, kept }) => {
+    async ({ address, name, kept }) => {
+      const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
       const root = await navigator.storage.getDirectory();
       const file = await (await root.getFileHandle(`${name}.kvel`, { create: true })).createWritable();
-      await file.write(new Uint8Array(bytes));
+      await file.write(bytes);
       await file.close();
       localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: true, questions_asked: 100 }));
       localStorage.setItem(kept, "1");
     },
-    { bytes: [...box], name: chatsBox, kept: storeKeptKey },
+    { address, name: chatsBox, kept: storeKeptKey },
   );
+  await page.unroute(address);
 }

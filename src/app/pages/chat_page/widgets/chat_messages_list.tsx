@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from "react";
+import { memo, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import { Virtualizer, type VirtualizerHandle } from "virtua";
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { AppLoadingIndicator } from "../../../common_widgets/app_loading_indicator.tsx";
@@ -23,7 +23,12 @@ export interface ChatMessagesListProps {
 /** The list's padding over its first message, which the virtualiser must know to place the rest. */
 const listPaddingTop = 16;
 /** Off-screen room built over and under the view, so a fling never meets an empty frame. */
-const bufferSize = 1200;
+const bufferSize = 600;
+/**
+ * The height taken for a message not drawn yet: about a question and an answer's mean. Measured as
+ * they are drawn; a near guess spares the opening frames the passes that correct a far one.
+ */
+const estimatedMessageHeight = 250;
 
 /**
  * The conversation, newest at the bottom, opened at its newest end. Only the messages in and near
@@ -42,10 +47,11 @@ export const ChatMessagesList = memo(function ChatMessagesList({
   const virtualizer = useRef<VirtualizerHandle>(null);
   // Whether the reader is at the newest end: a growing last message keeps them there.
   const atNewest = useRef(true);
-  const last = messages.length - 1;
-
-  const newest = useRef(last);
-  newest.current = last;
+  const newest = useRef(messages.length - 1);
+  newest.current = messages.length - 1;
+  // A new list opens afresh at the newest message: the way back from far up, where a jump over
+  // thousands of heights not measured yet would land wide of it.
+  const [opening, setOpening] = useState(0);
   // Counts the reader's scrolling gestures, which a jump in progress gives way to.
   const gestures = useRef(0);
   useEffect(() => {
@@ -61,9 +67,10 @@ export const ChatMessagesList = memo(function ChatMessagesList({
     };
   }, []);
 
-  // A jump lands on estimated heights of the messages it passes, and drawing the ones it lands on
-  // corrects them: jump again until the newest end holds still, or a few frames have passed.
-  const jumpToNewest = useCallback(() => {
+  // The heights met on the way replace their estimates as the messages are drawn: jump again
+  // until the newest is drawn at the bottom, or a few frames have passed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new list opens at the newest
+  useLayoutEffect(() => {
     let frames = 0;
     const startedAt = gestures.current;
     const jump = () => {
@@ -80,7 +87,7 @@ export const ChatMessagesList = memo(function ChatMessagesList({
     };
     atNewest.current = true;
     jump();
-  }, []);
+  }, [opening]);
 
   useImperativeHandle(
     listRef,
@@ -88,22 +95,14 @@ export const ChatMessagesList = memo(function ChatMessagesList({
       scrollToNewest() {
         const list = virtualizer.current;
         if (list === null) return;
-        const fromBottom = list.scrollSize - list.viewportSize - list.scrollOffset;
-        if (fromBottom > list.viewportSize) return jumpToNewest();
         atNewest.current = true;
-        list.scrollToIndex(newest.current, { align: "end", smooth: true });
+        if (list.scrollSize - list.viewportSize - list.scrollOffset > list.viewportSize)
+          setOpening((count) => count + 1);
+        else list.scrollToIndex(newest.current, { align: "end", smooth: true });
       },
     }),
-    [jumpToNewest],
+    [],
   );
-
-  // The first frame opens at the newest message.
-  useLayoutEffect(jumpToNewest, [jumpToNewest]);
-
-  const followNewest = () => {
-    const list = virtualizer.current;
-    if (list !== null && atNewest.current) list.scrollToIndex(newest.current, { align: "end" });
-  };
 
   return (
     <div className="chat-list-area">
@@ -111,16 +110,20 @@ export const ChatMessagesList = memo(function ChatMessagesList({
         {/* Takes the room a short conversation leaves, so it stands at the bottom. */}
         <div className="chat-list-spacer" />
         <Virtualizer
+          key={opening}
           ref={virtualizer}
           scrollRef={scroller}
           data={messages}
           bufferSize={bufferSize}
+          itemSize={estimatedMessageHeight}
           startMargin={listPaddingTop}
           onScroll={(offset) => {
             const list = virtualizer.current;
             if (list !== null) atNewest.current = list.scrollSize - list.viewportSize - offset <= 2;
           }}
-          onResize={followNewest}
+          onResize={() => {
+            if (atNewest.current) virtualizer.current?.scrollToIndex(newest.current, { align: "end" });
+          }}
         >
           {(message, index) => (
             <div
