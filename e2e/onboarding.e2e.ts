@@ -6,6 +6,7 @@ import {
 } from "../src/app/utils/translations/generated/catalogues/messages_en.ts";
 import { messages as chineseCatalogue } from "../src/app/utils/translations/generated/catalogues/messages_zh.ts";
 import { buildSettings } from "../src/build_settings.ts";
+import { textContrasts } from "./support/contrast.ts";
 import { test } from "./support/own_files.ts";
 
 // The onboarding pages of a first run, in the real Chromium.
@@ -176,6 +177,23 @@ test.describe("a first run", () => {
       });
     }
   });
+});
+
+test.describe("the welcome page's texts over its picture", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  for (const language of ["english", "arabic"])
+    test(`reach WCAG AA contrast against what is drawn behind them, in ${language}`, async ({ page }) => {
+      await page.addInitScript((name) => localStorage.setItem("language_key", name), language);
+      await page.goto("/");
+      await expect(shown(page).locator(".onboarding-consent")).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const texts = shown(page).locator(
+        ":is(.onboarding-title > span:first-child, .onboarding-heading > span > *, .onboarding-text)",
+      );
+      const short = (await textContrasts(page, texts)).filter(({ needed, worst }) => worst < needed);
+      expect(short).toEqual([]);
+    });
 });
 
 test.describe("moving on", () => {
