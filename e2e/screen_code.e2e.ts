@@ -116,6 +116,23 @@ test.describe("a screen whose code could not be fetched comes back when the netw
     });
 });
 
+test("the app menu whose code could not be fetched says so, leaves no entry behind, and opens at the next tap", async ({
+  page,
+}) => {
+  await page.goto("about:blank");
+  const network = await networkDownFor(page, /\/assets\/app_menu-[^/]+\.js$/);
+  await openShell(page);
+  await topPage(page).getByRole("button", { name: "Menu" }).click();
+  await expect(page.getByText("This screen could not be shown.")).toBeVisible();
+  await expect.poll(() => page.evaluate(() => history.state?.index)).toBe(0);
+  await network.back();
+  await topPage(page).getByRole("button", { name: "Menu" }).click();
+  await expect(page.getByRole("dialog", { name: "Menu" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("dialog", { name: "Menu" })).toBeHidden();
+  await expectTop(page, "NavBarWrapperRoute");
+});
+
 test.describe("with slow script fetches", () => {
   /** Every script of the app's own arrives this late. */
   const slowScripts = async (page: Page, ms: number) => {
