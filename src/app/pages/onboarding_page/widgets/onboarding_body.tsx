@@ -86,6 +86,7 @@ export function OnboardingBody({ cubit }: { readonly cubit: OnboardingCubit }) {
             key={table.name}
             className="onboarding-slot"
             data-onboarding-page={index}
+            aria-hidden={index !== page}
             inert={index !== page}
           >
             {/* A page is made when it comes into view and goes once it has left it; the others are empty. */}
@@ -95,7 +96,12 @@ export function OnboardingBody({ cubit }: { readonly cubit: OnboardingCubit }) {
           </section>
         ))}
         {later.kind === "loaded" ? null : (
-          <section className="onboarding-slot" data-onboarding-page={1} inert={page !== 1}>
+          <section
+            className="onboarding-slot"
+            data-onboarding-page={1}
+            aria-hidden={page !== 1}
+            inert={page !== 1}
+          >
             {page === 1 ? <LazyScreen load={later}>{() => null}</LazyScreen> : null}
           </section>
         )}
