@@ -133,6 +133,20 @@ test("the app menu whose code could not be fetched says so, leaves no entry behi
   await expectTop(page, "NavBarWrapperRoute");
 });
 
+test("History double-clicked once its code is here opens one page", async ({ page }) => {
+  await openShell(page);
+  const history = topPage(page).getByRole("button", { name: "History" });
+  await history.click();
+  await expectTop(page, "HistoryRoute");
+  await topPage(page).getByRole("button", { name: "Back" }).click();
+  await expectTop(page, "NavBarWrapperRoute");
+  await history.dblclick();
+  await expectTop(page, "HistoryRoute");
+  await expect(page.locator("section[data-route='HistoryRoute']")).toHaveCount(1);
+  await page.goBack();
+  await expectTop(page, "NavBarWrapperRoute");
+});
+
 test.describe("with slow script fetches", () => {
   /** Every script of the app's own arrives this late. */
   const slowScripts = async (page: Page, ms: number) => {
@@ -142,25 +156,43 @@ test.describe("with slow script fetches", () => {
     });
   };
 
-  for (const { way, taps } of [
-    { way: "a double click", taps: (history: Locator) => history.dblclick() },
+  const ways = [
+    { way: "a double click", taps: (button: Locator) => button.dblclick() },
     {
       way: "two taps apart",
-      taps: async (history: Locator) => {
-        await history.click();
-        await history.click({ delay: 200 });
+      taps: async (button: Locator) => {
+        await button.click();
+        // the second tap's click comes as its press is let go
+        await button.click({ delay: 200 });
       },
     },
-  ])
-    test(`History tapped twice (${way}) opens one page, and Back returns to Home`, async ({ page }) => {
-      await openShell(page);
-      await slowScripts(page, 700);
-      await taps(topPage(page).getByRole("button", { name: "History" }));
-      await expectTop(page, "HistoryRoute");
-      await expect(topPage(page).getByRole("heading", { name: "History" })).toBeVisible();
-      await expect(page.locator("section[data-route='HistoryRoute']")).toHaveCount(1);
-      await topPage(page).getByRole("button", { name: "Back" }).click();
-      await expectTop(page, "NavBarWrapperRoute");
-      await expect(topPage(page).getByRole("button", { name: "Start chat" })).toBeVisible();
-    });
+  ];
+  const targets = [
+    { tabName: "Chat", button: "History", route: "HistoryRoute", back: "Start chat" },
+    { tabName: "Explore", button: "History", route: "RoleChatsHistoryRoute", back: "Explore" },
+    { tabName: "My AI", button: "History", route: "RecognitionChatsHistoryRoute", back: "Add new assistant" },
+    {
+      tabName: "My AI",
+      button: "Add new assistant",
+      route: "AddNewAssistantRoute",
+      back: "Add new assistant",
+    },
+  ];
+
+  for (const { way, taps } of ways)
+    for (const { tabName, button, route, back } of targets)
+      test(`${button} on the ${tabName} tab tapped twice (${way}) opens one page, and Back returns to the tab`, async ({
+        page,
+      }) => {
+        await openShell(page);
+        await tab(page, tabName).click();
+        await expect(topPage(page).getByRole("button", { name: back }).first()).toBeVisible();
+        await slowScripts(page, 700);
+        await taps(topPage(page).getByRole("button", { name: button, exact: true }));
+        await expectTop(page, route);
+        await expect(page.locator(`section[data-route='${route}']`)).toHaveCount(1);
+        await topPage(page).getByRole("button", { name: "Back" }).click();
+        await expectTop(page, "NavBarWrapperRoute");
+        await expect(topPage(page).getByRole("button", { name: back }).first()).toBeVisible();
+      });
 });
