@@ -73,8 +73,8 @@ export function useLazyLoad<M>(lazy: LazyModule<M>, needed = true): LazyLoad<M> 
 }
 
 /**
- * The module once it has arrived. While it has not, the caller draws its stand-in;
- * a failed load leaves the stand-in in place and the next mount tries again.
+ * The module once it has arrived. While it has not, the caller draws its stand-in; a failed load
+ * leaves the stand-in in place, tried again when the module is needed anew or at the next mount.
  */
 export function useLazyModule<M>(lazy: LazyModule<M>, needed = true): M | undefined {
   const load = useLazyLoad(lazy, needed);
