@@ -15,7 +15,7 @@ import { useLazyModule } from "../../common_widgets/lazy_module.ts";
 import { showSuccessSnackBar, useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { useHaptics } from "../../utils/haptic_feedback.ts";
-import { useRouter } from "../../utils/router/router_context.ts";
+import { useBackHold } from "../../utils/router/use_back_hold.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { Validators } from "../../utils/validators.ts";
 import type { AddNewAssistantCubit, ChosenOptions } from "./cubit/add_new_assistant_cubit.ts";
@@ -64,7 +64,11 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
   const [name, setName] = useState(myAIData?.assistantName ?? "");
   const [description, setDescription] = useState(myAIData?.assistantDescription ?? "");
   const [options, setOptions] = useState(() => optionsOf(myAIData));
-  useSavedReaction(cubit);
+  // The back button closes an open cropper and leaves the form as it is; during a save it waits for the
+  // save, which then leaves with its message, so the list behind is read after the write.
+  const busy = state.kind === "loaded" && (state.cropping || state.saving);
+  const leave = useBackHold(busy, () => cubit.cancelCrop());
+  useSavedReaction(cubit, leave);
 
   const pickedImage = state.kind === "loaded" || state.kind === "error" ? state.pickedImage : undefined;
   const saving = state.kind !== "error" && (state.kind !== "loaded" || state.saving);
@@ -131,16 +135,15 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
  * After a store: the message, then back to the tab; a failed store is reported and the page stays. It
  * listens to the holder, so each outcome is told once however often the page draws.
  */
-function useSavedReaction(cubit: AddNewAssistantCubit) {
+function useSavedReaction(cubit: AddNewAssistantCubit, leave: () => void) {
   const t = useTranslation();
   const messenger = useSnackBarMessenger();
-  const router = useRouter();
-  const latest = useRef({ t, messenger, router });
-  latest.current = { t, messenger, router };
+  const latest = useRef({ t, messenger, leave });
+  latest.current = { t, messenger, leave };
   useEffect(
     () =>
       cubit.subscribe((state) => {
-        const { t, messenger, router } = latest.current;
+        const { t, messenger, leave } = latest.current;
         // Nothing was stored and the form is as it was: the message asks for the same tap again.
         if (state.kind === "error") showErrorSnackBar(messenger, t.tryAgain);
         if (state.kind !== "assistantCreated" && state.kind !== "assistantEdited") return;
@@ -148,7 +151,7 @@ function useSavedReaction(cubit: AddNewAssistantCubit) {
           messenger,
           state.kind === "assistantCreated" ? t.aiAssistantHasBeenCreated : t.aiAssistantHasBeenEdited,
         );
-        router.pop();
+        leave();
       }),
     [cubit],
   );
