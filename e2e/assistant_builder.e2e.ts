@@ -85,13 +85,20 @@ test.describe("the cropper", () => {
     await expect(cropper(page)).toHaveCount(0);
   });
 
-  test("cancelling a second crop keeps the picture cropped first", async ({ page }) => {
+  test("cancelling a second crop keeps the picture cropped first, and it is stored", async ({ page }) => {
     const builder = await openBuilder(page);
     await cropOnce(page, builder);
     const first = await shownPicture(builder).getAttribute("src");
     await (await openCropper(page, builder)).getByRole("button", { name: "Cancel" }).click();
     await expect(cropper(page)).toHaveCount(0);
     await expect(shownPicture(builder)).toHaveAttribute("src", first!);
+
+    await nameField(builder).fill("Pixel Pal");
+    await behaviourField(builder).fill("Speaks like a pirate");
+    await builder.getByRole("button", { name: "Create Assistant" }).click();
+    await expectTop(page, "NavBarWrapperRoute");
+    const tile = topPage(page).getByRole("listitem").filter({ hasText: "Pixel Pal" });
+    await expect(tile.locator("img[src^='blob:']")).toBeVisible();
   });
 
   test("it is drawn in the app's font on the app's dark bar", async ({ page }) => {

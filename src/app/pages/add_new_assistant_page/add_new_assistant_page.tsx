@@ -13,6 +13,7 @@ import { BottomSafeAreaSpace } from "../../common_widgets/bottom_safe_area_space
 import { showErrorSnackBar } from "../../common_widgets/error_snack_bar.tsx";
 import { useLazyModule } from "../../common_widgets/lazy_module.ts";
 import { showSuccessSnackBar, useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
+import { useFocusedFieldInView } from "../../common_widgets/use_focused_field_in_view.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { useHaptics } from "../../utils/haptic_feedback.ts";
 import { useBackHold } from "../../utils/router/use_back_hold.ts";
@@ -69,6 +70,8 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
   const busy = state.kind === "loaded" && (state.cropping || state.saving);
   const leave = useBackHold(busy, () => cubit.cancelCrop());
   useSavedReaction(cubit, leave);
+  const scroll = useRef<HTMLDivElement>(null);
+  useFocusedFieldInView(scroll);
 
   const pickedImage = state.kind === "loaded" || state.kind === "error" ? state.pickedImage : undefined;
   const saving = state.kind !== "error" && (state.kind !== "loaded" || state.saving);
@@ -81,7 +84,7 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
 
   return (
     <div className="assistant-form">
-      <div className="assistant-form-scroll">
+      <div ref={scroll} className="assistant-form-scroll">
         <AssistantPictureBox
           image={pickedImage ?? (stored === undefined ? undefined : { bytes: stored })}
           onTap={saving ? undefined : () => void cubit.pickAndCropImage()}
