@@ -20,10 +20,22 @@ export function revealScroll(field: Span, visible: Span): number {
   return toBottom > 0 ? Math.min(toBottom, toTop) : 0;
 }
 
+/** The field's box together with what describes it (its error message under it). */
+function withDescription(field: HTMLElement): Span {
+  const ids = field.getAttribute("aria-describedby")?.split(/\s+/) ?? [];
+  const boxes = [field, ...ids.map((id) => document.getElementById(id))].flatMap((element) =>
+    element === null ? [] : [element.getBoundingClientRect()],
+  );
+  return {
+    top: Math.min(...boxes.map((box) => box.top)),
+    bottom: Math.max(...boxes.map((box) => box.bottom)),
+  };
+}
+
 /**
  * Keeps the focused field of the scroll area in sight when it is focused and when the visual viewport
  * changes, as when the on-screen keyboard comes up: the area scrolls the field above the part of the window
- * that is covered, so the user sees what they type.
+ * that is covered, so the user sees what they type and the error under it.
  */
 export function useFocusedFieldInView(area: RefObject<HTMLElement | null>): void {
   useEffect(() => {
@@ -35,7 +47,7 @@ export function useFocusedFieldInView(area: RefObject<HTMLElement | null>): void
       if (!(field instanceof HTMLElement) || !field.matches("input, textarea") || !scroller.contains(field)) {
         return;
       }
-      const box = field.getBoundingClientRect();
+      const box = withDescription(field);
       const own = scroller.getBoundingClientRect();
       const viewport = window.visualViewport;
       const shown = viewport ?? { offsetTop: 0, height: window.innerHeight };
