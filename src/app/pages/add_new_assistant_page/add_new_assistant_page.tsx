@@ -16,7 +16,7 @@ import { showSuccessSnackBar, useSnackBarMessenger } from "../../common_widgets/
 import { useFocusedFieldInView } from "../../common_widgets/use_focused_field_in_view.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { useHaptics } from "../../utils/haptic_feedback.ts";
-import { useBackHold } from "../../utils/router/use_back_hold.ts";
+import { type BackHold, useBackHold } from "../../utils/router/use_back_hold.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { Validators } from "../../utils/validators.ts";
 import type { AddNewAssistantCubit, ChosenOptions } from "./cubit/add_new_assistant_cubit.ts";
@@ -67,9 +67,8 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
   const [options, setOptions] = useState(() => optionsOf(myAIData));
   // The back button closes an open cropper and leaves the form as it is; during a save it waits for the
   // save, which then leaves with its message, so the list behind is read after the write.
-  const busy = state.kind === "loaded" && (state.cropping || state.saving);
-  const leave = useBackHold(busy, () => cubit.cancelCrop());
-  useSavedReaction(cubit, leave);
+  const back = useBackHold(() => cubit.cancelCrop());
+  useStateReactions(cubit, back);
   const scroll = useRef<HTMLDivElement>(null);
   useFocusedFieldInView(scroll);
 
@@ -135,18 +134,21 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
 }
 
 /**
- * After a store: the message, then back to the tab; a failed store is reported and the page stays. It
- * listens to the holder, so each outcome is told once however often the page draws.
+ * The back button held while the cropper is open or a save is on its way. After a store: the message, then
+ * back to the tab; a failed store is reported and the page stays. It listens to the holder, so each outcome
+ * is told once however often the page draws.
  */
-function useSavedReaction(cubit: AddNewAssistantCubit, leave: () => void) {
+function useStateReactions(cubit: AddNewAssistantCubit, back: BackHold) {
   const t = useTranslation();
   const messenger = useSnackBarMessenger();
-  const latest = useRef({ t, messenger, leave });
-  latest.current = { t, messenger, leave };
+  const latest = useRef({ t, messenger });
+  latest.current = { t, messenger };
   useEffect(
     () =>
       cubit.subscribe((state) => {
-        const { t, messenger, leave } = latest.current;
+        const { t, messenger } = latest.current;
+        if (state.kind === "loaded" && (state.cropping || state.saving)) back.hold();
+        else if (state.kind === "loaded" || state.kind === "error") back.release();
         // Nothing was stored and the form is as it was: the message asks for the same tap again.
         if (state.kind === "error") showErrorSnackBar(messenger, t.tryAgain);
         if (state.kind !== "assistantCreated" && state.kind !== "assistantEdited") return;
@@ -154,8 +156,8 @@ function useSavedReaction(cubit: AddNewAssistantCubit, leave: () => void) {
           messenger,
           state.kind === "assistantCreated" ? t.aiAssistantHasBeenCreated : t.aiAssistantHasBeenEdited,
         );
-        leave();
+        back.leave();
       }),
-    [cubit],
+    [cubit, back],
   );
 }

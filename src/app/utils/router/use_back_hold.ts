@@ -1,48 +1,71 @@
-import { useCallback, useEffect, useRef } from "react";
-import { usePageOverlays, useRouter } from "./router_context.ts";
+import { useRef, useState } from "react";
+import type { AppRouter } from "./app_router.ts";
+import { useRouter } from "./router_context.ts";
 import { BackHoldRoute } from "./routes.ts";
 
-/** One hold the page asked for; `letGo` once the page pops it itself, so that pop is no back press. */
-interface Hold {
+/**
+ * A history entry a page keeps above itself while it finishes something the back button must not cut short
+ * (a crop, a save): the back button then pops the entry instead of the page, and runs the page's `onBack`.
+ * Called from the page's own reactions to its state holder, so the entry comes and goes in step with the
+ * states, never a render late.
+ */
+export interface BackHold {
+  /** Holds the back button, unless it is held already. */
+  hold(): void;
+  /** Lets go of the held back button, without running `onBack`. */
+  release(): void;
+  /** Leaves the page with its hold, in one move through the history. */
+  leave(): void;
+}
+
+/** One push of the entry; `letGo` once the page pops it itself, so that pop is no back press. */
+interface Held {
   letGo: boolean;
 }
 
-/**
- * While `held`, the calling page keeps a history entry of its own above itself, so the back button (or the
- * frame's back arrow) runs `onBack` instead of popping the page. Gives the way for the page to leave: the
- * hold first, when it is there, then the page.
- */
-export function useBackHold(held: boolean, onBack: () => void): () => void {
+/** The back button held on `router` for its top page. */
+export function routerBackHold(router: AppRouter, onBack: { readonly current: () => void }): BackHold {
+  return new RouterBackHold(router, onBack);
+}
+
+class RouterBackHold implements BackHold {
+  private held: Held | undefined;
+
+  constructor(
+    private readonly router: AppRouter,
+    private readonly onBack: { readonly current: () => void },
+  ) {}
+
+  hold(): void {
+    if (this.held !== undefined) return;
+    const held: Held = { letGo: false };
+    this.held = held;
+    void this.router.push(BackHoldRoute).then(() => {
+      if (this.held === held) this.held = undefined;
+      if (!held.letGo) this.onBack.current();
+    });
+  }
+
+  release(): void {
+    if (this.held === undefined) return;
+    this.held.letGo = true;
+    this.held = undefined;
+    // The page holding it is the top page, so an entry on top is its own.
+    if (this.router.stack.at(-1)?.route === BackHoldRoute) this.router.pop();
+  }
+
+  leave(): void {
+    if (this.held !== undefined) this.held.letGo = true;
+    this.held = undefined;
+    this.router.popPage();
+  }
+}
+
+/** The calling page's hold of the back button; `onBack` runs when the back button pops it. */
+export function useBackHold(onBack: () => void): BackHold {
   const router = useRouter();
-  const entry = usePageOverlays().overlays.find((overlay) => overlay.route === BackHoldRoute);
-  const latestOnBack = useRef(onBack);
-  latestOnBack.current = onBack;
-  const asked = useRef<Hold | undefined>(undefined);
-
-  const letGo = useCallback(() => {
-    if (asked.current !== undefined) asked.current.letGo = true;
-    asked.current = undefined;
-  }, []);
-
-  useEffect(() => {
-    if (held) {
-      if (asked.current !== undefined) return;
-      const hold: Hold = { letGo: false };
-      asked.current = hold;
-      void router.push(BackHoldRoute).then(() => {
-        if (!hold.letGo) latestOnBack.current();
-      });
-      return;
-    }
-    letGo();
-    // Also a hold whose push landed only after the work was over.
-    if (entry !== undefined && router.stack.at(-1)?.id === entry.id) router.pop();
-  }, [held, entry, router, letGo]);
-
-  return useCallback(() => {
-    letGo();
-    // The calling page is the top page, so a hold on top is its own.
-    if (router.stack.at(-1)?.route === BackHoldRoute) router.pop();
-    router.pop();
-  }, [router, letGo]);
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  const [hold] = useState(() => routerBackHold(router, latest));
+  return hold;
 }
