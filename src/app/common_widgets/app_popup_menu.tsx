@@ -66,15 +66,14 @@ export function AppPopupMenu<T>({ items, onSelected, icon }: AppPopupMenuProps<T
         <AppSvgIcon asset={icon} width="var(--width24)" />
       </button>
       {anchor !== undefined && (
-        <MenuOverlay onDismiss={close} style={{ ...place(anchor), width: menuWidth }}>
+        <MenuOverlay role="menu" onDismiss={close} style={{ ...place(anchor), width: menuWidth }}>
           {items.map((item, index) => (
             <button
               // entries are a fixed short list
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               key={index}
               type="button"
-              role="option"
-              aria-selected={false}
+              role="menuitem"
               className="t-bodyLarge menu-item app-popup-item"
               onClick={(event) => {
                 event.stopPropagation();

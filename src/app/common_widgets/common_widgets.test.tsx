@@ -125,10 +125,10 @@ describe("AppPopupMenu", () => {
     show(inDirection("ltr", menu(onSelected), haptics));
     click(document.querySelector('[aria-haspopup="menu"]'));
     expect(haptics.mediumImpacts).toBe(1);
-    click([...document.querySelectorAll('[role="option"]')].find((item) => item.textContent === "Delete")!);
+    click([...document.querySelectorAll('[role="menuitem"]')].find((item) => item.textContent === "Delete")!);
     expect(onSelected).toHaveBeenCalledWith("delete");
     expect(haptics.mediumImpacts).toBe(2);
-    expect(document.querySelector('[role="listbox"]')).toBeNull();
+    expect(document.querySelector('[role="menu"]')).toBeNull();
   });
 
   it.each<[TextDirection, number]>([
@@ -145,7 +145,7 @@ describe("AppPopupMenu", () => {
       ),
     );
     click(document.querySelector('[aria-haspopup="menu"]'));
-    const surface = document.querySelector<HTMLElement>('[role="listbox"]')!;
+    const surface = document.querySelector<HTMLElement>('[role="menu"]')!;
     expect(surface.style.top).toBe("124px");
     expect(surface.style.left).toBe(`${left}px`);
     click(document.querySelector(".menu-barrier"));
