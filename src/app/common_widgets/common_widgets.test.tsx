@@ -131,6 +131,33 @@ describe("AppPopupMenu", () => {
     expect(document.querySelector('[role="menu"]')).toBeNull();
   });
 
+  it("takes the focus on its first entry, moves it with the arrow keys, and gives it back on Escape", () => {
+    show(
+      inDirection(
+        "ltr",
+        menu(() => {}),
+      ),
+    );
+    const button = document.querySelector<HTMLElement>('[aria-haspopup="menu"]')!;
+    click(button);
+    const [edit, remove] = [...document.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+    expect(document.activeElement).toBe(edit);
+    const press = (key: string) =>
+      act(
+        () =>
+          void document.activeElement!.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true })),
+      );
+    press("ArrowDown");
+    expect(document.activeElement).toBe(remove);
+    press("ArrowDown");
+    expect(document.activeElement).toBe(edit);
+    press("ArrowUp");
+    expect(document.activeElement).toBe(remove);
+    act(() => void window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
+    expect(document.querySelector('[role="menu"]')).toBeNull();
+    expect(document.activeElement).toBe(button);
+  });
+
   it.each<[TextDirection, number]>([
     ["ltr", 300 - 72],
     ["rtl", 324 + 72 - 112],
