@@ -207,7 +207,12 @@ describe("the Arabic catalogue", () => {
 
   it("writes Arabic commas and question marks, no directional marks, and Latin letters only for model names", () => {
     for (const key of englishKeys) {
-      expect(ar[key], key).not.toMatch(/[,?;\u061B\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\u00A0]/);
+      // The app's own address hint isolates each address, so that "://" stays after its scheme.
+      const text =
+        key === "enterAWebAddressStartingWithHttpOrHttps"
+          ? ar[key].replaceAll(/\u2066(https?:\/\/)\u2069/g, "$1")
+          : ar[key];
+      expect(text, key).not.toMatch(/[,?;\u061B\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\u00A0]/);
       expect(ar[key].replace(/ChatGPT|GPT-4o|HTTP|Quellin|https?:\/\//g, ""), key).not.toMatch(/[A-Za-z]/);
     }
   });
@@ -225,7 +230,8 @@ describe("the Arabic catalogue", () => {
     ["done", "تم"],
     ["to", "لـ"],
     ["optional", "(اختياري)"],
-    ["aiWillRespondAccordingToTheRole", "سيُجيب الذكاء الاصطناعي وفقًا للدور المعيَّن"],
+    // Shadda before fatha, as given, not in the normalised order.
+    ["aiWillRespondAccordingToTheRole", "سيُجيب الذكاء الاصطناعي وفقًا للدور المعي\u0651\u064Eن"],
     ["categoryCode", "\u{1F468}\u{1F3FB}\u200D\u{1F4BB} الكود"],
     ["doingHomeworkHasNeverBeenEasier", "لم يكن القيام بالواجب المنزلي أسهل من ذلك \u{1F601}"],
   ])("%s reads exactly %j", (key, text) => {
