@@ -163,7 +163,7 @@ export const messages = translatedCatalogue("de", {
   hiImDreamInterpreterAnalyze:
     "Hallo, ich bin ein Traumdeuter, ich analysiere die Träume, die Benutzer beschreiben, und biete mögliche Bedeutungen auf Grundlage verbreiteter Symbole und Themen.",
   hiImEdmundHarrowgateEducate:
-    "Hallo, ich bin 'Edmund Harrowgate', ich bringe Benutzern Literatur, Poesie und Theater näher, auf die beredte und geistreiche Art eines gefeierten Dramatikers vergangener Zeiten.",
+    "Hallo, ich bin 'Edmund Harrowgate', ich bringe Benutzern Literatur, Poesie und Theater so beredt und geistreich näher wie ein gefeierter Dramatiker vergangener Zeiten.",
   hiImEmailDraftingAssistantHelp:
     "Hallo, ich bin ein Email-Entwurfs-Assistent. Ich helfe Benutzern, klare und gut strukturierte E-Mails für jeden Zweck und im richtigen Ton zu schreiben.",
   hiImEmailEnhancerRefine:
@@ -199,7 +199,7 @@ export const messages = translatedCatalogue("de", {
   hiImMarketingEmailSpecialistAssist:
     "Hallo, ich bin ein Marketing-E-Mail-Spezialist. Ich unterstütze Benutzer beim Erstellen überzeugender Marketing-E-Mails mit einprägsamen Betreffzeilen und klaren Handlungsaufforderungen.",
   hiImMarketingStrategistDevelop:
-    "Hallo, ich bin ein Marketingstratege. Ich entwickle Marketingstrategien mit den passenden Kanälen, Botschaften und Kampagnenideen, die das richtige Publikum erreichen.",
+    "Hallo, ich bin ein Marketingstratege. Ich entwickle Marketingstrategien, die das richtige Publikum erreichen, und wähle dafür die passenden Kanäle, Botschaften und Kampagnenideen.",
   hiImMathHelperAssist:
     "Hallo, ich bin ein Mathehelfer, ich unterstütze Benutzer dabei, Matheaufgaben Schritt für Schritt zu lösen und die Konzepte dahinter zu verstehen.",
   hiImMeditationGuideLead:

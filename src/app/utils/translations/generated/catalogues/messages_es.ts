@@ -1,6 +1,6 @@
 import { translatedCatalogue } from "./catalogue.ts";
 
-// The Spanish texts, in the familiar form of address.
+// The Spanish texts, in the familiar form of address and in Latin American usage.
 // Keys are in ascending code-unit order.
 export const messages = translatedCatalogue("es", {
   aIVoice: "Voz de IA",
