@@ -274,6 +274,17 @@ describe("the Chinese catalogue", () => {
 });
 
 describe("the Arabic catalogue", () => {
+  it("isolates every Latin run that ends in a neutral character, so the run keeps its order", () => {
+    // In right-to-left text a colon or slash at the end of a Latin run takes the Arabic direction
+    // and moves before the run ("//:http"); a run ending in a letter or digit stays as written.
+    for (const key of englishKeys) {
+      for (const run of ar[key].matchAll(/(\u2066?)([A-Za-z0-9][A-Za-z0-9:/.-]*)(\u2069?)/g)) {
+        if (/[A-Za-z0-9]$/.test(run[2]!)) continue;
+        expect([run[1], run[3]], `${key}: ${run[2]}`).toEqual(["\u2066", "\u2069"]);
+      }
+    }
+  });
+
   it("writes Arabic commas and question marks, no directional marks, and Latin letters only for model names", () => {
     for (const key of englishKeys) {
       // The app's own address hint isolates each address, so that "://" stays after its scheme.
