@@ -4,6 +4,7 @@ import { messages as german } from "../src/app/utils/translations/generated/cata
 import type { MessageKey } from "../src/app/utils/translations/generated/catalogues/messages_en.ts";
 import { messages as english } from "../src/app/utils/translations/generated/catalogues/messages_en.ts";
 import { messages as french } from "../src/app/utils/translations/generated/catalogues/messages_fr.ts";
+import { messages as japanese } from "../src/app/utils/translations/generated/catalogues/messages_ja.ts";
 import type { MessageLookup } from "../src/app/utils/translations/message_lookup.ts";
 import { openShellIn } from "./support/language_walk.ts";
 import { expectTop, topPage } from "./support/shell.ts";
@@ -56,6 +57,18 @@ for (const [member, code, expected] of breaking) {
     expect(style).toEqual(expected);
   });
 }
+
+test("in Japanese a field being typed in wraps plainly, its lines not re-balanced under the caret", async ({
+  page,
+}) => {
+  await openShellIn(page, "japanese", "ja");
+  await topPage(page)
+    .getByRole("button", { name: textOf(japanese, "startChat") })
+    .click();
+  await expectTop(page, "ChatRoute");
+  const field = topPage(page).getByRole("textbox", { name: textOf(japanese, "message") });
+  expect(await field.evaluate((element) => getComputedStyle(element).textWrap)).toBe("wrap");
+});
 
 const inArabic = (key: MessageKey) => textOf(arabic, key);
 
