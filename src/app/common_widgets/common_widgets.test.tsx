@@ -246,6 +246,36 @@ describe("AppTextField", () => {
     expect(valid).toBe(false);
     expect(container.querySelector(".app-field-error")?.textContent).toBe("Field is required");
   });
+
+  it.each<[string, string, string | undefined]>([
+    ["goes once the field is filled in", "Max", undefined],
+    ["follows the text to the next failing check", "x", "Two letters"],
+  ])("its error, once shown, %s", (_, typed, error) => {
+    const form = new FormController();
+    const field = (value: string) => (
+      <AppForm controller={form}>
+        <AppTextField
+          value={value}
+          onChange={() => {}}
+          hint="Name"
+          maxLength={32}
+          validators={[
+            Validators.isNotEmpty("Field is required"),
+            (text) => ((text?.length ?? 0) < 2 ? "Two letters" : undefined),
+          ]}
+          keyboardType="text"
+          keyboardAction="next"
+        />
+      </AppForm>
+    );
+    const { container, rerender } = show(field(""));
+    act(() => {
+      form.validate();
+    });
+    rerender(field(typed));
+    expect(container.querySelector(".app-field-error")?.textContent).toBe(error);
+    expect(container.querySelector("input")?.getAttribute("aria-invalid")).toBe(String(error !== undefined));
+  });
 });
 
 let messenger: SnackBarMessenger | undefined;
