@@ -27,8 +27,19 @@ const resolve: ResolveHost = async (hostname) => {
   return found;
 };
 
+// The names and port of the server the fetch runs in.
+const ownPort = 8206;
+const ownHosts: ReadonlySet<string> = new Set(["chat.example:8443", "127.0.0.1:8206", "localhost:8206"]);
+
 function options(overrides: Partial<PageFetchOptions> = {}): PageFetchOptions {
-  return { ...pageFetchDefaults, allowLoopback: false, resolve, ...overrides };
+  return {
+    ...pageFetchDefaults,
+    allowLoopback: false,
+    resolve,
+    ownHosts: () => ownHosts,
+    ownPort: () => ownPort,
+    ...overrides,
+  };
 }
 
 describe("the page fetch refuses", () => {

@@ -35,7 +35,11 @@ describe("the upload store's bounds", () => {
   it("at start drops photos past the retention time, the oldest past the cap, and interrupted uploads", async () => {
     const dataDir = await dataFolder();
     const root = path.join(dataDir, "uploads");
-    const seeding = new UploadStore(root, { retentionMs: Number.POSITIVE_INFINITY, perDevice: 100 });
+    const seeding = new UploadStore(root, {
+      retentionMs: Number.POSITIVE_INFINITY,
+      perDevice: 100,
+      totalBytes: Number.POSITIVE_INFINITY,
+    });
     const expired = await saveAged(seeding, root, 40);
     const oldest = await saveAged(seeding, root, 3);
     const kept = [await saveAged(seeding, root, 2), await saveAged(seeding, root, 1)];
@@ -54,14 +58,22 @@ describe("the upload store's bounds", () => {
       .map((saved) => saved.id.split(".")[1]!)
       .flatMap((object) => [object, `${object}.json`]);
     expect((await readdir(folder)).sort()).toEqual(objectsLeft.sort());
-    const store = new UploadStore(root, { retentionMs: 30 * day, perDevice: 2 });
+    const store = new UploadStore(root, {
+      retentionMs: 30 * day,
+      perDevice: 2,
+      totalBytes: Number.POSITIVE_INFINITY,
+    });
     for (const gone of [expired, oldest]) expect(await store.read(gone.id, gone.token)).toBeUndefined();
     for (const saved of kept) expect((await store.read(saved.id, saved.token))?.bytes).toEqual(pngBytes);
   });
 
   it("keeps each device within its cap as photos arrive, the newest kept", async () => {
     const root = path.join(await dataFolder(), "uploads");
-    const store = new UploadStore(root, { retentionMs: 30 * day, perDevice: 2 });
+    const store = new UploadStore(root, {
+      retentionMs: 30 * day,
+      perDevice: 2,
+      totalBytes: Number.POSITIVE_INFINITY,
+    });
     const first = await saveAged(store, root, 2);
     const later = [await saveAged(store, root, 1), await store.save(device, pngBytes, "image/png")];
     expect(await store.read(first.id, first.token)).toBeUndefined();
@@ -70,7 +82,11 @@ describe("the upload store's bounds", () => {
 
   it("sweeps ages periodically too, leaving others' uploads in flight alone", async () => {
     const root = path.join(await dataFolder(), "uploads");
-    const store = new UploadStore(root, { retentionMs: 30 * day, perDevice: 10 });
+    const store = new UploadStore(root, {
+      retentionMs: 30 * day,
+      perDevice: 10,
+      totalBytes: Number.POSITIVE_INFINITY,
+    });
     const expired = await saveAged(store, root, 31);
     const fresh = await saveAged(store, root, 0);
     const inFlight = path.join(root, device, `${"d".repeat(32)}.5678abcd.tmp`);

@@ -1,8 +1,15 @@
 import type { FastifyInstance } from "fastify";
 import type { AttestationCheck } from "../attestation.ts";
+import type { ByteBudget } from "../byte_budget.ts";
 import { ApiError, sendError } from "../errors.ts";
 import { isPhotoType, matchesPhotoType, mediaType, photoTypes } from "../photo_types.ts";
-import { downloadAddress, parseDeviceId, type UploadStore, uploadsPath } from "../upload_store.ts";
+import {
+  downloadAddress,
+  downloadChunkBytes,
+  parseDeviceId,
+  type UploadStore,
+  uploadsPath,
+} from "../upload_store.ts";
 
 export interface UploadRouteOptions {
   readonly store: UploadStore;
@@ -10,9 +17,16 @@ export interface UploadRouteOptions {
   readonly attest: AttestationCheck | undefined;
   /** Where our download addresses point: the public origin, never the request's Host. */
   readonly publicOrigin: string;
+  /** Shared with every body in flight; an upload's own body is held by the body hook. */
+  readonly budget: ByteBudget;
+  readonly uploadsPerMinute: number;
 }
 
 export const maxPhotoBytes = 10 * 1024 * 1024;
+
+// A download streams: it holds a chunk read ahead and one being written, however slowly
+// its client reads.
+const downloadHeldBytes = 2 * downloadChunkBytes;
 
 /**
  * POST /storage/uploads: the photo's bytes as the body, its type as Content-Type, the device
@@ -29,7 +43,7 @@ export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOption
 
   app.post<{ Querystring: { device?: string } }>(
     uploadsPath,
-    { onRequest: opts.attest },
+    { onRequest: opts.attest, config: { rateLimit: { max: opts.uploadsPerMinute, timeWindow: 60_000 } } },
     async (request, reply) => {
       const contentType = mediaType(request.headers["content-type"]);
       if (!isPhotoType(contentType) || !Buffer.isBuffer(request.body))
@@ -49,13 +63,19 @@ export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOption
   app.get<{ Params: { id: string }; Querystring: { token?: string } }>(
     `${uploadsPath}/:id`,
     async (request, reply) => {
-      const photo = await store.read(request.params.id, request.query.token ?? "");
+      const photo = await store.find(request.params.id, request.query.token ?? "");
       if (photo === undefined) return sendError(reply, "not_found");
+      const release = opts.budget.tryTake(downloadHeldBytes);
+      if (release === undefined) throw new ApiError("server_busy");
+      reply.raw.once("close", release);
+      const bytes = await photo.open();
+      if (bytes === undefined) return sendError(reply, "not_found");
       return reply
         .header("Content-Type", photo.contentType)
+        .header("Content-Length", photo.size)
         .header("Cache-Control", "private, max-age=31536000, immutable")
         .header("Content-Disposition", "inline")
-        .send(photo.bytes);
+        .send(bytes);
     },
   );
 }
