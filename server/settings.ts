@@ -100,7 +100,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     attestationJwksUrl: text(env, "ATTESTATION_JWKS_URL"),
     attestationAudience: text(env, "ATTESTATION_AUDIENCE"),
     attestationIssuer: text(env, "ATTESTATION_ISSUER"),
-    attestationJwksMaxBytes: integer(env, "ATTESTATION_JWKS_MAX_BYTES", 256 * 1024, 1024, 64 * mib),
+    attestationJwksMaxBytes: integer(env, "ATTESTATION_JWKS_BYTES", 256 * 1024, 1024, 64 * mib),
     pageFetchAllowLoopback: flag(env, "PAGE_FETCH_ALLOW_LOOPBACK"),
     allowedOrigins: (text(env, "ALLOWED_ORIGINS") ?? "")
       .split(",")

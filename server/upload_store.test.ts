@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { pngBytes, startTestServer, type TestServer } from "./testing.ts";
-import { type DeviceId, UploadStore } from "./upload_store.ts";
+import { type DeviceId, type SavedPhoto, UploadStore } from "./upload_store.ts";
 
 const day = 24 * 60 * 60 * 1000;
 const folders: string[] = [];
@@ -30,6 +30,9 @@ async function saveAged(store: UploadStore, root: string, ageDays: number) {
   await utimes(path.join(root, device, object), when, when);
   return saved;
 }
+
+const mib = 1024 * 1024;
+const photoOf = (bytes: number) => Buffer.concat([pngBytes, Buffer.alloc(bytes - pngBytes.length)]);
 
 describe("the upload store's bounds", () => {
   it("at start drops photos past the retention time, the oldest past the cap, and interrupted uploads", async () => {
@@ -95,5 +98,56 @@ describe("the upload store's bounds", () => {
     expect(await store.read(expired.id, expired.token)).toBeUndefined();
     expect(await store.read(fresh.id, fresh.token)).toBeDefined();
     expect(await readdir(path.join(root, device))).toContain(path.basename(inFlight));
+  });
+
+  it("keeps all devices' photos within the total as they arrive, the oldest of any device going first", async () => {
+    const root = path.join(await dataFolder(), "uploads");
+    // Room for three photos of 1 MiB: a new device id per upload wins no more room than one device.
+    const store = new UploadStore(root, { retentionMs: 30 * day, perDevice: 10, totalBytes: 3.5 * mib });
+    const saved: SavedPhoto[] = [];
+    for (const name of ["a", "b", "c", "d", "e"]) {
+      saved.push(await store.save(`device-${name}` as DeviceId, photoOf(mib), "image/png"));
+    }
+    const kept = await Promise.all(
+      saved.map(async (photo) => (await store.read(photo.id, photo.token)) !== undefined),
+    );
+    expect(kept).toEqual([false, false, true, true, true]);
+    expect(store.totalBytes).toBeLessThanOrEqual(3.5 * mib);
+    expect((await readdir(root)).sort()).toEqual([
+      "device-a",
+      "device-b",
+      "device-c",
+      "device-d",
+      "device-e",
+    ]);
+    expect(await readdir(path.join(root, "device-a"))).toEqual([]);
+  });
+
+  it("at start counts what every device holds and drops the oldest past the total", async () => {
+    const root = path.join(await dataFolder(), "uploads");
+    const seeding = new UploadStore(root, {
+      retentionMs: Number.POSITIVE_INFINITY,
+      perDevice: 10,
+      totalBytes: Number.POSITIVE_INFINITY,
+    });
+    const seeded: SavedPhoto[] = [];
+    for (const [name, ageDays] of [
+      ["old", 4],
+      ["older", 5],
+      ["newer", 2],
+      ["newest", 1],
+    ] as const) {
+      const saved = await seeding.save(name as DeviceId, photoOf(mib), "image/png");
+      const when = new Date(Date.now() - ageDays * day);
+      await utimes(path.join(root, name, saved.id.split(".")[1]!), when, when);
+      seeded.push(saved);
+    }
+    const store = new UploadStore(root, { retentionMs: 30 * day, perDevice: 10, totalBytes: 2.5 * mib });
+    await store.sweep("start");
+    const held = async () =>
+      Promise.all(seeded.map(async (photo) => (await store.read(photo.id, photo.token)) !== undefined));
+    expect(await held()).toEqual([false, false, true, true]);
+    await store.save("another" as DeviceId, photoOf(mib), "image/png");
+    expect(await held()).toEqual([false, false, false, true]);
   });
 });

@@ -83,7 +83,7 @@ describe("photo upload and download", () => {
     expect(await readdir(path.join(on.dataDir, "uploads"))).toEqual(["query-device"]);
   });
 
-  it.each([
+  it.each<{ name: string; headers: Record<string, string>; body?: Buffer; status: number; error: string }>([
     {
       name: "a text body",
       headers: { ...photoHeaders, "content-type": "text/plain" },
@@ -122,6 +122,12 @@ describe("photo upload and download", () => {
       status: 400,
       error: "invalid_device_id",
     },
+    ...[68, 128].map((length) => ({
+      name: `a device of ${length} characters, too long for its address to open`,
+      headers: { ...photoHeaders, "x-device-id": "d".repeat(length) },
+      status: 400,
+      error: "invalid_device_id",
+    })),
   ])("refuses $name", async ({ headers, body, status, error }) => {
     const on = await target();
     const payload = body ?? (headers["content-type"] === "application/json" ? Buffer.from("{}") : pngBytes);
@@ -129,6 +135,16 @@ describe("photo upload and download", () => {
     expect(response.statusCode).toBe(status);
     expect(response.json().error).toBe(error);
     await expect(readdir(path.join(on.dataDir, "uploads"))).rejects.toThrow();
+  });
+
+  it.each([36, 67])("takes a device id of %i characters, whose address opens", async (length) => {
+    const on = await target();
+    const response = await upload(on, pngBytes, { ...photoHeaders, "x-device-id": "d".repeat(length) });
+    expect(response.statusCode).toBe(201);
+    const address = new URL(response.json().url);
+    const download = await on.app.inject({ method: "GET", url: `${address.pathname}${address.search}` });
+    expect(download.statusCode).toBe(200);
+    expect(download.rawPayload).toEqual(pngBytes);
   });
 
   it("refuses a photo above the size cap", async () => {
