@@ -175,7 +175,7 @@ async function listening(overrides: Partial<ServerSettings>): Promise<Target> {
     perDevice: 10,
     totalBytes: Number.POSITIVE_INFINITY,
   });
-  const saved = await seeding.save("load" as DeviceId, photo, "image/png");
+  const saved = await seeding.save("load" as DeviceId, [photo], "image/png");
   server = await startTestServer(
     { DATA_DIR: dataDir, PAGE_FETCH_ALLOW_LOOPBACK: "on", UPSTREAM_URL: site.baseUrl },
     {},

@@ -24,7 +24,7 @@ async function dataFolder(): Promise<string> {
 const device = "device-1" as DeviceId;
 
 async function saveAged(store: UploadStore, root: string, ageDays: number) {
-  const saved = await store.save(device, pngBytes, "image/png");
+  const saved = await store.save(device, [pngBytes], "image/png");
   const object = saved.id.split(".")[1]!;
   const when = new Date(Date.now() - ageDays * day);
   await utimes(path.join(root, device, object), when, when);
@@ -78,7 +78,7 @@ describe("the upload store's bounds", () => {
       totalBytes: Number.POSITIVE_INFINITY,
     });
     const first = await saveAged(store, root, 2);
-    const later = [await saveAged(store, root, 1), await store.save(device, pngBytes, "image/png")];
+    const later = [await saveAged(store, root, 1), await store.save(device, [pngBytes], "image/png")];
     expect(await store.read(first.id, first.token)).toBeUndefined();
     for (const saved of later) expect(await store.read(saved.id, saved.token)).toBeDefined();
   });
@@ -106,7 +106,7 @@ describe("the upload store's bounds", () => {
     const store = new UploadStore(root, { retentionMs: 30 * day, perDevice: 10, totalBytes: 3.5 * mib });
     const saved: SavedPhoto[] = [];
     for (const name of ["a", "b", "c", "d", "e"]) {
-      saved.push(await store.save(`device-${name}` as DeviceId, photoOf(mib), "image/png"));
+      saved.push(await store.save(`device-${name}` as DeviceId, [photoOf(mib)], "image/png"));
     }
     const kept = await Promise.all(
       saved.map(async (photo) => (await store.read(photo.id, photo.token)) !== undefined),
@@ -137,7 +137,7 @@ describe("the upload store's bounds", () => {
       ["newer", 2],
       ["newest", 1],
     ] as const) {
-      const saved = await seeding.save(name as DeviceId, photoOf(mib), "image/png");
+      const saved = await seeding.save(name as DeviceId, [photoOf(mib)], "image/png");
       const when = new Date(Date.now() - ageDays * day);
       await utimes(path.join(root, name, saved.id.split(".")[1]!), when, when);
       seeded.push(saved);
@@ -147,7 +147,7 @@ describe("the upload store's bounds", () => {
     const held = async () =>
       Promise.all(seeded.map(async (photo) => (await store.read(photo.id, photo.token)) !== undefined));
     expect(await held()).toEqual([false, false, true, true]);
-    await store.save("another" as DeviceId, photoOf(mib), "image/png");
+    await store.save("another" as DeviceId, [photoOf(mib)], "image/png");
     expect(await held()).toEqual([false, false, false, true]);
   });
 });

@@ -1,7 +1,8 @@
 import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
-import type { ReadStream } from "node:fs";
-import { mkdir, open, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
+import { createWriteStream, type ReadStream } from "node:fs";
+import { mkdir, open, readdir, readFile, rename, rm, stat } from "node:fs/promises";
 import path from "node:path";
+import { pipeline } from "node:stream/promises";
 import { isPhotoType, type PhotoType } from "./photo_types.ts";
 
 // Photos live at <root>/<device>/<object>, one object per upload, with <object>.json
@@ -75,10 +76,21 @@ function splitId(id: string): { device: string; object: string } | undefined {
     : undefined;
 }
 
-async function writeAtomically(file: string, data: Buffer | string): Promise<void> {
+/** Bytes as they arrive: a photo is written while it is received, never held whole. */
+export type Chunks = AsyncIterable<Uint8Array | string> | Iterable<Uint8Array | string>;
+
+/** Writes `chunks` under a temporary name, then moves them in; gives the bytes written. */
+async function writeAtomically(file: string, chunks: Chunks): Promise<number> {
   const temporary = `${file}.${randomBytes(4).toString("hex")}.tmp`;
-  await writeFile(temporary, data, { flag: "wx" });
+  const sink = createWriteStream(temporary, { flags: "wx" });
+  try {
+    await pipeline(chunks, sink);
+  } catch (error) {
+    await rm(temporary, { force: true });
+    throw error;
+  }
   await rename(temporary, file);
+  return sink.bytesWritten;
 }
 
 function readMeta(text: string): PhotoMeta | undefined {
@@ -120,16 +132,17 @@ export class UploadStore {
     private readonly limits: UploadLimits,
   ) {}
 
-  async save(device: DeviceId, bytes: Buffer, contentType: PhotoType): Promise<SavedPhoto> {
+  /** Stores a photo from its bytes as they come; a failing source stores nothing and fails the save. */
+  async save(device: DeviceId, bytes: Chunks, contentType: PhotoType): Promise<SavedPhoto> {
     const object = randomBytes(16).toString("hex");
     const token = randomBytes(32).toString("hex");
     const folder = path.join(this.root, device);
     await mkdir(folder, { recursive: true });
     // The bytes first: an object whose description is missing is simply not found.
-    await writeAtomically(path.join(folder, object), bytes);
+    const size = await writeAtomically(path.join(folder, object), bytes);
     const meta: PhotoMeta = { contentType, tokenHash: hashToken(token).toString("hex") };
-    await writeAtomically(path.join(folder, `${object}.json`), JSON.stringify(meta));
-    this.hold(heldKey(device, object), bytes.length);
+    await writeAtomically(path.join(folder, `${object}.json`), [JSON.stringify(meta)]);
+    this.hold(heldKey(device, object), size);
     await this.trimDevice(device, Date.now(), "upload");
     await this.trimTotal();
     return { id: `${device}.${object}`, token };

@@ -2,7 +2,14 @@ import type { FastifyInstance } from "fastify";
 import type { AttestationCheck } from "../attestation.ts";
 import type { ByteBudget } from "../byte_budget.ts";
 import { ApiError, sendError } from "../errors.ts";
-import { isPhotoType, matchesPhotoType, mediaType, photoTypes } from "../photo_types.ts";
+import {
+  isPhotoType,
+  matchesPhotoType,
+  mediaType,
+  type PhotoType,
+  photoTypes,
+  signatureBytes,
+} from "../photo_types.ts";
 import {
   downloadAddress,
   downloadChunkBytes,
@@ -28,6 +35,35 @@ export const maxPhotoBytes = 10 * 1024 * 1024;
 // its client reads.
 const downloadHeldBytes = 2 * downloadChunkBytes;
 
+function tooLarge(declared: string | undefined): boolean {
+  return declared !== undefined && Number(declared) > maxPhotoBytes;
+}
+
+/**
+ * The body's bytes as they arrive, once its first bytes showed it is of its type (so that
+ * nothing is stored for a body that is not), cut off past the size cap.
+ */
+async function checkedPhoto(body: AsyncIterable<Buffer>, type: PhotoType): Promise<AsyncIterable<Buffer>> {
+  const chunks = body[Symbol.asyncIterator]();
+  let head = Buffer.alloc(0);
+  while (head.length < signatureBytes) {
+    const next = await chunks.next();
+    if (next.done === true) break;
+    head = Buffer.concat([head, next.value]);
+  }
+  if (!matchesPhotoType(head, type)) throw new ApiError("invalid_image");
+  return (async function* () {
+    let size = head.length;
+    if (size > maxPhotoBytes) throw new ApiError("body_too_large");
+    yield head;
+    for (let next = await chunks.next(); next.done !== true; next = await chunks.next()) {
+      size += next.value.length;
+      if (size > maxPhotoBytes) throw new ApiError("body_too_large");
+      yield next.value;
+    }
+  })();
+}
+
 /**
  * POST /storage/uploads: the photo's bytes as the body, its type as Content-Type, the device
  * as X-Device-Id (or ?device=); answers 201 {"url": download address with ?token=}.
@@ -35,24 +71,27 @@ const downloadHeldBytes = 2 * downloadChunkBytes;
  */
 export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOptions): Promise<void> {
   const { store } = opts;
-  app.addContentTypeParser(
-    [...photoTypes],
-    { parseAs: "buffer", bodyLimit: maxPhotoBytes },
-    (_request, body, done) => done(null, body),
-  );
+  // Photos are not parsed but streamed to the store, so an upload holds a chunk at a time.
+  app.addContentTypeParser([...photoTypes], (_request, body, done) => done(null, body));
 
   app.post<{ Querystring: { device?: string } }>(
     uploadsPath,
-    { onRequest: opts.attest, config: { rateLimit: { max: opts.uploadsPerMinute, timeWindow: 60_000 } } },
+    {
+      onRequest: opts.attest,
+      // What the shared budget holds for a body of no declared length.
+      bodyLimit: maxPhotoBytes,
+      config: { rateLimit: { max: opts.uploadsPerMinute, timeWindow: 60_000 } },
+    },
     async (request, reply) => {
       const contentType = mediaType(request.headers["content-type"]);
-      if (!isPhotoType(contentType) || !Buffer.isBuffer(request.body))
-        throw new ApiError("unsupported_media_type");
+      if (!isPhotoType(contentType)) throw new ApiError("unsupported_media_type");
       const rawDevice = request.headers["x-device-id"];
       const device = parseDeviceId(typeof rawDevice === "string" ? rawDevice : request.query.device);
       if (device === undefined) throw new ApiError("invalid_device_id");
-      if (!matchesPhotoType(request.body, contentType)) throw new ApiError("invalid_image");
-      const saved = await store.save(device, request.body, contentType);
+      if (tooLarge(request.headers["content-length"])) throw new ApiError("body_too_large");
+      // An empty body is not parsed at all: it comes as nothing.
+      const body = (request.body as AsyncIterable<Buffer> | undefined) ?? (async function* () {})();
+      const saved = await store.save(device, await checkedPhoto(body, contentType), contentType);
       return reply
         .code(201)
         .header("Cache-Control", "no-store")
