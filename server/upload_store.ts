@@ -13,7 +13,7 @@ import { isPhotoType, type PhotoType } from "./photo_types.ts";
 // The router refuses a path parameter past 100 characters, so a longer id's address would
 // never open: a device takes what is left beside the dot and the object's 32.
 const routerParamLimit = 100;
-export const maxDeviceIdLength = routerParamLimit - 33;
+const maxDeviceIdLength = routerParamLimit - 33;
 const devicePattern = new RegExp(`^[A-Za-z0-9_-]{1,${maxDeviceIdLength}}$`);
 // Folders of longer ids, taken before they were refused, are still counted and swept.
 const storedDevicePattern = /^[A-Za-z0-9_-]{1,128}$/;
