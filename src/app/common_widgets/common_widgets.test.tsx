@@ -125,10 +125,37 @@ describe("AppPopupMenu", () => {
     show(inDirection("ltr", menu(onSelected), haptics));
     click(document.querySelector('[aria-haspopup="menu"]'));
     expect(haptics.mediumImpacts).toBe(1);
-    click([...document.querySelectorAll('[role="option"]')].find((item) => item.textContent === "Delete")!);
+    click([...document.querySelectorAll('[role="menuitem"]')].find((item) => item.textContent === "Delete")!);
     expect(onSelected).toHaveBeenCalledWith("delete");
     expect(haptics.mediumImpacts).toBe(2);
-    expect(document.querySelector('[role="listbox"]')).toBeNull();
+    expect(document.querySelector('[role="menu"]')).toBeNull();
+  });
+
+  it("takes the focus on its first entry, moves it with the arrow keys, and gives it back on Escape", () => {
+    show(
+      inDirection(
+        "ltr",
+        menu(() => {}),
+      ),
+    );
+    const button = document.querySelector<HTMLElement>('[aria-haspopup="menu"]')!;
+    click(button);
+    const [edit, remove] = [...document.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+    expect(document.activeElement).toBe(edit);
+    const press = (key: string) =>
+      act(
+        () =>
+          void document.activeElement!.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true })),
+      );
+    press("ArrowDown");
+    expect(document.activeElement).toBe(remove);
+    press("ArrowDown");
+    expect(document.activeElement).toBe(edit);
+    press("ArrowUp");
+    expect(document.activeElement).toBe(remove);
+    act(() => void window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
+    expect(document.querySelector('[role="menu"]')).toBeNull();
+    expect(document.activeElement).toBe(button);
   });
 
   it.each<[TextDirection, number]>([
@@ -145,7 +172,7 @@ describe("AppPopupMenu", () => {
       ),
     );
     click(document.querySelector('[aria-haspopup="menu"]'));
-    const surface = document.querySelector<HTMLElement>('[role="listbox"]')!;
+    const surface = document.querySelector<HTMLElement>('[role="menu"]')!;
     expect(surface.style.top).toBe("124px");
     expect(surface.style.left).toBe(`${left}px`);
     click(document.querySelector(".menu-barrier"));
@@ -205,6 +232,36 @@ describe("AppTextField", () => {
     });
     expect(valid).toBe(false);
     expect(container.querySelector(".app-field-error")?.textContent).toBe("Field is required");
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ["goes once the field is filled in", "Max", undefined],
+    ["follows the text to the next failing check", "x", "Two letters"],
+  ])("its error, once shown, %s", (_, typed, error) => {
+    const form = new FormController();
+    const field = (value: string) => (
+      <AppForm controller={form}>
+        <AppTextField
+          value={value}
+          onChange={() => {}}
+          hint="Name"
+          maxLength={32}
+          validators={[
+            Validators.isNotEmpty("Field is required"),
+            (text) => ((text?.length ?? 0) < 2 ? "Two letters" : undefined),
+          ]}
+          keyboardType="text"
+          keyboardAction="next"
+        />
+      </AppForm>
+    );
+    const { container, rerender } = show(field(""));
+    act(() => {
+      form.validate();
+    });
+    rerender(field(typed));
+    expect(container.querySelector(".app-field-error")?.textContent).toBe(error);
+    expect(container.querySelector("input")?.getAttribute("aria-invalid")).toBe(String(error !== undefined));
   });
 });
 

@@ -1,5 +1,5 @@
 import { type BrowserHistory, windowHistory } from "./browser_history.ts";
-import { type AppRoute, OnboardingRoute, type PageRoute, type RouteName } from "./routes.ts";
+import { type AppRoute, isOverlayRoute, OnboardingRoute, type PageRoute, type RouteName } from "./routes.ts";
 
 /** One entry on the stack: a page, or an overlay that the page under it draws. */
 export interface StackEntry {
@@ -106,9 +106,18 @@ export class AppRouter {
   /** Pops the top page with an optional result; does nothing (and says false) on the first page. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
-    this.removeTop(1, result);
-    const index = this.entries.length - 1;
-    this.enqueue(() => this.traverseTo(index));
+    this.popTop(1, result);
+    return true;
+  }
+
+  /**
+   * Pops the top page together with the overlays above it, in one move through the history; does nothing
+   * (and says false) on the first page.
+   */
+  popPage(result?: unknown): boolean {
+    const page = this.entries.findLastIndex((pending) => !isOverlayRoute(pending.entry.route));
+    if (page < 1) return false;
+    this.popTop(this.entries.length - page, result);
     return true;
   }
 
@@ -160,6 +169,12 @@ export class AppRouter {
 
   private mark(index: number): HistoryMark {
     return { session: this.session, index };
+  }
+
+  private popTop(count: number, result: unknown): void {
+    this.removeTop(count, result);
+    const index = this.entries.length - 1;
+    this.enqueue(() => this.traverseTo(index));
   }
 
   private removeTop(count: number, result?: unknown): void {
