@@ -11,7 +11,8 @@ import { AppTextField } from "../../common_widgets/app_text_field.tsx";
 import { AppTooltip } from "../../common_widgets/app_tooltip.tsx";
 import { BottomSafeAreaSpace } from "../../common_widgets/bottom_safe_area_space.tsx";
 import { showErrorSnackBar } from "../../common_widgets/error_snack_bar.tsx";
-import { useLazyModule } from "../../common_widgets/lazy_module.ts";
+import { useLazyLoad } from "../../common_widgets/lazy_module.ts";
+import { LazyScreen } from "../../common_widgets/lazy_screen.tsx";
 import { showSuccessSnackBar, useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
 import { useFocusedFieldInView } from "../../common_widgets/use_focused_field_in_view.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
@@ -32,14 +33,16 @@ export interface AddNewAssistantPageProps {
 /** The assistant builder: create or edit one of the user's assistants. */
 export function AddNewAssistantPage({ myAIData }: AddNewAssistantPageProps) {
   const t = useTranslation();
-  const loaded = useLazyModule(myAiModule);
+  const load = useLazyLoad(myAiModule);
   return (
     <div className="add-new-assistant-page">
       <AppScaffold
         title={myAIData === undefined ? t.addNewAssistant : t.editAssistant}
         backgroundColor="transparent"
       >
-        {loaded !== undefined && <AssistantForm myAIData={myAIData} />}
+        <LazyScreen load={load} waiting={null}>
+          {() => <AssistantForm myAIData={myAIData} />}
+        </LazyScreen>
       </AppScaffold>
     </div>
   );

@@ -57,6 +57,8 @@ export class AppRouter {
   private readonly queue: (() => void)[] = [];
   /** The last navigation still waiting for its pages' code. */
   private waiting: Promise<void> | undefined;
+  /** The pushes still waiting for their pages' code, by route name. */
+  private readonly waitingPushes = new Map<RouteName, Promise<unknown>>();
   private readonly unlisten: () => void;
 
   constructor(
@@ -87,16 +89,26 @@ export class AppRouter {
     return this.entries[this.entries.length - 1]!.entry.route;
   }
 
-  /** Shows `route` on top; settles with the result it is popped with (none for a back press). */
+  /**
+   * Shows `route` on top; settles with the result it is popped with (none for a back press). A push of a
+   * route whose push is still waiting for its code (a double tap) shows nothing more and settles with it.
+   */
   push<R = unknown>(route: AppRoute): Promise<R | undefined> {
-    return new Promise((resolve) => {
+    const pending = this.waitingPushes.get(route.name);
+    if (pending !== undefined) return pending as Promise<R | undefined>;
+    let shown = false;
+    const pushed = new Promise<unknown>((resolve) => {
       this.afterCode([route], () => {
-        this.entries = [...this.entries, this.entry(route, resolve as (result: unknown) => void)];
+        shown = true;
+        this.waitingPushes.delete(route.name);
+        this.entries = [...this.entries, this.entry(route, resolve)];
         const index = this.entries.length - 1;
         this.enqueue(() => this.pushEntry(index));
         this.changed();
       });
     });
+    if (!shown) this.waitingPushes.set(route.name, pushed);
+    return pushed as Promise<R | undefined>;
   }
 
   canPop(): boolean {

@@ -427,6 +427,7 @@ export const messages = translatedCatalogue("ar", {
     "لا تُحفظ دردشاتك على هذا الجهاز ما دام التطبيق مفتوحًا في علامة تبويب أخرى. أغلقه هناك وستُحفظ مجددًا.",
   yourChatsAreNotKeptStorageUnavailable:
     "لا تُحفظ دردشاتك على هذا الجهاز: هذا المتصفح لا يمنح التطبيق مساحة لحفظها.",
+  yourSettingsCouldNotBeSavedOnTheDevice: "تعذر حفظ إعداداتك على الجهاز. حاول مرة أخرى.",
   zodiacCompatibility: "توافق الأبراج",
   zodiacSign: "برج زودياك",
 });

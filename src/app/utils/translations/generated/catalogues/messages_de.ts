@@ -436,6 +436,8 @@ export const messages = translatedCatalogue("de", {
     "Ihre Chats werden auf diesem Gerät nicht gespeichert, solange die App in einem anderen Tab geöffnet ist. Schließen Sie sie dort, dann werden sie wieder gespeichert.",
   yourChatsAreNotKeptStorageUnavailable:
     "Ihre Chats werden auf diesem Gerät nicht gespeichert: Dieser Browser gibt der App keinen Speicher dafür.",
+  yourSettingsCouldNotBeSavedOnTheDevice:
+    "Ihre Einstellungen konnten nicht auf dem Gerät gespeichert werden. Versuchen Sie es erneut.",
   zodiacCompatibility: "Sternzeichenkompatibilität",
   zodiacSign: "Sternzeichen",
 });

@@ -431,6 +431,8 @@ export const messages = translatedCatalogue("es", {
     "Tus chats no se guardan en este dispositivo mientras la aplicación esté abierta en otra pestaña. Ciérrala allí y se volverán a guardar.",
   yourChatsAreNotKeptStorageUnavailable:
     "Tus chats no se guardan en este dispositivo: este navegador no le da a la aplicación espacio para ellos.",
+  yourSettingsCouldNotBeSavedOnTheDevice:
+    "No se pudieron guardar tus ajustes en el dispositivo. Inténtalo de nuevo.",
   zodiacCompatibility: "Compatibilidad Zodiacal",
   zodiacSign: "Signo del Zodiaco",
 });

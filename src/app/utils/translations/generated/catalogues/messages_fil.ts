@@ -436,6 +436,7 @@ export const messages = translatedCatalogue("fil", {
     "Hindi naitatabi sa device na ito ang iyong mga usapan habang bukas ang app sa ibang tab. Isara mo ito roon at maitatabi na muli ang mga ito.",
   yourChatsAreNotKeptStorageUnavailable:
     "Hindi naitatabi sa device na ito ang iyong mga usapan: hindi binibigyan ng browser na ito ang app ng lugar para sa mga ito.",
+  yourSettingsCouldNotBeSavedOnTheDevice: "Hindi ma-save ang iyong mga setting sa device. Subukang muli.",
   zodiacCompatibility: "Pagkakatugma ng Zodiac",
   zodiacSign: "Tanda ng Zodiac",
 });

@@ -433,6 +433,8 @@ export const messages = translatedCatalogue("fr", {
     "Vos chats ne sont pas conservés sur cet appareil tant que l'application est ouverte dans un autre onglet. Fermez-la là-bas et ils seront de nouveau conservés.",
   yourChatsAreNotKeptStorageUnavailable:
     "Vos chats ne sont pas conservés sur cet appareil : ce navigateur ne donne à l'application aucun espace pour eux.",
+  yourSettingsCouldNotBeSavedOnTheDevice:
+    "Vos réglages n'ont pas pu être enregistrés sur l'appareil. Réessayez.",
   zodiacCompatibility: "Compatibilité astrologique",
   zodiacSign: "Signe du zodiaque",
 });

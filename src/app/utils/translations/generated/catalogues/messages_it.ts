@@ -435,6 +435,7 @@ export const messages = translatedCatalogue("it", {
     "Le tue chat non vengono conservate su questo dispositivo mentre l'app è aperta in un'altra scheda. Chiudila lì e verranno di nuovo conservate.",
   yourChatsAreNotKeptStorageUnavailable:
     "Le tue chat non vengono conservate su questo dispositivo: questo browser non dà all'app spazio per salvarle.",
+  yourSettingsCouldNotBeSavedOnTheDevice: "Impossibile salvare le tue impostazioni sul dispositivo. Riprova.",
   zodiacCompatibility: "Compatibilità Zodiacale",
   zodiacSign: "Segno Zodiacale",
 } satisfies Readonly<Record<MessageKey, string>>);

@@ -436,6 +436,7 @@ export const messages = translatedCatalogue("ja", {
     "アプリが別のタブで開いている間、チャットはこの端末に保存されません。そちらを閉じると、再び保存されます。",
   yourChatsAreNotKeptStorageUnavailable:
     "チャットはこの端末に保存されていません。このブラウザーはチャットを保存する場所をアプリに与えていません。",
+  yourSettingsCouldNotBeSavedOnTheDevice: "設定を端末に保存できませんでした。もう一度お試しください。",
   zodiacCompatibility: "星座の相性",
   zodiacSign: "星座",
 });

@@ -435,6 +435,8 @@ export const messages = translatedCatalogue("pl", {
     "Twoje czaty nie są zapisywane na tym urządzeniu, gdy aplikacja jest otwarta w innej karcie. Zamknij ją tam, a znów będą zapisywane.",
   yourChatsAreNotKeptStorageUnavailable:
     "Twoje czaty nie są zapisywane na tym urządzeniu: ta przeglądarka nie daje aplikacji miejsca na nie.",
+  yourSettingsCouldNotBeSavedOnTheDevice:
+    "Nie udało się zapisać Twoich ustawień na urządzeniu. Spróbuj ponownie.",
   zodiacCompatibility: "Zgodność Znaków Zodiaku",
   zodiacSign: "Znak Zodiaku",
 } satisfies Readonly<Record<MessageKey, string>>);

@@ -433,6 +433,8 @@ export const messages = translatedCatalogue("pt", {
     "Seus bate-papos não estão sendo guardados neste dispositivo enquanto o aplicativo está aberto em outra aba. Feche-o lá e eles voltarão a ser guardados.",
   yourChatsAreNotKeptStorageUnavailable:
     "Seus bate-papos não estão sendo guardados neste dispositivo: este navegador não dá ao aplicativo espaço para eles.",
+  yourSettingsCouldNotBeSavedOnTheDevice:
+    "Não foi possível salvar suas configurações no dispositivo. Tente novamente.",
   zodiacCompatibility: "Compatibilidade do Zodíaco",
   zodiacSign: "Signo do Zodíaco",
 } satisfies Readonly<Record<MessageKey, string>>);
