@@ -20,6 +20,7 @@ import { AppTextField } from "./app_text_field.tsx";
 import { AppTooltip } from "./app_tooltip.tsx";
 import { LifecycleObserver } from "./lifecycle_observer.tsx";
 import { MirrorWidget } from "./mirror_widget.tsx";
+import { SeparatedLines } from "./separated_lines.tsx";
 import {
   SnackBarHost,
   type SnackBarMessenger,
@@ -62,6 +63,18 @@ describe("AppButton", () => {
     const { container } = show(<AppButton title="Go" />);
     expect(container.querySelector("button")?.disabled).toBe(true);
     expect(container.querySelector(".app-button")?.getAttribute("data-enabled")).toBe("false");
+  });
+});
+
+describe("SeparatedLines", () => {
+  it.each([
+    ["Certainly! Try: \u2028Deep breathing: slowly", "Certainly! Try: <br>Deep breathing: slowly"],
+    ["one\u2028two\u2028three", "one<br>two<br>three"],
+    ["no separator\nbut a line feed", "no separator\nbut a line feed"],
+  ])("shows %j as %j, each separator a line break", (text, markup) => {
+    const shown = render(<SeparatedLines text={text} />);
+    expect(shown.container.innerHTML).toBe(markup);
+    shown.unmount();
   });
 });
 

@@ -130,7 +130,7 @@ export const messages = translatedCatalogue("it", {
   grow: "a crescere!",
   happyUsersGenitive: "Utenti felici",
   helloImAChristmasWishesComposer:
-    "Ciao, sono un Compositore di Auguri di Natale. Scrivo auguri natalizi sentiti e personalizzati per diffondere gioia e calore durante le feste.",
+    "Ciao, sono un Autore di Auguri di Natale. Scrivo auguri natalizi sentiti e personalizzati per diffondere gioia e calore durante le feste.",
   help: "Aiuta il",
   hiIHadAHardDayAtWork: "Ciao, ho avuto una giornata difficile al lavoro",
   hiImActivitySuggesterPropose:
@@ -344,7 +344,7 @@ export const messages = translatedCatalogue("it", {
   questions: "Domande",
   rateApp: "Valuta l'app",
   reactive: "Reattivo",
-  realistic: "Realistico",
+  realistic: "Realista",
   realisticCelebsVoices: "Voci realistiche di celebrità e molto altro!",
   recipeProvider: "Fornitore di Ricette",
   removePhoto: "Rimuovi la foto",
@@ -415,7 +415,7 @@ export const messages = translatedCatalogue("it", {
   unbelievableHowSmartThatIs: "'Incredibile quanto sia intelligente'",
   unmuteVoice: "Riattiva la voce",
   vacationPlanner: "Pianificatore di Vacanze",
-  veryGood: "Molto buona",
+  veryGood: "Ottimo",
   videoConceptCreator: "Creatore di Concetti Video",
   voiceOptions: "Opzioni vocali",
   websiteUrl: "URL del sito web",
