@@ -63,7 +63,13 @@ async function openHistory(browser: Browser, box: Buffer): Promise<Opened> {
     await page.locator(".home-body").waitFor({ timeout: 60_000 });
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(1000);
-    await page.getByRole("button", { name: "History" }).click();
+    // A history that holds the page's main thread past the patience holds the tap too.
+    const tapped = await page
+      .getByRole("button", { name: "History" })
+      .click({ timeout: patienceMs })
+      .then(() => true)
+      .catch(() => false);
+    if (!tapped) return { ms: undefined, elements: 0, heapMb: 0 };
     const ms = await Promise.race([
       page.evaluate(() => window.__historyDrawn!),
       new Promise<undefined>((late) => setTimeout(() => late(undefined), patienceMs)),
