@@ -12,7 +12,11 @@ import { AppTooltip } from "../../common_widgets/app_tooltip.tsx";
 import { BottomSafeAreaSpace } from "../../common_widgets/bottom_safe_area_space.tsx";
 import { showErrorSnackBar } from "../../common_widgets/error_snack_bar.tsx";
 import { useLazyModule } from "../../common_widgets/lazy_module.ts";
-import { showSuccessSnackBar, useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
+import {
+  showSuccessSnackBar,
+  useSnackBarAnchor,
+  useSnackBarMessenger,
+} from "../../common_widgets/success_snack_bar.tsx";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { useHaptics } from "../../utils/haptic_feedback.ts";
 import { useRouter } from "../../utils/router/router_context.ts";
@@ -65,6 +69,7 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
   const [description, setDescription] = useState(myAIData?.assistantDescription ?? "");
   const [options, setOptions] = useState(() => optionsOf(myAIData));
   useSavedReaction(cubit);
+  const snackBarAnchor = useSnackBarAnchor();
 
   const pickedImage = state.kind === "loaded" || state.kind === "error" ? state.pickedImage : undefined;
   const saving = state.kind !== "error" && (state.kind !== "loaded" || state.saving);
@@ -116,7 +121,7 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
         </AppForm>
         <AdditionalOptions options={options} onChanged={setOptions} />
       </div>
-      <div className="assistant-form-save">
+      <div className="assistant-form-save" ref={snackBarAnchor}>
         <AppButton
           title={myAIData === undefined ? t.createAssistant : t.saveAssistant}
           onTap={saving ? undefined : save}

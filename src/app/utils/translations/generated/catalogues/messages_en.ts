@@ -30,6 +30,7 @@ export const englishTexts = {
   assistantBehavior: "Assistant behavior",
   assistantName: "Assistant name",
   attach: "Attach",
+  attachedPhoto: "Attached photo",
   awesomeAiChat: "Awesome AI Chat",
   back: "Back",
   balanced: "Balanced",
@@ -446,6 +447,7 @@ export type MessageKey = keyof typeof englishTexts;
  */
 export const appOwnKeys: readonly MessageKey[] = [
   "attach",
+  "attachedPhoto",
   "back",
   "cancel",
   "copy",
