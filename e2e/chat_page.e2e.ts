@@ -585,6 +585,7 @@ test.describe("the copy buttons' focus ring is drawn whole", () => {
         await expect(button).toBeFocused();
         const cut = await button.evaluate((element) => {
           if (!element.matches(":focus-visible")) return "no ring";
+          element.scrollIntoView({ block: "center" });
           const style = getComputedStyle(element);
           const width = Number.parseFloat(style.outlineWidth) || 0;
           // The browser's own ring is drawn a little wider than its outline width.
@@ -592,19 +593,25 @@ test.describe("the copy buttons' focus ring is drawn whole", () => {
             (Number.parseFloat(style.outlineOffset) || 0) +
             (style.outlineStyle === "auto" ? Math.max(width, 3) : width);
           const box = element.getBoundingClientRect();
-          const ring = { left: box.left - reach, right: box.right + reach };
+          const ring = [box.left - reach, box.top - reach, box.right + reach, box.bottom + reach];
           for (let node = element.parentElement; node !== null; node = node.parentElement) {
             const around = getComputedStyle(node);
             const clips =
               around.overflowX !== "visible" ||
+              around.overflowY !== "visible" ||
               around.contentVisibility !== "visible" ||
               /paint|content|strict/.test(around.contain);
             if (!clips) continue;
             const edge = node.getBoundingClientRect();
             const left = edge.left + node.clientLeft;
-            const right = left + node.clientWidth;
-            if (ring.left < left - 0.01 || ring.right > right + 0.01)
-              return `cut by ${node.className}: ring ${ring.left}..${ring.right}, clip ${left}..${right}`;
+            const top = edge.top + node.clientTop;
+            const clip = [left, top, left + node.clientWidth, top + node.clientHeight];
+            const inside =
+              ring[0]! >= clip[0]! - 0.01 &&
+              ring[1]! >= clip[1]! - 0.01 &&
+              ring[2]! <= clip[2]! + 0.01 &&
+              ring[3]! <= clip[3]! + 0.01;
+            if (!inside) return `cut by ${node.className}: ring ${ring}, clip ${clip}`;
           }
           return "whole";
         });

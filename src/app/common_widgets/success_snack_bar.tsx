@@ -90,8 +90,10 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   useEffect(() => {
     const box = area.current;
     if (box === null || typeof ResizeObserver === "undefined") return;
-    // The area is as high as the snack bar in it, and empty while none shows.
-    const observer = new ResizeObserver(() => setRoom(Math.ceil(box.offsetHeight)));
+    // The area grows with the snack bar in it and keeps only its padding while none shows.
+    const observer = new ResizeObserver(() =>
+      setRoom(box.firstElementChild === null ? 0 : Math.ceil(box.offsetHeight)),
+    );
     observer.observe(box);
     return () => observer.disconnect();
   }, []);
