@@ -11,9 +11,18 @@ const held = new WeakSet<Page>();
  * From here the page's time moves only a frame at a time, as `expectAbove` lets it.
  */
 export async function holdPageTime(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  // A little ahead: the pause never lands before the page's own time, however long the call takes.
-  await page.clock.pauseAt(now + 1000);
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      // A little ahead, as the page's time runs on while the call travels.
+      await page.clock.pauseAt(now + 1000);
+      break;
+    } catch (error) {
+      // A machine so slow that the page's time passed it: the clock stopped all the same, so the
+      // next reading stands still and the next pause lands.
+      if (attempt === 3 || !String(error).includes("past")) throw error;
+    }
+  }
   held.add(page);
 }
 
