@@ -11,7 +11,7 @@ export interface FileHandle {
   read(position: number, length: number): Promise<Uint8Array>;
   /**
    * Writes all of `bytes` at `position`, or throws; a failed write may have written a part of them. The bytes
-   * are given over: their buffer may be moved away, so the caller uses neither them nor that buffer again.
+   * stay the caller's: a file system that moves what it writes to another thread moves a copy.
    */
   write(position: number, bytes: Uint8Array): Promise<void>;
   /** The same write done at once, where the platform has it: no hop to a thread pool and back. */

@@ -6,6 +6,7 @@ import type { Box } from "../box/box.ts";
 import { FileLockedError, type FileSystem } from "../io/file_system.ts";
 import { KvelImpl } from "../kvel_impl.ts";
 import { KvelError } from "../util/kvel_error.ts";
+import { detachingWrites } from "./detaching_file_system.ts";
 
 export interface BoxSuiteEnvironment {
   readonly fileSystem: FileSystem;
@@ -146,6 +147,39 @@ export const boxSuite: readonly BoxSuiteCase[] = [
       checkEqual(again.length, 39, "the live keys");
       checkEqual(again.get(61), "value 61", "a kept value");
       checkEqual(await fileLength(environment, again.path), compacted, "the file length after reopening");
+      await again.close();
+    },
+  },
+  {
+    name: "compacts live data of several writer pieces, one frame longer than a piece, over writes that take their buffers",
+    async run(environment) {
+      // A photo's frame alone is longer than the 64,000 bytes the compaction writes at a time.
+      const photoKey = 7;
+      const written = (key: number, round: number): unknown =>
+        key === photoKey
+          ? new Uint8Array(150_000).fill(round + 1)
+          : `round ${round} of ${key} ${"x".repeat(3_000)}`;
+      const taking = { ...environment, fileSystem: detachingWrites(environment.fileSystem) };
+      const box = await storeAt(taking).openBox<unknown>("box");
+      for (const round of range(3))
+        await box.putAll(range(80).map((key) => [key, written(key, round)] as const));
+      await box.compact();
+      const compacted = await fileLength(environment, box.path);
+      await box.close();
+      const again = await storeAt(environment).openBox<unknown>("box");
+      checkEqual(again.length, 80, "the live keys");
+      checkEqual(await fileLength(environment, again.path), compacted, "the file length after reopening");
+      for (const key of range(80)) {
+        const value = again.get(key);
+        if (key === photoKey) {
+          check(
+            value instanceof Uint8Array && value.length === 150_000 && value.every((byte) => byte === 3),
+            "the photo's bytes",
+          );
+        } else {
+          checkEqual(value, written(key, 2), `the value of ${key}`);
+        }
+      }
       await again.close();
     },
   },

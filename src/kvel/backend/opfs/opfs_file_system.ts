@@ -91,11 +91,13 @@ class OpfsFileHandle implements FileHandle {
     return (await this.channel.call({ op: "read", handle: this.handle, position, length })) as Uint8Array;
   }
 
-  /** The bytes' buffer goes to the Worker: the caller has given them over. */
+  /**
+   * A copy of the bytes goes to the Worker, moved rather than copied again: the caller keeps its own, and a
+   * view of a larger buffer sends only what it shows.
+   */
   async write(position: number, bytes: Uint8Array): Promise<void> {
-    await this.channel.call({ op: "write", handle: this.handle, position, bytes }, [
-      bytes.buffer as ArrayBuffer,
-    ]);
+    const copy = bytes.slice();
+    await this.channel.call({ op: "write", handle: this.handle, position, bytes: copy }, [copy.buffer]);
   }
 
   async truncate(length: number): Promise<void> {
