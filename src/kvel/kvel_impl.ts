@@ -60,6 +60,12 @@ export class KvelImpl extends TypeRegistryImpl implements BoxOwner {
     return this.boxes.has(name.toLowerCase());
   }
 
+  /** Closes every open box, so that no file of the store is left open. */
+  async close(): Promise<void> {
+    await Promise.all([...this.openingBoxes.values()].map((opening) => opening.catch(() => undefined)));
+    await Promise.all([...this.boxes.values()].map((box) => box.close()));
+  }
+
   /** Removes the box's files, closing it first when open; a box another holder has open is refused. */
   async deleteBoxFromDisk(name: string): Promise<void> {
     const boxName = name.toLowerCase();

@@ -62,12 +62,13 @@ export class StorageBackendVm implements StorageBackend {
   /** Opens the read and the write handle; the next write begins at the file's end. */
   async open(): Promise<void> {
     const readRaf = await this.fileSystem.open(this.files.box);
+    let writeRaf: FileHandle | undefined;
     try {
-      const writeRaf = await this.fileSystem.open(this.files.box);
+      writeRaf = await this.fileSystem.open(this.files.box);
       this.writeOffset = await writeRaf.size();
       this.handles = { readRaf, writeRaf };
     } catch (error) {
-      await readRaf.close().catch(() => undefined);
+      await Promise.allSettled([readRaf.close(), writeRaf?.close()]);
       throw error;
     }
   }
