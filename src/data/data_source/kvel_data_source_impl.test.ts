@@ -254,6 +254,32 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     expect(chats.map((chat) => chat.toEntity())).toEqual(ids(62, 100).map((id) => talk(id).toEntity()));
   });
 
+  it.each([
+    ["first", 1],
+    ["fiftieth", 50],
+    ["last", 100],
+  ])(
+    "of 100 chats, with a bit flipped in the %s, are all but that one after a reopen",
+    async (_which, damaged) => {
+      vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const files = new MemoryFileSystem();
+      const writer = await readySource(files);
+      const ends: number[] = [];
+      for (const id of ids(1, 100)) {
+        await writer.saveChat(talk(id));
+        ends.push(files.bytesOf(chatsPath)!.length);
+      }
+      const crashed = files.afterCrash();
+      const bytes = crashed.bytesOf(chatsPath)!;
+      bytes[ends[damaged - 1]! - 20]! ^= 0x04;
+      crashed.writeFile(chatsPath, bytes);
+      const reopened = await readySource(crashed);
+      const kept = ids(1, 100).filter((id) => id !== damaged);
+      expect(reopened.fetchAllChats()).toEqual(kept.map(talk));
+      expect(reopened.nextChatId).toBe(damaged === 100 ? 100 : 101);
+    },
+  );
+
   it("that cannot be read are refused alike on each read, also after the box is closed", async () => {
     const files = new MemoryFileSystem();
     // Chat 7, whose message list holds a time where a message belongs.

@@ -3,9 +3,9 @@ import { checkedStoredMilliseconds } from "../object/date_time.ts";
 import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
 import type { TypeRegistry } from "../registry/type_registry.ts";
-import { KvelError } from "../util/kvel_error.ts";
+import { KvelError, UnknownTypeIdError, UnreadableRecordError } from "../util/kvel_error.ts";
 import { EncodedValue } from "./encoded_value.ts";
-import { Frame, type ValueDecoder } from "./frame.ts";
+import { Frame, type StoredValueDecoder, type ValueDecoder } from "./frame.ts";
 import type { KvelKey } from "./key.ts";
 import { readUtf8 } from "./utf8.ts";
 import { KeyTag, ValueTag } from "./value_tag.ts";
@@ -37,15 +37,11 @@ export interface BinaryReader {
   readKey(): KvelKey;
   /** The next frame, or none when the bytes at the read position are not a sound frame. */
   readFrame(frameOffset: number): Frame | undefined;
-  /** As `readFrame`, with the value decoded on its first read. */
-  readStoredFrame(frameOffset: number): Frame | undefined;
+  /** As `readFrame`, with the value kept as its bytes and decoded by `values` on its first read. */
+  readStoredFrame(frameOffset: number, values: StoredValueDecoder): Frame | undefined;
 }
 
 export const NOT_ENOUGH_BYTES = "Not enough bytes available.";
-
-function unknownTypeId(tag: number): KvelError {
-  return new KvelError(`Cannot read, unknown typeId: ${tag}. Did you forget to register an adapter?`);
-}
 
 export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   private readonly view: DataView;
@@ -63,6 +59,11 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
 
   get position(): number {
     return this.offset;
+  }
+
+  /** Moves the read position, as a load does to go on past damage. */
+  set position(position: number) {
+    this.offset = position;
   }
 
   get availableBytes(): number {
@@ -256,7 +257,7 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
         return this.readKvelList();
       default: {
         const resolved = this.registry.findAdapterForTypeId(tag);
-        if (resolved === undefined) throw unknownTypeId(tag);
+        if (resolved === undefined) throw new UnknownTypeIdError(tag);
         return resolved.adapter.read(this);
       }
     }
@@ -274,18 +275,15 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   }
 
   /**
-   * As `readFrame`, but the value is kept as its bytes and decoded on its first read. Its tag is checked
-   * now, so a value no adapter reads still fails the load.
+   * As `readFrame`, but the value is kept as its bytes and decoded on its first read: a value that cannot be
+   * decoded, of a type no adapter reads among them, is refused then, and the rest of the box is read.
    */
-  readStoredFrame(frameOffset: number): Frame | undefined {
-    return this.readFrameWith(frameOffset, (key, length) => {
-      if (this.offset === this.limit) return Frame.deletion(key, length);
-      const tag = this.bytes[this.offset]!;
-      if (tag > ValueTag.kvelList && this.registry.findAdapterForTypeId(tag) === undefined) {
-        throw unknownTypeId(tag);
-      }
-      return Frame.stored(key, this.bytes.subarray(this.offset, this.limit), this, length);
-    });
+  readStoredFrame(frameOffset: number, values: StoredValueDecoder): Frame | undefined {
+    return this.readFrameWith(frameOffset, (key, length) =>
+      this.offset === this.limit
+        ? Frame.deletion(key, length)
+        : Frame.stored(key, this.bytes.subarray(this.offset, this.limit), values, length),
+    );
   }
 
   decode(bytes: Uint8Array): unknown {
@@ -330,5 +328,21 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
 
   private require(size: number): void {
     if (this.limit - this.offset < size) throw new RangeError(NOT_ENOUGH_BYTES);
+  }
+}
+
+/** The values of one box's file, each decoded on its own; holds nothing of the file's bytes. */
+export class StoredValues implements StoredValueDecoder {
+  constructor(
+    private readonly registry: TypeRegistry,
+    private readonly box: string,
+  ) {}
+
+  decodeStored(key: KvelKey, bytes: Uint8Array): unknown {
+    try {
+      return new BinaryReaderImpl(bytes, this.registry).read();
+    } catch (error) {
+      throw new UnreadableRecordError(this.box, key, error);
+    }
   }
 }

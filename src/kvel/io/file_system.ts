@@ -29,10 +29,13 @@ export interface FileLock {
 
 /** The files of one box in its home directory. */
 export interface BoxFiles {
+  readonly name: string;
   readonly directory: string;
   readonly box: string;
   readonly lock: string;
   readonly compaction: string;
+  /** Where the bytes that loading the box found damaged are kept, each loss appended. */
+  readonly damaged: string;
 }
 
 /** A box's files made ready: its lock held, its files cleaned up, two handles on the box file, its bytes. */
