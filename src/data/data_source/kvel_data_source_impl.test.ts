@@ -303,6 +303,47 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
   });
 });
 
+describe("KvelDataSourceImpl saving a chat after every answer", () => {
+  it("keeps the chat's file within a few times the chat's own size as it grows over 130 answers", async () => {
+    const files = new MemoryFileSystem();
+    const source = await readySource(files);
+    const messages: ChatMessage[] = [];
+    const fileLength = () => files.bytesOf("/documents/chats_key.kvel")!.length;
+    let largest = 0;
+    for (let answer = 1; answer <= 130; answer++) {
+      messages.push(
+        new ChatMessage({
+          message: `question ${answer}`,
+          dateTime: new Date(answer),
+          isMe: true,
+          messageType: "text",
+        }),
+        new ChatMessage({
+          message: `answer ${answer} ${"a".repeat(1_000)}`,
+          dateTime: new Date(answer),
+          isMe: false,
+          messageType: "text",
+        }),
+      );
+      const before = fileLength();
+      await source.saveChat(
+        new ChatDto({
+          chatId: 1,
+          chatMessages: [...messages],
+          chatType: "chat",
+          dateTime: new DateTime(1, false),
+        }),
+      );
+      const chatSize = fileLength() > before ? fileLength() - before : fileLength();
+      largest = Math.max(largest, fileLength() / Math.max(chatSize, 64_000));
+    }
+    expect(largest).toBeLessThanOrEqual(3);
+    expect(source.fetchAllChats()[0]?.chatMessages).toHaveLength(260);
+    const reopened = await restart(files);
+    expect(reopened.fetchAllChats()[0]?.chatMessages).toEqual(messages);
+  });
+});
+
 describe("KvelDataSourceImpl over a box file written by hand", () => {
   it("reads the chats it holds, oldest first, and hands out the next id", async () => {
     const files = new MemoryFileSystem();

@@ -12,6 +12,8 @@ export type WriteSettled = (error: unknown | undefined) => void;
 export interface StorageBackend {
   readonly path: string;
   readonly supportsCompaction: boolean;
+  /** The bytes of the box file that its frames take, written ones only. */
+  readonly fileBytes: number;
   /** Loads the box file into the index, cutting a damaged tail. */
   initialize(registry: TypeRegistry, keystore: Keystore): Promise<void>;
   /**

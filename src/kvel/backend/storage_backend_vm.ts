@@ -52,6 +52,10 @@ export class StorageBackendVm implements StorageBackend {
     return this.files.box;
   }
 
+  get fileBytes(): number {
+    return this.writeOffset;
+  }
+
   /** Takes the handles and bytes of a batched open instead of opening. */
   adopt({ readRaf, writeRaf, bytes }: PreparedBox): void {
     this.handles = { readRaf, writeRaf };

@@ -187,7 +187,10 @@ async function checkAgainstModel(ops: readonly Op[], seed: number): Promise<void
 
   for (const op of ops) {
     if (op.kind === "begin") {
-      const frames = op.frames.map(({ key, value }) => (value === null ? del(key) : put(key, value)));
+      // Each frame of its own length, so that the live bytes tell one frame of a key from another.
+      const frames = op.frames.map(({ key, value }, i) =>
+        value === null ? Frame.deletion(key, 13) : Frame.put(key, value, 20 + String(value).length + i),
+      );
       const { changed, dead } = apply(view(), frames);
       expect(keystore.beginTransaction(frames)).toBe(changed);
       deletedEntries += dead;
@@ -204,6 +207,9 @@ async function checkAgainstModel(ops: readonly Op[], seed: number): Promise<void
     const expected = [...view()].sort(([a], [b]) => defaultKeyComparator(a, b));
     expect(contents(keystore)).toEqual(expected);
     expect(keystore.deletedEntries).toBe(deletedEntries);
+    expect(keystore.liveBytes).toBe(
+      [...keystore.frames].reduce((sum, frame) => sum + (frame.length ?? 0), 0),
+    );
     await flush();
     expect([...mirror].sort(([a], [b]) => defaultKeyComparator(a, b))).toEqual(expected);
   }
