@@ -83,6 +83,21 @@ async function everyCrashPoint(
   }
 }
 
+/** A box of key 1 with a sound frame of `body` (key and value) appended; gives the file's bytes before. */
+async function withFrameAppended(fileSystem: MemoryFileSystem, body: readonly number[]): Promise<number> {
+  const box = await storeOn(fileSystem).openBox<string>("box");
+  await box.put(1, "one");
+  await box.close();
+  const bytes = fileSystem.bytesOf(boxPath)!;
+  const frame = new Uint8Array(body.length + 8);
+  const view = new DataView(frame.buffer);
+  view.setUint32(0, frame.length, true);
+  frame.set(body, 4);
+  view.setUint32(body.length + 4, Crc32.compute(frame, 0, body.length + 4), true);
+  fileSystem.writeFile(boxPath, Uint8Array.from([...bytes, ...frame]));
+  return bytes.length;
+}
+
 describe("crash at any byte", () => {
   it.each(writeModes)(
     "keeps every acknowledged write written %s and shows the write in flight whole or not at all",
@@ -156,6 +171,29 @@ describe("crash at any byte", () => {
 });
 
 describe.each(writeModes)("failed writes, written %s", (_, options) => {
+  it("undoes a failed write over a record that cannot be read, failing with the write's own error", async () => {
+    const fileSystem = new MemoryFileSystem(options);
+    // Key 2, a string whose one byte is not UTF-8.
+    await withFrameAppended(fileSystem, [0, 2, 0, 0, 0, 4, 1, 0, 0, 0, 0xff]);
+    const box = await storeOn(fileSystem).openBox<string>("box");
+    const length = fileSystem.bytesOf(boxPath)?.length;
+    fileSystem.failNext("write", { path: boxPath, code: "ENOSPC" });
+    await expect(
+      box.putAll([
+        [2, "over it"],
+        [3, "new"],
+      ]),
+    ).rejects.toThrow(new InjectedFault("write", "ENOSPC"));
+    expect(keysOf(box)).toEqual([1, 2]);
+    expect(thrownBy(() => box.get(2))).toBeInstanceOf(UnreadableRecordError);
+    expect(fileSystem.bytesOf(boxPath)?.length).toBe(length);
+    await box.put(3, "after");
+    await box.close();
+    const again = await storeOn(fileSystem).openBox<string>("box");
+    expect([keysOf(again), again.get(1), again.get(3)]).toEqual([[1, 2, 3], "one", "after"]);
+    await again.close();
+  });
+
   it("cuts the bytes of a write that failed part-way, as on a full disk", async () => {
     const fileSystem = new MemoryFileSystem(options);
     const box = await storeOn(fileSystem).openBox<string>("box");
@@ -390,21 +428,6 @@ describe("opening", () => {
     expect(content.size).toBe(3);
     expect(await fileSystem.exists(`${home}/box.kvelc`)).toBe(false);
   });
-
-  /** A box of key 1 with a sound frame of `body` (key and value) appended; gives the file's bytes before. */
-  async function withFrameAppended(fileSystem: MemoryFileSystem, body: readonly number[]): Promise<number> {
-    const box = await storeOn(fileSystem).openBox<string>("box");
-    await box.put(1, "one");
-    await box.close();
-    const bytes = fileSystem.bytesOf(boxPath)!;
-    const frame = new Uint8Array(body.length + 8);
-    const view = new DataView(frame.buffer);
-    view.setUint32(0, frame.length, true);
-    frame.set(body, 4);
-    view.setUint32(body.length + 4, Crc32.compute(frame, 0, body.length + 4), true);
-    fileSystem.writeFile(boxPath, Uint8Array.from([...bytes, ...frame]));
-    return bytes.length;
-  }
 
   it.each<[string, readonly number[], string]>([
     // Key 2, a record of type 45, which no adapter reads.

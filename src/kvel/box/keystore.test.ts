@@ -105,6 +105,33 @@ describe("Keystore transactions", () => {
     expect(contents(keystore)).toEqual([[1, "old"]]);
   });
 
+  it("undoes a write over a value that cannot be decoded without decoding it; a listener finds out only when it reads", async () => {
+    const notifier = new ChangeNotifier();
+    const keystore = new Keystore(notifier);
+    const events: BoxEvent[] = [];
+    notifier.stream.listen((event) => events.push(event));
+    const refusal = new Error("cannot be decoded");
+    const unreadable = Frame.stored(
+      1,
+      Uint8Array.of(13),
+      {
+        decodeStored: () => {
+          throw refusal;
+        },
+      },
+      14,
+    );
+    keystore.insert(unreadable, false);
+    expect(keystore.beginTransaction([put(1, "over it"), put(2, "new")])).toBe(true);
+    keystore.cancelTransaction();
+    expect([keystore.get(1), keystore.containsKey(2)]).toEqual([unreadable, false]);
+    await flush();
+    expect(events.map((event) => event.key)).toEqual([1, 2, 1, 2]);
+    expect(events.map((event) => event.deleted)).toEqual([false, false, false, true]);
+    expect(() => events[2]?.value).toThrow(refusal);
+    expect(events[3]?.value).toBeNull();
+  });
+
   it("neither touches deletedEntries when cancelling nor throws on an empty queue", () => {
     const { keystore } = setup();
     keystore.insert(put(1, "a"), false);

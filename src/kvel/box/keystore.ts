@@ -120,7 +120,7 @@ export class Keystore {
         heir.deleted.set(key, frame);
       } else {
         this.put(key, frame);
-        this.notifier.send(new BoxEvent(key, frame.value));
+        this.notifier.notify(frame);
       }
     }
 
