@@ -134,7 +134,7 @@ describe("KvelDataSourceImpl before and while opening", () => {
     expect(source.fetchAllChats()).toEqual([chat(1)]);
   });
 
-  it("rejects ready when another holder has a box, naming the box and the lock", async () => {
+  it("rejects ready when another holder has a box, naming the box and the lock, and takes no box after it", async () => {
     const files = new MemoryFileSystem();
     const holder = appStore(files);
     await holder.openBox("my_ai_models_key", "MyAIDataDto");
@@ -145,25 +145,44 @@ describe("KvelDataSourceImpl before and while opening", () => {
     expect((error as Error).message).toMatch(
       /^The chat store could not open its box "my_ai_models_key": .*locked by another process or tab/,
     );
-    // The other boxes, before and after it in the order, work; it never opens.
+    // The boxes before it in the order work; it and those after it refuse, and are left to the holder.
     await source.saveChat(chat(4));
     expect(source.nextChatId).toBe(5);
-    expect(source.nextMyAiChatId).toBe(1);
     expect(() => source.nextAssistantId).toThrow(/not ready: its box "my_ai_models_key" could not be opened/);
+    expect(() => source.nextMyAiChatId).toThrow(
+      /not ready: its box "my_ai_chats_key" could not be opened\. The chat store could not open its box "my_ai_models_key"/,
+    );
+    await expect(holder.openBox("my_ai_chats_key", "MyAiChatDto")).resolves.toBeDefined();
     await expect(source.ready()).rejects.toBe(error);
   });
 
-  it("reports the first locked box in the order, and each locked box refuses with its own failure", async () => {
+  it("reports the first locked box in the order, whichever box was taken first", async () => {
     const files = new MemoryFileSystem();
     const holder = appStore(files);
-    // The later box is taken first, so that its failure may come first in time too.
     await holder.openBox("my_ai_chats_key", "MyAiChatDto");
     await holder.openBox("role_chats_key", "RoleChatDto");
     const source = new KvelDataSourceImpl(appStore(files));
     await expect(source.ready()).rejects.toThrow(/^The chat store could not open its box "role_chats_key"/);
     expect(() => source.nextRoleChatId).toThrow(/its box "role_chats_key" could not be opened/);
-    expect(() => source.nextMyAiChatId).toThrow(/its box "my_ai_chats_key" could not be opened/);
-    expect(source.nextAssistantId).toBe(1);
+    for (const nextId of [() => source.nextAssistantId, () => source.nextMyAiChatId]) {
+      expect(nextId).toThrow(/could not be opened\. The chat store could not open its box "role_chats_key"/);
+    }
+    expect(source.nextChatId).toBe(1);
+  });
+
+  it("leaves an older tab that opens the boxes one by one, part-way through, every box after the ones it has", async () => {
+    const files = new MemoryFileSystem();
+    const older = appStore(files);
+    await older.openBox("chats_key", "ChatDto");
+    await older.openBox("role_chats_key", "RoleChatDto");
+    await expect(new KvelDataSourceImpl(appStore(files)).ready()).rejects.toThrow(/"chats_key"/);
+    for (const [name, type] of [
+      ["recognition_chats_key", "RecognitionDataDto"],
+      ["my_ai_models_key", "MyAIDataDto"],
+      ["my_ai_chats_key", "MyAiChatDto"],
+    ]) {
+      await expect(older.openBox(name!, type)).resolves.toBeDefined();
+    }
   });
 
   it("opens the boxes it missed once their holder lets go, on a second try over the same store", async () => {

@@ -1,6 +1,6 @@
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
 import type { RecognitionDataDto } from "../dto/recognition_data_dto.ts";
-import { type BoxOpener, RecordBox, type RecordKind } from "./record_box.ts";
+import { type BoxOpener, RecordBox, type RecordKind, type StoreOpenError } from "./record_box.ts";
 import { RecordSetsDataSource, recordKinds } from "./record_sets.ts";
 
 const recognitionChatsKind: RecordKind<RecognitionDataDto> = {
@@ -11,7 +11,7 @@ const recognitionChatsKind: RecordKind<RecognitionDataDto> = {
 };
 
 /**
- * The five boxes of the app, all opened at once as soon as this is made. Nothing waits for that at
+ * The five boxes of the app, opened one after the other as soon as this is made. Nothing waits for that at
  * construction; `ready()` tells when they are all open.
  */
 export class KvelDataSourceImpl extends RecordSetsDataSource {
@@ -39,7 +39,7 @@ export class KvelDataSourceImpl extends RecordSetsDataSource {
 
   /**
    * "open" once every box is open with its ids loaded; rejects with the `StoreOpenError` of the first box, in
-   * the fixed order, that is not. The boxes that did open stay usable.
+   * the fixed order, that is not. The boxes that did open before it stay usable.
    */
   async ready(): Promise<StoreAccess> {
     await this.opening;
@@ -51,13 +51,19 @@ export class KvelDataSourceImpl extends RecordSetsDataSource {
   }
 
   /**
-   * All at once, as each box's file is its own. Settled before reporting, so that the failure reported is
-   * always that of the first failing box in the fixed order, whichever failed first in time.
+   * One after another in the fixed order, stopping at the first box that fails, whose failure the boxes after
+   * it share. A tab of an older app opens them in the same order, without the app's lock: side by side, this
+   * tab could take a later box while that tab holds an earlier one, and the older tab would lose its store.
    */
   private async openAll(store: BoxOpener, boxes: readonly RecordBox<unknown>[]): Promise<void> {
-    const outcomes = await Promise.allSettled(boxes.map((box) => box.open(store)));
-    const failure = outcomes.find((outcome) => outcome.status === "rejected");
-    // A box's open only ever rejects with its own `StoreOpenError`.
-    if (failure) throw failure.reason;
+    for (const [index, box] of boxes.entries()) {
+      try {
+        await box.open(store);
+      } catch (error) {
+        // A box's open only ever rejects with its own `StoreOpenError`.
+        for (const rest of boxes.slice(index + 1)) rest.fail(error as StoreOpenError);
+        throw error;
+      }
+    }
   }
 }

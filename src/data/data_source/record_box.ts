@@ -72,13 +72,12 @@ export class RecordBox<R> implements RecordSet<R> {
   /** Opens the box and loads its ids at once; throws a `StoreOpenError`. */
   async open(store: BoxOpener): Promise<void> {
     try {
-      // Side by side: each box's file is its own.
-      const [box, highestBox] = await Promise.all([
-        store.openBox<R>(this.kind.boxName, this.kind.valueType),
+      // Its own box first, as every box of the store is opened in a fixed order.
+      const box = await store.openBox<R>(this.kind.boxName, this.kind.valueType);
+      const highestBox =
         this.kind.highestIdBoxName === undefined
           ? undefined
-          : store.openBox<number>(this.kind.highestIdBoxName),
-      ]);
+          : await store.openBox<number>(this.kind.highestIdBoxName);
       // Each record is stored under its own id, so the keys are the ids and no value is decoded at open.
       const ids = new Set<number>();
       for (const key of box.keys) if (typeof key === "number") ids.add(key);
@@ -89,6 +88,11 @@ export class RecordBox<R> implements RecordSet<R> {
       this.state = { kind: "failed", error: openError };
       throw openError;
     }
+  }
+
+  /** Refuses as `error` says from now on, when it is not open already: a box before it could not be opened. */
+  fail(error: StoreOpenError): void {
+    if (this.state.kind === "opening") this.state = { kind: "failed", error };
   }
 
   /**
