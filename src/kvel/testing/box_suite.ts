@@ -7,7 +7,7 @@ import { Crc32 } from "../crypto/crc32.ts";
 import { FileLockedError, type FileSystem } from "../io/file_system.ts";
 import { KvelImpl } from "../kvel_impl.ts";
 import { KvelError, UnreadableRecordError } from "../util/kvel_error.ts";
-import { detachingWrites } from "./detaching_file_system.ts";
+import { detachingWrites } from "./intercepted_file_system.ts";
 
 export interface BoxSuiteEnvironment {
   readonly fileSystem: FileSystem;
