@@ -42,7 +42,7 @@ const tileOf = (page: Page, name: string): Locator =>
 
 async function menuEntry(page: Page, within: Locator, entry: "Edit" | "Delete") {
   await within.getByRole("button", { name: "More options", exact: true }).click();
-  await page.getByRole("option", { name: entry }).click();
+  await page.getByRole("menuitem", { name: entry }).click();
 }
 
 /** The system message of the completion request that carried `question`. */

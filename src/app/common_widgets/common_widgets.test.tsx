@@ -125,10 +125,37 @@ describe("AppPopupMenu", () => {
     show(inDirection("ltr", menu(onSelected), haptics));
     click(document.querySelector('[aria-haspopup="menu"]'));
     expect(haptics.mediumImpacts).toBe(1);
-    click([...document.querySelectorAll('[role="option"]')].find((item) => item.textContent === "Delete")!);
+    click([...document.querySelectorAll('[role="menuitem"]')].find((item) => item.textContent === "Delete")!);
     expect(onSelected).toHaveBeenCalledWith("delete");
     expect(haptics.mediumImpacts).toBe(2);
-    expect(document.querySelector('[role="listbox"]')).toBeNull();
+    expect(document.querySelector('[role="menu"]')).toBeNull();
+  });
+
+  it("takes the focus on its first entry, moves it with the arrow keys, and gives it back on Escape", () => {
+    show(
+      inDirection(
+        "ltr",
+        menu(() => {}),
+      ),
+    );
+    const button = document.querySelector<HTMLElement>('[aria-haspopup="menu"]')!;
+    click(button);
+    const [edit, remove] = [...document.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+    expect(document.activeElement).toBe(edit);
+    const press = (key: string) =>
+      act(
+        () =>
+          void document.activeElement!.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true })),
+      );
+    press("ArrowDown");
+    expect(document.activeElement).toBe(remove);
+    press("ArrowDown");
+    expect(document.activeElement).toBe(edit);
+    press("ArrowUp");
+    expect(document.activeElement).toBe(remove);
+    act(() => void window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
+    expect(document.querySelector('[role="menu"]')).toBeNull();
+    expect(document.activeElement).toBe(button);
   });
 
   it.each<[TextDirection, number]>([
@@ -145,7 +172,7 @@ describe("AppPopupMenu", () => {
       ),
     );
     click(document.querySelector('[aria-haspopup="menu"]'));
-    const surface = document.querySelector<HTMLElement>('[role="listbox"]')!;
+    const surface = document.querySelector<HTMLElement>('[role="menu"]')!;
     expect(surface.style.top).toBe("124px");
     expect(surface.style.left).toBe(`${left}px`);
     click(document.querySelector(".menu-barrier"));

@@ -45,8 +45,8 @@ describe("box files written by the store before", () => {
     const store = appStore(await filesWrittenBefore());
     const source = new KvelDataSourceImpl(store);
     await source.ready();
-    expect(source.fetchAllChats()).toEqual([1, 2, 3, 4, 6].map((id) => talk(id, id === 3 ? 7 : id)));
-    expect(source.fetchAllRoleChats()).toEqual([
+    expect(source.fetchAllChats().records).toEqual([1, 2, 3, 4, 6].map((id) => talk(id, id === 3 ? 7 : id)));
+    expect(source.fetchAllRoleChats().records).toEqual([
       new RoleChatDto({
         roleChatId: 1,
         // A message stored without a type reads back as text.
@@ -61,8 +61,8 @@ describe("box files written by the store before", () => {
         customRoleName: "Pirate",
       }),
     ]);
-    expect(source.fetchMyAiAssistants()).toEqual([MyAIDataDto.toDto(bareAssistant)]);
-    expect(source.fetchMyAiChats()).toEqual([
+    expect(source.fetchMyAiAssistants().records).toEqual([MyAIDataDto.toDto(bareAssistant)]);
+    expect(source.fetchMyAiChats().records).toEqual([
       new MyAiChatDto({
         chatId: 1,
         chatMessages: [message("hi", 5, true), fullMessage],

@@ -381,6 +381,7 @@ export const messages = translatedCatalogue("ar", {
   textToEmoji: "النص إلى الإيموجي",
   theApplicationIsVeryGoodItHelp:
     "التطبيق جيد جدًا. يساعدني على فهم مهامي ويمكنه أن يشرح لك أي شيء. كما يمكنه مساعدتك في المهام اليومية، وتقديم النصائح، والاستماع إلى مشاكلك، ومشاركة أفكاره حولها.",
+  theChatCouldNotBeDeleted: "تعذر حذف الدردشة. حاول مرة أخرى.",
   thePhotoCouldNotBeUploaded: "تعذر رفع الصورة. تحقق من اتصالك وحاول مرة أخرى.",
   thePictureCouldNotBeShared: "تعذرت مشاركة الصورة.",
   thePictureOfTheConversationCouldNotBeMade: "تعذر إنشاء صورة المحادثة.",
@@ -393,6 +394,7 @@ export const messages = translatedCatalogue("ar", {
     "هذا التطبيق مذهل حقًا. إنه يحسن تعلمي ومهاراتي بشكل كبير. إنه مفيد جداً لواجباتي المنزلية!",
   thisApplicationIsVeryGood:
     "هذا التطبيق جيد جداً. يساعدني على اتباع نهج مباشر، وأفهم بعض المفاهيم التي تكون معقدة بالنسبة لي أحياناً. لقد ساعدني هذا التطبيق ليس فقط في الجامعة بل أيضًا في الحياة اليومية.",
+  thisChatCannotBeReadYouCanDeleteIt: "تتعذر قراءة هذه الدردشة: بياناتها المحفوظة تالفة. يمكنك حذفها.",
   thisChatCouldNotBeSavedOnTheDevice: "تعذر حفظ هذه الدردشة على الجهاز.",
   thisIsGameChanger: "هذا يغير اللعبة!",
   thisScreenCouldNotBeShown: "تعذر عرض هذه الشاشة.",

@@ -387,6 +387,7 @@ export const messages = translatedCatalogue("de", {
   textToEmoji: "Text-zu-Emoji",
   theApplicationIsVeryGoodItHelp:
     "Die Anwendung ist sehr gut. Sie hilft mir, meine Aufgaben zu verstehen und kann dir alles erklären. Sie kann dir auch bei alltäglichen Aufgaben helfen, Ratschläge geben, auf deine Probleme hören und ihre Gedanken dazu teilen.",
+  theChatCouldNotBeDeleted: "Der Chat konnte nicht gelöscht werden. Bitte erneut versuchen.",
   thePhotoCouldNotBeUploaded:
     "Das Foto konnte nicht hochgeladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
   thePictureCouldNotBeShared: "Das Bild konnte nicht geteilt werden.",
@@ -401,6 +402,8 @@ export const messages = translatedCatalogue("de", {
     "Diese App ist wirklich erstaunlich. Sie verbessert mein Lernen und meine Fähigkeiten deutlich. Sie ist so nützlich für meine Hausaufgaben!",
   thisApplicationIsVeryGood:
     "Diese Anwendung ist sehr gut. Sie hilft mir, Dinge direkt anzugehen, und ich verstehe Konzepte, die für mich manchmal kompliziert sind. Diese Anwendung hat mir nicht nur im Studium, sondern auch im Alltag geholfen.",
+  thisChatCannotBeReadYouCanDeleteIt:
+    "Dieser Chat kann nicht gelesen werden: Seine gespeicherten Daten sind beschädigt. Er kann gelöscht werden.",
   thisChatCouldNotBeSavedOnTheDevice: "Dieser Chat konnte nicht auf dem Gerät gespeichert werden.",
   thisIsGameChanger: "Das ist ein Spielwechsler!",
   thisScreenCouldNotBeShown: "Diese Ansicht konnte nicht angezeigt werden.",

@@ -384,6 +384,7 @@ export const messages = translatedCatalogue("es", {
   textToEmoji: "Texto a Emoji",
   theApplicationIsVeryGoodItHelp:
     "La aplicación es muy buena. Me ayuda a entender mis tareas y puede explicarte cualquier cosa. También puede ayudarte con las tareas diarias, darte consejos, escuchar tus problemas y compartir lo que piensa sobre ellos.",
+  theChatCouldNotBeDeleted: "No se pudo eliminar el chat. Inténtalo de nuevo.",
   thePhotoCouldNotBeUploaded: "No se pudo subir la foto. Comprueba tu conexión e inténtalo de nuevo.",
   thePictureCouldNotBeShared: "No se pudo compartir la imagen.",
   thePictureOfTheConversationCouldNotBeMade: "No se pudo crear la imagen de la conversación.",
@@ -396,6 +397,8 @@ export const messages = translatedCatalogue("es", {
     "Esta aplicación es realmente increíble. Mejora mucho mi aprendizaje y mis habilidades. ¡Es muy útil para mis tareas!",
   thisApplicationIsVeryGood:
     "Esta aplicación es muy buena. Me ayuda a ir directo al grano y entiendo conceptos que a veces me resultan complicados. Me ha ayudado no solo en la universidad, sino también en la vida diaria.",
+  thisChatCannotBeReadYouCanDeleteIt:
+    "No se puede leer este chat: sus datos guardados están dañados. Puedes eliminarlo.",
   thisChatCouldNotBeSavedOnTheDevice: "No se pudo guardar este chat en el dispositivo.",
   thisIsGameChanger: "¡Esto lo cambia todo!",
   thisScreenCouldNotBeShown: "No se pudo mostrar esta pantalla.",

@@ -389,6 +389,7 @@ export const messages = translatedCatalogue("fil", {
   textToEmoji: "Teksto-papunta-Emoji",
   theApplicationIsVeryGoodItHelp:
     "Napakahusay ng aplikasyon. Tinutulungan ako nitong maunawaan ang aking mga gawain at kaya nitong ipaliwanag sa iyo ang kahit ano. Matutulungan ka rin nito sa araw-araw na gawain, magbigay ng payo, makinig sa iyong mga problema, at ibahagi ang kanyang mga saloobin tungkol dito.",
+  theChatCouldNotBeDeleted: "Hindi mabura ang usapan. Subukang muli.",
   thePhotoCouldNotBeUploaded: "Hindi ma-upload ang larawan. Suriin ang iyong koneksyon at subukan muli.",
   thePictureCouldNotBeShared: "Hindi maibahagi ang larawan.",
   thePictureOfTheConversationCouldNotBeMade: "Hindi magawa ang larawan ng usapan.",
@@ -401,6 +402,8 @@ export const messages = translatedCatalogue("fil", {
     "Talagang kahanga-hanga ang app na ito. Malaki ang naitutulong nito sa aking pag-aaral at kakayahan. Napakalaking tulong nito sa aking takdang-aralin!",
   thisApplicationIsVeryGood:
     "Napakahusay ng aplikasyong ito. Tinutulungan ako nitong maging diretso, at naiintindihan ko ang ilang konsepto na minsan ay komplikado para sa akin. Nakatulong sa akin ang aplikasyong ito hindi lang sa kolehiyo kundi pati sa araw-araw na buhay.",
+  thisChatCannotBeReadYouCanDeleteIt:
+    "Hindi mabasa ang usapang ito: sira ang naka-save na data nito. Maaari mo itong burahin.",
   thisChatCouldNotBeSavedOnTheDevice: "Hindi ma-save ang usapang ito sa device.",
   thisIsGameChanger: "Ito ang nagbabago ng larong ito!",
   thisScreenCouldNotBeShown: "Hindi maipakita ang screen na ito.",

@@ -386,6 +386,7 @@ export const messages = translatedCatalogue("fr", {
   textToEmoji: "Texte en emoji",
   theApplicationIsVeryGoodItHelp:
     "L'application est très bonne. Elle m'aide à comprendre mes tâches et peut tout vous expliquer. Elle peut aussi vous aider dans les tâches quotidiennes, donner des conseils, écouter vos problèmes et partager son avis à leur sujet.",
+  theChatCouldNotBeDeleted: "Le chat n'a pas pu être supprimé. Veuillez réessayer.",
   thePhotoCouldNotBeUploaded: "La photo n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.",
   thePictureCouldNotBeShared: "L'image n'a pas pu être partagée.",
   thePictureOfTheConversationCouldNotBeMade: "L'image de la conversation n'a pas pu être créée.",
@@ -398,6 +399,8 @@ export const messages = translatedCatalogue("fr", {
     "Cette application est vraiment incroyable. Elle améliore nettement mon apprentissage et mes compétences. Elle est si utile pour mes devoirs!",
   thisApplicationIsVeryGood:
     "Cette application est très bonne. Elle m'aide à aborder les choses directement, et je comprends des notions qui sont parfois compliquées pour moi. Elle m'a aidé non seulement à l'université, mais aussi dans la vie de tous les jours.",
+  thisChatCannotBeReadYouCanDeleteIt:
+    "Ce chat ne peut pas être lu : ses données enregistrées sont endommagées. Vous pouvez le supprimer.",
   thisChatCouldNotBeSavedOnTheDevice: "Ce chat n'a pas pu être enregistré sur l'appareil.",
   thisIsGameChanger: "Ça change tout!",
   thisScreenCouldNotBeShown: "Cet écran n'a pas pu être affiché.",

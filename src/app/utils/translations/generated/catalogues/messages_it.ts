@@ -388,6 +388,7 @@ export const messages = translatedCatalogue("it", {
   textToEmoji: "Testo-in-Emoji",
   theApplicationIsVeryGoodItHelp:
     "L'applicazione è molto buona. Mi aiuta a capire i miei compiti e può spiegarti qualsiasi cosa. Può anche aiutarti nelle attività di tutti i giorni, darti consigli, ascoltare i tuoi problemi e dirti cosa ne pensa.",
+  theChatCouldNotBeDeleted: "Impossibile eliminare la chat. Riprova.",
   thePhotoCouldNotBeUploaded: "Impossibile caricare la foto. Controlla la connessione e riprova.",
   thePictureCouldNotBeShared: "Impossibile condividere l'immagine.",
   thePictureOfTheConversationCouldNotBeMade: "Impossibile creare l'immagine della conversazione.",
@@ -400,6 +401,8 @@ export const messages = translatedCatalogue("it", {
     "Questa app è davvero sorprendente. Migliora tantissimo il mio apprendimento e le mie capacità. È utilissima per i compiti!",
   thisApplicationIsVeryGood:
     "Questa applicazione è molto buona. Mi aiuta ad affrontare le cose in modo diretto e a capire concetti che a volte per me sono complicati. Mi ha aiutato non solo all'università, ma anche nella vita di tutti i giorni.",
+  thisChatCannotBeReadYouCanDeleteIt:
+    "Questa chat non si può leggere: i suoi dati salvati sono danneggiati. Puoi eliminarla.",
   thisChatCouldNotBeSavedOnTheDevice: "Impossibile salvare questa chat sul dispositivo.",
   thisIsGameChanger: "Questa app cambia le regole del gioco!",
   thisScreenCouldNotBeShown: "Impossibile mostrare questa schermata.",

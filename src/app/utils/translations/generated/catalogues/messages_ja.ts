@@ -388,6 +388,7 @@ export const messages = translatedCatalogue("ja", {
   textToEmoji: "テキスト-絵文字",
   theApplicationIsVeryGoodItHelp:
     "このアプリケーションはとても良いです。自分の課題を理解する助けになり、何でも説明してくれます。日々の作業を手伝い、助言をくれ、悩みを聞いて、それについての考えも伝えてくれます。",
+  theChatCouldNotBeDeleted: "チャットを削除できませんでした。もう一度お試しください。",
   thePhotoCouldNotBeUploaded: "写真をアップロードできませんでした。接続を確認して、もう一度お試しください。",
   thePictureCouldNotBeShared: "画像を共有できませんでした。",
   thePictureOfTheConversationCouldNotBeMade: "会話の画像を作成できませんでした。",
@@ -401,6 +402,8 @@ export const messages = translatedCatalogue("ja", {
     "このアプリは本当に素晴らしいです。学習とスキルが大きく向上します。宿題にとても役立ちます！",
   thisApplicationIsVeryGood:
     "このアプリケーションはとても良いです。まっすぐに取り組む助けになり、ときどき難しく感じる概念も理解できます。このアプリケーションは大学だけでなく、日常生活でも役立っています。",
+  thisChatCannotBeReadYouCanDeleteIt:
+    "このチャットは読み込めません。保存されたデータが破損しています。削除できます。",
   thisChatCouldNotBeSavedOnTheDevice: "このチャットを端末に保存できませんでした。",
   thisIsGameChanger: "これはゲームチェンジャーです！",
   thisScreenCouldNotBeShown: "この画面を表示できませんでした。",

@@ -385,6 +385,7 @@ export const messages = translatedCatalogue("ko", {
   textToEmoji: "텍스트-이모티콘",
   theApplicationIsVeryGoodItHelp:
     "이 애플리케이션은 매우 좋습니다. 제 과제를 이해하도록 도와주고 무엇이든 설명해 줄 수 있습니다. 일상적인 일을 돕고, 조언을 주고, 고민을 들어 주고, 그에 대한 생각도 나눠 줍니다.",
+  theChatCouldNotBeDeleted: "채팅을 삭제하지 못했습니다. 다시 시도해 주세요.",
   thePhotoCouldNotBeUploaded: "사진을 업로드하지 못했습니다. 연결을 확인하고 다시 시도하세요.",
   thePictureCouldNotBeShared: "사진을 공유하지 못했습니다.",
   thePictureOfTheConversationCouldNotBeMade: "대화 사진을 만들지 못했습니다.",
@@ -396,6 +397,8 @@ export const messages = translatedCatalogue("ko", {
   thisAppIsTrulyAmazing: "이 앱은 정말 놀랍습니다. 내 학습과 기술을 크게 향상시킵니다. 숙제에 너무 유용해요!",
   thisApplicationIsVeryGood:
     "이 애플리케이션은 매우 좋습니다. 직접적으로 접근하도록 도와주고, 때때로 저에게 어려운 개념도 이해하게 됩니다. 이 애플리케이션은 대학뿐만 아니라 일상생활에서도 도움이 되었습니다.",
+  thisChatCannotBeReadYouCanDeleteIt:
+    "이 채팅을 읽을 수 없습니다. 저장된 데이터가 손상되었습니다. 삭제할 수 있습니다.",
   thisChatCouldNotBeSavedOnTheDevice: "이 채팅을 기기에 저장하지 못했습니다.",
   thisIsGameChanger: "이건 정말 혁신적이에요!",
   thisScreenCouldNotBeShown: "이 화면을 표시하지 못했습니다.",

@@ -388,6 +388,7 @@ export const messages = translatedCatalogue("pl", {
   textToEmoji: "Tekst-na-Emoji",
   theApplicationIsVeryGoodItHelp:
     "Aplikacja jest bardzo dobra. Pomaga mi zrozumieć moje zadania i potrafi ci wszystko wyjaśnić. Może też pomóc w codziennych sprawach, doradzić, wysłuchać twoich problemów i podzielić się swoimi przemyśleniami na ich temat.",
+  theChatCouldNotBeDeleted: "Nie udało się usunąć czatu. Spróbuj ponownie.",
   thePhotoCouldNotBeUploaded: "Nie udało się przesłać zdjęcia. Sprawdź połączenie i spróbuj ponownie.",
   thePictureCouldNotBeShared: "Nie udało się udostępnić obrazu.",
   thePictureOfTheConversationCouldNotBeMade: "Nie udało się utworzyć obrazu rozmowy.",
@@ -400,6 +401,8 @@ export const messages = translatedCatalogue("pl", {
     "Ta aplikacja jest naprawdę niesamowita. Znacznie poprawia moją naukę i umiejętności. Bardzo przydaje się przy zadaniach domowych!",
   thisApplicationIsVeryGood:
     "Ta aplikacja jest bardzo dobra. Pomaga mi podchodzić do rzeczy wprost i rozumieć pojęcia, które bywają dla mnie skomplikowane. Pomogła mi nie tylko na studiach, ale też w codziennym życiu.",
+  thisChatCannotBeReadYouCanDeleteIt:
+    "Nie można odczytać tego czatu: jego zapisane dane są uszkodzone. Możesz go usunąć.",
   thisChatCouldNotBeSavedOnTheDevice: "Nie udało się zapisać tego czatu na urządzeniu.",
   thisIsGameChanger: "To jest game changer!",
   thisScreenCouldNotBeShown: "Nie udało się wyświetlić tego ekranu.",

@@ -386,6 +386,7 @@ export const messages = translatedCatalogue("pt", {
   textToEmoji: "Texto para Emoji",
   theApplicationIsVeryGoodItHelp:
     "O aplicativo é muito bom. Ele me ajuda a entender minhas tarefas e pode explicar qualquer coisa para você. Também pode ajudar nas tarefas do dia a dia, dar conselhos, ouvir seus problemas e compartilhar o que pensa sobre eles.",
+  theChatCouldNotBeDeleted: "Não foi possível excluir o bate-papo. Tente novamente.",
   thePhotoCouldNotBeUploaded: "Não foi possível enviar a foto. Verifique sua conexão e tente novamente.",
   thePictureCouldNotBeShared: "Não foi possível compartilhar a imagem.",
   thePictureOfTheConversationCouldNotBeMade: "Não foi possível criar a imagem da conversa.",
@@ -398,6 +399,8 @@ export const messages = translatedCatalogue("pt", {
     "Este aplicativo é realmente incrível. Ele melhora muito o meu aprendizado e as minhas habilidades. É muito útil para as minhas tarefas!",
   thisApplicationIsVeryGood:
     "Este aplicativo é muito bom. Ele me ajuda a ter uma abordagem direta, e eu entendo alguns conceitos que às vezes são complicados para mim. Este aplicativo me ajudou não só na faculdade, mas também no dia a dia.",
+  thisChatCannotBeReadYouCanDeleteIt:
+    "Não é possível ler este bate-papo: os dados salvos estão danificados. Você pode excluí-lo.",
   thisChatCouldNotBeSavedOnTheDevice: "Não foi possível salvar este bate-papo no dispositivo.",
   thisIsGameChanger: "Isso muda tudo!",
   thisScreenCouldNotBeShown: "Não foi possível exibir esta tela.",

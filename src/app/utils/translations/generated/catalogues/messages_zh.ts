@@ -356,6 +356,7 @@ export const messages = translatedCatalogue("zh", {
   textToEmoji: "文本转表情",
   theApplicationIsVeryGoodItHelp:
     "这个应用非常好。它帮助我理解我的任务，还能向你解释任何事情。它还能协助你完成日常事务、提供建议、倾听你的问题，并分享它对这些问题的看法。",
+  theChatCouldNotBeDeleted: "无法删除这个聊天。请重试。",
   thePhotoCouldNotBeUploaded: "照片无法上传。请检查网络连接后重试。",
   thePictureCouldNotBeShared: "图片无法分享。",
   thePictureOfTheConversationCouldNotBeMade: "无法生成对话的图片。",
@@ -367,6 +368,7 @@ export const messages = translatedCatalogue("zh", {
   thisAppIsTrulyAmazing: "这个应用真的很惊人。它大大提高了我的学习和技能。它对我的作业太有用了！",
   thisApplicationIsVeryGood:
     "这个应用非常好。它帮助我直截了当地处理问题，我也能理解一些有时对我来说很复杂的概念。这个应用不仅在大学里帮助了我，在日常生活中也帮助了我。",
+  thisChatCannotBeReadYouCanDeleteIt: "无法读取这个聊天：它保存的数据已损坏。你可以删除它。",
   thisChatCouldNotBeSavedOnTheDevice: "无法在此设备上保存这个聊天。",
   thisIsGameChanger: "这是改变游戏规则的行动！",
   thisScreenCouldNotBeShown: "无法显示此屏幕。",
