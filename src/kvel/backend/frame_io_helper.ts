@@ -15,9 +15,6 @@ export interface LoadedFile {
   readonly damage: readonly Damage[];
 }
 
-/** The shortest frame: its length, a string key of no bytes, no value, its checksum. */
-const shortestFrame = 10;
-
 export const FrameHelper = {
   /**
    * Inserts the frames of a box file's bytes into the index without events, going on past damage at the
@@ -38,7 +35,7 @@ export const FrameHelper = {
         offset += frame.length;
         continue;
       }
-      const end = nextSoundFrame(reader, bytes, offset + 1, values);
+      const end = nextSoundFrame(reader, bytes, offset);
       damage.push({ start: offset, end });
       offset = end;
     }
@@ -48,26 +45,18 @@ export const FrameHelper = {
 };
 
 /**
- * The first offset from `from` on where a sound frame begins, or the end of the bytes. Only a length that
- * fits, a key's first byte and the checksum are looked at before a frame is read there.
+ * Where loading goes on after the unsound frame at `start`: the first offset after it where a sound frame
+ * begins, or the end of the bytes. Where only the frame's inside was damaged, its length still leads to the
+ * next frame, so that is tried first.
  */
-function nextSoundFrame(
-  reader: BinaryReaderImpl,
-  bytes: Uint8Array,
-  from: number,
-  values: StoredValues,
-): number {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  for (let offset = from; offset + shortestFrame <= bytes.length; offset++) {
-    const length = view.getUint32(offset, true);
-    if (length < shortestFrame || length > bytes.length - offset || bytes[offset + 4]! > 1) continue;
-    reader.position = offset;
-    try {
-      if (reader.readStoredFrame(offset, values) !== undefined) return offset;
-    } catch {
-      // A key that cannot be read where a frame seemed to begin: not a frame's start.
-    }
+function nextSoundFrame(reader: BinaryReaderImpl, bytes: Uint8Array, start: number): number {
+  if (bytes.length - start >= 4) {
+    const next =
+      start + new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(start, true);
+    if (next > start + 1 && next < bytes.length && reader.soundFrameAt(next)) return next;
   }
+  for (let offset = start + 1; offset < bytes.length; offset++)
+    if (reader.soundFrameAt(offset)) return offset;
   return bytes.length;
 }
 

@@ -466,6 +466,20 @@ describe("opening", () => {
     },
   );
 
+  it("finds a record of a type it does not know right behind damage, and refuses it", async () => {
+    const fileSystem = new MemoryFileSystem();
+    const first = await withFrameAppended(fileSystem, [0, 2, 0, 0, 0, 45, 1, 2]);
+    // The first frame's length made wrong: loading must search for the next frame.
+    const bytes = fileSystem.bytesOf(boxPath)!;
+    bytes[1]! ^= 0x10;
+    fileSystem.writeFile(boxPath, bytes);
+    const box = await storeOn(fileSystem).openBox<unknown>("box");
+    expect(keysOf(box)).toEqual([2]);
+    expect(thrownBy(() => box.get(2))).toBeInstanceOf(UnreadableRecordError);
+    expect(fileSystem.bytesOf(`${home}/box.damaged`)).toEqual(bytes.slice(0, first));
+    await box.close();
+  });
+
   it("names a string key in quotes when it refuses its record", async () => {
     const fileSystem = new MemoryFileSystem();
     await withFrameAppended(fileSystem, [1, 3, 107, 101, 121, 45]);
