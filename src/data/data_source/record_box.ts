@@ -11,7 +11,7 @@ import { byTime } from "./record_order.ts";
 import type { RecordSet } from "./record_sets.ts";
 
 /** What the chat store needs of the box store. */
-export type BoxOpener = Pick<KvelImpl, "openBox">;
+export type BoxOpener = Pick<KvelImpl, "openBox" | "reserveBox" | "releaseReservations">;
 
 /** How the records of one kind are boxed: the box, the name of its value type, a record's id and time. */
 export interface RecordKind<R> {
@@ -72,15 +72,22 @@ export class RecordBox<R> implements RecordSet<R> {
     return this.kind.boxName;
   }
 
+  /** The boxes it opens, in the order it opens them. */
+  get boxNames(): readonly string[] {
+    return this.kind.highestIdBoxName === undefined
+      ? [this.kind.boxName]
+      : [this.kind.boxName, this.kind.highestIdBoxName];
+  }
+
   /** Opens the box and loads its ids at once; throws a `StoreOpenError`. */
   async open(store: BoxOpener): Promise<void> {
     try {
-      // Its own box first, as every box of the store is opened in a fixed order.
-      const box = await store.openBox<R>(this.kind.boxName, this.kind.valueType);
-      const highestBox =
+      const [box, highestBox] = await Promise.all([
+        store.openBox<R>(this.kind.boxName, this.kind.valueType),
         this.kind.highestIdBoxName === undefined
           ? undefined
-          : await store.openBox<number>(this.kind.highestIdBoxName);
+          : store.openBox<number>(this.kind.highestIdBoxName),
+      ]);
       // Each record is stored under its own id, so the keys are the ids and no value is decoded at open.
       const ids = new Set<number>();
       for (const key of box.keys) if (typeof key === "number") ids.add(key);

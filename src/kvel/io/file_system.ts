@@ -62,9 +62,16 @@ export interface FileSystem {
   lock(path: string): Promise<FileLock>;
   /**
    * Where every call is a round trip: creates the directory, locks, cleans up, opens and reads the box in
-   * one, with the same outcome as those steps one by one.
+   * one, with the same outcome as those steps one by one. Given a reservation of the box's lock, it takes the
+   * rest of the lock under it.
    */
-  prepareBox?(files: BoxFiles): Promise<PreparedBox>;
+  prepareBox?(files: BoxFiles, reserved?: FileLock): Promise<PreparedBox>;
+  /**
+   * Where a lock is the part that decides between holders, taken at once, and a part that `prepareBox`
+   * completes: takes the first part of the lock at `path` without waiting; `FileLockedError` when another
+   * holder has it.
+   */
+  reserve?(path: string): Promise<FileLock>;
 }
 
 /** The lock of a box file is held by another process, tab or store. */

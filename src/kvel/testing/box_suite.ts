@@ -454,6 +454,29 @@ export const boxSuite: readonly BoxSuiteCase[] = [
     },
   },
   {
+    name: "holds a reserved box's lock against another store until it is opened and closed, or let go",
+    async run(environment) {
+      const first = storeAt(environment);
+      await first.reserveBox("a");
+      await first.reserveBox("b");
+      const second = storeAt(environment);
+      for (const name of ["a", "b"]) {
+        const error = await rejection(second.reserveBox(name));
+        check(error instanceof FileLockedError, `a FileLockedError for ${name}, got ${String(error)}`);
+      }
+      const box = await first.openBox<string>("a");
+      await box.put(1, "one");
+      await first.releaseReservations();
+      const b = await second.openBox<string>("b");
+      await b.close();
+      check((await rejection(second.openBox<string>("a"))) instanceof FileLockedError, "a still open");
+      await box.close();
+      const again = await second.openBox<string>("a");
+      checkEqual([...again.values], ["one"], "the values");
+      await again.close();
+    },
+  },
+  {
     name: "refuses work on a closed box and removes its lock file",
     async run(environment) {
       const box = await storeAt(environment).openBox<string>("box");
