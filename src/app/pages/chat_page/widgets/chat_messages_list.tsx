@@ -2,6 +2,7 @@ import { memo, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef
 import { Virtualizer, type VirtualizerHandle } from "virtua";
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { AppLoadingIndicator } from "../../../common_widgets/app_loading_indicator.tsx";
+import { useSnackBarRoom } from "../../../common_widgets/success_snack_bar.tsx";
 import { ChatMessageItem } from "./chat_message_item.tsx";
 
 /** What the screen asks of its list. */
@@ -54,6 +55,8 @@ export const ChatMessagesList = memo(function ChatMessagesList({
   const [opening, setOpening] = useState(0);
   // Counts the reader's scrolling gestures, which a jump in progress gives way to.
   const gestures = useRef(0);
+  // A snack bar stands above the input bar: the newest message and the loading dots rise above it.
+  const snackBarRoom = useSnackBarRoom();
   useEffect(() => {
     const element = scroller.current;
     if (element === null) return;
@@ -105,7 +108,7 @@ export const ChatMessagesList = memo(function ChatMessagesList({
   );
 
   return (
-    <div className="chat-list-area">
+    <div className="chat-list-area" style={{ paddingBottom: snackBarRoom }}>
       <div ref={scroller} className="chat-list" data-testid="chat-list">
         {/* Takes the room a short conversation leaves, so it stands at the bottom. */}
         <div className="chat-list-spacer" />
