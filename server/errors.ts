@@ -52,9 +52,14 @@ const errorTable = {
     status: 503,
     message: "Device attestation keys could not be loaded; try again later",
   },
+  server_busy: {
+    status: 503,
+    message: "The server is too busy to take this request now; try again shortly",
+    retryAfterSeconds: 5,
+  },
   upstream_timeout: { status: 504, message: "The language model service did not answer in time" },
   page_timeout: { status: 504, message: "The page did not answer in time" },
-} as const satisfies Record<string, { status: number; message: string }>;
+} as const satisfies Record<string, { status: number; message: string; retryAfterSeconds?: number }>;
 
 export type ErrorCode = keyof typeof errorTable;
 
@@ -83,7 +88,9 @@ export function errorBody(code: ErrorCode, detail?: string): ErrorBody {
 }
 
 export function sendError(reply: FastifyReply, code: ErrorCode, detail?: string): FastifyReply {
-  return reply.code(errorStatus(code)).header("Cache-Control", "no-store").send(errorBody(code, detail));
+  const entry = errorTable[code];
+  if ("retryAfterSeconds" in entry) reply.header("Retry-After", String(entry.retryAfterSeconds));
+  return reply.code(entry.status).header("Cache-Control", "no-store").send(errorBody(code, detail));
 }
 
 // Fastify's own refusals, by their codes, in our table's words; never in Fastify's, which
