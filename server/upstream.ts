@@ -1,5 +1,6 @@
 import { type Dispatcher, errors, Pool } from "undici";
 import { type CompletionRequest, isWholeCompletion, readUpstreamCompletion } from "./completion.ts";
+import type { CompletionStop } from "./completion_stop.ts";
 import type { ErrorCode } from "./errors.ts";
 
 export interface UpstreamConfig {
@@ -40,7 +41,7 @@ export interface UpstreamRelay {
    * time-outs. `stop` ends the call at once (its client went, or its deadline passed),
    * reported as a time-out.
    */
-  readonly relay: (request: CompletionRequest, stop: AbortSignal) => Promise<RelayOutcome>;
+  readonly relay: (request: CompletionRequest, stop: CompletionStop) => Promise<RelayOutcome>;
   readonly close: () => Promise<void>;
 }
 
@@ -62,7 +63,7 @@ type Exchange =
   | { readonly kind: "failed"; readonly code: ErrorCode; readonly cause: string };
 
 /** `otherwise`: what a failure that is neither a time-out nor too large an answer means at this step. */
-function failedExchange(error: unknown, otherwise: ErrorCode, stop: AbortSignal): Exchange {
+function failedExchange(error: unknown, otherwise: ErrorCode, stop: CompletionStop): Exchange {
   if (stop.aborted) return { kind: "failed", code: "upstream_timeout", cause: "stopped before its answer" };
   if (error instanceof errors.ResponseExceededMaxSizeError) {
     return { kind: "failed", code: "upstream_bad_answer", cause: `larger than ${maxAnswerBytes} bytes` };
@@ -91,7 +92,7 @@ export function upstreamRelay(config: UpstreamConfig): UpstreamRelay {
     ...(config.apiKey === undefined ? {} : { authorization: `Bearer ${config.apiKey}` }),
   };
 
-  const exchange = async (body: string, stop: AbortSignal): Promise<Exchange> => {
+  const exchange = async (body: string, stop: CompletionStop): Promise<Exchange> => {
     let response: Dispatcher.ResponseData;
     try {
       // Aborting also closes the upstream connection, so the upstream stops working on it.
@@ -107,7 +108,7 @@ export function upstreamRelay(config: UpstreamConfig): UpstreamRelay {
   };
 
   const { model, maxTokens } = config;
-  const relay = async (request: CompletionRequest, stop: AbortSignal): Promise<RelayOutcome> => {
+  const relay = async (request: CompletionRequest, stop: CompletionStop): Promise<RelayOutcome> => {
     const answer = await exchange(
       JSON.stringify({
         model,

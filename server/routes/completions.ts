@@ -9,7 +9,7 @@ import {
   type ImagePart,
   noUpstreamCompletion,
 } from "../completion.ts";
-import { completionStop, type StopReason } from "../completion_stop.ts";
+import { CompletionStop } from "../completion_stop.ts";
 import { ApiError } from "../errors.ts";
 import { type FoundPhoto, parseDownloadAddress, type UploadStore } from "../upload_store.ts";
 import type { RelayOutcome, UpstreamRelay } from "../upstream.ts";
@@ -79,7 +79,7 @@ async function inlinePhotos(
   own: ReadonlyMap<ImagePart, DownloadAddress>,
   store: UploadStore,
   inFlight: ByteBudget,
-  stop: AbortSignal,
+  stop: CompletionStop,
 ): Promise<InlinedPhotos> {
   // First every photo is found and the bytes it would send upstream are added up, each
   // time it is named: a request past the budget is refused before any photo is read.
@@ -93,7 +93,7 @@ async function inlinePhotos(
     inlinedBytes += found.get(key)?.size ?? 0;
   }
   if (inlinedBytes > maxInlinedBytes) throw new ApiError("images_too_large");
-  const release = await inFlight.take(inlinedBytes, stop);
+  const release = await inFlight.take(inlinedBytes, stop.toAbortSignal());
   try {
     // Each photo is read once however often it is named, and one after another: no more
     // than one is read at a time.
@@ -158,25 +158,25 @@ export async function completionRoutes(app: FastifyInstance, opts: CompletionRou
       if (body.stream) throw new ApiError("streaming_unsupported");
       if (upstream === undefined) return { data: noUpstreamCompletion(new Date()) };
       const own = ownPhotoParts(body.messages, opts.ownHosts());
-      const stop = completionStop(reply, opts.deadlineMs);
+      const stop = new CompletionStop(reply, opts.deadlineMs);
       let photos = noPhotos;
       let outcome: RelayOutcome | undefined;
       try {
         // Most questions carry no photo of ours: they neither wait for the store nor take from the budget.
-        if (own.size > 0) photos = await inlinePhotos(own, store, inFlight, stop.signal);
+        if (own.size > 0) photos = await inlinePhotos(own, store, inFlight, stop);
         outcome = await upstream.relay(
           { ...body, messages: upstreamMessages(body.messages, photos.parts) },
-          stop.signal,
+          stop,
         );
       } catch (error) {
         // Stopped while waiting its turn for the photo budget; anything else is a fault.
-        if (!stop.signal.aborted) throw error;
+        if (!stop.aborted) throw error;
       } finally {
         stop.done();
         photos.release();
       }
       // Nobody is left to read an answer or a failure.
-      if (stop.signal.reason === ("client_gone" satisfies StopReason)) return reply;
+      if (stop.reason === "client_gone") return reply;
       if (outcome === undefined) throw new ApiError("server_busy");
       if (outcome.kind === "failed") {
         request.log.warn(
