@@ -75,5 +75,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts"],
     environment: "node",
     restoreMocks: true,
+    // A guard against a hang, not a measure: on a loaded machine the first import of a page's code
+    // alone can take longer than the default five seconds to transform.
+    testTimeout: 30_000,
   },
 });

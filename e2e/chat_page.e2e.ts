@@ -229,9 +229,9 @@ test("copying an answer or its code says Message copied!", async ({ page }) => {
   await send(page, "code");
   const tile = list(page).locator(".answer-tile");
   await tile.locator(".answer-tile__copy").click();
-  await expect(page.getByRole("status")).toContainText("Message copied!");
+  await expect(page.getByRole("status").filter({ hasText: "Message copied!" })).toBeVisible();
   await tile.getByRole("button", { name: "Copy code" }).click();
-  await expect(page.getByRole("status")).toContainText("Message copied!");
+  await expect(page.getByRole("status").filter({ hasText: "Message copied!" })).toBeVisible();
   expect(await page.evaluate(() => window.__copied)).toEqual([
     "Sure:\n```js\nconst answer = 42;\nconsole.log(answer);\n```\nand \\(x^2\\)",
     "const answer = 42;\nconsole.log(answer);",
@@ -243,7 +243,7 @@ test("a failed answer says so and puts the question, its photo and its website b
   await attachPhoto(page);
   await attachWebsite(page, "https://example.com/page");
   await send(page, "fail");
-  await expect(page.getByRole("status")).toContainText("No answer came");
+  await expect(page.getByRole("status").filter({ hasText: "No answer came" })).toBeVisible();
   await expect(field(page)).toHaveValue("fail");
   await expect(page.locator(".my-message")).toHaveCount(0);
   const bar = page.locator(".chat-input");
@@ -350,7 +350,7 @@ test.describe("in the app, through the real server", () => {
     await send(page, "[code]");
     await expect(top.locator(".answer-tile pre span[class]").first()).toBeVisible();
     await top.locator(".answer-tile").getByRole("button", { name: "Copy code" }).click();
-    await expect(page.getByRole("status")).toContainText("Message copied!");
+    await expect(page.getByRole("status").filter({ hasText: "Message copied!" })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).not.toContain("```");
 
     await send(page, '<img src=x onerror="window.__pwned=1"><script>window.__pwned=1</script>');

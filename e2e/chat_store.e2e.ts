@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import type { ChatStoreHarness } from "./support/chat_store_harness.ts";
 import { type Harness, startHarness } from "./support/harness.ts";
 
@@ -63,8 +63,8 @@ const shellSettings = () => {
 
 const top = (page: Page) => page.locator("section[data-route]:not([inert])");
 
-const notice = (page: Page) =>
-  page.getByRole("status").filter({ hasText: "Your chats are not being kept on this device" });
+const notice = (within: Page | Locator) =>
+  within.getByRole("status").filter({ hasText: "Your chats are not being kept on this device" });
 
 async function openShell(page: Page) {
   await page.goto("/");
@@ -92,34 +92,62 @@ async function expectHistory(page: Page, shown: readonly string[], gone: readonl
   await expect(top(page)).toHaveAttribute("data-route", "NavBarWrapperRoute");
 }
 
-test("the app chats in a second tab while the first holds the store, and keeps its chats once the first has gone", async ({
+test("chats made in a second tab while the first holds the store are kept once the first has gone, and after a reload", async ({
   context,
 }) => {
   await context.addInitScript(shellSettings);
   const first = await context.newPage();
   await openShell(first);
   await expect(notice(first)).toBeHidden();
+  await chatAndComeBack(first, "Asked in the first tab");
 
   const second = await context.newPage();
   await openShell(second);
-  await expect(notice(second)).toHaveText(
-    "Your chats are not being kept on this device while the app is open in another tab. Close it there and they will be kept again.",
-  );
+  const heldElsewhere =
+    "Your chats are not being kept on this device while the app is open in another tab. Close it there and they will be kept again.";
+  await expect(notice(second)).toHaveText(heldElsewhere);
   await second.screenshot({ path: test.info().outputPath("store-held-elsewhere.png") });
-  await chatAndComeBack(second, "Asked while away");
-  await expectHistory(second, ["Asked while away"]);
+
+  // A history opened before any chat says where the chats are, not that there are none.
+  await top(second).getByRole("button", { name: "History" }).click();
+  const history = second.locator("[data-route='HistoryRoute']");
+  await expect(notice(history)).toHaveText(heldElsewhere);
+  await second.screenshot({
+    path: test.info().outputPath("history-held-elsewhere.png"),
+    animations: "disabled",
+  });
+  await expect(history.getByText("No history found. Ask your first question")).toBeHidden();
+  await history.getByRole("button", { name: "Back" }).click();
+  await expect(top(second)).toHaveAttribute("data-route", "NavBarWrapperRoute");
+  // So does a chat.
+  await top(second).getByRole("button", { name: "Start chat" }).click();
+  const chat = second.locator("[data-route='ChatRoute']");
+  await expect(notice(chat)).toHaveText(heldElsewhere);
+  await second.screenshot({
+    path: test.info().outputPath("chat-held-elsewhere.png"),
+    animations: "disabled",
+  });
+  await chat.getByRole("button", { name: "Back" }).click();
+  await expect(top(second)).toHaveAttribute("data-route", "NavBarWrapperRoute");
+
+  for (const question of ["Asked while away", "Asked again while away"])
+    await chatAndComeBack(second, question);
+  await expectHistory(second, ["Asked while away", "Asked again while away"]);
   await second.evaluate(() => Object.assign(window, { sameDocument: true }));
 
   await first.close();
   await expect(notice(second)).toBeHidden({ timeout: 15_000 });
   expect(await second.evaluate(() => "sameDocument" in window)).toBe(true);
   await chatAndComeBack(second, "Asked once kept");
-  await expectHistory(second, ["Asked once kept", "Asked while away"]);
+  const all = ["Asked in the first tab", "Asked while away", "Asked again while away", "Asked once kept"];
+  await expectHistory(second, all);
 
   await second.reload();
   await expect(top(second)).toHaveAttribute("data-route", "NavBarWrapperRoute");
   await expect(notice(second)).toBeHidden();
-  await expectHistory(second, ["Asked once kept"], ["Asked while away"]);
+  await expectHistory(second, all);
+  await top(second).getByRole("button", { name: "History" }).click();
+  await expect(second.locator("[data-route='HistoryRoute']").getByRole("listitem")).toHaveCount(all.length);
 });
 
 test("the app chats in a browser that gives it no private file system, and says its chats are not kept", async ({

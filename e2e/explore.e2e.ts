@@ -132,6 +132,6 @@ test("a role chat is answered under the role's instruction, then found in the ro
   await expect(tile).toContainText("Echo: And three more?");
 
   await history.getByRole("button", { name: "More options", exact: true }).click();
-  await page.getByRole("option", { name: "Delete" }).click();
+  await page.getByRole("menuitem", { name: "Delete" }).click();
   await expect(history.getByText("No history found. Ask your first question")).toBeVisible();
 });

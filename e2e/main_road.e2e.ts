@@ -63,7 +63,7 @@ test("a new user goes from onboarding to an answered chat, finds it in the histo
   await expect(history.getByRole("listitem")).toHaveCount(1);
 
   await history.getByRole("button", { name: "More options", exact: true }).click();
-  await page.getByRole("option", { name: "Delete" }).click();
+  await page.getByRole("menuitem", { name: "Delete" }).click();
   await expect(history.getByText("No history found. Ask your first question")).toBeVisible();
 });
 

@@ -8,19 +8,23 @@ export class ByteBudget {
   }
 
   /**
+   * Holds `bytes` at once when they are free and nobody waits before us, with the function
+   * that gives them back; otherwise nothing, and the caller refuses rather than queues.
+   */
+  tryTake(bytes: number): (() => void) | undefined {
+    if (this.waiting.length > 0 || bytes > this.free) return undefined;
+    this.free -= bytes;
+    return this.giver(bytes);
+  }
+
+  /**
    * Resolves once `bytes` (at most the total) are held, with the function that gives them
    * back; rejects with the signal's reason if it aborts first, leaving the queue.
    */
   async take(bytes: number, signal?: AbortSignal): Promise<() => void> {
     if (this.waiting.length === 0 && bytes <= this.free) this.free -= bytes;
     else await this.wait(bytes, signal);
-    let given = false;
-    return () => {
-      if (given) return;
-      given = true;
-      this.free += bytes;
-      this.wake();
-    };
+    return this.giver(bytes);
   }
 
   private wait(bytes: number, signal: AbortSignal | undefined): Promise<void> {
@@ -42,6 +46,16 @@ export class ByteBudget {
       signal?.addEventListener("abort", leave, { once: true });
       this.waiting.push(waiter);
     });
+  }
+
+  private giver(bytes: number): () => void {
+    let given = false;
+    return () => {
+      if (given) return;
+      given = true;
+      this.free += bytes;
+      this.wake();
+    };
   }
 
   private wake(): void {

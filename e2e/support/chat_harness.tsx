@@ -15,6 +15,7 @@ import { ChatCubitFactoryProvider } from "../../src/app/pages/chat_page/chat_cub
 import { ChatCubit } from "../../src/app/pages/chat_page/cubit/chat_cubit.ts";
 import { ChatMessageListScreenshot } from "../../src/app/pages/chat_page/widgets/chat_message_list_screenshot.tsx";
 import { completion, fakeChatCubitDependencies } from "../../src/app/testing/chat_cubit_dependencies.ts";
+import { registerChatsKept } from "../../src/app/testing/chats_kept.ts";
 import { systemClock } from "../../src/app/utils/clock.ts";
 import { AppNavigator } from "../../src/app/utils/router/app_navigator.tsx";
 import { AppRouter } from "../../src/app/utils/router/app_router.ts";
@@ -153,6 +154,7 @@ const container = new ServiceContainer();
 container.registerFactory(UrlLauncherToken, () => browserUrlLauncher);
 container.registerFactory(ViewCaptureToken, () => browserViewCapture);
 container.registerFactory(DebugConsoleToken, () => browserDebugConsole);
+registerChatsKept(container);
 
 if (params.get("picture") === "1") {
   await prepareAnswerRendering(history.filter((message) => !message.isMe).map((message) => message.message));

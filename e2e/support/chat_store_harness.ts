@@ -92,10 +92,10 @@ const harness: ChatStoreHarness = {
   read() {
     const store = opened();
     return {
-      chats: listed(store.fetchAllChats()),
-      roleChats: listed(store.fetchAllRoleChats()),
+      chats: listed(store.fetchAllChats().map((list) => list.readable)),
+      roleChats: listed(store.fetchAllRoleChats().map((list) => list.readable)),
       assistants: listed(store.fetchMyAiAssistants()),
-      assistantChats: listed(store.fetchMyAiChats()),
+      assistantChats: listed(store.fetchMyAiChats().map((list) => list.readable)),
       nextIds: [store.nextChatId, store.nextRoleChatId, store.nextAssistantId, store.nextMyAiChatId],
     };
   },

@@ -1,4 +1,5 @@
 import type { AppCubit } from "../app/cubit/app_cubit.ts";
+import type { ChatsNotKeptCubit } from "../app/cubit/chats_not_kept_cubit.ts";
 import type { AddNewAssistantCubit } from "../app/pages/add_new_assistant_page/cubit/add_new_assistant_cubit.ts";
 import type { ChatCubit } from "../app/pages/chat_page/cubit/chat_cubit.ts";
 import type { HistoryCubit } from "../app/pages/history_page/cubit/history_cubit.ts";
@@ -118,6 +119,7 @@ export const UploadImageToStorageUseCaseToken = token<UploadImageToStorageUseCas
 export const AppCubitToken = token<AppCubit>("AppCubit");
 export const OnboardingCubitToken = token<OnboardingCubit>("OnboardingCubit");
 export const NavBarWrapperCubitToken = token<NavBarWrapperCubit>("NavBarWrapperCubit");
+export const ChatsNotKeptCubitToken = token<ChatsNotKeptCubit>("ChatsNotKeptCubit");
 export const HistoryCubitToken = token<HistoryCubit>("HistoryCubit");
 export const ChatCubitToken = token<ChatCubit, ChatConfigurationData>("ChatCubit");
 export const KvelDataSourceToken = token<KvelDataSource>("KvelDataSource");

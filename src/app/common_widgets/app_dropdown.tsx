@@ -66,6 +66,7 @@ export function AppDropdown<T>({
       </button>
       {anchor !== undefined && (
         <MenuOverlay
+          role="listbox"
           onDismiss={close}
           style={{
             top: anchor.bottom,

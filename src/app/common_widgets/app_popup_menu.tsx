@@ -1,4 +1,4 @@
-import { type MouseEvent, type ReactNode, useRef, useState } from "react";
+import { type KeyboardEvent, type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { dimensions } from "../utils/dimensions.ts";
 import { useHaptics } from "../utils/haptic_feedback.ts";
 import { useTextDirection } from "../utils/text_direction.ts";
@@ -24,6 +24,17 @@ export function AppPopupMenu<T>({ items, onSelected, icon }: AppPopupMenuProps<T
   const t = useTranslation();
   const [anchor, setAnchor] = useState<AnchorRect>();
   const button = useRef<HTMLButtonElement>(null);
+  const entries = useRef<(HTMLButtonElement | null)[]>([]);
+  // A menu takes the focus on its first entry as it opens, as a menu does for a screen reader.
+  useEffect(() => {
+    if (anchor !== undefined) entries.current[0]?.focus();
+  }, [anchor]);
+  const moveFocus = (event: KeyboardEvent, index: number) => {
+    const step = event.key === "ArrowDown" ? 1 : event.key === "ArrowUp" ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    entries.current[(index + step + items.length) % items.length]?.focus();
+  };
   const haptics = useHaptics();
   const rtl = useTextDirection() === "rtl";
   const open = (event: MouseEvent) => {
@@ -66,15 +77,18 @@ export function AppPopupMenu<T>({ items, onSelected, icon }: AppPopupMenuProps<T
         <AppSvgIcon asset={icon} width="var(--width24)" />
       </button>
       {anchor !== undefined && (
-        <MenuOverlay onDismiss={close} style={{ ...place(anchor), width: menuWidth }}>
+        <MenuOverlay role="menu" onDismiss={close} style={{ ...place(anchor), width: menuWidth }}>
           {items.map((item, index) => (
             <button
               // entries are a fixed short list
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               key={index}
+              ref={(element) => {
+                entries.current[index] = element;
+              }}
               type="button"
-              role="option"
-              aria-selected={false}
+              role="menuitem"
+              onKeyDown={(event) => moveFocus(event, index)}
               className="t-bodyLarge menu-item app-popup-item"
               onClick={(event) => {
                 event.stopPropagation();

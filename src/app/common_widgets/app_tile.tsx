@@ -8,10 +8,16 @@ export interface AppTileProps {
   readonly padding?: string;
   /** Without one the tile is not tappable. */
   readonly onTap?: () => void;
+  /**
+   * A control of the tile's own (a menu button), at its top end corner, beside the tappable area rather
+   * than inside it: a tap there opens the control alone, and the tile's name is its text, not the
+   * control's. The children leave room for it.
+   */
+  readonly corner?: ReactNode;
 }
 
 /** A card with the app's shadow; it gives no haptic tap of its own. */
-export function AppTile({ children, padding = "var(--padding16)", onTap }: AppTileProps) {
+export function AppTile({ children, padding = "var(--padding16)", onTap, corner }: AppTileProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " ")) {
       event.preventDefault();
@@ -25,7 +31,7 @@ export function AppTile({ children, padding = "var(--padding16)", onTap }: AppTi
           {children}
         </div>
       ) : (
-        // A div, not a button: a tile may hold controls of its own (a menu button).
+        // A div, not a button: a button may hold no blocks, and a tile holds rows.
         // biome-ignore lint/a11y/useSemanticElements: see above
         <div
           className="app-tile-ink"
@@ -37,6 +43,11 @@ export function AppTile({ children, padding = "var(--padding16)", onTap }: AppTi
           onKeyDown={onKeyDown}
         >
           {children}
+        </div>
+      )}
+      {corner !== undefined && (
+        <div className="app-tile-corner" style={{ top: padding, insetInlineEnd: padding }}>
+          {corner}
         </div>
       )}
     </div>

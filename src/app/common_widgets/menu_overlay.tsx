@@ -24,10 +24,13 @@ export function MenuOverlay({
   style,
   onDismiss,
   children,
+  role,
 }: {
   style: CSSProperties;
   onDismiss: () => void;
   children: ReactNode;
+  /** A list of values to choose from (the dropdown), or of actions (the pop-up menu). */
+  role: "listbox" | "menu";
 }) {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -43,7 +46,7 @@ export function MenuOverlay({
     // biome-ignore lint/a11y/useKeyWithClickEvents: only stops propagation
     <div className="menu-overlay" onClick={(event) => event.stopPropagation()}>
       <div className="menu-barrier" aria-hidden onClick={onDismiss} />
-      <div role="listbox" className="menu-surface" style={style}>
+      <div role={role} className="menu-surface" style={style}>
         {children}
       </div>
     </div>,

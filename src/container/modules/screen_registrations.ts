@@ -13,6 +13,8 @@ export function registerScreens(c: ServiceContainer, platform: AppPlatform): voi
   c.registerFactory(T.RoleChatsHistoryCubitToken, () => loadedScreens().createRoleChatsHistoryCubit(c));
   c.registerFactory(T.LanguageCubitToken, () => loadedScreens().createLanguageCubit(c));
   c.registerFactory(T.VoiceOptionsCubitToken, () => loadedScreens().createVoiceOptionsCubit(c));
+  // One for the app, made when a screen first asks: the store answers once.
+  c.registerLazySingleton(T.ChatsNotKeptCubitToken, () => loadedScreens().createChatsNotKeptCubit(c));
   c.registerFactory(T.NavBarWrapperCubitToken, () =>
     loadedScreens().createNavBarWrapperCubit(c, platform.clock),
   );

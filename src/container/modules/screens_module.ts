@@ -1,6 +1,7 @@
 // The state holders of the shell and the pages pushed over it, with their
 // builders. Their code arrives with their pages, not with the first screen;
 // the pages' route loads it before a page asks the container.
+import { ChatsNotKeptCubit } from "../../app/cubit/chats_not_kept_cubit.ts";
 import { HistoryCubit } from "../../app/pages/history_page/cubit/history_cubit.ts";
 import { LanguageCubit } from "../../app/pages/language_page/cubit/language_cubit.ts";
 import { NavBarWrapperCubit } from "../../app/pages/nav_bar_wrapper_page/cubit/nav_bar_wrapper_cubit.ts";
@@ -24,6 +25,12 @@ export const createLanguageCubit = (c: ServiceContainer) =>
 export const createVoiceOptionsCubit = (c: ServiceContainer) =>
   new VoiceOptionsCubit(c.get(T.FetchUserSettingsUseCaseToken), c.get(T.SaveUserSettingsUseCaseToken));
 
+export const createChatsNotKeptCubit = (c: ServiceContainer) =>
+  new ChatsNotKeptCubit({
+    waitForStore: c.get(T.WaitForStoreUseCaseToken),
+    waitForStoreOpen: c.get(T.WaitForStoreOpenUseCaseToken),
+  });
+
 export const createHistoryCubit = (c: ServiceContainer) =>
   new HistoryCubit(c.get(T.FetchAllChatsUseCaseToken), c.get(T.RemoveChatUseCaseToken));
 
@@ -34,7 +41,6 @@ export const createNavBarWrapperCubit = (c: ServiceContainer, clock: Clock) =>
     fetchInitialAppCheckToken: c.get(T.FetchInitialAppCheckTokenUseCaseToken),
     fetchMyAiAssistants: c.get(T.FetchMyAiAssistantsUseCaseToken),
     waitForStore: c.get(T.WaitForStoreUseCaseToken),
-    waitForStoreOpen: c.get(T.WaitForStoreOpenUseCaseToken),
     environment: () => EnvironmentManager.environment,
     clock,
   });

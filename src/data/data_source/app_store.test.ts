@@ -90,7 +90,7 @@ describe("openInTurn", () => {
 
     line.letGo();
     const sets = await second.store;
-    expect(sets.chats.all()).toEqual([chat(1)]);
+    expect(sets.chats.all().records).toEqual([chat(1)]);
     expect(sets.chats.nextId).toBe(2);
     expect(second.events).toEqual(["held elsewhere", "pause 50", "pause 100", "pause 200", "pause 400"]);
   });

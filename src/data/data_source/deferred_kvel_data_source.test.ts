@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { MemoryFileSystem } from "../../kvel/backend/memory_file_system.ts";
 import { KvelImpl } from "../../kvel/kvel_impl.ts";
+import { DateTime } from "../../kvel/object/date_time.ts";
+import { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
+import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
 import { DeferredKvelDataSource, type StoreArrival, StoreLoadingError } from "./deferred_kvel_data_source.ts";
 import { KvelDataSourceImpl } from "./kvel_data_source_impl.ts";
-import { chat, kinds } from "./record_kind_cases.ts";
+import { assistant, chat, kinds } from "./record_kind_cases.ts";
 import type { RecordSets } from "./record_sets.ts";
 
 /** The app's boxes over `files`, open, as the tab that has the store holds them. */
@@ -48,7 +51,7 @@ describe("DeferredKvelDataSource", () => {
     arrive(store);
     await save;
     expect(await source.ready()).toBe("open");
-    expect(store.fetchAllChats()).toEqual([chat(3)]);
+    expect(store.fetchAllChats().records).toEqual([chat(3)]);
     expect(source.nextChatId).toBe(4);
   });
 
@@ -59,13 +62,13 @@ describe("DeferredKvelDataSource", () => {
     await expect(source.opened()).rejects.toThrow("no private file system");
     const begun = chat(source.nextChatId, 5);
     await source.saveChat(begun);
-    expect(source.fetchAllChats()).toEqual([begun]);
+    expect(source.fetchAllChats().records).toEqual([begun]);
     expect(source.nextChatId).not.toBe(begun.chatId);
     await expect(source.saveChat(chat(1))).rejects.toThrow("no private file system");
   });
 
   it.each(kinds)(
-    "%s begun while another tab holds the store stay in memory, and never overwrite a stored one",
+    "%s begun while another tab holds the store move into it when it comes, under ids of its own",
     async (_, kind) => {
       const files = new MemoryFileSystem();
       const store = await storeOn(files);
@@ -79,27 +82,75 @@ describe("DeferredKvelDataSource", () => {
       const begun = kind.make(kind.nextId(source), 15);
       await kind.save(source, begun);
       expect(kind.fetch(source)).toEqual([begun]);
-      const second = kind.make(kind.nextId(source), 16);
-      expect(kind.idOf(second)).not.toBe(kind.idOf(begun));
+      const dropped = kind.make(kind.nextId(source), 16);
+      expect(kind.idOf(dropped)).not.toBe(kind.idOf(begun));
+      await kind.save(source, dropped);
       // Freed, its id is still not given again: other records may name it.
-      await kind.remove(source, kind.idOf(begun));
-      expect(kind.nextId(source)).toBe(kind.idOf(begun) - 1);
-      await kind.save(source, begun);
+      await kind.remove(source, kind.idOf(dropped));
+      expect(kind.nextId(source)).toBe(kind.idOf(dropped) - 1);
+      // Begun away and saved only once the store has come, as a chat whose answer comes late.
+      const late = kind.make(kind.nextId(source), 17);
 
       arrive(store);
       await source.opened();
-      expect(kind.fetch(source)).toEqual([stored[0], begun, stored[1]]);
-      expect(kind.nextId(source)).toBe(3);
-      // The chat begun away goes on after the store has come: still in memory, the stored ones untouched.
+      const moved = kind.withId(begun, 3);
+      expect(kind.fetch(source)).toEqual([stored[0], moved, stored[1]]);
+      expect(kind.nextId(source)).toBe(4);
+      // The screen that holds the record under its first id goes on saving it, into the store.
       const goneOn = kind.make(kind.idOf(begun), 30);
       await kind.save(source, goneOn);
-      expect(kind.fetch(store)).toEqual(stored);
+      await kind.save(source, late);
       const kept = kind.make(kind.nextId(source), 40);
       await kind.save(source, kept);
-      expect(kind.fetch(source)).toEqual([...stored, goneOn, kept]);
-      await kind.remove(source, kind.idOf(goneOn));
-      expect(kind.fetch(source)).toEqual([...stored, kept]);
-      expect(kind.fetch(await storeOn(files.afterCrash()))).toEqual([...stored, kept]);
+      const lateMoved = kind.withId(late, 4);
+      const after = [stored[0], lateMoved, stored[1], kind.withId(goneOn, 3), kept];
+      expect(kind.fetch(source)).toEqual(after);
+      expect(kind.fetch(await storeOn(files.afterCrash()))).toEqual(after);
+      await kind.remove(source, kind.idOf(begun));
+      const left = [stored[0], lateMoved, stored[1], kept];
+      expect(kind.fetch(source)).toEqual(left);
+      expect(kind.fetch(await storeOn(files.afterCrash()))).toEqual(left);
     },
   );
+
+  it("moves an assistant chat's copy of an assistant begun away with it, under the assistant's new id", async () => {
+    const files = new MemoryFileSystem();
+    const store = await storeOn(files);
+    await store.saveMyAI(assistant(1));
+    const { source, heldElsewhere, arrive } = byHand();
+    heldElsewhere();
+    await source.ready();
+    const pal = assistant(source.nextAssistantId);
+    await source.saveMyAI(pal);
+    const talk = (chatId: number, copy: MyAIDataDto, ms = 0) =>
+      new MyAiChatDto({ chatId, chatMessages: [], myAIData: copy, dateTime: new DateTime(ms, false) });
+    await source.saveMyAIChat(talk(source.nextMyAiChatId, pal));
+    const firstId = pal.id;
+
+    arrive(store);
+    await source.opened();
+    const palStored = new MyAIDataDto({ ...pal, id: 2 });
+    expect(source.fetchMyAiAssistants().records).toEqual([assistant(1), palStored]);
+    expect(source.fetchMyAiChats().records).toEqual([talk(1, palStored)]);
+    // The chat screen still holds the assistant by its first id.
+    await source.saveMyAIChat(talk(-1, new MyAIDataDto({ ...pal, id: firstId }), 5));
+    expect((await storeOn(files.afterCrash())).fetchMyAiChats().records).toEqual([talk(1, palStored, 5)]);
+  });
+
+  it("keeps a record whose move fails listed, and moves it at its next save", async () => {
+    const files = new MemoryFileSystem();
+    const store = await storeOn(files);
+    const { source, heldElsewhere, arrive } = byHand();
+    heldElsewhere();
+    await source.ready();
+    const begun = chat(source.nextChatId, 5);
+    await source.saveChat(begun);
+    files.failNext("write");
+    arrive(store);
+    await source.opened();
+    expect(source.fetchAllChats().records).toEqual([begun]);
+    await source.saveChat(chat(begun.chatId, 6));
+    expect(source.fetchAllChats().records).toEqual([chat(1, 6)]);
+    expect((await storeOn(files.afterCrash())).fetchAllChats().records).toEqual([chat(1, 6)]);
+  });
 });

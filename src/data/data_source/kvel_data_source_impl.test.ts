@@ -8,6 +8,7 @@ import { fromHex, hex } from "../../kvel/testing/codec.ts";
 import { ChatDto } from "../dto/chat_dto.ts";
 import type { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
+import { RoleChatDto } from "../dto/role_chat_dto.ts";
 import { KvelDataSourceImpl } from "./kvel_data_source_impl.ts";
 import { StoreNotReadyError, StoreOpenError } from "./record_box.ts";
 import { assistant, chat, kinds } from "./record_kind_cases.ts";
@@ -111,7 +112,7 @@ describe("KvelDataSourceImpl's assistant ids", () => {
     const box = await older.openBox<MyAIDataDto>("my_ai_models_key", "MyAIDataDto");
     await box.put(6, assistant(6));
     const source = await restart(files);
-    expect(source.fetchMyAiAssistants()).toEqual([assistant(6)]);
+    expect(source.fetchMyAiAssistants().records).toEqual([assistant(6)]);
     await source.removeMyAiAssistant(6);
     expect(source.nextAssistantId).toBe(7);
     expect((await restart(files)).nextAssistantId).toBe(7);
@@ -131,7 +132,7 @@ describe("KvelDataSourceImpl before and while opening", () => {
     await expect(source.saveChat(chat(1, 99))).rejects.toThrow(StoreNotReadyError);
     await source.ready();
     expect(source.nextChatId).toBe(2);
-    expect(source.fetchAllChats()).toEqual([chat(1)]);
+    expect(source.fetchAllChats().records).toEqual([chat(1)]);
   });
 
   it("rejects ready when another holder has a box, naming the box and the lock", async () => {
@@ -178,18 +179,24 @@ describe("KvelDataSourceImpl before and while opening", () => {
     expect(second.nextChatId).toBe(1);
   });
 
-  it("opens over a stored record that cannot be read, counts its id, and refuses it clearly on each read", async () => {
+  it("opens over a stored record that cannot be read, counts its id, and refuses it alone, by box and key, on each read", async () => {
     const files = new MemoryFileSystem();
     // One frame holding the record tag of a role chat whose body stops after its count.
     files.writeFile("/documents/role_chats_key.kvel", frame("00 01 00 00 00", "24 05"));
     const source = new KvelDataSourceImpl(appStore(files));
     await expect(source.ready()).resolves.toBe("open");
     expect(source.nextRoleChatId).toBe(2);
+    await source.saveRoleChat(
+      new RoleChatDto({ roleChatId: 2, chatMessages: [], dateTime: new DateTime(0, false) }),
+    );
     for (let read = 0; read < 2; read++) {
-      expect(() => source.fetchAllRoleChats()).toThrow("Not enough bytes available.");
+      const { records, refused } = source.fetchAllRoleChats();
+      expect(records.map((record) => record.roleChatId)).toEqual([2]);
+      expect(refused).toEqual([{ boxName: "role_chats_key", key: 1, error: expect.any(Error) }]);
+      expect(String(refused[0]?.error)).toMatch("Not enough bytes available.");
     }
     await source.saveChat(chat(1, 1));
-    expect(source.fetchAllChats()).toEqual([chat(1, 1)]);
+    expect(source.fetchAllChats().records).toEqual([chat(1, 1)]);
   });
 });
 
@@ -200,7 +207,7 @@ describe("KvelDataSourceImpl when a write fails", () => {
     await source.saveChat(chat(1, 1));
     files.failNext("write", { path: "/documents/chats_key.kvel" });
     await expect(source.saveChat(chat(2, 2))).rejects.toThrow("injected failure of write");
-    expect(source.fetchAllChats()).toEqual([chat(1, 1)]);
+    expect(source.fetchAllChats().records).toEqual([chat(1, 1)]);
     expect(source.nextChatId).toBe(3);
   });
 });
@@ -239,7 +246,7 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     const full = after.bytesOf(chatsPath)!.length;
     for (const id of ids(1, 61)) await loaded.removeChat(id);
     expect(after.bytesOf(chatsPath)!.length).toBeLessThan(full);
-    expect(loaded.fetchAllChats()).toEqual(ids(62, 100).map(talk));
+    expect(loaded.fetchAllChats().records).toEqual(ids(62, 100).map(talk));
 
     const sound = after.bytesOf(chatsPath)!;
     after.writeFile(chatsPath, Uint8Array.from([...sound, 40, 0, 0, 0, 0, 9]));
@@ -248,7 +255,7 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     const reopened = new KvelDataSourceImpl(store);
     await reopened.ready();
     expect(crashed.bytesOf(chatsPath)).toEqual(sound);
-    const chats = reopened.fetchAllChats();
+    const chats = reopened.fetchAllChats().records;
     await store.box("chats_key", "ChatDto").close();
     expect(chats.map((chat) => chat.chatMessages)).toEqual(ids(62, 100).map((id) => talk(id).chatMessages));
     expect(chats.map((chat) => chat.toEntity())).toEqual(ids(62, 100).map((id) => talk(id).toEntity()));
@@ -267,7 +274,7 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     const store = appStore(files);
     const source = new KvelDataSourceImpl(store);
     await source.ready();
-    const [chat] = source.fetchAllChats();
+    const [chat] = source.fetchAllChats().records;
     const refusal =
       "Cannot read ChatDto: chatMessages (field 1) must be a list of a ChatMessage, found Array.";
     expect(() => chat?.chatMessages).toThrow(refusal);
@@ -302,7 +309,7 @@ describe("KvelDataSourceImpl over a box file written by hand", () => {
       ),
     );
     const source = await readySource(files);
-    const [first, second, ...rest] = source.fetchAllChats();
+    const [first, second, ...rest] = source.fetchAllChats().records;
     expect(rest).toEqual([]);
     expect([first?.chatId, first?.chatType, first?.dateTime.millisecondsSinceEpoch]).toEqual([
       3,

@@ -1,5 +1,5 @@
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
-import type { RecognitionDataDto } from "../dto/recognition_data_dto.ts";
+import { RecognitionDataDto } from "../dto/recognition_data_dto.ts";
 import { type BoxOpener, RecordBox, type RecordKind } from "./record_box.ts";
 import { RecordSetsDataSource, recordKinds } from "./record_sets.ts";
 
@@ -8,6 +8,7 @@ const recognitionChatsKind: RecordKind<RecognitionDataDto> = {
   valueType: "RecognitionDataDto",
   idOf: (data) => data.id,
   timeOf: (data) => data.dateTime,
+  withId: (data, id) => new RecognitionDataDto({ ...data, id }),
 };
 
 /**

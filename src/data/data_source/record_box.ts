@@ -3,6 +3,7 @@
 // sees an open box with ids still missing, and a next id is never a guess. A record
 // is decoded when first read, so one that cannot be is refused then, on each read.
 
+import type { Listing, RefusedRecord } from "../../domain/data_source/kvel_data_source.ts";
 import type { Box } from "../../kvel/box/box.ts";
 import type { KvelImpl } from "../../kvel/kvel_impl.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
@@ -18,6 +19,8 @@ export interface RecordKind<R> {
   readonly valueType: string;
   idOf(record: R): number;
   timeOf(record: R): DateTime;
+  /** The same record under another id. */
+  withId(record: R, id: number): R;
   /**
    * A box beside the records that keeps the highest id ever given, for a kind whose deleted records are
    * still named by others: an id given again would make them name the new record.
@@ -111,9 +114,23 @@ export class RecordBox<R> implements RecordSet<R> {
     ids.delete(id);
   }
 
-  /** Oldest first; records of one time keep the box's order, ascending id. */
-  all(): R[] {
-    return byTime(this.kind, [...this.opened().box.values]);
+  /**
+   * Oldest first; records of one time keep the box's order, ascending id. Each record is read by itself, so
+   * one that cannot be decoded is refused alone and the others still list.
+   */
+  all(): Listing<R> {
+    const { box } = this.opened();
+    const records: R[] = [];
+    const refused: RefusedRecord[] = [];
+    for (const key of box.keys) {
+      try {
+        const record = box.get(key);
+        if (record !== undefined) records.push(record);
+      } catch (error) {
+        refused.push({ boxName: this.kind.boxName, key, error });
+      }
+    }
+    return { boxName: this.kind.boxName, records: byTime(this.kind, records), refused };
   }
 
   /** One more than the largest id in use, or than the highest ever given where the kind keeps it. */

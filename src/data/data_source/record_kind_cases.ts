@@ -6,6 +6,7 @@ import { ChatDto } from "../dto/chat_dto.ts";
 import { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
 import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { RoleChatDto } from "../dto/role_chat_dto.ts";
+import { recordKinds } from "./record_sets.ts";
 
 const time = (ms: number) => new DateTime(ms, false);
 export const chat = (chatId: number, ms = 0) =>
@@ -24,6 +25,7 @@ export interface KindCase<R> {
   readonly fetch: (s: KvelDataSource) => R[];
   readonly nextId: (s: KvelDataSource) => number;
   readonly idOf: (record: R) => number;
+  readonly withId: (record: R, id: number) => R;
 }
 
 /** A kind's own record type stays inside its row: the table only passes its records back to it. */
@@ -36,9 +38,10 @@ export const kinds: [string, KindCase<unknown>][] = [
       make: chat,
       save: (s, r: ChatDto) => s.saveChat(r),
       remove: (s, id) => s.removeChat(id),
-      fetch: (s) => s.fetchAllChats(),
+      fetch: (s) => s.fetchAllChats().records,
       nextId: (s) => s.nextChatId,
       idOf: (r: ChatDto) => r.chatId,
+      withId: recordKinds.chats.withId,
     }),
   ],
   [
@@ -47,9 +50,10 @@ export const kinds: [string, KindCase<unknown>][] = [
       make: roleChat,
       save: (s, r: RoleChatDto) => s.saveRoleChat(r),
       remove: (s, id) => s.removeRoleChat(id),
-      fetch: (s) => s.fetchAllRoleChats(),
+      fetch: (s) => s.fetchAllRoleChats().records,
       nextId: (s) => s.nextRoleChatId,
       idOf: (r: RoleChatDto) => r.roleChatId,
+      withId: recordKinds.roleChats.withId,
     }),
   ],
   [
@@ -58,9 +62,10 @@ export const kinds: [string, KindCase<unknown>][] = [
       make: assistant,
       save: (s, r: MyAIDataDto) => s.saveMyAI(r),
       remove: (s, id) => s.removeMyAiAssistant(id),
-      fetch: (s) => s.fetchMyAiAssistants(),
+      fetch: (s) => s.fetchMyAiAssistants().records,
       nextId: (s) => s.nextAssistantId,
       idOf: (r: MyAIDataDto) => r.id,
+      withId: recordKinds.myAIModels.withId,
     }),
   ],
   [
@@ -69,9 +74,10 @@ export const kinds: [string, KindCase<unknown>][] = [
       make: assistantChat,
       save: (s, r: MyAiChatDto) => s.saveMyAIChat(r),
       remove: (s, id) => s.removeMyAiChat(id),
-      fetch: (s) => s.fetchMyAiChats(),
+      fetch: (s) => s.fetchMyAiChats().records,
       nextId: (s) => s.nextMyAiChatId,
       idOf: (r: MyAiChatDto) => r.chatId,
+      withId: recordKinds.myAIChats.withId,
     }),
   ],
 ];

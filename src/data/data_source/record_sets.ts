@@ -1,17 +1,16 @@
-import type { KvelDataSource } from "../../domain/data_source/kvel_data_source.ts";
+import type { KvelDataSource, Listing } from "../../domain/data_source/kvel_data_source.ts";
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
-import type { ChatDto } from "../dto/chat_dto.ts";
+import { ChatDto } from "../dto/chat_dto.ts";
 import type { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
-import type { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
-import type { RoleChatDto } from "../dto/role_chat_dto.ts";
+import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
+import { RoleChatDto } from "../dto/role_chat_dto.ts";
 import type { RecordKind } from "./record_box.ts";
 
 /** The records of one kind, each under its own id, wherever they are kept. */
 export interface RecordSet<R> {
   save(record: R): Promise<void>;
   remove(id: number): Promise<void>;
-  /** Oldest first by time. */
-  all(): R[];
+  all(): Listing<R>;
   readonly nextId: number;
 }
 
@@ -35,18 +34,34 @@ export const recordKinds: { readonly [N in RecordName]: RecordKind<RecordTypes[N
     valueType: "ChatDto",
     idOf: (chat) => chat.chatId,
     timeOf: (chat) => chat.dateTime,
+    withId: (chat, chatId) =>
+      new ChatDto({
+        chatId,
+        chatMessages: chat.chatMessages,
+        chatType: chat.chatType,
+        dateTime: chat.dateTime,
+      }),
   },
   roleChats: {
     boxName: "role_chats_key",
     valueType: "RoleChatDto",
     idOf: (chat) => chat.roleChatId,
     timeOf: (chat) => chat.dateTime,
+    withId: (chat, roleChatId) =>
+      new RoleChatDto({
+        roleChatId,
+        chatMessages: chat.chatMessages,
+        dateTime: chat.dateTime,
+        role: chat.role,
+        customRoleName: chat.customRoleName,
+      }),
   },
   myAIModels: {
     boxName: "my_ai_models_key",
     valueType: "MyAIDataDto",
     idOf: (assistant) => assistant.id,
     timeOf: (assistant) => assistant.dateTime,
+    withId: (assistant, id) => new MyAIDataDto({ ...assistant, id }),
     // A deleted assistant's chats keep its copy; a new assistant under its id would take them over.
     highestIdBoxName: "my_ai_models_highest_id_key",
   },
@@ -55,18 +70,9 @@ export const recordKinds: { readonly [N in RecordName]: RecordKind<RecordTypes[N
     valueType: "MyAiChatDto",
     idOf: (chat) => chat.chatId,
     timeOf: (chat) => chat.dateTime,
+    withId: (chat, chatId) => chat.withAssistant(chat.myAIData, chatId),
   },
 };
-
-/** A set for each kind, made by `make` from the kind's name. */
-export function recordSets(make: <N extends RecordName>(name: N) => RecordSet<RecordTypes[N]>): RecordSets {
-  return {
-    chats: make("chats"),
-    roleChats: make("roleChats"),
-    myAIModels: make("myAIModels"),
-    myAIChats: make("myAIChats"),
-  };
-}
 
 /** A data source that hands each record operation to the set of the record's kind. */
 export abstract class RecordSetsDataSource implements KvelDataSource {
@@ -107,19 +113,19 @@ export abstract class RecordSetsDataSource implements KvelDataSource {
     return this.sets.myAIChats.remove(id);
   }
 
-  fetchAllChats(): ChatDto[] {
+  fetchAllChats(): Listing<ChatDto> {
     return this.sets.chats.all();
   }
 
-  fetchAllRoleChats(): RoleChatDto[] {
+  fetchAllRoleChats(): Listing<RoleChatDto> {
     return this.sets.roleChats.all();
   }
 
-  fetchMyAiAssistants(): MyAIDataDto[] {
+  fetchMyAiAssistants(): Listing<MyAIDataDto> {
     return this.sets.myAIModels.all();
   }
 
-  fetchMyAiChats(): MyAiChatDto[] {
+  fetchMyAiChats(): Listing<MyAiChatDto> {
     return this.sets.myAIChats.all();
   }
 

@@ -1,3 +1,4 @@
+import type { Listing } from "../../domain/data_source/kvel_data_source.ts";
 import type { RecordKind } from "./record_box.ts";
 import { byTime } from "./record_order.ts";
 import type { RecordSet } from "./record_sets.ts";
@@ -26,8 +27,12 @@ export class SessionRecordSet<R> implements RecordSet<R> {
     this.records.delete(id);
   }
 
-  all(): R[] {
-    return byTime(this.kind, [...this.records.values()]);
+  all(): Listing<R> {
+    return {
+      boxName: this.kind.boxName,
+      records: byTime(this.kind, [...this.records.values()]),
+      refused: [],
+    };
   }
 
   /** One below the lowest id ever saved, -1 for none. */

@@ -31,6 +31,16 @@ export class MyAiChatDto extends Value {
     return this.messages.messages;
   }
 
+  /** The same chat, under `chatId` unless given, with `myAIData` as its copy of the assistant. */
+  withAssistant(myAIData: MyAIDataDto, chatId = this.chatId): MyAiChatDto {
+    return new MyAiChatDto({
+      chatId,
+      chatMessages: this.messages.messages,
+      myAIData,
+      dateTime: this.dateTime,
+    });
+  }
+
   static toDto(chat: MyAiChat): MyAiChatDto {
     return new MyAiChatDto({
       chatId: chat.chatId,

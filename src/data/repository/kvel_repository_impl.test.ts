@@ -3,6 +3,7 @@ import { Chat } from "../../domain/entity/chat.ts";
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
 import { RoleChat } from "../../domain/entity/role_chat.ts";
+import type { StoredList } from "../../domain/entity/stored_list.ts";
 import type { KvelRepository } from "../../domain/repository/kvel_repository.ts";
 import { Failure } from "../../domain/utils/failure.ts";
 import type { Outcome } from "../../domain/utils/outcome.ts";
@@ -90,18 +91,19 @@ const assistantChat = new MyAiChat({
 });
 
 type Entity = { equals(other: unknown): boolean };
+const readable = <T>(listed: Outcome<StoredList<T>>) => listed.map((list) => list.readable);
 const rows: [
   string,
   readonly Entity[],
   (r: KvelRepository, e: never) => Promise<Outcome<Success>>,
   (r: KvelRepository) => Outcome<readonly Entity[]>,
 ][] = [
-  ["chats", [chat], (r, e: Chat) => r.saveChat(e), (r) => r.fetchAllChats()],
+  ["chats", [chat], (r, e: Chat) => r.saveChat(e), (r) => readable(r.fetchAllChats())],
   [
     "role chats",
     [roleChat, customRoleChat],
     (r, e: RoleChat) => r.saveRoleChat(e),
-    (r) => r.fetchAllRoleChats(),
+    (r) => readable(r.fetchAllRoleChats()),
   ],
   [
     "assistants",
@@ -109,7 +111,12 @@ const rows: [
     (r, e: never) => r.saveMyAI(e),
     (r) => r.fetchMyAiAssistants(),
   ],
-  ["assistant chats", [assistantChat], (r, e: MyAiChat) => r.saveMyAIChat(e), (r) => r.fetchMyAiChats()],
+  [
+    "assistant chats",
+    [assistantChat],
+    (r, e: MyAiChat) => r.saveMyAIChat(e),
+    (r) => readable(r.fetchMyAiChats()),
+  ],
 ];
 
 describe("KvelRepositoryImpl", () => {
@@ -125,21 +132,24 @@ describe("KvelRepositoryImpl", () => {
     }
   });
 
-  it("turns a record without its catalogue role into a failure of the role-chat list alone", async () => {
+  it("lists the role chats it can map, and names the one without its catalogue role, logged with box and key", async () => {
     const { source, repository, logger } = await readySetUp();
     await repository.saveChat(chat);
     await repository.saveMyAI(fullAssistant);
+    await repository.saveRoleChat(roleChat);
     await source.saveRoleChat(
       new RoleChatDto({ roleChatId: 1, chatMessages: [], dateTime: new DateTime(0), role: "noSuchRole" }),
     );
-    expect(isEmptyFailure(repository.fetchAllRoleChats())).toBe(true);
-    expect(logger.lines.map(([message]) => message)).toEqual(["The role chats could not be read"]);
-    expect(valueIn(repository.fetchAllChats())).toHaveLength(1);
+    expect(valueIn(repository.fetchAllRoleChats())).toEqual({ readable: [roleChat], unreadable: [1] });
+    expect(logger.lines.map(([message]) => message)).toEqual([
+      'The record 1 of the box "role_chats_key" cannot be read',
+    ]);
+    expect(valueIn(repository.fetchAllChats()).readable).toHaveLength(1);
     expect(valueIn(repository.fetchMyAiAssistants())).toHaveLength(1);
-    expect(valueIn(repository.fetchMyAiChats())).toEqual([]);
+    expect(valueIn(repository.fetchMyAiChats())).toEqual({ readable: [], unreadable: [] });
   });
 
-  it("fails the assistant-chat list, not the assistants, for a copy with an unknown option", async () => {
+  it("names an assistant chat whose copy has an unknown option, and still lists the assistants", async () => {
     const { source, repository } = await readySetUp();
     await repository.saveMyAI(fullAssistant);
     const badCopy = new MyAIDataDto({
@@ -152,7 +162,7 @@ describe("KvelRepositoryImpl", () => {
     await source.saveMyAIChat(
       new MyAiChatDto({ chatId: 1, chatMessages: [], myAIData: badCopy, dateTime: new DateTime(0) }),
     );
-    expect(isEmptyFailure(repository.fetchMyAiChats())).toBe(true);
+    expect(valueIn(repository.fetchMyAiChats())).toEqual({ readable: [], unreadable: [1] });
     expect(valueIn(repository.fetchMyAiAssistants())).toHaveLength(1);
   });
 
@@ -162,7 +172,7 @@ describe("KvelRepositoryImpl", () => {
     await repository.saveMyAIChat(assistantChat);
     expect(success(await repository.removeMyAiAssistant(fullAssistant.id))).toEqual(new Success());
     expect(valueIn(repository.fetchMyAiAssistants())).toEqual([]);
-    expect(valueIn(repository.fetchMyAiChats())[0]?.myAIData.equals(fullAssistant)).toBe(true);
+    expect(valueIn(repository.fetchMyAiChats()).readable[0]?.myAIData.equals(fullAssistant)).toBe(true);
     expect(repository.nextAssistantId).toBe(fullAssistant.id + 1);
     expect(repository.nextMyAiChatId).toBe(10);
   });
@@ -189,7 +199,7 @@ describe("KvelRepositoryImpl", () => {
     ]);
     expect(valueIn(await repository.ready())).toBe("open");
     expect(success(await repository.opened())).toEqual(new Success());
-    expect(valueIn(repository.fetchAllChats())).toEqual([]);
+    expect(valueIn(repository.fetchAllChats())).toEqual({ readable: [], unreadable: [] });
   });
 
   it("fails a save whose write fails and keeps what was stored", async () => {
@@ -198,7 +208,7 @@ describe("KvelRepositoryImpl", () => {
     files.failNext("write");
     const changed = new Chat({ chatId: 3, chatMessages: [], chatType: "chat", dateTime: at(1) });
     expect(isEmptyFailure(await repository.saveChat(changed))).toBe(true);
-    expect(valueIn(repository.fetchAllChats())[0]?.equals(chat)).toBe(true);
+    expect(valueIn(repository.fetchAllChats()).readable[0]?.equals(chat)).toBe(true);
   });
 
   it("answers an empty failure, and logs why, when another holder has a box", async () => {

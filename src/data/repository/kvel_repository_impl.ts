@@ -1,9 +1,10 @@
-import type { KvelDataSource } from "../../domain/data_source/kvel_data_source.ts";
+import type { KvelDataSource, Listing, RefusedRecord } from "../../domain/data_source/kvel_data_source.ts";
 import type { Chat } from "../../domain/entity/chat.ts";
 import type { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
 import type { MyAIData } from "../../domain/entity/my_ai_data.ts";
 import type { RoleChat } from "../../domain/entity/role_chat.ts";
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
+import type { StoredList } from "../../domain/entity/stored_list.ts";
 import type { KvelRepository } from "../../domain/repository/kvel_repository.ts";
 import { Outcome } from "../../domain/utils/outcome.ts";
 import { Success } from "../../domain/utils/success.ts";
@@ -73,27 +74,29 @@ export class KvelRepositoryImpl implements KvelRepository {
     );
   }
 
-  fetchAllChats(): Outcome<readonly Chat[]> {
+  fetchAllChats(): Outcome<StoredList<Chat>> {
     return this.read("The chats could not be read", () =>
-      this.dataSource.fetchAllChats().map((dto) => dto.toEntity()),
+      this.listed(this.dataSource.fetchAllChats(), (dto) => dto.chatId),
     );
   }
 
-  fetchAllRoleChats(): Outcome<readonly RoleChat[]> {
+  fetchAllRoleChats(): Outcome<StoredList<RoleChat>> {
     return this.read("The role chats could not be read", () =>
-      this.dataSource.fetchAllRoleChats().map((dto) => dto.toEntity()),
+      this.listed(this.dataSource.fetchAllRoleChats(), (dto) => dto.roleChatId),
     );
   }
 
+  /** The assistants that can be read; each one that cannot is logged and left out. */
   fetchMyAiAssistants(): Outcome<readonly MyAIData[]> {
-    return this.read("The assistants could not be read", () =>
-      this.dataSource.fetchMyAiAssistants().map((dto) => dto.toEntity()),
+    return this.read(
+      "The assistants could not be read",
+      () => this.listed(this.dataSource.fetchMyAiAssistants(), (dto) => dto.id).readable,
     );
   }
 
-  fetchMyAiChats(): Outcome<readonly MyAiChat[]> {
+  fetchMyAiChats(): Outcome<StoredList<MyAiChat>> {
     return this.read("The assistant chats could not be read", () =>
-      this.dataSource.fetchMyAiChats().map((dto) => dto.toEntity()),
+      this.listed(this.dataSource.fetchMyAiChats(), (dto) => dto.chatId),
     );
   }
 
@@ -121,6 +124,32 @@ export class KvelRepositoryImpl implements KvelRepository {
       },
       (error) => this.logger.error(message, error),
     );
+  }
+
+  /**
+   * Each record mapped by itself: one that cannot be read or mapped is logged with its box and key and
+   * listed by its id, and the others still list.
+   */
+  private listed<R extends { toEntity(): unknown }>(
+    listing: Listing<R>,
+    idOf: (record: R) => number,
+  ): StoredList<ReturnType<R["toEntity"]>> {
+    type T = ReturnType<R["toEntity"]>;
+    const unreadable: number[] = [];
+    const refuse = ({ boxName, key, error }: RefusedRecord) => {
+      this.logger.error(`The record ${key} of the box "${boxName}" cannot be read`, error);
+      if (typeof key === "number") unreadable.push(key);
+    };
+    listing.refused.forEach(refuse);
+    const readable: T[] = [];
+    for (const record of listing.records) {
+      try {
+        readable.push(record.toEntity() as T);
+      } catch (error) {
+        refuse({ boxName: listing.boxName, key: idOf(record), error });
+      }
+    }
+    return { readable, unreadable };
   }
 
   private read<T>(message: string, action: () => T): Outcome<T> {

@@ -4,6 +4,20 @@ import type { MyAIDataDto } from "../../data/dto/my_ai_data_dto.ts";
 import type { RoleChatDto } from "../../data/dto/role_chat_dto.ts";
 import type { StoreAccess } from "../entity/store_access.ts";
 
+/** A stored record that cannot be read: its box and key, and why. */
+export interface RefusedRecord {
+  readonly boxName: string;
+  readonly key: number | string;
+  readonly error: unknown;
+}
+
+/** The records of a kind's box that can be read, oldest first by time, and those that cannot. */
+export interface Listing<R> {
+  readonly boxName: string;
+  readonly records: R[];
+  readonly refused: readonly RefusedRecord[];
+}
+
 /**
  * The app's stored records, one box per kind, each record under its own id.
  * Operations throw: on a box that is not open, and when a write fails.
@@ -27,11 +41,10 @@ export interface KvelDataSource {
   removeMyAiAssistant(id: number): Promise<void>;
   removeMyAiChat(id: number): Promise<void>;
 
-  /** Oldest first by time. */
-  fetchAllChats(): ChatDto[];
-  fetchAllRoleChats(): RoleChatDto[];
-  fetchMyAiAssistants(): MyAIDataDto[];
-  fetchMyAiChats(): MyAiChatDto[];
+  fetchAllChats(): Listing<ChatDto>;
+  fetchAllRoleChats(): Listing<RoleChatDto>;
+  fetchMyAiAssistants(): Listing<MyAIDataDto>;
+  fetchMyAiChats(): Listing<MyAiChatDto>;
 
   /** An id no record of the kind has; throws while there is nowhere to put one. */
   readonly nextChatId: number;

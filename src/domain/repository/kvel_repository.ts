@@ -3,6 +3,7 @@ import type { MyAiChat } from "../entity/my_ai_chat.ts";
 import type { MyAIData } from "../entity/my_ai_data.ts";
 import type { RoleChat } from "../entity/role_chat.ts";
 import type { StoreAccess } from "../entity/store_access.ts";
+import type { StoredList } from "../entity/stored_list.ts";
 import type { Outcome } from "../utils/outcome.ts";
 import type { Success } from "../utils/success.ts";
 
@@ -26,11 +27,15 @@ export interface KvelRepository {
   removeMyAiAssistant(id: number): Promise<Outcome<Success>>;
   removeMyAiChat(id: number): Promise<Outcome<Success>>;
 
-  /** The whole list, oldest first by time, or a `Failure`; never a part of it. */
-  fetchAllChats(): Outcome<readonly Chat[]>;
-  fetchAllRoleChats(): Outcome<readonly RoleChat[]>;
+  /**
+   * Oldest first by time: every chat that can be read, and the ids of those that cannot, or a `Failure` when
+   * the store cannot be read at all.
+   */
+  fetchAllChats(): Outcome<StoredList<Chat>>;
+  fetchAllRoleChats(): Outcome<StoredList<RoleChat>>;
+  /** The assistants that can be read, oldest first by time. */
   fetchMyAiAssistants(): Outcome<readonly MyAIData[]>;
-  fetchMyAiChats(): Outcome<readonly MyAiChat[]>;
+  fetchMyAiChats(): Outcome<StoredList<MyAiChat>>;
 
   /** Throws until the store has settled: an id is never guessed, and never one a stored chat has. */
   readonly nextChatId: number;

@@ -13,12 +13,14 @@ import { combineSystemMessage } from "../../../domain/entity/my_ai_data_extensio
 import type { RoleChatData } from "../../../domain/entity/role_chat_data.ts";
 import { AppButton } from "../../common_widgets/app_button.tsx";
 import { BottomSafeAreaSpace } from "../../common_widgets/bottom_safe_area_space.tsx";
+import { ChatsNotKeptNotice } from "../../common_widgets/chats_not_kept_notice.tsx";
 import { showErrorSnackBar } from "../../common_widgets/error_snack_bar.tsx";
 import {
   showSuccessSnackBar,
   useSnackBarAnchor,
   useSnackBarMessenger,
 } from "../../common_widgets/success_snack_bar.tsx";
+import { useChatsNotKept } from "../../cubit/use_chats_not_kept.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { useRouter } from "../../utils/router/router_context.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
@@ -57,6 +59,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
     ),
   );
   const state = useCubitState(cubit);
+  const chatsNotKept = useChatsNotKept();
   // One-shot states are followed at once by a loaded one; the screen draws the last loaded.
   const lastLoaded = useRef<ChatLoaded>(undefined);
   if (state.kind === "loaded") lastLoaded.current = state;
@@ -148,6 +151,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
         onShare={() => void picture.take(loaded.messages)}
         onToggleVoice={() => void cubit.setMuted()}
       />
+      <ChatsNotKeptNotice reason={chatsNotKept} />
       <div className="chat-body">
         <div className="chat-conversation">
           {hasMessages ? (

@@ -12,6 +12,7 @@ import { Outcome } from "../../../domain/utils/outcome.ts";
 import { fakeViewCapture } from "../../../platform/view_capture.ts";
 import { SnackBarHost } from "../../common_widgets/success_snack_bar.tsx";
 import { completion, fakeChatCubitDependencies } from "../../testing/chat_cubit_dependencies.ts";
+import { registerChatsKept } from "../../testing/chats_kept.ts";
 import { type Rendered, render } from "../../testing/render.tsx";
 import type { Clock } from "../../utils/clock.ts";
 import { fixDimensionScale } from "../../utils/dimensions.ts";
@@ -58,6 +59,7 @@ function open(answer: () => Promise<Outcome<CompletionsResponse>>) {
   const container = new ServiceContainer();
   container.registerFactory(ViewCaptureToken, () => fakeViewCapture());
   container.registerFactory(DebugConsoleToken, () => ({ print() {} }));
+  registerChatsKept(container);
   const messages = [
     new ChatMessage({ message: "Question", dateTime: new Date(2026, 0, 1), isMe: true }),
     new ChatMessage({ message: "An answer", dateTime: new Date(2026, 0, 1), isMe: false }),

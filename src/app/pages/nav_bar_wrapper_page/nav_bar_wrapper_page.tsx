@@ -2,12 +2,13 @@ import { type CSSProperties, useState } from "react";
 import { useContainer } from "../../../container/container_context.tsx";
 import { NavBarWrapperCubitToken } from "../../../container/tokens.ts";
 import { AppLoadingIndicator } from "../../common_widgets/app_loading_indicator.tsx";
+import { ChatsNotKeptNotice } from "../../common_widgets/chats_not_kept_notice.tsx";
 import { RetryView } from "../../common_widgets/retry_view.tsx";
+import { useChatsNotKept } from "../../cubit/use_chats_not_kept.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { CharactersPage } from "../characters_page/characters_page.tsx";
 import { HomePage } from "../home_page/home_page.tsx";
 import { ImagesPage } from "../images_page/images_page.tsx";
-import { ChatsNotKeptNotice } from "./chats_not_kept_notice.tsx";
 import { NavBarWrapperCubitContext } from "./cubit/nav_bar_wrapper_cubit_context.ts";
 import { AutomaticKeepAliveWrapper } from "./widgets/automatic_keep_alive_wrapper.tsx";
 import { BottomNavBar } from "./widgets/bottom_nav_bar.tsx";
@@ -21,6 +22,7 @@ export function NavBarWrapperPage() {
   const container = useContainer();
   const cubit = useOwnedCubit(() => container.get(NavBarWrapperCubitToken));
   const state = useCubitState(cubit);
+  const chatsNotKept = useChatsNotKept();
   const [tabIndex, setTabIndex] = useState(0);
   const [shellElement, setShellElement] = useState<HTMLDivElement | null>(null);
 
@@ -30,7 +32,7 @@ export function NavBarWrapperPage() {
         {state.kind === "loaded" ? (
           <>
             <MainAppBar tabIndex={tabIndex} sheetContainer={shellElement} />
-            <ChatsNotKeptNotice reason={state.chatsNotKept} />
+            <ChatsNotKeptNotice reason={chatsNotKept} />
             <div className="shell-tabs">
               <div className="shell-tabs-row" style={{ "--shell-tab-index": tabIndex } as CSSProperties}>
                 {tabs.map((Tab, index) => (

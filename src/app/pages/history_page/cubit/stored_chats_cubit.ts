@@ -1,14 +1,24 @@
+import type { StoredList } from "../../../../domain/entity/stored_list.ts";
 import type { Success } from "../../../../domain/utils/success.ts";
 import type { NoParamUseCaseSync, UseCase } from "../../../../domain/utils/use_case.ts";
 import { Cubit } from "../../../cubit/cubit.ts";
 
+/** The chats, newest first, and the ids of the stored chats that cannot be read. */
+interface Shown<T> {
+  readonly chats: readonly T[];
+  readonly unreadable: readonly number[];
+}
+
 export type StoredChatsState<T> =
   | { readonly kind: "initial" }
-  /** The chats, newest first. */
-  | { readonly kind: "loaded"; readonly chats: readonly T[] };
+  | ({ readonly kind: "loaded" } & Shown<T>)
+  /** Once, after a deletion that failed; the same list follows. */
+  | ({ readonly kind: "removeFailed" } & Shown<T>)
+  /** The first read failed; the page offers a retry. */
+  | { readonly kind: "error" };
 
 export interface StoredChatsDependencies<T> {
-  readonly fetchAll: NoParamUseCaseSync<readonly T[]>;
+  readonly fetchAll: NoParamUseCaseSync<StoredList<T>>;
   readonly remove: UseCase<number, Success>;
 }
 
@@ -22,20 +32,40 @@ export class StoredChatsCubit<T> extends Cubit<StoredChatsState<T>> {
     this.init();
   }
 
-  /** A failed read keeps what is shown. */
+  /** Also the retry after a failed first read. A later read that fails keeps what is shown. */
   init(): void {
     this.lists.fetchAll.call().fold(
-      () => undefined,
-      (chats) => this.emit({ kind: "loaded", chats: Object.freeze([...chats].reverse()) }),
+      () => {
+        if (this.shown() === undefined) this.emit({ kind: "error" });
+      },
+      ({ readable, unreadable }) =>
+        this.emit({
+          kind: "loaded",
+          chats: Object.freeze([...readable].reverse()),
+          unreadable: Object.freeze([...unreadable]),
+        }),
     );
   }
 
+  /** A chat that cannot be read is deleted by its id as well. */
   async remove(id: number): Promise<void> {
     const removed = await this.lists.remove.call(id);
     if (this.isClosed) return;
     removed.fold(
-      () => undefined,
+      () => {
+        const shown = this.shown();
+        if (shown === undefined) return;
+        this.emit({ kind: "removeFailed", ...shown });
+        this.emit({ kind: "loaded", ...shown });
+      },
       () => this.init(),
     );
+  }
+
+  private shown(): Shown<T> | undefined {
+    const state = this.state;
+    return state.kind === "loaded" || state.kind === "removeFailed"
+      ? { chats: state.chats, unreadable: state.unreadable }
+      : undefined;
   }
 }

@@ -1,9 +1,14 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { AppPopupMenu } from "../../../common_widgets/app_popup_menu.tsx";
 import { AppScaffold } from "../../../common_widgets/app_scaffold.tsx";
 import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
 import { AppTile } from "../../../common_widgets/app_tile.tsx";
+import { ChatsNotKeptNotice } from "../../../common_widgets/chats_not_kept_notice.tsx";
+import { showErrorSnackBar } from "../../../common_widgets/error_snack_bar.tsx";
+import { RetryView } from "../../../common_widgets/retry_view.tsx";
+import { useSnackBarMessenger } from "../../../common_widgets/success_snack_bar.tsx";
+import { useChatsNotKept } from "../../../cubit/use_chats_not_kept.ts";
 import { useCubitState } from "../../../cubit/use_cubit.ts";
 import { formatDateBasedOnLocale, formatTimeBasedOnLocale } from "../../../utils/extensions.ts";
 import { useHaptics } from "../../../utils/haptic_feedback.ts";
@@ -55,34 +60,62 @@ type PopupOptions = "delete";
 const when = (time: Date) => `${formatDateBasedOnLocale(time)} ${formatTimeBasedOnLocale(time)}`;
 
 /**
- * A history list: one tile per stored chat, newest first; a tap reopens the
- * chat and reads the list again on return, the menu deletes it at once.
+ * A history list: one tile per stored chat, newest first, then one per stored chat that cannot be read; a
+ * tap reopens a chat and reads the list again on return, the menu deletes it at once. While the chats are
+ * not kept on the device the notice says so, and it stands in for the empty text while another tab holds
+ * the store: the chats are there, not here.
  */
 export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
   const state = useCubitState(props.cubit);
   const t = useTranslation();
   const haptics = useHaptics();
   const router = useRouter();
+  const messenger = useSnackBarMessenger();
+  const notKept = useChatsNotKept();
+  const { cubit } = props;
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (next.kind === "removeFailed") showErrorSnackBar(messenger, t.theChatCouldNotBeDeleted);
+      }),
+    [cubit, messenger, t],
+  );
 
   const reopen = async (chat: T) => {
     haptics.mediumImpact();
     await router.push(props.routeOf(chat));
-    if (!props.cubit.isClosed) props.cubit.init();
+    if (!cubit.isClosed) cubit.init();
   };
+  const deleteMenu = (id: number) => (
+    <AppPopupMenu<PopupOptions>
+      icon="assets/svg/icon_more.svg"
+      items={[{ value: "delete", child: <span>{t.delete}</span> }]}
+      onSelected={() => void cubit.remove(id)}
+    />
+  );
 
-  return (
-    <div className="history-page">
-      <AppScaffold title={props.title} backgroundColor="transparent">
-        {state.kind === "initial" ? null : state.chats.length === 0 ? (
-          <p className="history-empty t-bodyLarge">{props.emptyText}</p>
-        ) : (
+  const body = () => {
+    switch (state.kind) {
+      case "initial":
+        return null;
+      case "error":
+        return <RetryView message="thisScreenCouldNotBeShown" onRetry={() => cubit.init()} />;
+      case "loaded":
+      case "removeFailed":
+        if (state.chats.length === 0 && state.unreadable.length === 0)
+          return notKept === "heldElsewhere" ? null : (
+            <p className="history-empty t-bodyLarge">{props.emptyText}</p>
+          );
+        return (
           <ul className="history-list">
             {state.chats.map((chat) => {
+              const id = props.idOf(chat);
               const { question, answer } = (props.lastExchangeOf ?? lastTwo)(chat);
               const kind = props.kindOf(chat);
               return (
-                <li key={props.idOf(chat)}>
-                  <AppTile onTap={() => void reopen(chat)}>
+                <li key={id}>
+                  <AppTile onTap={() => void reopen(chat)} corner={deleteMenu(id)}>
                     <div className="history-tile-head">
                       {kind.icon === undefined ? (
                         <span className="history-tile-kind">
@@ -98,11 +131,6 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
                           </span>
                         </span>
                       )}
-                      <AppPopupMenu<PopupOptions>
-                        icon="assets/svg/icon_more.svg"
-                        items={[{ value: "delete", child: <span>{t.delete}</span> }]}
-                        onSelected={() => void props.cubit.remove(props.idOf(chat))}
-                      />
                     </div>
                     {kind.icon === undefined && (
                       <div className="history-tile-when">
@@ -126,8 +154,30 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
                 </li>
               );
             })}
+            {state.unreadable.map((id) => (
+              <li key={`unreadable-${id}`}>
+                <AppTile corner={deleteMenu(id)}>
+                  <div className="history-tile-head history-tile-unreadable">
+                    <AppSvgIcon
+                      asset="assets/svg/icon_info_circle.svg"
+                      color="#f2c46d"
+                      width="var(--width24)"
+                    />
+                    <span>{t.thisChatCannotBeReadYouCanDeleteIt}</span>
+                  </div>
+                </AppTile>
+              </li>
+            ))}
           </ul>
-        )}
+        );
+    }
+  };
+
+  return (
+    <div className="history-page">
+      <AppScaffold title={props.title} backgroundColor="transparent">
+        <ChatsNotKeptNotice reason={notKept} />
+        {body()}
       </AppScaffold>
     </div>
   );

@@ -17,7 +17,6 @@ function setup(options: {
   settings: Outcome<UserSettings | undefined>;
   token?: () => Promise<Outcome<Success>>;
   storeReady?: () => Promise<Outcome<StoreAccess>>;
-  storeOpen?: () => Promise<Outcome<Success>>;
 }) {
   const calls: string[] = [];
   const clock = new FakeClock();
@@ -48,12 +47,6 @@ function setup(options: {
     },
     environment: () => options.environment,
     waitForStore: { call: options.storeReady ?? (async () => Outcome.value<StoreAccess>("open")) },
-    waitForStoreOpen: {
-      call: () => {
-        calls.push("storeOpen");
-        return options.storeOpen ? options.storeOpen() : Promise.resolve(Outcome.value(new Success()));
-      },
-    },
     clock,
   });
   return { cubit, calls, clock };
@@ -103,53 +96,6 @@ describe("NavBarWrapperCubit", () => {
     await flush();
     expect(cubit.state).toEqual({ kind: "loaded" });
   });
-
-  const loaded = (chatsNotKept?: string) => ({ kind: "loaded", chatsNotKept });
-
-  it.each([
-    { store: "open", ready: Outcome.value<StoreAccess>("open"), opened: undefined, states: [] },
-    {
-      store: "held by another tab, then let go",
-      ready: Outcome.value<StoreAccess>("heldElsewhere"),
-      opened: Outcome.value(new Success()),
-      states: [loaded("heldElsewhere"), loaded()],
-    },
-    {
-      store: "held by another tab, then failing",
-      ready: Outcome.value<StoreAccess>("heldElsewhere"),
-      opened: Outcome.failure<Success>(),
-      states: [loaded("heldElsewhere"), loaded("unavailable")],
-    },
-    {
-      store: "unavailable",
-      ready: Outcome.failure<StoreAccess>(),
-      opened: undefined,
-      states: [loaded("unavailable")],
-    },
-  ])(
-    "shows the tabs before the store has settled, then says why chats are not kept: $store",
-    async ({ ready, opened, states }) => {
-      let settle!: () => void;
-      let open: (() => void) | undefined;
-      const { cubit, calls } = setup({
-        environment: "dev",
-        settings: Outcome.value(undefined),
-        storeReady: () => new Promise((resolve) => (settle = () => resolve(ready))),
-        storeOpen: () => new Promise((resolve) => (open = () => resolve(opened!))),
-      });
-      const emitted: unknown[] = [];
-      cubit.subscribe((state) => emitted.push(state));
-      await flush();
-      expect(emitted).toEqual([loaded()]);
-      settle();
-      await flush();
-      expect(emitted).toEqual([loaded(), ...states.slice(0, 1)]);
-      expect(calls.includes("storeOpen")).toBe(opened !== undefined);
-      open?.();
-      await flush();
-      expect(emitted).toEqual([loaded(), ...states]);
-    },
-  );
 
   it("gives the stored assistants for the history once the store has settled", async () => {
     let settle!: () => void;

@@ -7,7 +7,7 @@ import type { NoParamUseCase, NoParamUseCaseSync } from "../../../../domain/util
 import type { EnvironmentType } from "../../../../environment_manager.ts";
 import { Cubit } from "../../../cubit/cubit.ts";
 import type { Clock } from "../../../utils/clock.ts";
-import type { ChatsNotKept, NavBarWrapperState } from "./nav_bar_wrapper_state.ts";
+import type { NavBarWrapperState } from "./nav_bar_wrapper_state.ts";
 
 /** How long the shell waits for the first attestation token before it goes on without one. */
 export const firstTokenTimeoutMs = 10_000;
@@ -20,15 +20,13 @@ export interface NavBarWrapperDependencies {
   readonly environment: () => EnvironmentType;
   /** Settles once chats can be listed and ids handed out; a `Failure` when the device gives no store. */
   readonly waitForStore: NoParamUseCase<StoreAccess>;
-  /** Settles once new chats are kept on the device; a `Failure` when they never will be. */
-  readonly waitForStoreOpen: NoParamUseCase<Success>;
   readonly clock: Clock;
 }
 
 /**
  * The shell's start-up after onboarding: temporary files, the first token and the settings; the tabs are
  * drawn then, while the store may still be opening. They work without the store too, their chats then held
- * in memory, and once the store has answered the state says why.
+ * in memory.
  */
 export class NavBarWrapperCubit extends Cubit<NavBarWrapperState> {
   private storeAnswer: Promise<Outcome<StoreAccess>> | undefined;
@@ -56,24 +54,7 @@ export class NavBarWrapperCubit extends Cubit<NavBarWrapperState> {
       return;
     }
     // Home reads nothing of the store; the screens that do wait for it themselves.
-    this.emit({ kind: "loaded", chatsNotKept: undefined });
-    const access = await this.storeAnswered();
-    if (this.isClosed) return;
-    const chatsNotKept = access.fold<ChatsNotKept | undefined>(
-      () => "unavailable",
-      (where) => (where === "heldElsewhere" ? "heldElsewhere" : undefined),
-    );
-    if (chatsNotKept === undefined) return;
-    this.emit({ kind: "loaded", chatsNotKept });
-    if (chatsNotKept !== "heldElsewhere") return;
-    const opened = await this.deps.waitForStoreOpen.call();
-    this.emit({
-      kind: "loaded",
-      chatsNotKept: opened.fold(
-        () => "unavailable",
-        () => undefined,
-      ),
-    });
+    this.emit({ kind: "loaded" });
   }
 
   /** Settles once the store can be read: the histories read it as they are made. */

@@ -17,7 +17,7 @@ it("shows the role chats newest first and deletes by role-chat id, then reads ag
   let stored = [roleChat(1), roleChat(2, "Pirate"), roleChat(3)];
   const removed: number[] = [];
   const cubit = new RoleChatsHistoryCubit(
-    { call: () => Outcome.value(stored) },
+    { call: () => Outcome.value({ readable: stored, unreadable: [] }) },
     {
       call: async (id) => {
         removed.push(id);
@@ -28,8 +28,12 @@ it("shows the role chats newest first and deletes by role-chat id, then reads ag
   );
   const states: unknown[] = [];
   cubit.subscribe((state) => states.push(state));
-  expect(cubit.state).toEqual({ kind: "loaded", chats: [roleChat(3), roleChat(2, "Pirate"), roleChat(1)] });
+  expect(cubit.state).toEqual({
+    kind: "loaded",
+    chats: [roleChat(3), roleChat(2, "Pirate"), roleChat(1)],
+    unreadable: [],
+  });
   await cubit.removeChat(2);
   expect(removed).toEqual([2]);
-  expect(states).toEqual([{ kind: "loaded", chats: [roleChat(3), roleChat(1)] }]);
+  expect(states).toEqual([{ kind: "loaded", chats: [roleChat(3), roleChat(1)], unreadable: [] }]);
 });

@@ -388,6 +388,7 @@ export const englishTexts = {
   textToEmoji: "Text-to-Emoji",
   theApplicationIsVeryGoodItHelp:
     "The application is very good. It helps me understand my tasks and can explain anything to you. It can also assist you with everyday tasks, provide advice, listen to your problems, and share its thoughts on them.",
+  theChatCouldNotBeDeleted: "The chat could not be deleted. Try again.",
   thePhotoCouldNotBeUploaded: "The photo could not be uploaded. Check your connection and try again.",
   thePictureCouldNotBeShared: "The picture could not be shared.",
   thePictureOfTheConversationCouldNotBeMade: "The picture of the conversation could not be made.",
@@ -400,6 +401,8 @@ export const englishTexts = {
     "This app is truly amazing. It significantly improves my learning and skills. It's so useful for my homework!",
   thisApplicationIsVeryGood:
     "This application is very good. It helps me take a direct approach, and I understand some concepts that are sometimes complicated for me. This application has helped me not only in college but also in everyday life.",
+  thisChatCannotBeReadYouCanDeleteIt:
+    "This chat cannot be read: its stored data is damaged. You can delete it.",
   thisChatCouldNotBeSavedOnTheDevice: "This chat could not be saved on the device.",
   thisIsGameChanger: "This is game changer!",
   thisScreenCouldNotBeShown: "This screen could not be shown.",
@@ -432,6 +435,7 @@ export const englishTexts = {
     "Your chats are not being kept on this device while the app is open in another tab. Close it there and they will be kept again.",
   yourChatsAreNotKeptStorageUnavailable:
     "Your chats are not being kept on this device: this browser gives the app no storage for them.",
+  yourSettingsCouldNotBeSavedOnTheDevice: "Your settings could not be saved on the device. Try again.",
   zodiacCompatibility: "Zodiac Compatibility",
   zodiacSign: "Zodiac Sign",
 } satisfies Readonly<Record<string, string>>;
@@ -463,17 +467,20 @@ export const appOwnKeys: readonly MessageKey[] = [
   "send",
   "shareConversation",
   "somethingWentWrongWhileOpeningTheApp",
+  "theChatCouldNotBeDeleted",
   "thePhotoCouldNotBeUploaded",
   "thePictureCouldNotBeShared",
   "thePictureOfTheConversationCouldNotBeMade",
   "theTextCouldNotBeCopied",
   "theWebsiteCouldNotBeRead",
+  "thisChatCannotBeReadYouCanDeleteIt",
   "thisChatCouldNotBeSavedOnTheDevice",
   "thisScreenCouldNotBeShown",
   "tryAgain",
   "unmuteVoice",
   "yourChatsAreNotKeptAppOpenInAnotherTab",
   "yourChatsAreNotKeptStorageUnavailable",
+  "yourSettingsCouldNotBeSavedOnTheDevice",
 ];
 
 export const messages = new MessageLookup("en", englishTexts);

@@ -130,7 +130,7 @@ export const messages = translatedCatalogue("it", {
   grow: "a crescere!",
   happyUsersGenitive: "Utenti felici",
   helloImAChristmasWishesComposer:
-    "Ciao, sono un Compositore di Auguri di Natale. Scrivo auguri natalizi sentiti e personalizzati per diffondere gioia e calore durante le feste.",
+    "Ciao, sono un Autore di Auguri di Natale. Scrivo auguri natalizi sentiti e personalizzati per diffondere gioia e calore durante le feste.",
   help: "Aiuta il",
   hiIHadAHardDayAtWork: "Ciao, ho avuto una giornata difficile al lavoro",
   hiImActivitySuggesterPropose:
@@ -344,7 +344,7 @@ export const messages = translatedCatalogue("it", {
   questions: "Domande",
   rateApp: "Valuta l'app",
   reactive: "Reattivo",
-  realistic: "Realistico",
+  realistic: "Realista",
   realisticCelebsVoices: "Voci realistiche di celebrità e molto altro!",
   recipeProvider: "Fornitore di Ricette",
   removePhoto: "Rimuovi la foto",
@@ -388,6 +388,7 @@ export const messages = translatedCatalogue("it", {
   textToEmoji: "Testo-in-Emoji",
   theApplicationIsVeryGoodItHelp:
     "L'applicazione è molto buona. Mi aiuta a capire i miei compiti e può spiegarti qualsiasi cosa. Può anche aiutarti nelle attività di tutti i giorni, darti consigli, ascoltare i tuoi problemi e dirti cosa ne pensa.",
+  theChatCouldNotBeDeleted: "Impossibile eliminare la chat. Riprova.",
   thePhotoCouldNotBeUploaded: "Impossibile caricare la foto. Controlla la connessione e riprova.",
   thePictureCouldNotBeShared: "Impossibile condividere l'immagine.",
   thePictureOfTheConversationCouldNotBeMade: "Impossibile creare l'immagine della conversazione.",
@@ -400,6 +401,8 @@ export const messages = translatedCatalogue("it", {
     "Questa app è davvero sorprendente. Migliora tantissimo il mio apprendimento e le mie capacità. È utilissima per i compiti!",
   thisApplicationIsVeryGood:
     "Questa applicazione è molto buona. Mi aiuta ad affrontare le cose in modo diretto e a capire concetti che a volte per me sono complicati. Mi ha aiutato non solo all'università, ma anche nella vita di tutti i giorni.",
+  thisChatCannotBeReadYouCanDeleteIt:
+    "Questa chat non si può leggere: i suoi dati salvati sono danneggiati. Puoi eliminarla.",
   thisChatCouldNotBeSavedOnTheDevice: "Impossibile salvare questa chat sul dispositivo.",
   thisIsGameChanger: "Questa app cambia le regole del gioco!",
   thisScreenCouldNotBeShown: "Impossibile mostrare questa schermata.",
@@ -412,7 +415,7 @@ export const messages = translatedCatalogue("it", {
   unbelievableHowSmartThatIs: "'Incredibile quanto sia intelligente'",
   unmuteVoice: "Riattiva la voce",
   vacationPlanner: "Pianificatore di Vacanze",
-  veryGood: "Molto buona",
+  veryGood: "Ottimo",
   videoConceptCreator: "Creatore di Concetti Video",
   voiceOptions: "Opzioni vocali",
   websiteUrl: "URL del sito web",
@@ -432,6 +435,7 @@ export const messages = translatedCatalogue("it", {
     "Le tue chat non vengono conservate su questo dispositivo mentre l'app è aperta in un'altra scheda. Chiudila lì e verranno di nuovo conservate.",
   yourChatsAreNotKeptStorageUnavailable:
     "Le tue chat non vengono conservate su questo dispositivo: questo browser non dà all'app spazio per salvarle.",
+  yourSettingsCouldNotBeSavedOnTheDevice: "Impossibile salvare le tue impostazioni sul dispositivo. Riprova.",
   zodiacCompatibility: "Compatibilità Zodiacale",
   zodiacSign: "Segno Zodiacale",
 } satisfies Readonly<Record<MessageKey, string>>);

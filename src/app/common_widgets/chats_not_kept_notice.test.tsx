@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { type Rendered, render } from "../../testing/render.tsx";
+import type { ChatsNotKept } from "../cubit/chats_not_kept_cubit.ts";
+import { type Rendered, render } from "../testing/render.tsx";
 import { ChatsNotKeptNotice } from "./chats_not_kept_notice.tsx";
-import type { ChatsNotKept } from "./cubit/nav_bar_wrapper_state.ts";
 
 describe("ChatsNotKeptNotice", () => {
   let shown: Rendered | undefined;

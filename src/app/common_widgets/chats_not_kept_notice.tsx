@@ -1,7 +1,7 @@
-import { AppSvgIcon } from "../../common_widgets/app_svg_icon.tsx";
-import type { MessageKey } from "../../utils/translations/generated/catalogues/messages_en.ts";
-import { useTranslation } from "../../utils/translations/generated/l10n.ts";
-import type { ChatsNotKept } from "./cubit/nav_bar_wrapper_state.ts";
+import type { ChatsNotKept } from "../cubit/chats_not_kept_cubit.ts";
+import type { MessageKey } from "../utils/translations/generated/catalogues/messages_en.ts";
+import { useTranslation } from "../utils/translations/generated/l10n.ts";
+import { AppSvgIcon } from "./app_svg_icon.tsx";
 import "./chats_not_kept_notice.css";
 
 const texts = {

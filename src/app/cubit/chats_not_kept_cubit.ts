@@ -1,0 +1,48 @@
+import type { StoreAccess } from "../../domain/entity/store_access.ts";
+import type { Success } from "../../domain/utils/success.ts";
+import type { NoParamUseCase } from "../../domain/utils/use_case.ts";
+import { Cubit } from "./cubit.ts";
+
+/** Why this session's chats are held in memory only, not kept on the device. */
+export type ChatsNotKept = "heldElsewhere" | "unavailable";
+
+/** `reason` is set while the chats are not kept on the device. */
+export interface ChatsNotKeptState {
+  readonly reason: ChatsNotKept | undefined;
+}
+
+export interface ChatsNotKeptDependencies {
+  /** Settles once chats can be listed and ids handed out; a `Failure` when the device gives no store. */
+  readonly waitForStore: NoParamUseCase<StoreAccess>;
+  /** Settles once new chats are kept on the device; a `Failure` when they never will be. */
+  readonly waitForStoreOpen: NoParamUseCase<Success>;
+}
+
+/**
+ * Whether the chats are kept on the device, for every screen that reads the store: one for the app, since
+ * the store answers once, and never closed.
+ */
+export class ChatsNotKeptCubit extends Cubit<ChatsNotKeptState> {
+  constructor(private readonly deps: ChatsNotKeptDependencies) {
+    super({ reason: undefined });
+    void this.follow();
+  }
+
+  private async follow(): Promise<void> {
+    const access = await this.deps.waitForStore.call();
+    const reason = access.fold<ChatsNotKept | undefined>(
+      () => "unavailable",
+      (where) => (where === "heldElsewhere" ? "heldElsewhere" : undefined),
+    );
+    if (reason === undefined) return;
+    this.emit({ reason });
+    if (reason !== "heldElsewhere") return;
+    const opened = await this.deps.waitForStoreOpen.call();
+    this.emit({
+      reason: opened.fold(
+        () => "unavailable",
+        () => undefined,
+      ),
+    });
+  }
+}
