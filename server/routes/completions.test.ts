@@ -183,6 +183,40 @@ describe("a completion that cannot finish", () => {
     await vi.waitFor(() => expect(letGo.some((text) => text.includes("[drip] slowly"))).toBe(true));
   });
 
+  it("answers 503 with Retry-After once its deadline passes while its photo waits for the budget", async () => {
+    const target = await relayServer({ UPSTREAM_TIMEOUT_MS: "500", BYTES_IN_FLIGHT: "16777216", PORT: "0" });
+    await target.app.listen({ host: "127.0.0.1", port: 0 });
+    const { port } = target.app.server.address() as AddressInfo;
+    const host = `127.0.0.1:${port}`;
+    const url = await upload(target, host, Buffer.concat([pngBytes, Buffer.alloc(9 * 1024 * 1024)]));
+    // A slow upload holds its ten MiB of the sixteen for as long as its body may take.
+    const uploading = connect(port, "127.0.0.1");
+    uploading.write(
+      `POST /storage/uploads HTTP/1.1\r\nHost: ${host}\r\nContent-Type: image/png\r\n` +
+        `X-Device-Id: slow\r\nContent-Length: ${10 * 1024 * 1024}\r\n\r\n`,
+    );
+    uploading.write(pngBytes);
+    try {
+      // Tried until the upload's hold is in place; each try may wait out a whole deadline.
+      const waiter = await vi.waitFor(async () => {
+        const response = await ask(
+          target,
+          completionBody("waiting", [{ type: "image_url", image_url: { url } }]),
+          {
+            host,
+          },
+        );
+        expect(response.statusCode).not.toBe(200);
+        return response;
+      }, 10_000);
+      expect(waiter.statusCode).toBe(503);
+      expect(waiter.json().error).toBe("server_busy");
+      expect(waiter.headers["retry-after"]).toBe("5");
+    } finally {
+      uploading.destroy();
+    }
+  });
+
   it("is let go upstream when its client hangs up", async () => {
     const target = await relayServer({ UPSTREAM_URL: slowUrl, UPSTREAM_TIMEOUT_MS: "600000", PORT: "0" });
     await target.app.listen({ host: "127.0.0.1", port: 0 });
