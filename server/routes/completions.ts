@@ -24,7 +24,8 @@ export interface CompletionRouteOptions {
   readonly ownHosts: () => ReadonlySet<string>;
   /**
    * Shared with every body in flight. Inlining holds several copies of a photo (bytes,
-   * base64, the upstream body) until the answer comes: past it, requests wait their turn, until their deadline.
+   * base64, the upstream body) until the answer comes: past it, requests wait their turn,
+   * until their deadline.
    */
   readonly budget: ByteBudget;
   /** How long a completion may take from its body's arrival to its answer, photos' turn included. */
