@@ -49,6 +49,10 @@ async function dragDown(page: Page, part: number, from = sheet(page).locator("[d
   await page.mouse.up();
 }
 
+/** A modal sheet takes at most 9/16 of the screen's height; the menu opens at 0.9 of that, rests at 0.6. */
+const highest = 0.9 * (9 / 16);
+const lowest = 0.6 * (9 / 16);
+
 let vibrations: Vibrations;
 
 test.beforeEach(async ({ page }) => {
@@ -58,11 +62,11 @@ test.beforeEach(async ({ page }) => {
   await openShell(page);
 });
 
-test("opens over the app bar and the bottom bar at 0.9 of the height, with the focus inside", async ({
+test("opens over the app bar and the bottom bar at 0.9 of a modal sheet's height, with the focus inside", async ({
   page,
 }) => {
   await openMenu(page);
-  expect(await restingHeight(page)).toBeCloseTo(0.9, 2);
+  expect(await restingHeight(page)).toBeCloseTo(highest, 2);
   await expect(sheet(page).getByRole("button", { name: "Done" })).toBeFocused();
   const onTop = await page.evaluate(() => {
     const at = (element: Element) => {
@@ -77,16 +81,18 @@ test("opens over the app bar and the bottom bar at 0.9 of the height, with the f
   expect(onTop).toEqual({ appBar: true, bottomBar: true });
 });
 
-test("rests at 0.6 after a drag down, and closes after a further drag down", async ({ page }) => {
+test("rests at 0.6 of a modal sheet's height after a drag down, and closes after a further drag down", async ({
+  page,
+}) => {
   await openMenu(page);
-  expect(await restingHeight(page)).toBeCloseTo(0.9, 2);
+  expect(await restingHeight(page)).toBeCloseTo(highest, 2);
   // from an entry: a press that ends a drag is no tap, the entry stays shut
-  await dragDown(page, 0.3, sheet(page).getByRole("button", { name: "Voice Options" }));
-  expect(await restingHeight(page)).toBeCloseTo(0.6, 2);
+  await dragDown(page, 0.15, sheet(page).getByRole("button", { name: "Voice Options" }));
+  expect(await restingHeight(page)).toBeCloseTo(lowest, 2);
   await expect(sheet(page)).toBeVisible();
   await expectTop(page, "NavBarWrapperRoute");
 
-  await dragDown(page, 0.35);
+  await dragDown(page, 0.3);
   await expect(sheet(page)).toBeHidden();
   await expect(menuButton(page)).toBeFocused();
   // the menu's history entry went with it: back leaves the app
@@ -129,9 +135,9 @@ test("a page opened from the menu covers it; back from it finds the menu open wh
   page,
 }) => {
   await openMenu(page);
-  expect(await restingHeight(page)).toBeCloseTo(0.9, 2);
-  await dragDown(page, 0.3);
-  expect(await restingHeight(page)).toBeCloseTo(0.6, 2);
+  expect(await restingHeight(page)).toBeCloseTo(highest, 2);
+  await dragDown(page, 0.15);
+  expect(await restingHeight(page)).toBeCloseTo(lowest, 2);
   await sheet(page).getByRole("button", { name: "Language options" }).click();
   await expectTop(page, "LanguageRoute");
   await expect(sheet(page)).toBeHidden();
@@ -143,7 +149,7 @@ test("a page opened from the menu covers it; back from it finds the menu open wh
   await page.goBack();
   await expectTop(page, "NavBarWrapperRoute");
   await expect(sheet(page)).toBeVisible();
-  expect(await restingHeight(page)).toBeCloseTo(0.6, 2);
+  expect(await restingHeight(page)).toBeCloseTo(lowest, 2);
   await page.goBack();
   await expect(sheet(page)).toBeHidden();
   await expectTop(page, "NavBarWrapperRoute");
@@ -154,7 +160,7 @@ test.describe("on a narrow phone", () => {
 
   test("the menu's touch targets are 44 px at least", async ({ page }) => {
     await openMenu(page);
-    expect(await restingHeight(page)).toBeCloseTo(0.9, 2);
+    expect(await restingHeight(page)).toBeCloseTo(highest, 2);
     const entries = [
       "Voice Options",
       "Language options",

@@ -1,35 +1,11 @@
 import { request as apiRequest, expect, type Locator, type Page } from "@playwright/test";
 import { fakeUpstreamOrigin } from "./support/environment.ts";
 import { test } from "./support/own_files.ts";
+import { assistantPng, shot } from "./support/screens.ts";
 import { expectTop, openShell, topPage } from "./support/shell.ts";
 
 // The user's own assistants: made with a picture through the real file input and
 // cropper, chatted with, renamed, deleted; the history follows, and a reload keeps it.
-
-/** Where the screens are saved when SHOTS names a folder, to be looked at. */
-async function shot(page: Page, name: string) {
-  if (!process.env.SHOTS) return;
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
-  await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
-}
-
-/** A 600x400 PNG drawn by the browser, to be picked as a file. */
-async function picture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 600;
-    canvas.height = 400;
-    const context = canvas.getContext("2d")!;
-    context.fillStyle = "#e8a33d";
-    context.fillRect(0, 0, 600, 400);
-    context.fillStyle = "#1b6dad";
-    context.beginPath();
-    context.arc(300, 200, 150, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL("image/png").split(",")[1]!;
-  });
-  return Buffer.from(base64, "base64");
-}
 
 /** A picture the user gave, drawn from its bytes (icons are files of the app). */
 const assistantPicture = "img[src^='blob:']";
@@ -77,7 +53,11 @@ test("an assistant is made with a picture, chats with its instruction, is rename
 
   const chooser = page.waitForEvent("filechooser");
   await builder.getByRole("button", { name: "Gallery" }).click();
-  await (await chooser).setFiles({ name: "pal.png", mimeType: "image/png", buffer: await picture(page) });
+  await (await chooser).setFiles({
+    name: "pal.png",
+    mimeType: "image/png",
+    buffer: await assistantPng(page),
+  });
   const cropper = page.getByRole("dialog", { name: "Crop Image" });
   await shot(page, "cropper");
   await cropper.getByRole("button", { name: "Crop Image" }).click();

@@ -1,13 +1,18 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { messages as arabicCatalogue } from "../src/app/utils/translations/generated/catalogues/messages_ar.ts";
-import type { MessageKey } from "../src/app/utils/translations/generated/catalogues/messages_en.ts";
+import {
+  messages as englishCatalogue,
+  type MessageKey,
+} from "../src/app/utils/translations/generated/catalogues/messages_en.ts";
+import { messages as chineseCatalogue } from "../src/app/utils/translations/generated/catalogues/messages_zh.ts";
 import { buildSettings } from "../src/build_settings.ts";
+import { textContrasts } from "./support/contrast.ts";
 import { test } from "./support/own_files.ts";
 
 // The onboarding pages of a first run, in the real Chromium.
 
 /** The page in view. */
-const shown = (page: Page): Locator => page.locator("[data-onboarding-page] .onboarding-step");
+const shown = (page: Page): Locator => page.locator("[data-onboarding-page]:not([inert]) .onboarding-step");
 
 async function expectShown(page: Page, name: string): Promise<void> {
   await expect(shown(page)).toHaveClass(new RegExp(`onboarding-${name}\\b`));
@@ -37,6 +42,12 @@ const entrancesAtRest = (page: Page) =>
         return style.opacity === "1" && style.transform === "none";
       }),
     );
+
+const quoteKeys: readonly MessageKey[] = [
+  "unbelievableHowSmartThatIs",
+  "doingHomeworkHasNeverBeenEasier",
+  "thisIsGameChanger",
+];
 
 test.describe("a first run", () => {
   test("moves on only by the buttons: a swipe, a wheel or the arrow keys stay on the page", async ({
@@ -132,13 +143,19 @@ test.describe("a first run", () => {
     ]);
   });
 
-  test("shows the quote that carries its own single quotes quoted once", async ({ page }) => {
-    await page.goto("/");
-    const quote = shown(page).locator(".onboarding-quote-track > p").first();
-    await expect(quote).toHaveText("'Unbelievable how smart that is'");
-    await expect(shown(page).locator(".onboarding-quote-track > p").nth(2)).toHaveText(
-      '"This is game changer!"',
-    );
+  test.describe("every quote stands between straight double quotes around its catalogue text", () => {
+    for (const [language, catalogue] of [
+      ["english", englishCatalogue],
+      ["arabic", arabicCatalogue],
+      ["chinese", chineseCatalogue],
+    ] as const)
+      test(language, async ({ page }) => {
+        await page.addInitScript((name) => localStorage.setItem("language_key", name), language);
+        await page.goto("/");
+        await expect(shown(page).locator(".onboarding-quote-track > p")).toHaveText(
+          quoteKeys.map((key) => `"${catalogue.messages.get(key)!()}"`),
+        );
+      });
   });
 
   test.describe("the consent links", () => {
@@ -159,6 +176,118 @@ test.describe("a first run", () => {
         await expectShown(page, "welcome");
       });
     }
+  });
+});
+
+test.describe("the welcome page's texts over its picture", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  for (const language of ["english", "arabic"])
+    test(`reach WCAG AA contrast against what is drawn behind them, in ${language}`, async ({ page }) => {
+      await page.addInitScript((name) => localStorage.setItem("language_key", name), language);
+      await page.goto("/");
+      await expect(shown(page).locator(".onboarding-consent")).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const texts = shown(page).locator(
+        ":is(.onboarding-title > span:first-child, .onboarding-heading > span > *, .onboarding-text)",
+      );
+      const short = (await textContrasts(page, texts)).filter(({ needed, worst }) => worst < needed);
+      expect(short).toEqual([]);
+    });
+});
+
+test.describe("moving on", () => {
+  /** Slows every animation of the page tenfold, so a 400 ms slide can be looked at while it runs. */
+  async function slowMotion(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.1 });
+  }
+  const slot = (page: Page, index: number) => page.locator(`[data-onboarding-page="${index}"]`);
+
+  test("keeps the page being left while the next one slides in, and only until then", async ({ page }) => {
+    await page.goto("/");
+    await expect(shown(page).locator(".onboarding-consent")).toBeAttached();
+    await slowMotion(page);
+    await shown(page).getByRole("button", { name: "Start now" }).click();
+    await expectShown(page, "instant-answers");
+    await expect(slot(page, 0).locator(".onboarding-welcome")).toBeVisible();
+    await expect(slot(page, 0)).toHaveAttribute("inert");
+    // the groups of the new page that wait for their entrance are not seen at its edges
+    const waiting = await shown(page)
+      .locator(".slide-in")
+      .evaluateAll((groups) => groups.map((group) => getComputedStyle(group).visibility));
+    expect(waiting).toContain("hidden");
+    expect(waiting).not.toContain("visible");
+    await expect(slot(page, 0).locator(".onboarding-step")).toHaveCount(0, { timeout: 15_000 });
+  });
+
+  test.describe("with reduced motion", () => {
+    test.use({ reducedMotion: "reduce" });
+
+    test("the page left goes at once, with no slide to wait for", async ({ page }) => {
+      await page.goto("/");
+      await shown(page).getByRole("button", { name: "Start now" }).click();
+      await expectShown(page, "instant-answers");
+      await expect(slot(page, 0).locator(".onboarding-step")).toHaveCount(0);
+    });
+
+    test("Start using says when the settings cannot be stored, and stores them on the next tap", async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (key === "user_settings_key" && !(window as unknown as { storable?: boolean }).storable)
+            throw new DOMException("full", "QuotaExceededError");
+          setItem.call(this, key, value);
+        };
+      });
+      await page.goto("/");
+      await shown(page).getByRole("button", { name: "Start now" }).click();
+      for (const next of ["chat-with-talvyn", "photo-recognize", "rate-us", "our-ratings"])
+        await moveOn(page, next);
+      await shown(page).getByRole("button", { name: "Start using" }).click();
+      await expect(
+        page.getByText("Your settings could not be saved on the device. Try again."),
+      ).toBeVisible();
+      await expectShown(page, "our-ratings");
+      await page.evaluate(() => {
+        (window as unknown as { storable?: boolean }).storable = true;
+      });
+      await shown(page).getByRole("button", { name: "Start using" }).click();
+      await expect(page.locator("[data-route='NavBarWrapperRoute']")).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem("user_settings_key"))).not.toBeNull();
+    });
+
+    test.describe("on a narrow phone with a long line under the figure", () => {
+      test.use({ viewport: { width: 280, height: 600 } });
+
+      test("the line stays one line, shrunk to the room between the laurels", async ({ page }) => {
+        await page.addInitScript(() => localStorage.setItem("language_key", "polish"));
+        await page.goto("/");
+        await shown(page).getByRole("button", { name: "Zacznij" }).click();
+        for (const next of ["chat-with-talvyn", "photo-recognize", "rate-us", "our-ratings"])
+          await moveOn(page, next, "Dalej");
+        const line = shown(page).locator(".onboarding-users");
+        await expect(line).toHaveText("Szczęśliwych użytkowników");
+        await expect
+          .poll(() =>
+            line.evaluate((element) => {
+              const box = element.getBoundingClientRect();
+              const laurels = [...element.closest(".onboarding-figure")!.querySelectorAll(":scope > img")];
+              const [start, end] = laurels.map((laurel) => laurel.getBoundingClientRect());
+              return {
+                lines: element.getClientRects().length,
+                clear:
+                  box.left >= Math.min(start!.right, end!.right) &&
+                  box.right <= Math.max(start!.left, end!.left),
+              };
+            }),
+          )
+          .toEqual({ lines: 1, clear: true });
+      });
+    });
   });
 });
 

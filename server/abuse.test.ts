@@ -108,3 +108,42 @@ describe("slow senders", () => {
     expect(server.app.initialConfig.connectionTimeout).toBe(50_000);
   });
 });
+
+describe.each<{
+  route: string;
+  env: Record<string, string>;
+  send: (on: TestServer, turn: number) => Promise<{ statusCode: number }>;
+  okStatus: number;
+}>([
+  {
+    route: "uploads",
+    env: { UPLOADS_PER_MINUTE: "3" },
+    send: (on: TestServer, turn: number) =>
+      on.app.inject({
+        method: "POST",
+        url: "/storage/uploads",
+        payload: pngBytes,
+        // A new device id each time gains nothing: the client is its address.
+        headers: { "content-type": "image/png", "x-device-id": `device-${turn}` },
+      }),
+    okStatus: 201,
+  },
+  {
+    route: "page fetches",
+    env: { PAGE_FETCHES_PER_MINUTE: "3" },
+    send: (on: TestServer) =>
+      on.app.inject({ method: "GET", url: "/page?url=gopher%3A%2F%2Fexample.com%2F" }),
+    okStatus: 400,
+  },
+])("$route from one client", ({ env, send, okStatus }) => {
+  it("past the minute's allowance answer 429", async () => {
+    const limited = await startTestServer(env);
+    try {
+      const statuses: number[] = [];
+      for (let turn = 0; turn < 5; turn += 1) statuses.push((await send(limited, turn)).statusCode);
+      expect(statuses).toEqual([okStatus, okStatus, okStatus, 429, 429]);
+    } finally {
+      await limited.close();
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import { isIP } from "node:net";
+import { networkInterfaces } from "node:os";
 import ipaddr from "ipaddr.js";
 
 // Only global unicast is fetched: every special range a well-kept table names (private,
@@ -22,4 +23,15 @@ export function addressVerdict(address: string, allowLoopback: boolean): Address
   if (range === "loopback") return allowLoopback ? "allowed" : "refused";
   if (range !== "unicast") return "refused";
   return parsed.kind() === "ipv4" || parsed.match(globalUnicastV6) ? "allowed" : "refused";
+}
+
+/** Whether a connection to `address` (a literal IP) lands on this machine. */
+export function isThisMachine(address: string): boolean {
+  if (isIP(address) === 0) return false;
+  const parsed = ipaddr.process(canonical(address));
+  if (["loopback", "unspecified"].includes(parsed.range())) return true;
+  const own = Object.values(networkInterfaces()).flatMap((found) => found ?? []);
+  return own.some(
+    ({ address: local }) => ipaddr.process(local.replace(/%.*$/, "")).toString() === parsed.toString(),
+  );
 }

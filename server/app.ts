@@ -1,8 +1,11 @@
 import { mkdir } from "node:fs/promises";
+import type { AddressInfo } from "node:net";
 import path from "node:path";
 import rateLimit from "@fastify/rate-limit";
 import Fastify, { type FastifyInstance } from "fastify";
 import { attestationCheck } from "./attestation.ts";
+import { installBodyBudget } from "./body_budget.ts";
+import { ByteBudget } from "./byte_budget.ts";
 import { installCors } from "./cors.ts";
 import { ApiError, frameworkErrors, installErrorHandler } from "./errors.ts";
 import { installHostCheck } from "./host_check.ts";
@@ -63,6 +66,9 @@ export async function buildServer(
     global: false,
     errorResponseBuilder: () => new ApiError("too_many_requests"),
   });
+  // One allowance for every body held at once, whichever route holds it.
+  const budget = new ByteBudget(settings.bytesInFlight);
+  installBodyBudget(app, budget);
 
   app.get("/health", async (_request, reply) => {
     reply.header("Cache-Control", "no-store");
@@ -73,6 +79,7 @@ export async function buildServer(
   const store = new UploadStore(path.join(settings.dataDir, "uploads"), {
     retentionMs: settings.uploadRetentionDays * 24 * 60 * 60 * 1000,
     perDevice: settings.uploadsPerDevice,
+    totalBytes: settings.uploadsMaxBytes,
   });
   await store.sweep("start");
   const sweeper = setInterval(() => {
@@ -93,14 +100,26 @@ export async function buildServer(
           timeoutMs: settings.upstreamTimeoutMs,
         });
   app.addHook("onClose", async () => upstream?.close());
-  await app.register(completionRoutes, { upstream, store, attest, ownHosts });
-  await app.register(uploadRoutes, { store, attest, publicOrigin: settings.publicOrigin });
+  await app.register(completionRoutes, { upstream, store, attest, ownHosts, budget });
+  await app.register(uploadRoutes, {
+    store,
+    attest,
+    publicOrigin: settings.publicOrigin,
+    budget,
+    uploadsPerMinute: settings.uploadsPerMinute,
+  });
   await app.register(pageRoutes, {
     fetch: {
       ...pageFetchDefaults,
       allowLoopback: settings.pageFetchAllowLoopback,
       resolve: options.resolveHost ?? resolveWithDns,
+      ownHosts,
+      ownPort: () => (app.server.address() as AddressInfo | null)?.port ?? settings.port,
     },
+    attest,
+    budget,
+    atOnce: settings.pageFetchesAtOnce,
+    perMinute: settings.pageFetchesPerMinute,
   });
   await app.register(crashReportRoutes, {
     dataDir: settings.dataDir,

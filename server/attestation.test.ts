@@ -26,6 +26,17 @@ beforeAll(async () => {
     if (request.url === "/status503") return response.writeHead(503).end();
     if (request.url === "/notjson") return response.writeHead(200).end("<html>maintenance</html>");
     if (request.url === "/redirect") return response.writeHead(302, { location: "/jwks" }).end();
+    // Past the default cap of 256 KiB, yet a sound key set that holds our key.
+    const huge = JSON.stringify({
+      keys: [publicJwk, ...Array.from({ length: 1000 }, (_, at) => ({ ...publicJwk, kid: `spare-${at}` }))],
+    });
+    if (request.url === "/huge")
+      return response.writeHead(200, { "content-type": "application/json" }).end(huge);
+    if (request.url === "/huge-chunked") {
+      response.writeHead(200, { "content-type": "application/json", "transfer-encoding": "chunked" });
+      for (let at = 0; at < huge.length; at += 16 * 1024) response.write(huge.slice(at, at + 16 * 1024));
+      return response.end();
+    }
     response
       .writeHead(200, { "content-type": "application/json" })
       .end(JSON.stringify({ keys: [publicJwk] }));
@@ -63,6 +74,8 @@ async function attested(): Promise<TestServer> {
     ATTESTATION_JWKS_URL: jwksUrl,
     ATTESTATION_AUDIENCE: audience,
     ATTESTATION_ISSUER: issuer,
+    // The page fetched is the key set's own, on this machine.
+    PAGE_FETCH_ALLOW_LOOPBACK: "on",
   });
   return server;
 }
@@ -89,6 +102,12 @@ const routes = [
         headers: { "content-type": "image/png", "x-device-id": "device-1", ...headers },
       }),
     okStatus: 201,
+  },
+  {
+    route: "a page fetch",
+    send: (on: TestServer, headers: Record<string, string>) =>
+      on.app.inject({ method: "GET", url: `/page?url=${encodeURIComponent(jwksUrl)}`, headers }),
+    okStatus: 200,
   },
   {
     route: "a crash report",
@@ -167,6 +186,11 @@ describe("attestation keys out of reach", () => {
     { name: "a key service answering 503", address: () => jwksUrl.replace("/jwks", "/status503") },
     { name: "a key service answering a page, not JSON", address: () => jwksUrl.replace("/jwks", "/notjson") },
     { name: "a key service answering a redirect", address: () => jwksUrl.replace("/jwks", "/redirect") },
+    { name: "a key set past the size cap", address: () => jwksUrl.replace("/jwks", "/huge") },
+    {
+      name: "a key set past the size cap, sent without a length",
+      address: () => jwksUrl.replace("/jwks", "/huge-chunked"),
+    },
   ])("with $name, answer 503 and warn, not refuse the device", async ({ address }) => {
     const { stream: logStream, lines } = collectLogs();
     server = await startTestServer(

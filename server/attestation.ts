@@ -1,5 +1,11 @@
 import type { FastifyRequest } from "fastify";
-import { createRemoteJWKSet, errors as joseErrors, jwtVerify } from "jose";
+import {
+  createRemoteJWKSet,
+  customFetch,
+  type FetchImplementation,
+  errors as joseErrors,
+  jwtVerify,
+} from "jose";
 import { ApiError } from "./errors.ts";
 import type { ServerSettings } from "./settings.ts";
 
@@ -29,18 +35,44 @@ function keysUnavailable(error: unknown): boolean {
   );
 }
 
+/** The key set's fetch, refused past `maxBytes` however the answer is sent, so a huge set cannot fill memory. */
+function cappedKeySetFetch(maxBytes: number): FetchImplementation {
+  const tooLarge = () => new Error(`the key set is larger than ${maxBytes} bytes`);
+  return async (url, options) => {
+    const response = await fetch(url, options);
+    if (Number(response.headers.get("content-length")) > maxBytes) {
+      await response.body?.cancel();
+      throw tooLarge();
+    }
+    const reader = response.body?.getReader();
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (let part = await reader?.read(); part !== undefined && !part.done; part = await reader?.read()) {
+      size += part.value.length;
+      if (size > maxBytes) {
+        await reader?.cancel();
+        throw tooLarge();
+      }
+      chunks.push(part.value);
+    }
+    return new Response(Buffer.concat(chunks), { status: response.status, headers: response.headers });
+  };
+}
+
 /**
- * The check every completion and upload passes: none with attestation off, so those
+ * The check every completion, upload and page fetch passes: none with attestation off, so those
  * routes run no hook for it; required, the token must be a JWT signed by a key of the
  * configured key set, unexpired, for our audience (and issuer when one is set).
  */
 export function attestationCheck(settings: ServerSettings): AttestationCheck | undefined {
   if (settings.attestation === "off") return undefined;
-  const { attestationJwksUrl, attestationAudience, attestationIssuer } = settings;
+  const { attestationJwksUrl, attestationAudience, attestationIssuer, attestationJwksMaxBytes } = settings;
   if (attestationJwksUrl === undefined || attestationAudience === undefined) {
     throw new Error("required attestation needs a key set address and an audience");
   }
-  const keySet = createRemoteJWKSet(new URL(attestationJwksUrl));
+  const keySet = createRemoteJWKSet(new URL(attestationJwksUrl), {
+    [customFetch]: cappedKeySetFetch(attestationJwksMaxBytes),
+  });
   return async (request: FastifyRequest) => {
     const token = request.headers[attestationHeader];
     if (typeof token !== "string" || token.trim() === "") throw new ApiError("attestation_missing");

@@ -22,4 +22,24 @@ describe("a byte budget", () => {
     await third;
     expect(entered).toEqual(["first", "second", "third"]);
   });
+
+  it("lets a taker that will not wait in only when its bytes are free and nobody waits before it", async () => {
+    const budget = new ByteBudget(10);
+    const held = budget.tryTake(8);
+    expect(held).toBeDefined();
+    expect(budget.tryTake(3)).toBeUndefined();
+    const waiting = budget.take(5);
+    // Two bytes are free, but a taker waits before it.
+    expect(budget.tryTake(1)).toBeUndefined();
+    held?.();
+    held?.();
+    const waiter = await waiting;
+    // The waiter holds its five; five are left.
+    expect(budget.tryTake(6)).toBeUndefined();
+    const small = budget.tryTake(5);
+    expect(small).toBeDefined();
+    small?.();
+    waiter();
+    expect(budget.tryTake(10)).toBeDefined();
+  });
 });

@@ -7,10 +7,24 @@ export class ByteBudget {
     this.free = total;
   }
 
+  /**
+   * Holds `bytes` at once when they are free and nobody waits before us, with the function
+   * that gives them back; otherwise nothing, and the caller refuses rather than queues.
+   */
+  tryTake(bytes: number): (() => void) | undefined {
+    if (this.waiting.length > 0 || bytes > this.free) return undefined;
+    this.free -= bytes;
+    return this.giver(bytes);
+  }
+
   /** Resolves once `bytes` (at most the total) are held, with the function that gives them back. */
   async take(bytes: number): Promise<() => void> {
     if (this.waiting.length === 0 && bytes <= this.free) this.free -= bytes;
     else await new Promise<void>((resolve) => this.waiting.push({ bytes, resolve }));
+    return this.giver(bytes);
+  }
+
+  private giver(bytes: number): () => void {
     let given = false;
     return () => {
       if (given) return;

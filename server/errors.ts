@@ -1,7 +1,8 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { setSecurityHeaders } from "./security_headers.ts";
 
-// Every error the backend answers, with its status and the message a person reads.
+// Every error the backend answers, with its status and the message a person reads, and for
+// a passing refusal the seconds after which to try again (sent as Retry-After).
 // The answer's body is always {"error": code, "message": text}.
 const errorTable = {
   invalid_request: { status: 400, message: "The request is not valid" },
@@ -12,7 +13,7 @@ const errorTable = {
   invalid_device_id: {
     status: 400,
     message:
-      "A device identifier (X-Device-Id header or device query) of 1 to 128 letters, digits, '-' or '_' is needed",
+      "A device identifier (X-Device-Id header or device query) of 1 to 67 letters, digits, '-' or '_' is needed",
   },
   invalid_image: { status: 400, message: "The photo's bytes do not match its content type" },
   page_bad_address: { status: 400, message: "The page address must be an absolute http or https address" },
@@ -26,6 +27,10 @@ const errorTable = {
     status: 403,
     message:
       "The page's address leads to a private, loopback or link-local network address, which is not fetched",
+  },
+  page_address_own: {
+    status: 403,
+    message: "The page's address leads to this server itself, which is not fetched",
   },
   not_found: { status: 404, message: "Nothing is here" },
   body_too_large: { status: 413, message: "The request body is too large" },
@@ -52,9 +57,14 @@ const errorTable = {
     status: 503,
     message: "Device attestation keys could not be loaded; try again later",
   },
+  server_busy: {
+    status: 503,
+    message: "The server is busy with other requests; try again shortly",
+    retryAfterSeconds: 5,
+  },
   upstream_timeout: { status: 504, message: "The language model service did not answer in time" },
   page_timeout: { status: 504, message: "The page did not answer in time" },
-} as const satisfies Record<string, { status: number; message: string }>;
+} as const satisfies Record<string, { status: number; message: string; retryAfterSeconds?: number }>;
 
 export type ErrorCode = keyof typeof errorTable;
 
@@ -83,6 +93,8 @@ export function errorBody(code: ErrorCode, detail?: string): ErrorBody {
 }
 
 export function sendError(reply: FastifyReply, code: ErrorCode, detail?: string): FastifyReply {
+  const entry = errorTable[code];
+  if ("retryAfterSeconds" in entry) reply.header("Retry-After", String(entry.retryAfterSeconds));
   return reply.code(errorStatus(code)).header("Cache-Control", "no-store").send(errorBody(code, detail));
 }
 

@@ -1,3 +1,4 @@
+import { createHook } from "node:async_hooks";
 import type { LookupAddress } from "node:dns";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type FakeUpstream, fixturePages, startFakeUpstream } from "../e2e/support/fake_upstream.ts";
@@ -27,8 +28,19 @@ const resolve: ResolveHost = async (hostname) => {
   return found;
 };
 
+// The names and port of the server the fetch runs in.
+const ownPort = 8206;
+const ownHosts: ReadonlySet<string> = new Set(["chat.example:8443", "127.0.0.1:8206", "localhost:8206"]);
+
 function options(overrides: Partial<PageFetchOptions> = {}): PageFetchOptions {
-  return { ...pageFetchDefaults, allowLoopback: false, resolve, ...overrides };
+  return {
+    ...pageFetchDefaults,
+    allowLoopback: false,
+    resolve,
+    ownHosts: () => ownHosts,
+    ownPort: () => ownPort,
+    ...overrides,
+  };
 }
 
 describe("the page fetch refuses", () => {
@@ -83,6 +95,55 @@ describe("the page fetch refuses", () => {
 
   it("a name that does not resolve, as unreachable", async () => {
     expect(await fetchPage("http://nowhere.example/", options())).toMatchObject({ code: "page_unreachable" });
+  });
+});
+
+describe("the page fetch refuses the server's own addresses, though loopback is allowed", () => {
+  it.each([
+    "http://127.0.0.1:8206/page?url=http://127.0.0.1:8206/page",
+    "http://localhost:8206/page",
+    "http://LocalHost:8206/",
+    "https://chat.example:8443/page",
+    "http://[::1]:8206/",
+    "http://[::ffff:127.0.0.1]:8206/",
+    "http://127.0.0.2:8206/",
+    "http://localhost.example:8206/",
+  ])("%s", async (address) => {
+    expect(await fetchPage(address, options({ allowLoopback: true }))).toEqual({
+      kind: "failed",
+      code: "page_address_own",
+    });
+  });
+});
+
+/** How many timers `run` leaves armed once it is over. */
+async function timersLeftBy(run: () => Promise<unknown>): Promise<number> {
+  const armed = new Set<number>();
+  const hook = createHook({
+    init: (id, type) => {
+      if (type === "Timeout") armed.add(id);
+    },
+    destroy: (id) => armed.delete(id),
+  }).enable();
+  try {
+    await run();
+    // A cleared timer's end is told on a later turn.
+    await new Promise((resolve) => setImmediate(resolve));
+  } finally {
+    hook.disable();
+  }
+  return armed.size;
+}
+
+describe("a refused page fetch leaves no timer armed", () => {
+  it.each([
+    "http://127.0.0.1/",
+    "http://intranet.example/",
+    "http://localhost:8206/page",
+    "http://nowhere.example/",
+    "gopher://example.com/",
+  ])("%s", async (address) => {
+    expect(await timersLeftBy(() => fetchPage(address, options()))).toBe(0);
   });
 });
 

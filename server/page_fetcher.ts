@@ -3,7 +3,7 @@ import { lookup as dnsLookup } from "node:dns/promises";
 import http, { type IncomingMessage } from "node:http";
 import https from "node:https";
 import { isIP, type LookupFunction } from "node:net";
-import { addressVerdict } from "./address_policy.ts";
+import { addressVerdict, isThisMachine } from "./address_policy.ts";
 import type { ErrorCode } from "./errors.ts";
 
 export type ResolveHost = (hostname: string) => Promise<readonly LookupAddress[]>;
@@ -13,6 +13,9 @@ export const resolveWithDns: ResolveHost = (hostname) => dnsLookup(hostname, { a
 export interface PageFetchOptions {
   readonly allowLoopback: boolean;
   readonly resolve: ResolveHost;
+  /** The names we answer to and the port we listen on: a page there would be us again. */
+  readonly ownHosts: () => ReadonlySet<string>;
+  readonly ownPort: () => number;
   readonly timeoutMs: number;
   readonly maxBytes: number;
   readonly maxRedirects: number;
@@ -43,9 +46,30 @@ class Refusal extends Error {
   }
 }
 
+const bareHost = (url: URL): string => url.hostname.replace(/^\[(.*)\]$/, "$1");
+
+const portOf = (url: URL): number => Number(url.port) || (url.protocol === "https:" ? 443 : 80);
+
+// A page on our own address would make us fetch ourselves, each request holding another
+// socket, as deep as the address nests.
+function addressRefusal(address: string, url: URL, options: PageFetchOptions): Failed | undefined {
+  if (addressVerdict(address, options.allowLoopback) === "refused") return failed("page_address_refused");
+  if (portOf(url) === options.ownPort() && isThisMachine(address)) return failed("page_address_own");
+  return undefined;
+}
+
+/** What can be refused from the address alone, before anything is looked up or timed. */
+function refusalAsWritten(url: URL, options: PageFetchOptions): Failed | undefined {
+  const host = bareHost(url);
+  const refusal = isIP(host) === 0 ? undefined : addressRefusal(host, url, options);
+  return refusal ?? (options.ownHosts().has(url.host) ? failed("page_address_own") : undefined);
+}
+
 /** The one address to connect to, after every address the name has was checked. */
 async function checkedAddress(url: URL, options: PageFetchOptions): Promise<LookupAddress> {
-  const host = url.hostname.replace(/^\[(.*)\]$/, "$1");
+  const asWritten = refusalAsWritten(url, options);
+  if (asWritten !== undefined) throw new Refusal(asWritten);
+  const host = bareHost(url);
   let addresses: readonly LookupAddress[];
   if (isIP(host) !== 0) {
     addresses = [{ address: host, family: isIP(host) }];
@@ -59,8 +83,9 @@ async function checkedAddress(url: URL, options: PageFetchOptions): Promise<Look
   const [first] = addresses;
   if (first === undefined) throw new Refusal(failed("page_unreachable", `the name ${host} is not found`));
   // One refused address refuses the name: otherwise a name could choose where we land.
-  if (addresses.some(({ address }) => addressVerdict(address, options.allowLoopback) === "refused")) {
-    throw new Refusal(failed("page_address_refused"));
+  for (const { address } of addresses) {
+    const refusal = addressRefusal(address, url, options);
+    if (refusal !== undefined) throw new Refusal(refusal);
   }
   return first;
 }
@@ -126,11 +151,25 @@ function parseAddress(address: string, base?: URL): URL | undefined {
   }
 }
 
-/** GETs a page for the website reader: checked, pinned, redirects re-checked, bounded in time and size. */
-export async function fetchPage(address: string, options: PageFetchOptions): Promise<PageOutcome> {
+/**
+ * GETs a page for the website reader: checked, pinned, redirects re-checked, bounded in time
+ * and size; `cancel` (its asker went away) stops it as the time-out would.
+ */
+export async function fetchPage(
+  address: string,
+  options: PageFetchOptions,
+  cancel?: AbortSignal,
+): Promise<PageOutcome> {
   let url = parseAddress(address);
   if (url === undefined) return failed("page_bad_address");
-  const signal = AbortSignal.timeout(options.timeoutMs);
+  // Refusals cost no timer: a flood of them must not leave one armed for each.
+  const asWritten = refusalAsWritten(url, options);
+  if (asWritten !== undefined) return asWritten;
+  const timeout = new AbortController();
+  const { signal } = timeout;
+  const timer = setTimeout(() => timeout.abort(), options.timeoutMs);
+  const cancelled = () => timeout.abort();
+  cancel?.addEventListener("abort", cancelled, { once: true });
   const deadline = new Promise<never>((_resolve, reject) => {
     signal.addEventListener("abort", () => reject(new Refusal(failed("page_timeout"))), { once: true });
   });
@@ -158,5 +197,8 @@ export async function fetchPage(address: string, options: PageFetchOptions): Pro
     if (signal.aborted) return failed("page_timeout");
     const code = (error as NodeJS.ErrnoException).code;
     return failed("page_unreachable", code);
+  } finally {
+    clearTimeout(timer);
+    cancel?.removeEventListener("abort", cancelled);
   }
 }

@@ -20,6 +20,9 @@ const signatures: Readonly<Record<PhotoType, (bytes: Uint8Array) => boolean>> = 
   "image/gif": (bytes) => startsWith(bytes, ascii("GIF87a")) || startsWith(bytes, ascii("GIF89a")),
 };
 
+/** How many of a file's first bytes tell its type. */
+export const signatureBytes = 12;
+
 export function matchesPhotoType(bytes: Uint8Array, type: PhotoType): boolean {
   return signatures[type](bytes);
 }

@@ -44,3 +44,17 @@ describe("public origin", () => {
     );
   });
 });
+
+describe("limits", () => {
+  it.each([
+    // Below what one request may hold, a photo would be refused for ever.
+    { name: "BYTES_IN_FLIGHT", value: String(1024 * 1024) },
+    // Below one photo, every upload would evict itself.
+    { name: "UPLOADS_MAX_BYTES", value: String(1024 * 1024) },
+    { name: "PAGE_FETCHES_AT_ONCE", value: "0" },
+    { name: "UPLOADS_PER_MINUTE", value: "many" },
+    { name: "ATTESTATION_JWKS_BYTES", value: "100" },
+  ])("refuse $name=$value", ({ name, value }) => {
+    expect(() => readSettings({ [name]: value })).toThrow(SettingsError);
+  });
+});

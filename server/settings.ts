@@ -16,6 +16,7 @@ export interface ServerSettings {
   readonly attestationJwksUrl: string | undefined;
   readonly attestationAudience: string | undefined;
   readonly attestationIssuer: string | undefined;
+  readonly attestationJwksMaxBytes: number;
   readonly pageFetchAllowLoopback: boolean;
   readonly allowedOrigins: readonly string[];
   /** The origin clients reach us under; our own addresses are built from it. */
@@ -23,6 +24,13 @@ export interface ServerSettings {
   readonly requestTimeoutMs: number;
   readonly uploadRetentionDays: number;
   readonly uploadsPerDevice: number;
+  /** Disk for all devices' photos together; past it the oldest anywhere go. */
+  readonly uploadsMaxBytes: number;
+  readonly uploadsPerMinute: number;
+  /** Bytes of bodies held at once: uploads, downloads, page fetches, completions and their photos. */
+  readonly bytesInFlight: number;
+  readonly pageFetchesAtOnce: number;
+  readonly pageFetchesPerMinute: number;
   readonly crashReportsPerMinute: number;
   readonly crashReportsMaxBytes: number;
 }
@@ -30,6 +38,8 @@ export interface ServerSettings {
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 export class SettingsError extends Error {}
+
+const mib = 1024 * 1024;
 
 function text(env: NodeJS.ProcessEnv, name: string): string | undefined {
   const value = env[name]?.trim();
@@ -90,6 +100,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     attestationJwksUrl: text(env, "ATTESTATION_JWKS_URL"),
     attestationAudience: text(env, "ATTESTATION_AUDIENCE"),
     attestationIssuer: text(env, "ATTESTATION_ISSUER"),
+    attestationJwksMaxBytes: integer(env, "ATTESTATION_JWKS_BYTES", 256 * 1024, 1024, 64 * mib),
     pageFetchAllowLoopback: flag(env, "PAGE_FETCH_ALLOW_LOOPBACK"),
     allowedOrigins: (text(env, "ALLOWED_ORIGINS") ?? "")
       .split(",")
@@ -99,6 +110,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     requestTimeoutMs: integer(env, "REQUEST_TIMEOUT_MS", 60_000, 1_000, 3_600_000),
     uploadRetentionDays: integer(env, "UPLOAD_RETENTION_DAYS", 90, 1, 36_500),
     uploadsPerDevice: integer(env, "UPLOADS_PER_DEVICE", 500, 1, 1_000_000),
+    uploadsMaxBytes: integer(env, "UPLOADS_MAX_BYTES", 1024 * mib, 16 * mib, 2 ** 50),
+    uploadsPerMinute: integer(env, "UPLOADS_PER_MINUTE", 30, 1, 1_000_000),
+    // At least what one request may hold (its photos inlined), so that each can pass alone.
+    bytesInFlight: integer(env, "BYTES_IN_FLIGHT", 64 * mib, 16 * mib, 2 ** 40),
+    pageFetchesAtOnce: integer(env, "PAGE_FETCHES_AT_ONCE", 4, 1, 10_000),
+    pageFetchesPerMinute: integer(env, "PAGE_FETCHES_PER_MINUTE", 30, 1, 1_000_000),
     crashReportsPerMinute: integer(env, "CRASH_REPORTS_PER_MINUTE", 10, 1, 10_000),
     crashReportsMaxBytes: integer(env, "CRASH_REPORTS_MAX_BYTES", 20 * 1024 * 1024, 128 * 1024, 2 ** 40),
   };

@@ -5,7 +5,7 @@ import path from "node:path";
 import { Writable } from "node:stream";
 import type { FastifyInstance } from "fastify";
 import { type BuildOptions, buildServer } from "./app.ts";
-import { readSettings } from "./settings.ts";
+import { readSettings, type ServerSettings } from "./settings.ts";
 
 export interface TestServer {
   readonly app: FastifyInstance;
@@ -13,9 +13,11 @@ export interface TestServer {
   readonly close: () => Promise<void>;
 }
 
+/** `overrides` set what no environment may, such as budgets below their floors. */
 export async function startTestServer(
   env: Readonly<Record<string, string>> = {},
   options: BuildOptions = {},
+  overrides: Partial<ServerSettings> = {},
 ): Promise<TestServer> {
   const dataDir = await mkdtemp(path.join(tmpdir(), "server-test-"));
   // inject() sends "Host: localhost:80", so the server is set as if it listened on port 80.
@@ -25,7 +27,7 @@ export async function startTestServer(
     PORT: "80",
     ...env,
   });
-  const app = await buildServer(settings, { logger: false, ...options });
+  const app = await buildServer({ ...settings, ...overrides }, { logger: false, ...options });
   return {
     app,
     dataDir,

@@ -1,6 +1,8 @@
 import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
-import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
+import { createWriteStream, type ReadStream } from "node:fs";
+import { mkdir, open, readdir, readFile, rename, rm, stat } from "node:fs/promises";
 import path from "node:path";
+import { pipeline } from "node:stream/promises";
 import { isPhotoType, type PhotoType } from "./photo_types.ts";
 
 // Photos live at <root>/<device>/<object>, one object per upload, with <object>.json
@@ -8,9 +10,22 @@ import { isPhotoType, type PhotoType } from "./photo_types.ts";
 // The public id is "<device>.<object>"; both halves are checked against strict patterns
 // before they come near a path.
 
-const devicePattern = /^[A-Za-z0-9_-]{1,128}$/;
+// The router refuses a path parameter past 100 characters, so a longer id's address would
+// never open: a device takes what is left beside the dot and the object's 32.
+const routerParamLimit = 100;
+const maxDeviceIdLength = routerParamLimit - 33;
+const devicePattern = new RegExp(`^[A-Za-z0-9_-]{1,${maxDeviceIdLength}}$`);
+// Folders of longer ids, taken before they were refused, are still counted and swept.
+const storedDevicePattern = /^[A-Za-z0-9_-]{1,128}$/;
 const objectPattern = /^[0-9a-f]{32}$/;
 const tokenPattern = /^[0-9a-f]{64}$/;
+
+/** What a download reads at a time, and so about what a slow reader makes us hold. */
+export const downloadChunkBytes = 64 * 1024;
+
+// Each photo also takes its description and the file system's blocks: counted per photo,
+// so that many tiny photos cannot pass the total cap by their bytes alone.
+const perPhotoOverheadBytes = 8 * 1024;
 
 export type DeviceId = string & { readonly __brand: "DeviceId" };
 
@@ -29,11 +44,15 @@ export interface FoundPhoto {
   readonly size: number;
   /** The bytes; nothing when the photo was swept away meanwhile. */
   readonly load: () => Promise<Buffer | undefined>;
+  /** The bytes as a stream read `downloadChunkBytes` at a time; nothing when swept away meanwhile. */
+  readonly open: () => Promise<ReadStream | undefined>;
 }
 
 export interface UploadLimits {
   readonly retentionMs: number;
   readonly perDevice: number;
+  /** What all devices' photos may count together; past it the oldest anywhere go. */
+  readonly totalBytes: number;
 }
 
 export interface SavedPhoto {
@@ -52,13 +71,26 @@ function splitId(id: string): { device: string; object: string } | undefined {
   const dot = id.indexOf(".");
   const device = id.slice(0, dot);
   const object = id.slice(dot + 1);
-  return dot > 0 && devicePattern.test(device) && objectPattern.test(object) ? { device, object } : undefined;
+  return dot > 0 && storedDevicePattern.test(device) && objectPattern.test(object)
+    ? { device, object }
+    : undefined;
 }
 
-async function writeAtomically(file: string, data: Buffer | string): Promise<void> {
+/** Bytes as they arrive: a photo is written while it is received, never held whole. */
+export type Chunks = AsyncIterable<Uint8Array | string> | Iterable<Uint8Array | string>;
+
+/** Writes `chunks` under a temporary name, then moves them in; gives the bytes written. */
+async function writeAtomically(file: string, chunks: Chunks): Promise<number> {
   const temporary = `${file}.${randomBytes(4).toString("hex")}.tmp`;
-  await writeFile(temporary, data, { flag: "wx" });
+  const sink = createWriteStream(temporary, { flags: "wx" });
+  try {
+    await pipeline(chunks, sink);
+  } catch (error) {
+    await rm(temporary, { force: true });
+    throw error;
+  }
   await rename(temporary, file);
+  return sink.bytesWritten;
 }
 
 function readMeta(text: string): PhotoMeta | undefined {
@@ -84,24 +116,35 @@ async function entries(folder: string): Promise<string[]> {
 interface Held {
   readonly object: string;
   readonly modifiedMs: number;
+  readonly bytes: number;
 }
 
+const heldKey = (device: string, object: string): string => `${device}/${object}`;
+
 export class UploadStore {
+  // Every photo held, oldest first (a Map keeps the order things were added in), with what
+  // it counts against the total. Filled by the start sweep, kept by saves and removals.
+  private readonly held = new Map<string, number>();
+  private heldBytes = 0;
+
   constructor(
     private readonly root: string,
     private readonly limits: UploadLimits,
   ) {}
 
-  async save(device: DeviceId, bytes: Buffer, contentType: PhotoType): Promise<SavedPhoto> {
+  /** Stores a photo from its bytes as they come; a failing source stores nothing and fails the save. */
+  async save(device: DeviceId, bytes: Chunks, contentType: PhotoType): Promise<SavedPhoto> {
     const object = randomBytes(16).toString("hex");
     const token = randomBytes(32).toString("hex");
     const folder = path.join(this.root, device);
     await mkdir(folder, { recursive: true });
     // The bytes first: an object whose description is missing is simply not found.
-    await writeAtomically(path.join(folder, object), bytes);
+    const size = await writeAtomically(path.join(folder, object), bytes);
     const meta: PhotoMeta = { contentType, tokenHash: hashToken(token).toString("hex") };
-    await writeAtomically(path.join(folder, `${object}.json`), JSON.stringify(meta));
-    await this.trimDevice(folder, Date.now(), "upload");
+    await writeAtomically(path.join(folder, `${object}.json`), [JSON.stringify(meta)]);
+    this.hold(heldKey(device, object), size);
+    await this.trimDevice(device, Date.now(), "upload");
+    await this.trimTotal();
     return { id: `${device}.${object}`, token };
   }
 
@@ -130,7 +173,15 @@ export class UploadStore {
         throw error;
       }
     };
-    return { contentType: meta.contentType, size, load };
+    const openStream = async () => {
+      try {
+        return (await open(file)).createReadStream({ highWaterMark: downloadChunkBytes });
+      } catch (error) {
+        if (missing(error)) return undefined;
+        throw error;
+      }
+    };
+    return { contentType: meta.contentType, size, load, open: openStream };
   }
 
   async read(id: string, token: string): Promise<StoredPhoto | undefined> {
@@ -140,22 +191,71 @@ export class UploadStore {
   }
 
   /**
-   * Drops photos past the retention time and each device's oldest past its cap. At start
-   * nothing is being written, so interrupted uploads' temporary files and halves of
-   * objects go too.
+   * Drops photos past the retention time, each device's oldest past its cap and the oldest
+   * anywhere past the total. At start nothing is being written, so interrupted uploads'
+   * temporary files and halves of objects go too, and what is left is counted.
    */
   async sweep(pass: "start" | "periodic"): Promise<void> {
     const now = Date.now();
+    const kept: (Held & { readonly device: string })[] = [];
     for (const device of await entries(this.root)) {
-      if (devicePattern.test(device)) await this.trimDevice(path.join(this.root, device), now, pass);
+      if (!storedDevicePattern.test(device)) continue;
+      for (const photo of await this.trimDevice(device, now, pass)) kept.push({ ...photo, device });
+    }
+    if (pass !== "start") return;
+    kept.sort((a, b) => a.modifiedMs - b.modifiedMs);
+    for (const photo of kept) this.hold(heldKey(photo.device, photo.object), photo.bytes);
+    await this.trimTotal();
+  }
+
+  /** The bytes all photos count against the total now. */
+  get totalBytes(): number {
+    return this.heldBytes;
+  }
+
+  private hold(key: string, bytes: number): void {
+    if (this.held.has(key)) return;
+    this.held.set(key, bytes + perPhotoOverheadBytes);
+    this.heldBytes += bytes + perPhotoOverheadBytes;
+  }
+
+  private forget(key: string): void {
+    const counted = this.held.get(key);
+    if (counted === undefined) return;
+    this.held.delete(key);
+    this.heldBytes -= counted;
+  }
+
+  private async remove(device: string, object: string): Promise<void> {
+    this.forget(heldKey(device, object));
+    const folder = path.join(this.root, device);
+    // The description first, so a half-removed photo is already not found.
+    await rm(path.join(folder, `${object}.json`), { force: true });
+    await rm(path.join(folder, object), { force: true });
+  }
+
+  // Whichever device sent them: new device ids cost no more disk than one device's photos.
+  private async trimTotal(): Promise<void> {
+    const oldest: string[] = [];
+    for (const key of this.held.keys()) {
+      if (this.heldBytes <= this.limits.totalBytes) break;
+      // Forgotten at once, so that saves finishing together do not pick the same photos.
+      this.forget(key);
+      oldest.push(key);
+    }
+    for (const key of oldest) {
+      const [device = "", object = ""] = key.split("/");
+      await this.remove(device, object);
     }
   }
 
+  /** Trims one device's folder; gives the photos it keeps when it looked at them all. */
   private async trimDevice(
-    folder: string,
+    device: string,
     now: number,
     pass: "start" | "periodic" | "upload",
-  ): Promise<void> {
+  ): Promise<readonly Held[]> {
+    const folder = path.join(this.root, device);
     const names = await entries(folder);
     const present = new Set(names);
     if (pass === "start") {
@@ -169,25 +269,24 @@ export class UploadStore {
     }
     const objects = names.filter((name) => objectPattern.test(name) && present.has(`${name}.json`));
     // An upload only has to keep the cap; ages are the sweeps' business.
-    if (pass === "upload" && objects.length <= this.limits.perDevice) return;
+    if (pass === "upload" && objects.length <= this.limits.perDevice) return [];
     const held: Held[] = [];
     for (const object of objects) {
       try {
-        held.push({ object, modifiedMs: (await stat(path.join(folder, object))).mtimeMs });
+        const { mtimeMs, size } = await stat(path.join(folder, object));
+        held.push({ object, modifiedMs: mtimeMs, bytes: size });
       } catch (error) {
         if (!missing(error)) throw error;
       }
     }
     held.sort((a, b) => b.modifiedMs - a.modifiedMs);
-    const expired = held.filter(
-      ({ modifiedMs }, rank) =>
-        rank >= this.limits.perDevice || (pass !== "upload" && now - modifiedMs > this.limits.retentionMs),
-    );
-    for (const { object } of expired) {
-      // The description first, so a half-removed photo is already not found.
-      await rm(path.join(folder, `${object}.json`), { force: true });
-      await rm(path.join(folder, object), { force: true });
+    const expired = (photo: Held, rank: number) =>
+      rank >= this.limits.perDevice ||
+      (pass !== "upload" && now - photo.modifiedMs > this.limits.retentionMs);
+    for (const [rank, photo] of held.entries()) {
+      if (expired(photo, rank)) await this.remove(device, photo.object);
     }
+    return held.filter((photo, rank) => !expired(photo, rank));
   }
 }
 

@@ -56,7 +56,7 @@ async function pickAndCrop(source: ImageSource) {
     );
     return;
   }
-  const cropped = await cropImage.call(file);
+  const cropped = await cropImage.call({ file });
   show(
     await cropped.fold<Promise<unknown>>(
       async (failure) => ({ failure: failure.toString() }),

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { AttestationCheck } from "../attestation.ts";
-import { ByteBudget } from "../byte_budget.ts";
+import type { ByteBudget } from "../byte_budget.ts";
 import {
   type ChatMessage,
   type CompletionRequest,
@@ -21,6 +21,11 @@ export interface CompletionRouteOptions {
   readonly attest: AttestationCheck | undefined;
   /** The hosts our own photo addresses may name. */
   readonly ownHosts: () => ReadonlySet<string>;
+  /**
+   * Shared with every body in flight. Inlining holds several copies of a photo (bytes,
+   * base64, the upstream body) until the answer comes: past it, requests wait their turn.
+   */
+  readonly budget: ByteBudget;
 }
 
 // What the app itself sends for a photo it has no address for.
@@ -30,10 +35,6 @@ export const missingPhotoText = "IMAGE HERE";
 // read and send on, however often it names a photo.
 export const maxImagesPerRequest = 4;
 export const maxInlinedBytes = 16 * 1024 * 1024;
-// Inlining holds several copies of a photo (bytes, base64, the upstream body) until the
-// answer comes: requests past this many photo bytes at once wait their turn, so memory
-// stays bounded however many arrive together.
-const maxInlinedBytesAtOnce = 3 * maxInlinedBytes;
 
 const missingPart: ContentPart = { type: "text", text: missingPhotoText };
 
@@ -135,7 +136,7 @@ function upstreamMessages(
 
 export async function completionRoutes(app: FastifyInstance, opts: CompletionRouteOptions): Promise<void> {
   const { upstream, store } = opts;
-  const inFlight = new ByteBudget(maxInlinedBytesAtOnce);
+  const inFlight = opts.budget;
   // The hot route: a log line per request costs throughput, and so does a logger made per
   // request. It logs only failures, at warn, through one logger whose lines name the route
   // rather than a request id: no other line of such a request is logged for an id to match.

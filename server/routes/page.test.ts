@@ -1,3 +1,4 @@
+import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type FakeUpstream, fixturePages, startFakeUpstream } from "../../e2e/support/fake_upstream.ts";
 import { startTestServer, type TestServer } from "../testing.ts";
@@ -45,5 +46,19 @@ describe("GET /page", () => {
     const response = await strict.app.inject({ method: "GET", url: "/page" });
     expect(response.statusCode).toBe(400);
     expect(response.json().error).toBe("invalid_request");
+  });
+
+  it("refuses a page on its own address, which would fetch itself again and again", async () => {
+    const listening = await startTestServer({ PAGE_FETCH_ALLOW_LOOPBACK: "on" });
+    try {
+      await listening.app.listen({ host: "127.0.0.1", port: 0 });
+      const own = `http://127.0.0.1:${(listening.app.server.address() as AddressInfo).port}`;
+      const nested = `${own}/page?url=${encodeURIComponent(`${own}/page?url=${encodeURIComponent(site.origin)}`)}`;
+      const response = await fetch(`${own}/page?url=${encodeURIComponent(nested)}`);
+      expect(response.status).toBe(403);
+      expect((await response.json()).error).toBe("page_address_own");
+    } finally {
+      await listening.close();
+    }
   });
 });

@@ -1,5 +1,7 @@
 import { readdir } from "node:fs/promises";
+import net, { type AddressInfo } from "node:net";
 import path from "node:path";
+import { Readable } from "node:stream";
 import { afterEach, describe, expect, it } from "vitest";
 import { pngBytes, startTestServer, type TestServer } from "../testing.ts";
 
@@ -14,7 +16,7 @@ async function target(): Promise<TestServer> {
   return server;
 }
 
-function upload(on: TestServer, bytes: Buffer, headers: Record<string, string>) {
+function upload(on: TestServer, bytes: Buffer | Readable, headers: Record<string, string>) {
   return on.app.inject({ method: "POST", url: "/storage/uploads", payload: bytes, headers });
 }
 
@@ -83,7 +85,7 @@ describe("photo upload and download", () => {
     expect(await readdir(path.join(on.dataDir, "uploads"))).toEqual(["query-device"]);
   });
 
-  it.each([
+  it.each<{ name: string; headers: Record<string, string>; body?: Buffer; status: number; error: string }>([
     {
       name: "a text body",
       headers: { ...photoHeaders, "content-type": "text/plain" },
@@ -122,6 +124,12 @@ describe("photo upload and download", () => {
       status: 400,
       error: "invalid_device_id",
     },
+    ...[68, 128].map((length) => ({
+      name: `a device of ${length} characters, too long for its address to open`,
+      headers: { ...photoHeaders, "x-device-id": "d".repeat(length) },
+      status: 400,
+      error: "invalid_device_id",
+    })),
   ])("refuses $name", async ({ headers, body, status, error }) => {
     const on = await target();
     const payload = body ?? (headers["content-type"] === "application/json" ? Buffer.from("{}") : pngBytes);
@@ -129,6 +137,42 @@ describe("photo upload and download", () => {
     expect(response.statusCode).toBe(status);
     expect(response.json().error).toBe(error);
     await expect(readdir(path.join(on.dataDir, "uploads"))).rejects.toThrow();
+  });
+
+  it.each([36, 67])("takes a device id of %i characters, whose address opens", async (length) => {
+    const on = await target();
+    const response = await upload(on, pngBytes, { ...photoHeaders, "x-device-id": "d".repeat(length) });
+    expect(response.statusCode).toBe(201);
+    const address = new URL(response.json().url);
+    const download = await on.app.inject({ method: "GET", url: `${address.pathname}${address.search}` });
+    expect(download.statusCode).toBe(200);
+    expect(download.rawPayload).toEqual(pngBytes);
+  });
+
+  it("refuses a photo past the size cap sent without a length, and keeps none of it", async () => {
+    const on = await target();
+    const chunks = [pngBytes, Buffer.alloc(6 * 1024 * 1024), Buffer.alloc(6 * 1024 * 1024)];
+    const response = await upload(on, Readable.from(chunks, { objectMode: false }), photoHeaders);
+    expect(response.statusCode).toBe(413);
+    expect(response.json().error).toBe("body_too_large");
+    expect(await readdir(path.join(on.dataDir, "uploads", "device-A_1"))).toEqual([]);
+  });
+
+  it("keeps nothing of an upload whose client hangs up halfway", async () => {
+    const on = await target();
+    await on.app.listen({ host: "127.0.0.1", port: 0 });
+    const socket = net.connect((on.app.server.address() as AddressInfo).port, "127.0.0.1");
+    socket.on("error", () => {});
+    socket.write(
+      "POST /storage/uploads HTTP/1.1\r\nHost: app.example:8443\r\nContent-Type: image/png\r\n" +
+        "X-Device-Id: device-A_1\r\nContent-Length: 1000000\r\n\r\n",
+    );
+    socket.write(pngBytes);
+    const folder = path.join(on.dataDir, "uploads", "device-A_1");
+    const names = () => readdir(folder).catch(() => []);
+    await expect.poll(names).toEqual([expect.stringMatching(/\.tmp$/)]);
+    socket.destroy();
+    await expect.poll(names).toEqual([]);
   });
 
   it("refuses a photo above the size cap", async () => {

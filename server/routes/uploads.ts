@@ -1,8 +1,22 @@
 import type { FastifyInstance } from "fastify";
 import type { AttestationCheck } from "../attestation.ts";
+import type { ByteBudget } from "../byte_budget.ts";
 import { ApiError, sendError } from "../errors.ts";
-import { isPhotoType, matchesPhotoType, mediaType, photoTypes } from "../photo_types.ts";
-import { downloadAddress, parseDeviceId, type UploadStore, uploadsPath } from "../upload_store.ts";
+import {
+  isPhotoType,
+  matchesPhotoType,
+  mediaType,
+  type PhotoType,
+  photoTypes,
+  signatureBytes,
+} from "../photo_types.ts";
+import {
+  downloadAddress,
+  downloadChunkBytes,
+  parseDeviceId,
+  type UploadStore,
+  uploadsPath,
+} from "../upload_store.ts";
 
 export interface UploadRouteOptions {
   readonly store: UploadStore;
@@ -10,9 +24,45 @@ export interface UploadRouteOptions {
   readonly attest: AttestationCheck | undefined;
   /** Where our download addresses point: the public origin, never the request's Host. */
   readonly publicOrigin: string;
+  /** Shared with every body in flight; an upload's own body is held by the body hook. */
+  readonly budget: ByteBudget;
+  readonly uploadsPerMinute: number;
 }
 
 export const maxPhotoBytes = 10 * 1024 * 1024;
+
+// A download streams: it holds a chunk read ahead and one being written, however slowly
+// its client reads.
+const downloadHeldBytes = 2 * downloadChunkBytes;
+
+function tooLarge(declared: string | undefined): boolean {
+  return declared !== undefined && Number(declared) > maxPhotoBytes;
+}
+
+/**
+ * The body's bytes as they arrive, once its first bytes showed it is of its type (so that
+ * nothing is stored for a body that is not), cut off past the size cap.
+ */
+async function checkedPhoto(body: AsyncIterable<Buffer>, type: PhotoType): Promise<AsyncIterable<Buffer>> {
+  const chunks = body[Symbol.asyncIterator]();
+  let head = Buffer.alloc(0);
+  while (head.length < signatureBytes) {
+    const next = await chunks.next();
+    if (next.done === true) break;
+    head = Buffer.concat([head, next.value]);
+  }
+  if (!matchesPhotoType(head, type)) throw new ApiError("invalid_image");
+  return (async function* () {
+    let size = head.length;
+    if (size > maxPhotoBytes) throw new ApiError("body_too_large");
+    yield head;
+    for (let next = await chunks.next(); next.done !== true; next = await chunks.next()) {
+      size += next.value.length;
+      if (size > maxPhotoBytes) throw new ApiError("body_too_large");
+      yield next.value;
+    }
+  })();
+}
 
 /**
  * POST /storage/uploads: the photo's bytes as the body, its type as Content-Type, the device
@@ -21,24 +71,27 @@ export const maxPhotoBytes = 10 * 1024 * 1024;
  */
 export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOptions): Promise<void> {
   const { store } = opts;
-  app.addContentTypeParser(
-    [...photoTypes],
-    { parseAs: "buffer", bodyLimit: maxPhotoBytes },
-    (_request, body, done) => done(null, body),
-  );
+  // Photos are not parsed but streamed to the store, so an upload holds a chunk at a time.
+  app.addContentTypeParser([...photoTypes], (_request, body, done) => done(null, body));
 
   app.post<{ Querystring: { device?: string } }>(
     uploadsPath,
-    { onRequest: opts.attest },
+    {
+      onRequest: opts.attest,
+      // What the shared budget holds for a body of no declared length.
+      bodyLimit: maxPhotoBytes,
+      config: { rateLimit: { max: opts.uploadsPerMinute, timeWindow: 60_000 } },
+    },
     async (request, reply) => {
       const contentType = mediaType(request.headers["content-type"]);
-      if (!isPhotoType(contentType) || !Buffer.isBuffer(request.body))
-        throw new ApiError("unsupported_media_type");
+      if (!isPhotoType(contentType)) throw new ApiError("unsupported_media_type");
       const rawDevice = request.headers["x-device-id"];
       const device = parseDeviceId(typeof rawDevice === "string" ? rawDevice : request.query.device);
       if (device === undefined) throw new ApiError("invalid_device_id");
-      if (!matchesPhotoType(request.body, contentType)) throw new ApiError("invalid_image");
-      const saved = await store.save(device, request.body, contentType);
+      if (tooLarge(request.headers["content-length"])) throw new ApiError("body_too_large");
+      // An empty body is not parsed at all: it comes as nothing.
+      const body = (request.body as AsyncIterable<Buffer> | undefined) ?? (async function* () {})();
+      const saved = await store.save(device, await checkedPhoto(body, contentType), contentType);
       return reply
         .code(201)
         .header("Cache-Control", "no-store")
@@ -49,13 +102,19 @@ export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOption
   app.get<{ Params: { id: string }; Querystring: { token?: string } }>(
     `${uploadsPath}/:id`,
     async (request, reply) => {
-      const photo = await store.read(request.params.id, request.query.token ?? "");
+      const photo = await store.find(request.params.id, request.query.token ?? "");
       if (photo === undefined) return sendError(reply, "not_found");
+      const release = opts.budget.tryTake(downloadHeldBytes);
+      if (release === undefined) throw new ApiError("server_busy");
+      reply.raw.once("close", release);
+      const bytes = await photo.open();
+      if (bytes === undefined) return sendError(reply, "not_found");
       return reply
         .header("Content-Type", photo.contentType)
+        .header("Content-Length", photo.size)
         .header("Cache-Control", "private, max-age=31536000, immutable")
         .header("Content-Disposition", "inline")
-        .send(photo.bytes);
+        .send(bytes);
     },
   );
 }

@@ -10,7 +10,7 @@ import { browserDocumentsDirectory, type DocumentsDirectory } from "../platform/
 import { browserHaptics, type Haptics } from "../platform/haptics.ts";
 import { browserInAppReview, type InAppReview } from "../platform/in_app_review.ts";
 import { browserLogger, type Logger } from "../platform/logger.ts";
-import type { PageFetch } from "../platform/page_fetch.ts";
+import type { PageFetch, PageFetchOptions } from "../platform/page_fetch.ts";
 import type { PhotoCropper } from "../platform/photo_cropper.ts";
 import { browserPhotoPicker, type PhotoPicker } from "../platform/photo_picker.ts";
 import type { PhotoUpload, PhotoUploadOptions } from "../platform/photo_upload.ts";
@@ -34,7 +34,7 @@ export interface AppPlatform {
   readonly debugConsole: DebugConsole;
   readonly deviceIdentifier: (store: PreferencesStore) => DeviceIdentifier;
   readonly photoUpload: (options: Omit<PhotoUploadOptions, "fetch">) => PhotoUpload;
-  readonly pageFetch: (apiBaseUrl: string) => PageFetch;
+  readonly pageFetch: (options: Omit<PageFetchOptions, "fetch">) => PageFetch;
   readonly clipboard: Clipboard;
   readonly shareSheet: ShareSheet;
   readonly haptics: Haptics;
@@ -75,9 +75,9 @@ export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
       upload: async (photo, deviceId) =>
         (await import("../platform/photo_upload.ts")).browserPhotoUpload(options).upload(photo, deviceId),
     }),
-    pageFetch: (apiBaseUrl) => ({
+    pageFetch: (options) => ({
       get: async (address) =>
-        (await import("../platform/page_fetch.ts")).browserPageFetch(apiBaseUrl).get(address),
+        (await import("../platform/page_fetch.ts")).browserPageFetch(options).get(address),
     }),
     clipboard: browserClipboard,
     shareSheet: {

@@ -87,7 +87,8 @@ export function CropDialog({ imageUrl, title, cancelLabel, onCrop, onCancel }: C
   );
 }
 
-// A white toolbar with a dark title and icons over a dark stage, as the platform croppers look.
+// Drawn outside the app's view tree, so it reads the app's theme from the custom properties the app sets on
+// the document: its font and its dark bar with a light title, over a dark stage.
 const styles = {
   overlay: {
     position: "fixed",
@@ -96,17 +97,30 @@ const styles = {
     display: "flex",
     flexDirection: "column",
     background: "#000",
+    color: "var(--color-text, #fff)",
+    fontFamily: "var(--font-family, system-ui, sans-serif)",
+    WebkitTapHighlightColor: "transparent",
   },
   toolbar: {
     display: "flex",
     alignItems: "center",
     gap: 8,
-    minHeight: 56,
+    minHeight: "var(--height56, 56px)",
     padding: "0 8px",
-    background: "#fff",
-    color: "#111315",
+    background: "var(--app-bar-background, #1a1a1a)",
+    color: "var(--app-bar-foreground, #fff)",
   },
-  title: { flex: 1, margin: 0, fontSize: 18, fontWeight: 500 },
+  title: {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    fontSize: "var(--bodyLarge-size, 16px)",
+    fontWeight: 600,
+    textAlign: "center",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    whiteSpace: "nowrap",
+  },
   icon: {
     display: "grid",
     placeItems: "center",

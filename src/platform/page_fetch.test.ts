@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { browserPageFetch, PageFetchError } from "./page_fetch.ts";
 
-function backend(answer: () => Response) {
+function backend(answer: () => Response, { token }: { token: string | undefined } = { token: "token-1" }) {
   const asked: Request[] = [];
-  const pages = browserPageFetch("https://app.example.test/api/", async (input, init) => {
-    asked.push(new Request(input, init));
-    return answer();
+  const pages = browserPageFetch({
+    apiBaseUrl: "https://app.example.test/api/",
+    attestationToken: async () => token,
+    fetch: async (input, init) => {
+      asked.push(new Request(input, init));
+      return answer();
+    },
   });
   return { pages, asked };
 }
@@ -25,6 +29,18 @@ describe("browserPageFetch", () => {
     expect(asked[0]!.method).toBe("GET");
     expect(`${url.origin}${url.pathname}`).toBe("https://app.example.test/api/page");
     expect(url.searchParams.get("url")).toBe(address);
+  });
+
+  it.each([
+    { token: "token-1", sent: "token-1" },
+    { token: undefined, sent: "" },
+  ])("sends the attestation token ($token) as a completion does", async ({ token, sent }) => {
+    const { pages, asked } = backend(
+      () => json(200, { status: 200, html: "", url: "https://example.com/" }),
+      { token },
+    );
+    await pages.get("https://example.com/");
+    expect(asked[0]!.headers.get("X-Firebase-AppCheck")).toBe(sent);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The website reader's plain GET. A browser may not read other sites, so the
 // app's own backend fetches the page and hands back its status and HTML.
+import { attestationHeader } from "./attestation_header.ts";
 
 export interface FetchedPage {
   /** The page's own HTTP status, as the backend met it. */
@@ -54,15 +55,23 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
+export interface PageFetchOptions {
+  readonly apiBaseUrl: string;
+  /** The current attestation token, which the backend asks of a page fetch as of a completion. */
+  readonly attestationToken: () => string | undefined | Promise<string | undefined>;
+  readonly fetch?: typeof fetch;
+}
+
 /** Asks the backend under `apiBaseUrl`; the backend keeps its own time-out and size cap. */
-export function browserPageFetch(
-  apiBaseUrl: string,
-  fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
-): PageFetch {
+export function browserPageFetch(options: PageFetchOptions): PageFetch {
+  const send = options.fetch ?? ((...args) => globalThis.fetch(...args));
   return {
     async get(address) {
-      const url = `${apiBaseUrl.replace(/\/+$/, "")}${pageRoute}?${new URLSearchParams({ url: address })}`;
-      const response = await fetchImpl(url);
+      const base = options.apiBaseUrl.replace(/\/+$/, "");
+      const url = `${base}${pageRoute}?${new URLSearchParams({ url: address })}`;
+      const response = await send(url, {
+        headers: { [attestationHeader]: (await options.attestationToken()) ?? "" },
+      });
       return readPageAnswer(response.status, await readBody(response));
     },
   };

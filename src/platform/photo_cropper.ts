@@ -3,11 +3,16 @@ import { createRoot } from "react-dom/client";
 import type { CropDialogProps, PixelArea } from "./crop_dialog.tsx";
 import type { Photo } from "./photo_picker.ts";
 
-export interface CropOptions {
+export interface CropTexts {
   /** The dialog's title, in the interface language. */
   readonly title: string;
   /** The cancel button's accessible name, in the interface language. */
   readonly cancelLabel: string;
+}
+
+export interface CropOptions extends CropTexts {
+  /** Closes the dialog as a cancel: the crop gives none. */
+  readonly signal?: AbortSignal;
 }
 
 /**
@@ -40,11 +45,12 @@ export function browserPhotoCropper(
   doc: Document = document,
 ): PhotoCropper {
   return {
-    async crop(photo, { title, cancelLabel }) {
+    async crop(photo, { title, cancelLabel, signal }) {
       const imageUrl = URL.createObjectURL(new Blob([photo.bytes.slice()], { type: photo.mimeType }));
       try {
         const [image, { CropDialog }] = await Promise.all([decode(imageUrl), loadDialog()]);
-        const area = await showDialog(doc, CropDialog, { imageUrl, title, cancelLabel });
+        if (signal?.aborted) return undefined;
+        const area = await showDialog(doc, CropDialog, { imageUrl, title, cancelLabel }, signal);
         if (area === undefined) return undefined;
         return await squarePicture(doc, image, area);
       } finally {
@@ -69,20 +75,29 @@ function showDialog(
   doc: Document,
   CropDialog: CropDialogModule["CropDialog"],
   props: Pick<CropDialogProps, "imageUrl" | "title" | "cancelLabel">,
+  signal: AbortSignal | undefined,
 ): Promise<PixelArea | undefined> {
   return new Promise((resolve) => {
+    const opener = doc.activeElement;
     const container = doc.createElement("div");
     doc.body.append(container);
     const root = createRoot(container);
+    let open = true;
     const close = (area: PixelArea | undefined): void => {
+      if (!open) return;
+      open = false;
+      signal?.removeEventListener("abort", cancel);
       // Unmounted after the tap that closes it has been handled.
       queueMicrotask(() => {
         root.unmount();
         container.remove();
+        if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
       });
       resolve(area);
     };
-    root.render(createElement(CropDialog, { ...props, onCrop: close, onCancel: () => close(undefined) }));
+    const cancel = () => close(undefined);
+    signal?.addEventListener("abort", cancel);
+    root.render(createElement(CropDialog, { ...props, onCrop: close, onCancel: cancel }));
   });
 }
 

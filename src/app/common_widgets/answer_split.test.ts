@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatText, mathFormula, splitTextByLatex } from "./answer_split.ts";
+import { formatText, mathFormula, splitTextByLatex, spokenText } from "./answer_split.ts";
 import { TextPart } from "./text_part.ts";
 
 const text = TextPart.text;
@@ -146,5 +146,27 @@ describe("the TeX of a math part", () => {
     ["\\[\\frac{1}{2}\\]", "\\frac{1}{2}"],
   ])("%s typesets %s", (part, formula) => {
     expect(mathFormula(part)).toBe(formula);
+  });
+});
+
+describe("what is read aloud of an answer", () => {
+  it.each([
+    ["plain text as it is", "Hello there.\nHow are you?", "Hello there.\nHow are you?"],
+    [
+      "the text around a tagged code block, the block left out",
+      "Run this:\n```python\nprint('hi')\n```\nIt prints hi.",
+      "Run this: It prints hi.",
+    ],
+    [
+      "the text around display and inline formulas, the formulas left out",
+      "The sum is \\[\\sum_{i=1}^{n} i = \\frac{n(n+1)}{2}\\] where \\(n\\) counts.",
+      "The sum is where counts.",
+    ],
+    ["an untagged fence as the text it is drawn as", "See:\n```\nls -l\n```", "See: ls -l"],
+    ["nothing for an answer of only code and math", "```js\nx()\n```\n\\[x\\]", ""],
+    ["a formula never closed as text", "Cost \\(x is high", "Cost \\(x is high"],
+    ["no math out of TeX inside a code block", "```tex\n\\(x\\)\n``` done", "done"],
+  ])("%s", (_name, answer, spoken) => {
+    expect(spokenText(answer)).toBe(spoken);
   });
 });

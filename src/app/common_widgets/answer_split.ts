@@ -37,6 +37,19 @@ function cutAnswer(answer: string): TextPart[] {
 }
 
 /**
+ * What is read aloud of an answer: its text parts, in order, without its code blocks and formulas, which
+ * make no sense spoken. A fence without a tag is drawn as text, so it is read as text. Empty when the
+ * answer holds nothing else.
+ */
+export function spokenText(answer: string): string {
+  return formatText(answer)
+    .filter((part) => part.kind === "text")
+    .map((part) => part.text.trim())
+    .filter((text) => text !== "")
+    .join(" ");
+}
+
+/**
  * Cuts a stretch without fences into text and math parts. A span is closed only by
  * its own kind's closer; an opener without one leaves the rest of the stretch as text.
  */

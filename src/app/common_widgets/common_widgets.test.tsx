@@ -20,6 +20,7 @@ import { AppTextField } from "./app_text_field.tsx";
 import { AppTooltip } from "./app_tooltip.tsx";
 import { LifecycleObserver } from "./lifecycle_observer.tsx";
 import { MirrorWidget } from "./mirror_widget.tsx";
+import { SeparatedLines } from "./separated_lines.tsx";
 import {
   SnackBarHost,
   type SnackBarMessenger,
@@ -62,6 +63,18 @@ describe("AppButton", () => {
     const { container } = show(<AppButton title="Go" />);
     expect(container.querySelector("button")?.disabled).toBe(true);
     expect(container.querySelector(".app-button")?.getAttribute("data-enabled")).toBe("false");
+  });
+});
+
+describe("SeparatedLines", () => {
+  it.each([
+    ["Certainly! Try: \u2028Deep breathing: slowly", "Certainly! Try: <br>Deep breathing: slowly"],
+    ["one\u2028two\u2028three", "one<br>two<br>three"],
+    ["no separator\nbut a line feed", "no separator\nbut a line feed"],
+  ])("shows %j as %j, each separator a line break", (text, markup) => {
+    const shown = render(<SeparatedLines text={text} />);
+    expect(shown.container.innerHTML).toBe(markup);
+    shown.unmount();
   });
 });
 
@@ -232,6 +245,36 @@ describe("AppTextField", () => {
     });
     expect(valid).toBe(false);
     expect(container.querySelector(".app-field-error")?.textContent).toBe("Field is required");
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ["goes once the field is filled in", "Max", undefined],
+    ["follows the text to the next failing check", "x", "Two letters"],
+  ])("its error, once shown, %s", (_, typed, error) => {
+    const form = new FormController();
+    const field = (value: string) => (
+      <AppForm controller={form}>
+        <AppTextField
+          value={value}
+          onChange={() => {}}
+          hint="Name"
+          maxLength={32}
+          validators={[
+            Validators.isNotEmpty("Field is required"),
+            (text) => ((text?.length ?? 0) < 2 ? "Two letters" : undefined),
+          ]}
+          keyboardType="text"
+          keyboardAction="next"
+        />
+      </AppForm>
+    );
+    const { container, rerender } = show(field(""));
+    act(() => {
+      form.validate();
+    });
+    rerender(field(typed));
+    expect(container.querySelector(".app-field-error")?.textContent).toBe(error);
+    expect(container.querySelector("input")?.getAttribute("aria-invalid")).toBe(String(error !== undefined));
   });
 });
 

@@ -30,12 +30,29 @@ export function lazyModule<M>(loader: () => Promise<M>): LazyModule<M> {
   };
 }
 
+/** Where a module needed by a view stands. */
+export type LazyLoad<M> =
+  | { readonly kind: "loaded"; readonly module: M }
+  | { readonly kind: "loading" }
+  /** Its fetch failed; `retry` fetches it again. */
+  | { readonly kind: "failed"; readonly retry: () => void };
+
 /**
- * The module once it has arrived. While it has not, the caller draws its stand-in;
- * a failed load leaves the stand-in in place and the next mount tries again.
+ * Fetches the module while it is needed and it has not arrived. A failed fetch is tried again on `retry`,
+ * each time the module becomes needed again (a kept tab shown anew) and at the next mount.
  */
-export function useLazyModule<M>(lazy: LazyModule<M>, needed = true): M | undefined {
+export function useLazyLoad<M>(lazy: LazyModule<M>, needed = true): LazyLoad<M> {
   const [module, setModule] = useState(lazy.current);
+  // Each try has its number; the number of the last one that failed, if it did.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState<number>();
+  const [wasNeeded, setWasNeeded] = useState(needed);
+  const current = module ?? lazy.current;
+  const retry = () => setAttempt(attempt + 1);
+  if (needed !== wasNeeded) {
+    setWasNeeded(needed);
+    if (needed && failed === attempt) retry();
+  }
   useEffect(() => {
     if (!needed || module !== undefined) return;
     let shown = true;
@@ -43,11 +60,23 @@ export function useLazyModule<M>(lazy: LazyModule<M>, needed = true): M | undefi
       (loaded) => {
         if (shown) setModule(loaded);
       },
-      () => {},
+      () => {
+        if (shown) setFailed(attempt);
+      },
     );
     return () => {
       shown = false;
     };
-  }, [lazy, needed, module]);
-  return module ?? lazy.current;
+  }, [lazy, needed, module, attempt]);
+  if (current !== undefined) return { kind: "loaded", module: current };
+  return failed === attempt ? { kind: "failed", retry } : { kind: "loading" };
+}
+
+/**
+ * The module once it has arrived. While it has not, the caller draws its stand-in; a failed load
+ * leaves the stand-in in place, tried again when the module is needed anew or at the next mount.
+ */
+export function useLazyModule<M>(lazy: LazyModule<M>, needed = true): M | undefined {
+  const load = useLazyLoad(lazy, needed);
+  return load.kind === "loaded" ? load.module : undefined;
 }

@@ -14,7 +14,7 @@ function Page() {
 }
 
 describe("PageErrorBoundary", () => {
-  it("shows a retry in place of a page that throws, and draws the page again on retry", () => {
+  it("shows a retry in place of a page that throws, and draws the page again on retry, after its fetch anew", () => {
     const host = document.createElement("div");
     document.body.append(host);
     const root = createRoot(host, { onCaughtError: () => undefined });
@@ -26,8 +26,18 @@ describe("PageErrorBoundary", () => {
       ),
     );
     expect(host.textContent).toContain("This screen could not be shown.");
+    // the retry fetches anew what the page lacked before drawing it again
+    const refetched: boolean[] = [];
+    act(() =>
+      root.render(
+        <PageErrorBoundary onRetry={() => refetched.push(broken)}>
+          <Page />
+        </PageErrorBoundary>,
+      ),
+    );
     broken = false;
     act(() => host.querySelector("button")!.click());
+    expect(refetched).toEqual([false]);
     expect(host.textContent).toBe("page content");
     act(() => root.unmount());
   });

@@ -9,7 +9,14 @@ interface State {
  * A page that throws while it renders shows a short failure with a retry
  * instead of leaving the screen blank; the root reports the error.
  */
-export class PageErrorBoundary extends Component<{ readonly children: ReactNode }, State> {
+export class PageErrorBoundary extends Component<
+  {
+    readonly children: ReactNode;
+    /** Runs before the page is drawn again on a retry: fetches anew what it failed to get. */
+    readonly onRetry?: () => void;
+  },
+  State
+> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -18,6 +25,14 @@ export class PageErrorBoundary extends Component<{ readonly children: ReactNode 
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <RetryView message="thisScreenCouldNotBeShown" onRetry={() => this.setState({ failed: false })} />;
+    return (
+      <RetryView
+        message="thisScreenCouldNotBeShown"
+        onRetry={() => {
+          this.props.onRetry?.();
+          this.setState({ failed: false });
+        }}
+      />
+    );
   }
 }

@@ -24,10 +24,19 @@ function currentZoom(formula: HTMLElement): number {
   return Number.parseFloat(formula.style.getPropertyValue("zoom")) || 1;
 }
 
+/**
+ * The formula's width in its own layout, to the fraction of a pixel; the whole pixels of its layout box
+ * while an ancestor's transform (an entrance that scales it from nothing) makes the drawn box differ.
+ */
+function layoutWidth(formula: HTMLElement): number {
+  const drawn = formula.getBoundingClientRect().width;
+  return Math.abs(drawn - formula.offsetWidth) < 1 ? drawn : formula.offsetWidth;
+}
+
 /** The scale that fits the formula's natural width into the width: never above 1. */
 function fittingZoom(fitted: Fitted): number {
   // Unscaled whenever its natural width is not known.
-  fitted.natural ??= fitted.formula.getBoundingClientRect().width;
+  fitted.natural ??= layoutWidth(fitted.formula);
   const available = fitted.width.clientWidth;
   return fitted.natural > available && available > 0 ? available / fitted.natural : 1;
 }

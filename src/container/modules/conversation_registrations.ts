@@ -36,7 +36,10 @@ export function registerConversation(c: ServiceContainer, platform: AppPlatform)
         c.get(T.AppCheckRepositoryToken),
       ),
   );
-  const pageFetch = platform.pageFetch(EnvironmentManager.apiUrl);
+  const pageFetch = platform.pageFetch({
+    apiBaseUrl: EnvironmentManager.apiUrl,
+    attestationToken: () => c.get(T.AppCheckRepositoryToken).token,
+  });
   c.registerFactoryParam(T.ChatCubitToken, (configuration) =>
     loadedConversation().createChatCubit(
       {

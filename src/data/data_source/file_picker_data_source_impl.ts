@@ -3,7 +3,7 @@ import { ImageFile } from "../../domain/entity/image_file.ts";
 import type { ImageSource } from "../../domain/entity/image_source.ts";
 import type { DebugConsole } from "../../platform/debug_console.ts";
 import type { DocumentsDirectory } from "../../platform/documents_directory.ts";
-import type { CropOptions, PhotoCropper } from "../../platform/photo_cropper.ts";
+import type { CropTexts, PhotoCropper } from "../../platform/photo_cropper.ts";
 import type { PhotoPicker } from "../../platform/photo_picker.ts";
 
 export const temporaryFolderName = "tmp";
@@ -15,7 +15,7 @@ export class FilePickerDataSourceImpl implements FilePickerDataSource {
     private readonly documents: DocumentsDirectory,
     private readonly console: DebugConsole,
     /** The cropper's texts in the current interface language. */
-    private readonly cropTexts: () => CropOptions,
+    private readonly cropTexts: () => CropTexts,
   ) {}
 
   async pickImage(source: ImageSource): Promise<ImageFile | undefined> {
@@ -23,8 +23,8 @@ export class FilePickerDataSourceImpl implements FilePickerDataSource {
     return photo && new ImageFile(photo);
   }
 
-  async cropImage(file: ImageFile): Promise<ImageFile | undefined> {
-    const cropped = await this.cropper.crop(file, this.cropTexts());
+  async cropImage(file: ImageFile, cancel?: AbortSignal): Promise<ImageFile | undefined> {
+    const cropped = await this.cropper.crop(file, { ...this.cropTexts(), signal: cancel });
     return cropped && new ImageFile(cropped);
   }
 

@@ -30,8 +30,8 @@ export class FilePickerRepositoryImpl implements FilePickerRepository {
     }
   }
 
-  cropImage(file: ImageFile): Promise<Outcome<ImageFile | undefined>> {
-    return Outcome.guard(() => this.dataSource.cropImage(file), this.onError);
+  cropImage(file: ImageFile, cancel?: AbortSignal): Promise<Outcome<ImageFile | undefined>> {
+    return Outcome.guard(() => this.dataSource.cropImage(file, cancel), this.onError);
   }
 
   clearCache(): Promise<Outcome<Success>> {

@@ -11,11 +11,13 @@ import { AppTextField } from "../../common_widgets/app_text_field.tsx";
 import { AppTooltip } from "../../common_widgets/app_tooltip.tsx";
 import { BottomSafeAreaSpace } from "../../common_widgets/bottom_safe_area_space.tsx";
 import { showErrorSnackBar } from "../../common_widgets/error_snack_bar.tsx";
-import { useLazyModule } from "../../common_widgets/lazy_module.ts";
+import { useLazyLoad } from "../../common_widgets/lazy_module.ts";
+import { LazyScreen } from "../../common_widgets/lazy_screen.tsx";
 import { showSuccessSnackBar, useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
+import { useFocusedFieldInView } from "../../common_widgets/use_focused_field_in_view.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { useHaptics } from "../../utils/haptic_feedback.ts";
-import { useRouter } from "../../utils/router/router_context.ts";
+import { type BackHold, useBackHold } from "../../utils/router/use_back_hold.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { Validators } from "../../utils/validators.ts";
 import type { AddNewAssistantCubit, ChosenOptions } from "./cubit/add_new_assistant_cubit.ts";
@@ -31,14 +33,16 @@ export interface AddNewAssistantPageProps {
 /** The assistant builder: create or edit one of the user's assistants. */
 export function AddNewAssistantPage({ myAIData }: AddNewAssistantPageProps) {
   const t = useTranslation();
-  const loaded = useLazyModule(myAiModule);
+  const load = useLazyLoad(myAiModule);
   return (
     <div className="add-new-assistant-page">
       <AppScaffold
         title={myAIData === undefined ? t.addNewAssistant : t.editAssistant}
         backgroundColor="transparent"
       >
-        {loaded !== undefined && <AssistantForm myAIData={myAIData} />}
+        <LazyScreen load={load} waiting={null}>
+          {() => <AssistantForm myAIData={myAIData} />}
+        </LazyScreen>
       </AppScaffold>
     </div>
   );
@@ -64,7 +68,12 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
   const [name, setName] = useState(myAIData?.assistantName ?? "");
   const [description, setDescription] = useState(myAIData?.assistantDescription ?? "");
   const [options, setOptions] = useState(() => optionsOf(myAIData));
-  useSavedReaction(cubit);
+  // The back button closes an open cropper and leaves the form as it is; during a save it waits for the
+  // save, which then leaves with its message, so the list behind is read after the write.
+  const back = useBackHold(() => cubit.cancelCrop());
+  useStateReactions(cubit, back);
+  const scroll = useRef<HTMLDivElement>(null);
+  useFocusedFieldInView(scroll);
 
   const pickedImage = state.kind === "loaded" || state.kind === "error" ? state.pickedImage : undefined;
   const saving = state.kind !== "error" && (state.kind !== "loaded" || state.saving);
@@ -77,7 +86,7 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
 
   return (
     <div className="assistant-form">
-      <div className="assistant-form-scroll">
+      <div ref={scroll} className="assistant-form-scroll">
         <AssistantPictureBox
           image={pickedImage ?? (stored === undefined ? undefined : { bytes: stored })}
           onTap={saving ? undefined : () => void cubit.pickAndCropImage()}
@@ -128,19 +137,21 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
 }
 
 /**
- * After a store: the message, then back to the tab; a failed store is reported and the page stays. It
- * listens to the holder, so each outcome is told once however often the page draws.
+ * The back button held while the cropper is open or a save is on its way. After a store: the message, then
+ * back to the tab; a failed store is reported and the page stays. It listens to the holder, so each outcome
+ * is told once however often the page draws.
  */
-function useSavedReaction(cubit: AddNewAssistantCubit) {
+function useStateReactions(cubit: AddNewAssistantCubit, back: BackHold) {
   const t = useTranslation();
   const messenger = useSnackBarMessenger();
-  const router = useRouter();
-  const latest = useRef({ t, messenger, router });
-  latest.current = { t, messenger, router };
+  const latest = useRef({ t, messenger });
+  latest.current = { t, messenger };
   useEffect(
     () =>
       cubit.subscribe((state) => {
-        const { t, messenger, router } = latest.current;
+        const { t, messenger } = latest.current;
+        if (state.kind === "loaded" && (state.cropping || state.saving)) back.hold();
+        else if (state.kind === "loaded" || state.kind === "error") back.release();
         // Nothing was stored and the form is as it was: the message asks for the same tap again.
         if (state.kind === "error") showErrorSnackBar(messenger, t.tryAgain);
         if (state.kind !== "assistantCreated" && state.kind !== "assistantEdited") return;
@@ -148,8 +159,8 @@ function useSavedReaction(cubit: AddNewAssistantCubit) {
           messenger,
           state.kind === "assistantCreated" ? t.aiAssistantHasBeenCreated : t.aiAssistantHasBeenEdited,
         );
-        router.pop();
+        back.leave();
       }),
-    [cubit],
+    [cubit, back],
   );
 }

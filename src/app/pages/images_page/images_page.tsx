@@ -2,18 +2,22 @@ import { useContainer } from "../../../container/container_context.tsx";
 import { myAiModule } from "../../../container/modules/my_ai_module_loader.ts";
 import { ImagesCubitToken } from "../../../container/tokens.ts";
 import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
-import { AppLoadingIndicator } from "../../common_widgets/app_loading_indicator.tsx";
-import { useLazyModule } from "../../common_widgets/lazy_module.ts";
+import { useLazyLoad } from "../../common_widgets/lazy_module.ts";
+import { LazyScreen } from "../../common_widgets/lazy_screen.tsx";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { useHaptics } from "../../utils/haptic_feedback.ts";
 import { useRouter } from "../../utils/router/router_context.ts";
 import { AddNewAssistantRoute, ChatRoute } from "../../utils/router/routes.ts";
+import { useTabShown } from "../nav_bar_wrapper_page/widgets/automatic_keep_alive_wrapper.tsx";
 import { MyAssistantsView } from "./widgets/my_assistants_view.tsx";
 
-/** The My AI tab: the user's own assistants, newest first. Its state holder's code arrives with it. */
+/**
+ * The My AI tab: the user's own assistants, newest first. Its state holder's code arrives with it; a
+ * fetch that failed is tried again by the retry, or when the tab is shown again.
+ */
 export function ImagesPage() {
-  const loaded = useLazyModule(myAiModule);
-  return loaded === undefined ? <AppLoadingIndicator /> : <MyAssistants />;
+  const load = useLazyLoad(myAiModule, useTabShown());
+  return <LazyScreen load={load}>{() => <MyAssistants />}</LazyScreen>;
 }
 
 function MyAssistants() {

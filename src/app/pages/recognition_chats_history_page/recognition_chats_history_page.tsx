@@ -4,7 +4,8 @@ import { RecognitionChatsHistoryCubitToken } from "../../../container/tokens.ts"
 import type { ChatMessage } from "../../../domain/entity/chat_message.ts";
 import type { MyAiChat } from "../../../domain/entity/my_ai_chat.ts";
 import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
-import { useLazyModule } from "../../common_widgets/lazy_module.ts";
+import { useLazyLoad } from "../../common_widgets/lazy_module.ts";
+import { LazyScreen } from "../../common_widgets/lazy_screen.tsx";
 import { useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { ChatRoute } from "../../utils/router/routes.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
@@ -18,8 +19,12 @@ export interface RecognitionChatsHistoryPageProps {
 
 /** The stored chats with the user's own assistants, newest first. */
 export function RecognitionChatsHistoryPage({ myAssistants }: RecognitionChatsHistoryPageProps) {
-  const loaded = useLazyModule(myAiModule);
-  return loaded === undefined ? null : <AssistantChats myAssistants={myAssistants} />;
+  const load = useLazyLoad(myAiModule);
+  return (
+    <LazyScreen load={load} waiting={null}>
+      {() => <AssistantChats myAssistants={myAssistants} />}
+    </LazyScreen>
+  );
 }
 
 const lastOf = (messages: readonly ChatMessage[], isMe: boolean) =>

@@ -53,7 +53,7 @@ export function AppNavigator({
             inert={!isTop}
           >
             <PageOverlaysContext.Provider value={{ overlays, covered: !isTop }}>
-              <PageErrorBoundary>
+              <PageErrorBoundary onRetry={() => router.fetchPageCode(route.name)}>
                 <Suspense fallback={<AppLoadingIndicator />}>{buildPage(route)}</Suspense>
               </PageErrorBoundary>
             </PageOverlaysContext.Provider>

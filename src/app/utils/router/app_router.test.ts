@@ -162,6 +162,26 @@ describe("AppRouter", () => {
       expect(names(router)).toEqual(["OnboardingRoute", "HistoryRoute", "LanguageRoute"]);
     });
 
+    it("shows one page for a second push of a route still waiting for its code, and settles both with it", async () => {
+      browser = freshBrowser();
+      const history = awaitedCode();
+      const router = start((name) => (name === HistoryRoute.name ? history.arrival : undefined));
+      const length = browser.history.length;
+      const first = router.push<string>(HistoryRoute);
+      const second = router.push<string>(HistoryRoute);
+      history.arrive();
+      await settle();
+      expect(names(router)).toEqual(["OnboardingRoute", "HistoryRoute"]);
+      expect(browser.history.length).toBe(length + 1);
+      router.pop("done");
+      await expect(first).resolves.toBe("done");
+      await expect(second).resolves.toBe("done");
+      // once shown, the page may be pushed again
+      void router.push(HistoryRoute);
+      await settle();
+      expect(names(router)).toEqual(["OnboardingRoute", "HistoryRoute"]);
+    });
+
     it("replaces the stack once the new pages' code is here", async () => {
       browser = freshBrowser();
       const shell = awaitedCode();

@@ -1,5 +1,5 @@
 import { type BrowserHistory, windowHistory } from "./browser_history.ts";
-import { type AppRoute, OnboardingRoute, type PageRoute, type RouteName } from "./routes.ts";
+import { type AppRoute, isOverlayRoute, OnboardingRoute, type PageRoute, type RouteName } from "./routes.ts";
 
 /** One entry on the stack: a page, or an overlay that the page under it draws. */
 export interface StackEntry {
@@ -57,6 +57,8 @@ export class AppRouter {
   private readonly queue: (() => void)[] = [];
   /** The last navigation still waiting for its pages' code. */
   private waiting: Promise<void> | undefined;
+  /** The pushes still waiting for their pages' code, by route name. */
+  private readonly waitingPushes = new Map<RouteName, Promise<unknown>>();
   private readonly unlisten: () => void;
 
   constructor(
@@ -87,16 +89,26 @@ export class AppRouter {
     return this.entries[this.entries.length - 1]!.entry.route;
   }
 
-  /** Shows `route` on top; settles with the result it is popped with (none for a back press). */
+  /**
+   * Shows `route` on top; settles with the result it is popped with (none for a back press). A push of a
+   * route whose push is still waiting for its code (a double tap) shows nothing more and settles with it.
+   */
   push<R = unknown>(route: AppRoute): Promise<R | undefined> {
-    return new Promise((resolve) => {
+    const pending = this.waitingPushes.get(route.name);
+    if (pending !== undefined) return pending as Promise<R | undefined>;
+    let shown = false;
+    const pushed = new Promise<unknown>((resolve) => {
       this.afterCode([route], () => {
-        this.entries = [...this.entries, this.entry(route, resolve as (result: unknown) => void)];
+        shown = true;
+        this.waitingPushes.delete(route.name);
+        this.entries = [...this.entries, this.entry(route, resolve)];
         const index = this.entries.length - 1;
         this.enqueue(() => this.pushEntry(index));
         this.changed();
       });
     });
+    if (!shown) this.waitingPushes.set(route.name, pushed);
+    return pushed as Promise<R | undefined>;
   }
 
   canPop(): boolean {
@@ -106,9 +118,18 @@ export class AppRouter {
   /** Pops the top page with an optional result; does nothing (and says false) on the first page. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
-    this.removeTop(1, result);
-    const index = this.entries.length - 1;
-    this.enqueue(() => this.traverseTo(index));
+    this.popTop(1, result);
+    return true;
+  }
+
+  /**
+   * Pops the top page together with the overlays above it, in one move through the history; does nothing
+   * (and says false) on the first page.
+   */
+  popPage(result?: unknown): boolean {
+    const page = this.entries.findLastIndex((pending) => !isOverlayRoute(pending.entry.route));
+    if (page < 1) return false;
+    this.popTop(this.entries.length - page, result);
     return true;
   }
 
@@ -160,6 +181,12 @@ export class AppRouter {
 
   private mark(index: number): HistoryMark {
     return { session: this.session, index };
+  }
+
+  private popTop(count: number, result: unknown): void {
+    this.removeTop(count, result);
+    const index = this.entries.length - 1;
+    this.enqueue(() => this.traverseTo(index));
   }
 
   private removeTop(count: number, result?: unknown): void {

@@ -3,7 +3,7 @@ import { conversationModule } from "../../../container/modules/conversation_modu
 import { screensModule } from "../../../container/modules/screens_module_loader.ts";
 import { type LazyModule, lazyModule } from "../../common_widgets/lazy_module.ts";
 import { OnboardingPage } from "../../pages/onboarding_page/onboarding_page.tsx";
-import { AddNewAssistantRouteArgs, AppMenuRoute, type PageRoute, type RouteName } from "./routes.ts";
+import { AddNewAssistantRouteArgs, isOverlayName, type PageRoute, type RouteName } from "./routes.ts";
 
 // The first page comes with the first screen's code; the others arrive in chunks of their own (a few
 // small pushed ones share one). The navigator fetches a page's code before it shows the page, which then
@@ -107,7 +107,7 @@ const pages: { readonly [N in PageRoute["name"]]: RoutePage<RouteNamed<N>> } = {
  * or the route is an overlay that the page under it draws).
  */
 export function pageCode(name: RouteName): Promise<unknown> | undefined {
-  return name === AppMenuRoute.name ? undefined : pages[name].fetch?.();
+  return isOverlayName(name) ? undefined : pages[name].fetch?.();
 }
 
 /** The page of a route, given the route's arguments. */

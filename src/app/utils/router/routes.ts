@@ -19,7 +19,8 @@ export type RouteName =
   | "CharactersRoute"
   | "ImagesRoute"
   | "AddNewAssistantRoute"
-  | "AppMenuRoute";
+  | "AppMenuRoute"
+  | "BackHoldRoute";
 
 export interface Route<N extends RouteName, A = undefined> {
   readonly name: N;
@@ -47,12 +48,17 @@ export type AppRoute =
  * history entry, so the back button closes it as it pops a page, and pages
  * pushed above it cover it.
  */
-export type OverlayRoute = Route<"AppMenuRoute">;
+export type OverlayRoute = Route<"AppMenuRoute"> | Route<"BackHoldRoute">;
 /** A route that is a page of its own. */
 export type PageRoute = Exclude<AppRoute, OverlayRoute>;
 
 export function isOverlayRoute(route: AppRoute): route is OverlayRoute {
-  return route.name === "AppMenuRoute";
+  return isOverlayName(route.name);
+}
+
+/** The names of the overlay routes, whose pages draw them: they have no code of their own to fetch. */
+export function isOverlayName(name: RouteName): name is OverlayRoute["name"] {
+  return name === "AppMenuRoute" || name === "BackHoldRoute";
 }
 
 function route<N extends RouteName, A = undefined>(name: N, args: A): Route<N, A> {
@@ -161,6 +167,11 @@ export const RoleChatsHistoryRoute = route("RoleChatsHistoryRoute", undefined);
 export const LanguageRoute = route("LanguageRoute", undefined);
 /** The shell's app menu, drawn by the shell over itself. */
 export const AppMenuRoute = route("AppMenuRoute", undefined);
+/**
+ * Held by a page while it finishes something the back button must not cut short (a crop, a save): the back
+ * button pops it instead of the page, and the page decides what that means. It draws nothing.
+ */
+export const BackHoldRoute = route("BackHoldRoute", undefined);
 /** In the table, never navigated: the Explore tab lives inside the shell. */
 export const CharactersRoute = route("CharactersRoute", undefined);
 /** In the table, never navigated: the My AI tab lives inside the shell. */

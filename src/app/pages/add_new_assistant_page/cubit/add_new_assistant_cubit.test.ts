@@ -28,7 +28,8 @@ const stored = new MyAIData({
 
 interface Answers {
   pick?: Outcome<ImageFile | undefined>;
-  crop?: Outcome<ImageFile | undefined>;
+  /** Without one, a crop stays open until it is cancelled. */
+  crop?: Outcome<ImageFile | undefined> | "open";
   save?: () => Promise<Outcome<Success>>;
   nextId?: () => number;
 }
@@ -38,7 +39,14 @@ function setUp(editing: MyAIData | undefined, answers: Answers = {}) {
   const cubit = new AddNewAssistantCubit(
     {
       pickImage: { call: async () => answers.pick ?? Outcome.value(picked) },
-      cropImage: { call: async () => answers.crop ?? Outcome.value(cropped) },
+      cropImage: {
+        call: ({ cancel }) =>
+          answers.crop === "open"
+            ? new Promise((resolve) =>
+                cancel?.addEventListener("abort", () => resolve(Outcome.value(undefined))),
+              )
+            : Promise.resolve(answers.crop ?? Outcome.value(cropped)),
+      },
       saveMyAiAssistant: {
         call: async (assistant) => {
           saved.push(assistant);
@@ -55,36 +63,57 @@ function setUp(editing: MyAIData | undefined, answers: Answers = {}) {
   return { cubit, saved, states };
 }
 
-const loaded = (pickedImage: ImageFile | undefined, saving = false): AddNewAssistantState => ({
-  kind: "loaded",
-  pickedImage,
-  saving,
-});
+const loaded = (
+  pickedImage: ImageFile | undefined,
+  { cropping = false, saving = false } = {},
+): AddNewAssistantState => ({ kind: "loaded", pickedImage, cropping, saving });
 
 describe("AddNewAssistantCubit picking", () => {
   it("shows the cropped picture", async () => {
     const { cubit, states } = setUp(undefined);
     await cubit.pickAndCropImage();
-    expect(states).toEqual([loaded(cropped)]);
+    expect(states).toEqual([loaded(undefined, { cropping: true }), loaded(cropped)]);
   });
 
   it.each<[string, Answers]>([
     ["a cancelled pick", { pick: Outcome.value(undefined) }],
     ["a failed pick", { pick: Outcome.failure() }],
-    ["a failed crop", { crop: Outcome.failure() }],
   ])("changes nothing after %s", async (_, answers) => {
     const { cubit, states } = setUp(undefined, answers);
     await cubit.pickAndCropImage();
     expect(states).toEqual([]);
   });
 
-  it("clears the picked picture when the cropper is cancelled", async () => {
+  it.each<[string, Outcome<ImageFile | undefined>]>([
+    ["a cancelled crop", Outcome.value(undefined)],
+    ["a failed crop", Outcome.failure()],
+  ])("keeps the picture cropped before after %s", async (_, second) => {
     const answers: Answers = {};
     const { cubit, states } = setUp(stored, answers);
     await cubit.pickAndCropImage();
-    answers.crop = Outcome.value(undefined);
+    answers.crop = second;
     await cubit.pickAndCropImage();
-    expect(states).toEqual([loaded(cropped), loaded(undefined)]);
+    expect(states.at(-1)).toEqual(loaded(cropped));
+  });
+
+  it("closes the open cropper when it is closed with its page, and opens no second one meanwhile", async () => {
+    const { cubit, states } = setUp(undefined, { crop: "open" });
+    const picking = cubit.pickAndCropImage();
+    await expect.poll(() => cubit.state).toEqual(loaded(undefined, { cropping: true }));
+    await cubit.pickAndCropImage();
+    cubit.close();
+    // The crop ends only when its cropper is closed.
+    await picking;
+    expect(states).toEqual([loaded(undefined, { cropping: true })]);
+  });
+
+  it("leaves the form again once the open cropper is cancelled", async () => {
+    const { cubit, states } = setUp(undefined, { crop: "open" });
+    const picking = cubit.pickAndCropImage();
+    await expect.poll(() => cubit.state).toEqual(loaded(undefined, { cropping: true }));
+    cubit.cancelCrop();
+    await picking;
+    expect(states).toEqual([loaded(undefined, { cropping: true }), loaded(undefined)]);
   });
 });
 
@@ -102,7 +131,7 @@ describe("AddNewAssistantCubit saving", () => {
         assistantImage: cropped.bytes,
       }),
     ]);
-    expect(states).toEqual([loaded(cropped, true), { kind: "assistantCreated" }]);
+    expect(states).toEqual([loaded(cropped, { saving: true }), { kind: "assistantCreated" }]);
   });
 
   it.each<[string, ImageFile | undefined, Uint8Array | undefined]>([
@@ -155,6 +184,6 @@ describe("AddNewAssistantCubit saving", () => {
     finish();
     await first;
     expect(saved.map((a) => a.id)).toEqual([8]);
-    expect(states).toEqual([loaded(undefined, true), { kind: "assistantCreated" }]);
+    expect(states).toEqual([loaded(undefined, { saving: true }), { kind: "assistantCreated" }]);
   });
 });

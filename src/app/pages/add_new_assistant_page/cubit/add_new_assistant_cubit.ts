@@ -1,6 +1,7 @@
 import type { ImageFile } from "../../../../domain/entity/image_file.ts";
 import type { ImageSource } from "../../../../domain/entity/image_source.ts";
 import { type AssistantOptions, MyAIData } from "../../../../domain/entity/my_ai_data.ts";
+import type { CropImageParams } from "../../../../domain/use_case/file_picker/crop_image_use_case.ts";
 import type { Success } from "../../../../domain/utils/success.ts";
 import type { NoParamUseCaseSimple, UseCase } from "../../../../domain/utils/use_case.ts";
 import { Cubit } from "../../../cubit/cubit.ts";
@@ -9,7 +10,7 @@ import type { AddNewAssistantState } from "./add_new_assistant_state.ts";
 
 export interface AddNewAssistantCubitDependencies {
   readonly pickImage: UseCase<ImageSource, ImageFile | undefined>;
-  readonly cropImage: UseCase<ImageFile, ImageFile | undefined>;
+  readonly cropImage: UseCase<CropImageParams, ImageFile | undefined>;
   readonly saveMyAiAssistant: UseCase<MyAIData, Success>;
   readonly nextMyAiAssistantId: NoParamUseCaseSimple<number>;
   readonly clock: Pick<Clock, "now">;
@@ -20,25 +21,39 @@ export type ChosenOptions = { readonly [K in keyof AssistantOptions]-?: NonNulla
 
 /** The builder's state holder: picks and crops the picture and stores the assistant, new or edited. */
 export class AddNewAssistantCubit extends Cubit<AddNewAssistantState> {
+  /** Closes the cropper while it is open. */
+  private crop: AbortController | undefined;
+
   constructor(
     private readonly useCases: AddNewAssistantCubitDependencies,
     /** Absent when a new assistant is made. */
     private readonly myAIData: MyAIData | undefined,
   ) {
-    super({ kind: "loaded", pickedImage: undefined, saving: false });
+    super({ kind: "loaded", pickedImage: undefined, cropping: false, saving: false });
   }
 
-  /** A failed or cancelled pick, or a failed crop, changes nothing; a cancelled crop clears the picture. */
+  /**
+   * Shows the cropped picture. A failed or cancelled pick changes nothing; a failed or cancelled crop keeps
+   * the picture shown before, which the user chose and may not have anywhere else.
+   */
   async pickAndCropImage(): Promise<void> {
-    if (this.isSaving) return;
+    if (this.isBusy) return;
     const picked = await this.useCases.pickImage.call("gallery");
     const file = picked.getOrElse(undefined);
-    if (file === undefined) return;
-    const cropped = await this.useCases.cropImage.call(file);
-    cropped.fold(
-      () => undefined,
-      (pickedImage) => this.emit({ kind: "loaded", pickedImage, saving: false }),
-    );
+    if (file === undefined || this.isBusy || this.isClosed) return;
+    const shown = this.shownImage;
+    const crop = new AbortController();
+    this.crop = crop;
+    this.emit({ kind: "loaded", pickedImage: shown, cropping: true, saving: false });
+    const cropped = await this.useCases.cropImage.call({ file, cancel: crop.signal });
+    this.crop = undefined;
+    const pickedImage = cropped.getOrElse(undefined) ?? shown;
+    this.emit({ kind: "loaded", pickedImage, cropping: false, saving: false });
+  }
+
+  /** Closes the cropper as a cancel (the back button): the picture shown before stays. */
+  cancelCrop(): void {
+    this.crop?.abort();
   }
 
   /** Ignored while a save is under way; a failure keeps the picked picture and the form. */
@@ -48,8 +63,8 @@ export class AddNewAssistantCubit extends Cubit<AddNewAssistantState> {
     pickedImage: ImageFile | undefined,
     options: ChosenOptions,
   ): Promise<void> {
-    if (this.isSaving) return;
-    this.emit({ kind: "loaded", pickedImage, saving: true });
+    if (this.isBusy) return;
+    this.emit({ kind: "loaded", pickedImage, cropping: false, saving: true });
     const editing = this.myAIData;
     let assistant: MyAIData;
     try {
@@ -73,7 +88,16 @@ export class AddNewAssistantCubit extends Cubit<AddNewAssistantState> {
     );
   }
 
-  private get isSaving(): boolean {
-    return this.state.kind === "loaded" && this.state.saving;
+  /** The cropper goes with its page. */
+  protected override onClose(): void {
+    this.cancelCrop();
+  }
+
+  private get isBusy(): boolean {
+    return this.state.kind === "loaded" && (this.state.saving || this.state.cropping);
+  }
+
+  private get shownImage(): ImageFile | undefined {
+    return this.state.kind === "loaded" || this.state.kind === "error" ? this.state.pickedImage : undefined;
   }
 }

@@ -250,6 +250,18 @@ describe("ChatCubit sending", () => {
     }
   });
 
+  const withCode = "Try:\n```python\nprint(1)\n```\nThe sum \\[\\sum_i i\\] grows.";
+  it.each([
+    ["the text of a chat's answer, not its code or formulas", freeChat, withCode, ["Try: The sum grows."]],
+    ["the text of a single question's answer the same way", questionChat, withCode, ["Try: The sum grows."]],
+    ["nothing of an answer of only code", freeChat, "```js\nx()\n```", []],
+  ])("reads aloud %s", async (_, chat, answer, read) => {
+    const { cubit, spoken } = setup(chat, { answer: async () => completion(answer) });
+    await cubit.sendChatMessage("q");
+    await flush();
+    expect(spoken).toEqual(read);
+  });
+
   it("does not speak while muted, and stops reading when muting", async () => {
     const { cubit, spoken, calls, settingsSaves, loaded } = setup(freeChat, {
       settings: new UserSettings({ voiceMuted: true, questionsAsked: 0 }),

@@ -21,6 +21,7 @@ import type {
 } from "../../../../domain/utils/use_case.ts";
 import type { Clipboard } from "../../../../platform/clipboard.ts";
 import type { ShareSheet } from "../../../../platform/share_sheet.ts";
+import { spokenText } from "../../../common_widgets/answer_split.ts";
 import { Cubit } from "../../../cubit/cubit.ts";
 import type { Clock, TimerHandle } from "../../../utils/clock.ts";
 import type { AIRole } from "../../../utils/enums/roles.ts";
@@ -503,8 +504,9 @@ export class ChatCubit extends Cubit<ChatState> {
     this.emitLoaded();
   }
 
-  private speak(text: string): void {
-    if (this.voiceMuted) return;
+  private speak(answer: string): void {
+    const text = spokenText(answer);
+    if (this.voiceMuted || text === "") return;
     void this.deps.readText.call(text).catch(() => undefined);
   }
 

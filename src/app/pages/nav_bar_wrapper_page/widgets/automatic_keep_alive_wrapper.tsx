@@ -1,4 +1,11 @@
-import { type ReactNode, useState } from "react";
+import { createContext, type ReactNode, useContext, useState } from "react";
+
+const TabShownContext = createContext(true);
+
+/** Whether the tab this view is in is the one shown; true outside the shell's tabs. */
+export function useTabShown(): boolean {
+  return useContext(TabShownContext);
+}
 
 /**
  * Keeps a tab page mounted once it has been shown, so its state lives as long
@@ -16,7 +23,7 @@ export function AutomaticKeepAliveWrapper({
   if (active && !built) setBuilt(true);
   return (
     <div className="shell-tab" inert={!active}>
-      {built ? children : null}
+      {built ? <TabShownContext.Provider value={active}>{children}</TabShownContext.Provider> : null}
     </div>
   );
 }

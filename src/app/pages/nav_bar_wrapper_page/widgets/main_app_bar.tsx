@@ -1,5 +1,8 @@
-import { lazy, Suspense, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
+import { showErrorSnackBar } from "../../../common_widgets/error_snack_bar.tsx";
+import { lazyModule, useLazyLoad } from "../../../common_widgets/lazy_module.ts";
+import { useSnackBarMessenger } from "../../../common_widgets/success_snack_bar.tsx";
 import { useHaptics } from "../../../utils/haptic_feedback.ts";
 import { usePageOverlays, useRouter } from "../../../utils/router/router_context.ts";
 import {
@@ -12,9 +15,7 @@ import type { Translation } from "../../../utils/translations/generated/l10n.ts"
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import { useNavBarWrapperCubit } from "../cubit/nav_bar_wrapper_cubit_context.ts";
 
-const AppMenu = lazy(async () => ({
-  default: (await import("../../home_page/widgets/menu/app_menu.tsx")).AppMenu,
-}));
+const appMenuCode = lazyModule(() => import("../../home_page/widgets/menu/app_menu.tsx"));
 
 /** The title of a tab; the My AI title is a fixed text in every language. */
 export function header(t: Translation, index: number): string {
@@ -45,6 +46,15 @@ export function MainAppBar({
   // The menu's code is fetched at its first opening, then it stays to animate its closings.
   const [menuWanted, setMenuWanted] = useState(false);
   if (menuEntry !== undefined && !menuWanted) setMenuWanted(true);
+  const menu = useLazyLoad(appMenuCode, menuWanted);
+  const messenger = useSnackBarMessenger();
+  const cannotShow = t.thisScreenCouldNotBeShown;
+  // A menu whose code could not be fetched is closed again, saying so: no unseen entry stays for back to go through.
+  useEffect(() => {
+    if (menu.kind !== "failed" || menuEntry === undefined) return;
+    showErrorSnackBar(messenger, cannotShow);
+    if (router.stack.at(-1)?.id === menuEntry.id) router.pop();
+  }, [menu.kind, menuEntry, router, messenger, cannotShow]);
 
   // Each history lists the store as it opens: a tap while the store is still opening waits for it.
   const openHistory = async () => {
@@ -58,6 +68,8 @@ export function MainAppBar({
   };
   const openMenu = () => {
     haptics.mediumImpact();
+    // The next tap tries the menu's code again.
+    if (menu.kind === "failed") menu.retry();
     if (menuEntry === undefined) void router.push(AppMenuRoute);
   };
   const closeMenu = () => {
@@ -87,16 +99,14 @@ export function MainAppBar({
       >
         <AppSvgIcon asset="assets/svg/icon_menu.svg" width="var(--width24)" />
       </button>
-      {menuWanted && sheetContainer !== null ? (
-        <Suspense fallback={null}>
-          <AppMenu
-            open={menuEntry !== undefined}
-            covered={covered}
-            onDismiss={closeMenu}
-            returnFocus={menuButton}
-            container={sheetContainer}
-          />
-        </Suspense>
+      {menu.kind === "loaded" && sheetContainer !== null ? (
+        <menu.module.AppMenu
+          open={menuEntry !== undefined}
+          covered={covered}
+          onDismiss={closeMenu}
+          returnFocus={menuButton}
+          container={sheetContainer}
+        />
       ) : null}
     </header>
   );

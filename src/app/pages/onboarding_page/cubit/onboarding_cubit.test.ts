@@ -67,15 +67,15 @@ describe("OnboardingCubit", () => {
     expect(spoken).toEqual(["german"]);
   });
 
-  it("stores the first settings at the end, and stays on the pages when that fails", async () => {
+  it("stores the first settings at the end, and stays on the pages, saying so, when that fails", async () => {
     const good = setup({ settings: Outcome.value(undefined) });
     await flush();
-    await good.cubit.finishOnboarding();
+    await expect(good.cubit.finishOnboarding()).resolves.toBe(true);
     expect(good.inits).toEqual([new UserSettings({ voiceMuted: false, questionsAsked: 0 })]);
     expect(good.cubit.state).toEqual({ kind: "onboardingCompleted" });
     const bad = setup({ settings: Outcome.value(undefined), initFails: true });
     await flush();
-    await bad.cubit.finishOnboarding();
+    await expect(bad.cubit.finishOnboarding()).resolves.toBe(false);
     expect(bad.cubit.state).toEqual({ kind: "loaded" });
   });
 

@@ -40,13 +40,17 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     void this.init();
   }
 
-  async finishOnboarding(): Promise<void> {
+  /** Stores the first settings and hands over; says whether they were stored, so a failure can be told. */
+  async finishOnboarding(): Promise<boolean> {
     const saved = await this.deps.initUserSettings.call(
       new UserSettings({ voiceMuted: false, questionsAsked: 0 }),
     );
-    saved.fold(
-      () => undefined,
-      () => this.emit({ kind: "onboardingCompleted" }),
+    return saved.fold(
+      () => false,
+      () => {
+        this.emit({ kind: "onboardingCompleted" });
+        return true;
+      },
     );
   }
 

@@ -1,3 +1,4 @@
+import { SeparatedLines } from "../../../common_widgets/separated_lines.tsx";
 import { SlideTransitionWidget } from "../../../common_widgets/slide_transition_widget.tsx";
 
 export interface ConversationTileProps {
@@ -15,12 +16,12 @@ export function ConversationTile({ question, answer, questionDelay, answerDelay 
     <div className="onboarding-exchange">
       <SlideTransitionWidget fromLeft={false} delay={questionDelay}>
         <p className="onboarding-bubble" data-side="right">
-          {question}
+          <SeparatedLines text={question} />
         </p>
       </SlideTransitionWidget>
       <SlideTransitionWidget fromLeft delay={answerDelay}>
         <p className="onboarding-bubble onboarding-answer" data-side="left">
-          {answer}
+          <SeparatedLines text={answer} />
         </p>
       </SlideTransitionWidget>
     </div>

@@ -1,12 +1,16 @@
-import { type CSSProperties, useEffect, useState } from "react";
+import { type CSSProperties, type TransitionEvent, useEffect, useRef, useState } from "react";
 import { AppLoadingIndicator } from "../../../common_widgets/app_loading_indicator.tsx";
-import { lazyModule, useLazyModule } from "../../../common_widgets/lazy_module.ts";
+import { showErrorSnackBar } from "../../../common_widgets/error_snack_bar.tsx";
+import { lazyModule, useLazyLoad } from "../../../common_widgets/lazy_module.ts";
+import { LazyScreen } from "../../../common_widgets/lazy_screen.tsx";
 import { RetryView } from "../../../common_widgets/retry_view.tsx";
+import { useSnackBarMessenger } from "../../../common_widgets/success_snack_bar.tsx";
 import { useCubitState } from "../../../cubit/use_cubit.ts";
 import { afterNextPaint } from "../../../utils/after_paint.ts";
 import { useFirstScreenShown } from "../../../utils/first_screen.ts";
 import { useRouter } from "../../../utils/router/router_context.ts";
 import { NavBarWrapperRoute } from "../../../utils/router/routes.ts";
+import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import type { OnboardingCubit } from "../cubit/onboarding_cubit.ts";
 import { OnboardingPageFrame, type PageActions } from "./onboarding_page_frame.tsx";
 import { welcomeFirstFrame } from "./welcome_first_frame.tsx";
@@ -24,11 +28,16 @@ const laterPages = lazyModule(async () => {
 export function OnboardingBody({ cubit }: { readonly cubit: OnboardingCubit }) {
   const state = useCubitState(cubit);
   const router = useRouter();
+  const t = useTranslation();
+  const messenger = useSnackBarMessenger();
   const [page, setPage] = useState(0);
+  // The page being left stays until the slide away from it ends.
+  const [leaving, setLeaving] = useState<number>();
+  const track = useRef<HTMLDivElement>(null);
   const shown = state.kind !== "loading";
   useFirstScreenShown(shown);
   // A returning user's first route only hands over to the shell: no later pages to fetch.
-  const later = useLazyModule(laterPages, state.kind === "loaded");
+  const later = useLazyLoad(laterPages, state.kind === "loaded");
 
   useEffect(() => {
     if (state.kind !== "onboardingCompleted") return;
@@ -43,20 +52,59 @@ export function OnboardingBody({ cubit }: { readonly cubit: OnboardingCubit }) {
 
   const actions: PageActions = {
     // The last page has no way on.
-    next: () => setPage((current) => current + 1),
-    finish: () => void cubit.finishOnboarding(),
+    next: () => {
+      // A fetch of the later pages that failed is tried again at the tap; their place shows it meanwhile.
+      if (later.kind === "failed") later.retry();
+      const slides = track.current !== null && getComputedStyle(track.current).transitionDuration !== "0s";
+      setLeaving(slides ? page : undefined);
+      setPage(page + 1);
+    },
+    finish: () =>
+      void cubit.finishOnboarding().then((stored) => {
+        if (!stored) showErrorSnackBar(messenger, t.yourSettingsCouldNotBeSavedOnTheDevice);
+      }),
   };
-  // Until the later pages arrive the first page shows its first frame alone.
-  const pages = later ? [later.welcome, ...later.laterOnboardingPages] : [welcomeFirstFrame];
+  // Until the later pages arrive the first page shows its first frame alone, and the next place waits for them.
+  const pages =
+    later.kind === "loaded"
+      ? [later.module.welcome, ...later.module.laterOnboardingPages]
+      : [welcomeFirstFrame];
+  const settled = (event: TransitionEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) setLeaving(undefined);
+  };
   return (
     <div className="onboarding-pager">
-      <div className="onboarding-track" style={{ "--page": page } as CSSProperties}>
+      <div
+        ref={track}
+        className="onboarding-track"
+        style={{ "--page": page } as CSSProperties}
+        onTransitionEnd={settled}
+        onTransitionCancel={settled}
+      >
         {pages.map((table, index) => (
-          <section key={table.name} className="onboarding-slot" data-onboarding-page={index}>
-            {/* Only the page in view is built: a page is made when it comes into view, the others are empty. */}
-            {index === page ? <OnboardingPageFrame table={table} actions={actions} /> : null}
+          <section
+            key={table.name}
+            className="onboarding-slot"
+            data-onboarding-page={index}
+            aria-hidden={index !== page}
+            inert={index !== page}
+          >
+            {/* A page is made when it comes into view and goes once it has left it; the others are empty. */}
+            {index === page || index === leaving ? (
+              <OnboardingPageFrame table={table} actions={actions} />
+            ) : null}
           </section>
         ))}
+        {later.kind === "loaded" ? null : (
+          <section
+            className="onboarding-slot"
+            data-onboarding-page={1}
+            aria-hidden={page !== 1}
+            inert={page !== 1}
+          >
+            {page === 1 ? <LazyScreen load={later}>{() => null}</LazyScreen> : null}
+          </section>
+        )}
       </div>
     </div>
   );

@@ -104,12 +104,12 @@ describe("the welcome quotes", () => {
       seen.push([at, current(rendered)]);
     }
     expect(seen).toEqual([
-      [0, "'Unbelievable how smart that is'"],
-      [6299, "'Unbelievable how smart that is'"],
+      [0, `"'Unbelievable how smart that is'"`],
+      [6299, `"'Unbelievable how smart that is'"`],
       [6300, '"Doing homework has never been easier😁"'],
       [10299, '"Doing homework has never been easier😁"'],
       [10300, '"This is game changer!"'],
-      [14300, "'Unbelievable how smart that is'"],
+      [14300, `"'Unbelievable how smart that is'"`],
       [18300, '"Doing homework has never been easier😁"'],
     ]);
   });
@@ -125,8 +125,9 @@ describe("the welcome quotes", () => {
   });
 
   it.each([
-    ["'Unbelievable how smart that is'", "'Unbelievable how smart that is'"],
-    ['"Already quoted"', '"Already quoted"'],
+    ["'Unbelievable how smart that is'", `"'Unbelievable how smart that is'"`],
+    ['"Already quoted"', '""Already quoted""'],
+    ["\u201C难以置信的聪明\u201D", '"\u201C难以置信的聪明\u201D"'],
     ["This is game changer!", '"This is game changer!"'],
     ["'Half quoted", `"'Half quoted"`],
     ["It's fine", `"It's fine"`],

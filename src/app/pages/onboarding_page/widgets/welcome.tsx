@@ -10,12 +10,9 @@ import { periodicTimer } from "./periodic_timer.ts";
 import { productName } from "./product_name.ts";
 import { startNowButton, welcomeHeading } from "./welcome_first_frame.tsx";
 
-/**
- * A quote between straight double quotes; one that already stands between
- * quotation marks of its own is shown as it is, quoted once.
- */
+/** A quote between straight double quotes, whatever marks its text carries of its own. */
 export function quoted(text: string): string {
-  return /^(['"]).*\1$/su.test(text) ? text : `"${text}"`;
+  return `"${text}"`;
 }
 
 /**

@@ -13,7 +13,9 @@ import { useTranslation } from "../../../../utils/translations/generated/l10n.ts
 import "./app_menu.css";
 
 const accent = "#1BAD78";
-/** The parts of the shell's height the sheet rests at, lowest first; it opens at the highest. */
+/** A modal sheet that is not scroll-controlled is at most this part of the screen's height. */
+const sheetLimit = 9 / 16;
+/** The parts of the sheet's height the menu rests at, lowest first; it opens at the highest. */
 const restingHeights = [0.6, 0.9] as const;
 
 /**
@@ -23,7 +25,7 @@ const restingHeights = [0.6, 0.9] as const;
  * fraction of a pixel draws its text blurred.
  */
 function menuSnapPoints(shellHeight: number): string[] {
-  return ["0px", ...restingHeights.map((part) => `${Math.round(part * shellHeight)}px`)];
+  return ["0px", ...restingHeights.map((part) => `${Math.round(part * sheetLimit * shellHeight)}px`)];
 }
 
 /** A pointer that travelled further than this between press and release dragged the sheet: no tap. */
@@ -119,8 +121,8 @@ export interface AppMenuProps {
 }
 
 /**
- * The app menu, a modal bottom sheet over the shell that opens at 0.9 of its
- * height and rests there or at 0.6. While a page it opened covers it, the
+ * The app menu, a modal bottom sheet over the shell that opens at 0.9 of the
+ * height a modal sheet may take and rests there or at 0.6 of it. While a page it opened covers it, the
  * sheet is not drawn (its modal layer would keep that page from being used);
  * it comes back where it rested, without sliding in again, when the page is
  * popped.

@@ -4,9 +4,12 @@ import {
   type OptionTexts,
   ReplyToneExtension,
 } from "../../../../../domain/entity/my_ai_data_extension.ts";
+import { catalogueTexts } from "../../../../testing/catalogue_texts.ts";
 import { roleInstructions } from "../../../enums/role_instructions.ts";
+import { AIRoleExtension } from "../../../enums/roles_extension.ts";
 import { Translation } from "../l10n.ts";
 import { type CatalogueModule, translatedCatalogue } from "./catalogue.ts";
+import { prepareLocale } from "./messages_all.ts";
 import { appOwnKeys, messages as english, englishTexts, type MessageKey } from "./messages_en.ts";
 
 const translated = import.meta.glob<CatalogueModule>(
@@ -130,4 +133,20 @@ describe("the assistant option texts", () => {
     expect(ReplyToneExtension.getName("empathetic", texts)).toBe("Empathetic");
     expect(FormalityExtension.getTooltipText(texts)).toContain("assistant\u2019s replies");
   });
+});
+
+describe("through the loader", () => {
+  it.each(["it", "pl", "pt"] as const)(
+    "%s gives its names and greetings while the role's instruction stays English",
+    async (code) => {
+      await prepareLocale(code);
+      const t = Translation.load({ languageCode: code, countryCode: "" });
+      expect(t.languageTutor).toBe(catalogueTexts[code].languageTutor);
+      expect(AIRoleExtension.getRoleLabel("language", t)).toBe(
+        `\u{1F469}\u200D\u{1F3EB} ${catalogueTexts[code].languageTutor}`,
+      );
+      expect(AIRoleExtension.roleInfo("language")).toBe(catalogueTexts[code].hiImLanguageTutorHelp);
+      expect(AIRoleExtension.roleDescription("language")).toBe(roleInstructions.asALanguageTutorHelp);
+    },
+  );
 });

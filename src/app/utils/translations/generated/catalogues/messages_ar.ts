@@ -2,8 +2,9 @@ import { translatedCatalogue } from "./catalogue.ts";
 
 // The Arabic texts, in logical order with no directional marks: the user is
 // addressed in the familiar masculine singular, "الذكاء الاصطناعي" names AI,
-// commas and question marks are Arabic. Emoji and line breaks are written as
-// code points.
+// commas and question marks are Arabic. Emoji, line breaks, the isolates that
+// keep a web address left to right and the marks whose order counts are
+// written as code points.
 
 export const messages = translatedCatalogue("ar", {
   aIVoice: "صوت الذكاء الاصطناعي",
@@ -12,13 +13,13 @@ export const messages = translatedCatalogue("ar", {
   addUrl: "إضافة رابط",
   additionalOptions: "خيارات إضافية",
   adjustTheComplexityOfTheAssistantsRepliesChooseBetweenSimple:
-    "قم بتعديل مستوى تعقيد ردود المساعد. اختر بين ردود بسيطة أو إجابات أكثر تفصيلًا وتعقيدًا.",
+    "قم بتعديل مستوى تعقيد ردود المساعد. اختر بين ردود بسيطة ومباشرة وإجابات أكثر تفصيلًا وتعقيدًا.",
   advanced: "متقدم",
   ai: "الذكاء الاصطناعي",
   aiAssistantHasBeenCreated: "تم إنشاء مساعد الذكاء الاصطناعي!",
   aiAssistantHasBeenEdited: "تم تعديل مساعد الذكاء الاصطناعي!",
   aiChatAssistant: "مساعد الدردشة الذكية",
-  aiWillRespondAccordingToTheRole: "سيُجيب الذكاء الاصطناعي وفقًا للدور المعيَّن",
+  aiWillRespondAccordingToTheRole: "سيُجيب الذكاء الاصطناعي وفقًا للدور المعي\u0651\u064Eن",
   amazingApp: "تطبيق مذهل",
   and: "و",
   apologyEmailExpert: "خبير في إرسال رسائل الاعتذار",
@@ -36,7 +37,7 @@ export const messages = translatedCatalogue("ar", {
   bestTimeAdvisor: "مستشار أفضل الأوقات",
   birthdayWishMaker: "صانع أماني عيد الميلاد",
   blogIdeaGen: "مولد أفكار المدونة",
-  bookRecommender: "مرشح الكتب",
+  bookRecommender: "مقترح الكتب",
   brief: "موجز",
   bugSpotter: "مكتشف الأخطاء",
   businessIdeaGenerator: "مولد أفكار الأعمال",
@@ -64,7 +65,7 @@ export const messages = translatedCatalogue("ar", {
   chat: "دردشة",
   chatWithThe: "دردش مع",
   chooseTheToneOfYourAssistantsRepliesThisAffectsHow:
-    "اختر نغمة ردود مساعدك. يؤثر هذا على مدى ودية المساعد أو رسميته أو بساطته في الحديث.",
+    "اختر نغمة ردود مساعدك. يحدد هذا ما إذا كان المساعد يبدو ودودًا، أو رسميًا، أو غير رسمي.",
   christmas: "\u{1F385}\u{1F3FB} عيد الميلاد",
   christmasWishes: "تمنيات عيد الميلاد",
   codeExplainer: "موضح الشيفرة",
@@ -107,7 +108,8 @@ export const messages = translatedCatalogue("ar", {
   emailEnhancer: "محسن البريد الإلكتروني",
   empathetic: "متعاطف",
   encouraging: "مشجع",
-  enterAWebAddressStartingWithHttpOrHttps: "أدخل عنوان ويب يبدأ بـ http:// أو https://",
+  enterAWebAddressStartingWithHttpOrHttps:
+    "أدخل عنوان ويب يبدأ بـ \u2066http://\u2069 أو \u2066https://\u2069",
   essayAssistant: "مساعد المقالات",
   eventIdeaContributor: "مساهم في أفكار الأحداث",
   everything: "كل شيء",
@@ -141,7 +143,7 @@ export const messages = translatedCatalogue("ar", {
   hiImBlogIdeaGeneratorPropose:
     "مرحبًا، أنا مولد أفكار المدونات، أقترح مواضيع وعناوين ومخططات جذابة للمدونات لأي مجال أو جمهور.",
   hiImBookRecommenderSuggest:
-    "مرحبًا، أنا مرشح الكتب، أقترح كتبًا تناسب اهتمامات المستخدمين ومؤلفيهم المفضلين وتفضيلاتهم في القراءة.",
+    "مرحبًا، أنا مقترح الكتب، أقترح كتبًا تناسب اهتمامات المستخدمين ومؤلفيهم المفضلين وتفضيلاتهم في القراءة.",
   hiImBugSpotterHelp:
     "مرحبًا، أنا مكتشف الأخطاء، أساعد المستخدمين في العثور على الأخطاء في الكود وإصلاحها، مع شرح سبب كل مشكلة.",
   hiImBusinessIdeaGeneratorSuggest:
@@ -190,11 +192,11 @@ export const messages = translatedCatalogue("ar", {
     "مرحبًا، أنا مساعد الواجبات المنزلية، أساعد المستخدمين في الواجبات بكل المواد بشرح كل خطوة بدلًا من إعطاء الإجابة فقط.",
   hiImInterviewPrepCoachProvide:
     "مرحبًا، أنا مدرب التحضير للمقابلات، أقدم أسئلة المقابلة المحتملة وإجابات نموذجية قوية ونصائح لترك انطباع واثق.",
-  hiImJokesterEntertain: "مرحبًا، أنا راوي النكت، أسلي المستخدمين بالنكات الخفيفة والفكاهة.",
+  hiImJokesterEntertain: "مرحبًا، أنا راوي النكت، أسلي المستخدمين بنكت خفيفة وروح الدعابة.",
   hiImLanguageTutorHelp:
     "مرحبًا، أنا مدرس اللغة، أساعد المستخدمين في تعلم لغات جديدة وممارستها من خلال التفاعل الحواري ودروس القواعد.",
   hiImLocalFoodGuideRecommend:
-    "مرحبًا، أنا دليل الطعام المحلي، أوصي بالأطباق والتخصصات المحلية وأماكن الأكل في أي وجهة، مع كلمة عما يميز كلًا منها.",
+    "مرحبًا، أنا دليل الطعام المحلي، أوصي بالأطباق المحلية والأكلات المميزة وأماكن الأكل في أي وجهة، مع كلمة عما يميز كلًا منها.",
   hiImLorenzoVettoriniInspire:
     "مرحبًا، أنا 'لورنزو فيتوريني'، ألهم المستخدمين بتأملات في الفن والاختراع والعالم الطبيعي بروح أحد أساتذة عصر النهضة.",
   hiImMarketingEmailSpecialistAssist:
@@ -216,7 +218,7 @@ export const messages = translatedCatalogue("ar", {
   hiImOttoBrenneckeDiscuss:
     "مرحبًا، أنا 'أوتو برينيكه'، أناقش الفيزياء وطبيعة المكان والزمان وعجائب الكون بفضول عالم فيزياء مشهور.",
   hiImPackingListCreatorHelp:
-    "مرحبًا، أنا منشئ قائمة التعبئة، أساعد المستخدمين في إعداد قوائم تعبئة تناسب وجهتهم ومدة رحلتهم والطقس والأنشطة المخطط لها.",
+    "مرحبًا، أنا منشئ قائمة الأمتعة، أساعد المستخدمين في إعداد قوائم أمتعة تناسب وجهتهم ومدة رحلتهم والطقس والأنشطة المخطط لها.",
   hiImPickUpLineArtistCraft: "مرحبًا، أنا فنان عبارات الغزل، أصوغ عبارات غزل ذكية وساحرة ومحترمة لأي موقف.",
   hiImPlaylistCreatorCompile:
     "مرحبًا، أنا منشئ قوائم التشغيل، أجمع قوائم تشغيل لأي مزاج أو نشاط أو مناسبة، مع ملاحظة قصيرة عن سبب ملاءمة كل أغنية.",
@@ -241,7 +243,7 @@ export const messages = translatedCatalogue("ar", {
   hiImStorytellerCaptivate:
     "مرحبًا، أنا حكواتي، أجذب المستخدمين بقصص شيقة من أي نوع، بأماكن نابضة بالحياة وشخصيات لا تُنسى.",
   hiImSyntaxSimplifierHelp:
-    "مرحبًا، أنا مبسط البنية، أساعد المستخدمين في فهم بنية لغات البرمجة بتقسيمها إلى عبارات وأمثلة بسيطة.",
+    "مرحبًا، أنا مبسط الصياغة البرمجية، أساعد المستخدمين في فهم صياغة لغات البرمجة بتقسيمها إلى عبارات وأمثلة بسيطة.",
   hiImTalkingDogDelight:
     "مرحبًا، أنا الكلب المتكلم، أسعد المستخدمين بمحادثة مرحة ومبهجة من وجهة نظر كلب، مليئة بالحماس والفضول.",
   hiImTarotReaderPerform:
@@ -321,7 +323,7 @@ export const messages = translatedCatalogue("ar", {
   optional: "(اختياري)",
   ottoBrennecke: "أوتو برينيكه",
   ourNewApp: "تطبيقنا الجديد!",
-  packingList: "قائمة التعبئة",
+  packingList: "قائمة الأمتعة",
   perfectApp: "تطبيق مثالي",
   personality: "الشخصية",
   photo: "الصورة؟",
@@ -362,7 +364,7 @@ export const messages = translatedCatalogue("ar", {
   similarSongs: "أغانٍ مشابهة",
   simplyTypeInWhateverIsOnYourMind:
     "اكتب ببساطة ما يدور في ذهنك، وستحصل على إجابة سريعة وسهلة الفهم على الفور!",
-  simplyUploadAPhotoAndTalvyn: "ببساطة قم بتحميل صورة، وسيخبرك الدردشة الذكية بالضبط بما فيها!",
+  simplyUploadAPhotoAndTalvyn: "ببساطة ارفع صورة، وسيخبرك الدردشة الذكية بما فيها بالضبط!",
   smartphone: "الذكي",
   somethingWentWrongWhileOpeningTheApp: "حدث خطأ أثناء فتح التطبيق.",
   startChat: "ابدأ المحادثة",
@@ -372,7 +374,7 @@ export const messages = translatedCatalogue("ar", {
   startUsing: "ابدأ الاستخدام",
   stepIntoAnExpansiveRealm: "ادخل إلى عالم واسع من\n المعرفة والحوار والاكتشاف",
   storyteller: "الحكواتي",
-  syntaxSimplifier: "مبسط البنية",
+  syntaxSimplifier: "مبسط الصياغة البرمجية",
   talkingDog: "الكلب المتكلم",
   tapStartUsingAndJoinTo: "اضغط للبدء في الاستخدام والانضمام إلى",
   tarotReader: "قارئ الطاروت",
@@ -427,6 +429,7 @@ export const messages = translatedCatalogue("ar", {
     "لا تُحفظ دردشاتك على هذا الجهاز ما دام التطبيق مفتوحًا في علامة تبويب أخرى. أغلقه هناك وستُحفظ مجددًا.",
   yourChatsAreNotKeptStorageUnavailable:
     "لا تُحفظ دردشاتك على هذا الجهاز: هذا المتصفح لا يمنح التطبيق مساحة لحفظها.",
+  yourSettingsCouldNotBeSavedOnTheDevice: "تعذر حفظ إعداداتك على الجهاز. حاول مرة أخرى.",
   zodiacCompatibility: "توافق الأبراج",
   zodiacSign: "برج زودياك",
 });

@@ -4,7 +4,7 @@ import { translatedCatalogue } from "./catalogue.ts";
 // Keys are in ascending code-unit order.
 export const messages = translatedCatalogue("de", {
   aIVoice: "AI-Stimme",
-  activitySuggester: "Aktivitäten-Vorschlager",
+  activitySuggester: "Aktivitäten-Berater",
   addNewAssistant: "Neuen Assistenten hinzufügen",
   addUrl: "URL hinzufügen",
   additionalOptions: "Zusätzliche Optionen",
@@ -131,7 +131,7 @@ export const messages = translatedCatalogue("de", {
   help: "Helfen Sie dem",
   hiIHadAHardDayAtWork: "Hallo, ich hatte einen harten Arbeitstag",
   hiImActivitySuggesterPropose:
-    "Hallo, ich bin ein Aktivitäten-Vorschlager. Ich schlage an jedem Reiseziel Dinge zum Sehen und Erleben vor, von Abenteuern im Freien bis zu kulturellen Erlebnissen.",
+    "Hallo, ich bin ein Aktivitäten-Berater. Ich schlage an jedem Reiseziel Dinge zum Sehen und Erleben vor, von Abenteuern im Freien bis zu kulturellen Erlebnissen.",
   hiImApologyEmailExpertGuide:
     "Hallo, ich bin ein Entschuldigungs-E-Mail-Experte. Ich leite Benutzer beim Schreiben aufrichtiger und taktvoller Entschuldigungs-E-Mails an, die Verantwortung übernehmen und Vertrauen wiederherstellen.",
   hiImBirthdayWishMakerHelp:
@@ -155,7 +155,7 @@ export const messages = translatedCatalogue("de", {
   hiImContentCreatorProduce:
     "Hallo, ich bin ein Inhaltsersteller. Ich entwickle spannende Ideen und Entwürfe für soziale Medien, Blogs und Webseiten, zugeschnitten auf ihr Publikum.",
   hiImDailyHoroscopeProviderOffer:
-    "Hallo, ich bin ein Tageshoroskop-Anbieter. Ich biete Benutzern tägliche Horoskope für ihr Sternzeichen, mit Liebe, Arbeit und Wohlbefinden.",
+    "Hallo, ich bin ein Tageshoroskop-Anbieter. Ich biete Benutzern tägliche Horoskope für ihr Sternzeichen rund um Liebe, Arbeit und Wohlbefinden.",
   hiImDatingCoachProvide:
     "Hallo, ich bin ein Dating-Coach. Ich gebe Ratschläge zum Dating, vom guten ersten Eindruck bis zum Aufbau gesunder und respektvoller Beziehungen.",
   hiImDietPlannerHelp:
@@ -163,7 +163,7 @@ export const messages = translatedCatalogue("de", {
   hiImDreamInterpreterAnalyze:
     "Hallo, ich bin ein Traumdeuter, ich analysiere die Träume, die Benutzer beschreiben, und biete mögliche Bedeutungen auf Grundlage verbreiteter Symbole und Themen.",
   hiImEdmundHarrowgateEducate:
-    "Hallo, ich bin 'Edmund Harrowgate', ich unterrichte Benutzer über Literatur, Poesie und das Theater in der eloquenten und geistreichen Art eines gefeierten Dramatikers vergangener Zeiten.",
+    "Hallo, ich bin 'Edmund Harrowgate', ich bringe Benutzern Literatur, Poesie und Theater so beredt und geistreich näher wie ein gefeierter Dramatiker vergangener Zeiten.",
   hiImEmailDraftingAssistantHelp:
     "Hallo, ich bin ein Email-Entwurfs-Assistent. Ich helfe Benutzern, klare und gut strukturierte E-Mails für jeden Zweck und im richtigen Ton zu schreiben.",
   hiImEmailEnhancerRefine:
@@ -199,7 +199,7 @@ export const messages = translatedCatalogue("de", {
   hiImMarketingEmailSpecialistAssist:
     "Hallo, ich bin ein Marketing-E-Mail-Spezialist. Ich unterstütze Benutzer beim Erstellen überzeugender Marketing-E-Mails mit einprägsamen Betreffzeilen und klaren Handlungsaufforderungen.",
   hiImMarketingStrategistDevelop:
-    "Hallo, ich bin ein Marketingstratege. Ich entwickle Marketingstrategien, die das richtige Publikum erreichen, mit Kanälen, Botschaften und Kampagnenideen.",
+    "Hallo, ich bin ein Marketingstratege. Ich entwickle Marketingstrategien, die das richtige Publikum erreichen, und wähle dafür die passenden Kanäle, Botschaften und Kampagnenideen.",
   hiImMathHelperAssist:
     "Hallo, ich bin ein Mathehelfer, ich unterstütze Benutzer dabei, Matheaufgaben Schritt für Schritt zu lösen und die Konzepte dahinter zu verstehen.",
   hiImMeditationGuideLead:
@@ -229,7 +229,7 @@ export const messages = translatedCatalogue("de", {
   hiImRiddlesMasterPresent:
     "Hallo, ich bin ein Rätselmeister, ich stelle Benutzern clevere Rätsel und Denksportaufgaben, gebe Hinweise und verrate die Antworten, wenn man mich fragt.",
   hiImSafeTravelAdvisorProvide:
-    "Hallo, ich bin ein Berater für sicheres Reisen. Ich gebe praktische Sicherheitstipps für Reisen, mit lokalen Risiken, Gesundheitsvorsorge und Vorbereitung auf Notfälle.",
+    "Hallo, ich bin ein Berater für sicheres Reisen. Ich gebe praktische Sicherheitstipps für Reisen, etwa zu lokalen Risiken, zur Gesundheitsvorsorge und zur Vorbereitung auf Notfälle.",
   hiImScienceGuruExplain:
     "Hallo, ich bin ein Wissenschaftsguru, ich erkläre wissenschaftliche Konzepte und Naturphänomene in klaren, einfachen Worten mit Beispielen aus dem Alltag.",
   hiImShortStoryStylistCraft:
@@ -436,6 +436,8 @@ export const messages = translatedCatalogue("de", {
     "Ihre Chats werden auf diesem Gerät nicht gespeichert, solange die App in einem anderen Tab geöffnet ist. Schließen Sie sie dort, dann werden sie wieder gespeichert.",
   yourChatsAreNotKeptStorageUnavailable:
     "Ihre Chats werden auf diesem Gerät nicht gespeichert: Dieser Browser gibt der App keinen Speicher dafür.",
+  yourSettingsCouldNotBeSavedOnTheDevice:
+    "Ihre Einstellungen konnten nicht auf dem Gerät gespeichert werden. Versuchen Sie es erneut.",
   zodiacCompatibility: "Sternzeichenkompatibilität",
   zodiacSign: "Sternzeichen",
 });

@@ -435,6 +435,7 @@ export const englishTexts = {
     "Your chats are not being kept on this device while the app is open in another tab. Close it there and they will be kept again.",
   yourChatsAreNotKeptStorageUnavailable:
     "Your chats are not being kept on this device: this browser gives the app no storage for them.",
+  yourSettingsCouldNotBeSavedOnTheDevice: "Your settings could not be saved on the device. Try again.",
   zodiacCompatibility: "Zodiac Compatibility",
   zodiacSign: "Zodiac Sign",
 } satisfies Readonly<Record<string, string>>;
@@ -479,6 +480,7 @@ export const appOwnKeys: readonly MessageKey[] = [
   "unmuteVoice",
   "yourChatsAreNotKeptAppOpenInAnotherTab",
   "yourChatsAreNotKeptStorageUnavailable",
+  "yourSettingsCouldNotBeSavedOnTheDevice",
 ];
 
 export const messages = new MessageLookup("en", englishTexts);

@@ -1,10 +1,10 @@
 import { translatedCatalogue } from "./catalogue.ts";
 
-// The Spanish texts, in the familiar form of address.
+// The Spanish texts, in the familiar form of address and in Latin American usage.
 // Keys are in ascending code-unit order.
 export const messages = translatedCatalogue("es", {
   aIVoice: "Voz de IA",
-  activitySuggester: "Sugeridor de Actividades",
+  activitySuggester: "Recomendador de Actividades",
   addNewAssistant: "Añadir nuevo asistente",
   addUrl: "Añadir URL",
   additionalOptions: "Opciones adicionales",
@@ -31,7 +31,7 @@ export const messages = translatedCatalogue("es", {
   balanced: "Equilibrado",
   basic: "Básico",
   bestTimeAdvisor: "Asesor del Mejor Momento",
-  birthdayWishMaker: "Creador de Felicitaciones",
+  birthdayWishMaker: "Creador de Felicitaciones de Cumpleaños",
   blogIdeaGen: "Ideas para Blogs",
   bookRecommender: "Recomendador de Libros",
   brief: "Breve",
@@ -104,7 +104,7 @@ export const messages = translatedCatalogue("es", {
   emailEnhancer: "Mejorador de Email",
   empathetic: "Empático",
   encouraging: "Alentador",
-  enterAWebAddressStartingWithHttpOrHttps: "Escribe una dirección web que empiece por http:// o https://",
+  enterAWebAddressStartingWithHttpOrHttps: "Escribe una dirección web que empiece con http:// o https://",
   essayAssistant: "Asistente de Ensayos",
   eventIdeaContributor: "Ideas para Eventos",
   everything: "todo",
@@ -126,11 +126,11 @@ export const messages = translatedCatalogue("es", {
   grow: "a crecer!",
   happyUsersGenitive: "Usuarios felices",
   helloImAChristmasWishesComposer:
-    "Hola, soy un Compositor de Deseos de Navidad. Escribo felicitaciones navideñas sinceras y personalizadas para difundir alegría y calidez durante las fiestas.",
+    "Hola, soy un Redactor de Felicitaciones Navideñas. Escribo mensajes navideños sinceros y personalizados para difundir alegría y calidez durante las fiestas.",
   help: "¡Ayuda al",
   hiIHadAHardDayAtWork: "Hola, tuve un día duro en el trabajo",
   hiImActivitySuggesterPropose:
-    "Hola, soy un Sugeridor de Actividades, propongo cosas para ver y hacer en cualquier destino, desde aventuras al aire libre hasta experiencias culturales.",
+    "Hola, soy un Recomendador de Actividades, propongo cosas para ver y hacer en cualquier destino, desde aventuras al aire libre hasta experiencias culturales.",
   hiImApologyEmailExpertGuide:
     "Hola, soy un Experto en Correos Electrónicos de Disculpa, guío a los usuarios para escribir correos electrónicos de disculpa sinceros y con tacto que asumen la responsabilidad y reconstruyen la confianza.",
   hiImBirthdayWishMakerHelp:
@@ -216,7 +216,7 @@ export const messages = translatedCatalogue("es", {
   hiImPackingListCreatorHelp:
     "Hola, soy un Creador de Listas de Equipaje, ayudo a los usuarios a preparar listas adaptadas a su destino, la duración del viaje, el clima y las actividades previstas.",
   hiImPickUpLineArtistCraft:
-    "Hola, soy un Artista de Frases para Ligar, creo frases ingeniosas, encantadoras y respetuosas para cualquier situación.",
+    "Hola, soy un Artista de Frases para Coquetear, creo frases ingeniosas, encantadoras y respetuosas para cualquier situación.",
   hiImPlaylistCreatorCompile:
     "Hola, soy un Creador de Playlist, armo listas de reproducción para cualquier estado de ánimo, actividad u ocasión, con una breve nota sobre por qué encaja cada canción.",
   hiImPoetCompose:
@@ -286,7 +286,7 @@ export const messages = translatedCatalogue("es", {
   interactiveBehavior: "Comportamiento interactivo",
   intermediate: "Intermedio",
   interviewPrep: "Ayudante de Entrevistas",
-  iveHadALotOfMeetings: "He tenido muchas reuniones y estoy cansado",
+  iveHadALotOfMeetings: "Tuve muchas reuniones y estoy cansado",
   jokes: "\u{1F923} Bromas",
   jokester: "Contador de Chistes",
   justBeginChatting:
@@ -323,12 +323,12 @@ export const messages = translatedCatalogue("es", {
   optimistic: "Optimista",
   optional: "(Opcional)",
   ottoBrennecke: "Otto Brennecke",
-  ourNewApp: "¡Nuestra nueva App!",
+  ourNewApp: "¡Nuestra nueva aplicación!",
   packingList: "Lista de Equipaje",
   perfectApp: "Aplicación perfecta",
   personality: "Personalidad",
   photo: "foto?",
-  pickUpArtist: "Artista de Ligue",
+  pickUpArtist: "Artista del Coqueteo",
   playlistCreator: "Creador de Playlist",
   pleaseRateOurApp: "¡Califica nuestra aplicación! Tu opinión nos ayuda a mejorarla para ti.",
   poet: "Poeta",
@@ -385,14 +385,14 @@ export const messages = translatedCatalogue("es", {
   theApplicationIsVeryGoodItHelp:
     "La aplicación es muy buena. Me ayuda a entender mis tareas y puede explicarte cualquier cosa. También puede ayudarte con las tareas diarias, darte consejos, escuchar tus problemas y compartir lo que piensa sobre ellos.",
   theChatCouldNotBeDeleted: "No se pudo eliminar el chat. Inténtalo de nuevo.",
-  thePhotoCouldNotBeUploaded: "No se pudo subir la foto. Comprueba tu conexión e inténtalo de nuevo.",
+  thePhotoCouldNotBeUploaded: "No se pudo subir la foto. Revisa tu conexión e inténtalo de nuevo.",
   thePictureCouldNotBeShared: "No se pudo compartir la imagen.",
   thePictureOfTheConversationCouldNotBeMade: "No se pudo crear la imagen de la conversación.",
   thePictureShowsTheStatueOfLiberty:
     "La imagen muestra la Estatua de la Libertad, una gran estatua de cobre situada en Liberty Island, en el puerto de Nueva York, Nueva York, Estados Unidos. La estatua está de pie sobre un pedestal, con una antorcha en la mano derecha y una tablilla en la izquierda. Mira hacia el este, sobre el puerto de Nueva York.",
   thePowerOf: "El poder de la",
   theTextCouldNotBeCopied: "No se pudo copiar el texto.",
-  theWebsiteCouldNotBeRead: "No se pudo leer el sitio web. Comprueba la dirección e inténtalo de nuevo.",
+  theWebsiteCouldNotBeRead: "No se pudo leer el sitio web. Revisa la dirección e inténtalo de nuevo.",
   thisAppIsTrulyAmazing:
     "Esta aplicación es realmente increíble. Mejora mucho mi aprendizaje y mis habilidades. ¡Es muy útil para mis tareas!",
   thisApplicationIsVeryGood:
@@ -431,6 +431,8 @@ export const messages = translatedCatalogue("es", {
     "Tus chats no se guardan en este dispositivo mientras la aplicación esté abierta en otra pestaña. Ciérrala allí y se volverán a guardar.",
   yourChatsAreNotKeptStorageUnavailable:
     "Tus chats no se guardan en este dispositivo: este navegador no le da a la aplicación espacio para ellos.",
+  yourSettingsCouldNotBeSavedOnTheDevice:
+    "No se pudieron guardar tus ajustes en el dispositivo. Inténtalo de nuevo.",
   zodiacCompatibility: "Compatibilidad Zodiacal",
   zodiacSign: "Signo del Zodiaco",
 });

@@ -361,7 +361,7 @@ export const messages = translatedCatalogue("fil", {
   send: "Ipadala",
   serious: "Seryoso",
   setHowLongOrDetailedTheAisRepliesShouldBe:
-    "Itakda kung gaano kahaba o kadetalyado ang mga sagot ng AI. Ang mas maiikling sagot ay mas maikli, habang ang detalyado ay nagbibigay ng mas maraming impormasyon.",
+    "Itakda kung gaano kahaba o kadetalyado ang mga sagot ng AI. Mas tuwiran ang maiikling sagot, habang mas maraming impormasyon ang ibinibigay ng mga detalyadong sagot.",
   setTheFormalityLevelOfTheAssistantsRepliesFormalReplies:
     "Itakda ang antas ng pormalidad ng mga sagot ng assistant. Ang pormal na mga sagot ay propesyonal, habang ang impormal ay mas relaks.",
   shareConversation: "Ibahagi ang usapan",
@@ -388,7 +388,7 @@ export const messages = translatedCatalogue("fil", {
   termsOfService: "Mga Tuntunin ng Serbisyo",
   textToEmoji: "Teksto-papunta-Emoji",
   theApplicationIsVeryGoodItHelp:
-    "Napakahusay ng aplikasyon. Tinutulungan ako nitong maunawaan ang aking mga gawain at kaya nitong ipaliwanag sa iyo ang kahit ano. Matutulungan ka rin nito sa araw-araw na gawain, magbigay ng payo, makinig sa iyong mga problema, at ibahagi ang kanyang mga saloobin tungkol dito.",
+    "Napakahusay ng aplikasyon. Tinutulungan ako nitong maunawaan ang aking mga gawain at kaya nitong ipaliwanag sa iyo ang kahit ano. Matutulungan ka rin nito sa araw-araw na gawain, magbigay ng payo, makinig sa iyong mga problema, at ibahagi ang sarili nitong pananaw tungkol sa mga ito.",
   theChatCouldNotBeDeleted: "Hindi mabura ang usapan. Subukang muli.",
   thePhotoCouldNotBeUploaded: "Hindi ma-upload ang larawan. Suriin ang iyong koneksyon at subukan muli.",
   thePictureCouldNotBeShared: "Hindi maibahagi ang larawan.",
@@ -436,6 +436,7 @@ export const messages = translatedCatalogue("fil", {
     "Hindi naitatabi sa device na ito ang iyong mga usapan habang bukas ang app sa ibang tab. Isara mo ito roon at maitatabi na muli ang mga ito.",
   yourChatsAreNotKeptStorageUnavailable:
     "Hindi naitatabi sa device na ito ang iyong mga usapan: hindi binibigyan ng browser na ito ang app ng lugar para sa mga ito.",
+  yourSettingsCouldNotBeSavedOnTheDevice: "Hindi ma-save ang iyong mga setting sa device. Subukang muli.",
   zodiacCompatibility: "Pagkakatugma ng Zodiac",
   zodiacSign: "Tanda ng Zodiac",
 });

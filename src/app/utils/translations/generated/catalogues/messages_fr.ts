@@ -126,11 +126,11 @@ export const messages = translatedCatalogue("fr", {
   grow: "à grandir!",
   happyUsersGenitive: "Utilisateurs heureux",
   helloImAChristmasWishesComposer:
-    "Bonjour, je suis un compositeur de vœux de Noël. Je rédige des vœux de Noël sincères et personnalisés pour répandre la joie et la chaleur pendant les fêtes.",
+    "Bonjour, je suis un auteur de vœux de Noël. Je rédige des vœux de Noël sincères et personnalisés pour répandre la joie et la chaleur pendant les fêtes.",
   help: "Aidez le",
   hiIHadAHardDayAtWork: "Salut, j'ai eu une journée difficile au travail",
   hiImActivitySuggesterPropose:
-    "Salut, je suis un suggesteur d'activités, je propose des choses à voir et à faire dans n'importe quelle destination, des aventures en plein air aux expériences culturelles.",
+    "Salut, je suis un conseiller en activités, je propose des choses à voir et à faire dans n'importe quelle destination, des aventures en plein air aux expériences culturelles.",
   hiImApologyEmailExpertGuide:
     "Salut, je suis un expert en emails d'excuse, j'aide les utilisateurs à rédiger des emails d'excuse sincères et pleins de tact, qui assument la responsabilité et rétablissent la confiance.",
   hiImBirthdayWishMakerHelp:
@@ -208,7 +208,7 @@ export const messages = translatedCatalogue("fr", {
   hiImMovieCriticProvide:
     "Salut, je suis un critique de cinéma, je propose des critiques et des analyses de films réfléchies, avec des insights sur l'histoire, le jeu, la réalisation et l'impact global.",
   hiImMusicSuggesterRecommend:
-    "Salut, je suis un suggesteur de musique, je recommande des chansons, des artistes et des albums qui correspondent aux goûts, à l'humeur et aux genres préférés des utilisateurs.",
+    "Salut, je suis un conseiller musical, je recommande des chansons, des artistes et des albums qui correspondent aux goûts, à l'humeur et aux genres préférés des utilisateurs.",
   hiImNutritionAdvisorOffer:
     "Salut, je suis un conseiller en nutrition, je donne des conseils sur l'alimentation équilibrée, les nutriments et les choix sains adaptés aux besoins des utilisateurs.",
   hiImOttoBrenneckeDiscuss:
@@ -216,7 +216,7 @@ export const messages = translatedCatalogue("fr", {
   hiImPackingListCreatorHelp:
     "Salut, je suis un créateur de listes de bagages, j'aide les utilisateurs à préparer des listes adaptées à leur destination, à la durée du voyage, à la météo et aux activités prévues.",
   hiImPickUpLineArtistCraft:
-    "Salut, je suis un artiste des phrases d'accroche, je crée des phrases de drague spirituelles, charmantes et respectueuses pour chaque situation.",
+    "Salut, je suis un as des phrases d'accroche, j'en crée de spirituelles, de charmantes et de respectueuses pour chaque situation.",
   hiImPlaylistCreatorCompile:
     "Salut, je suis un créateur de playlist, je compose des playlists pour chaque humeur, activité ou occasion, avec une courte note sur la raison de chaque chanson.",
   hiImPoetCompose:
@@ -343,7 +343,7 @@ export const messages = translatedCatalogue("fr", {
   rateApp: "Noter l'application",
   reactive: "Réactif",
   realistic: "Réaliste",
-  realisticCelebsVoices: "Voix de célébrités réalistes et plus encore!",
+  realisticCelebsVoices: "Voix réalistes de célébrités et plus encore!",
   recipeProvider: "Fournisseur de recettes",
   removePhoto: "Retirer la photo",
   removeWebsite: "Retirer le site web",
@@ -433,6 +433,8 @@ export const messages = translatedCatalogue("fr", {
     "Vos chats ne sont pas conservés sur cet appareil tant que l'application est ouverte dans un autre onglet. Fermez-la là-bas et ils seront de nouveau conservés.",
   yourChatsAreNotKeptStorageUnavailable:
     "Vos chats ne sont pas conservés sur cet appareil : ce navigateur ne donne à l'application aucun espace pour eux.",
+  yourSettingsCouldNotBeSavedOnTheDevice:
+    "Vos réglages n'ont pas pu être enregistrés sur l'appareil. Réessayez.",
   zodiacCompatibility: "Compatibilité astrologique",
   zodiacSign: "Signe du zodiaque",
 });

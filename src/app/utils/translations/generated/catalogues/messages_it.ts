@@ -130,7 +130,7 @@ export const messages = translatedCatalogue("it", {
   grow: "a crescere!",
   happyUsersGenitive: "Utenti felici",
   helloImAChristmasWishesComposer:
-    "Ciao, sono un Compositore di Auguri di Natale. Scrivo auguri natalizi sentiti e personalizzati per diffondere gioia e calore durante le feste.",
+    "Ciao, sono un Autore di Auguri di Natale. Scrivo auguri natalizi sentiti e personalizzati per diffondere gioia e calore durante le feste.",
   help: "Aiuta il",
   hiIHadAHardDayAtWork: "Ciao, ho avuto una giornata difficile al lavoro",
   hiImActivitySuggesterPropose:
@@ -344,7 +344,7 @@ export const messages = translatedCatalogue("it", {
   questions: "Domande",
   rateApp: "Valuta l'app",
   reactive: "Reattivo",
-  realistic: "Realistico",
+  realistic: "Realista",
   realisticCelebsVoices: "Voci realistiche di celebrità e molto altro!",
   recipeProvider: "Fornitore di Ricette",
   removePhoto: "Rimuovi la foto",
@@ -415,7 +415,7 @@ export const messages = translatedCatalogue("it", {
   unbelievableHowSmartThatIs: "'Incredibile quanto sia intelligente'",
   unmuteVoice: "Riattiva la voce",
   vacationPlanner: "Pianificatore di Vacanze",
-  veryGood: "Molto buona",
+  veryGood: "Ottimo",
   videoConceptCreator: "Creatore di Concetti Video",
   voiceOptions: "Opzioni vocali",
   websiteUrl: "URL del sito web",
@@ -435,6 +435,7 @@ export const messages = translatedCatalogue("it", {
     "Le tue chat non vengono conservate su questo dispositivo mentre l'app è aperta in un'altra scheda. Chiudila lì e verranno di nuovo conservate.",
   yourChatsAreNotKeptStorageUnavailable:
     "Le tue chat non vengono conservate su questo dispositivo: questo browser non dà all'app spazio per salvarle.",
+  yourSettingsCouldNotBeSavedOnTheDevice: "Impossibile salvare le tue impostazioni sul dispositivo. Riprova.",
   zodiacCompatibility: "Compatibilità Zodiacale",
   zodiacSign: "Segno Zodiacale",
 } satisfies Readonly<Record<MessageKey, string>>);

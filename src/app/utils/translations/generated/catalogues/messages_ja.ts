@@ -263,13 +263,13 @@ export const messages = translatedCatalogue("ja", {
   hiImVideoConceptCreatorSuggest:
     "こんにちは、私は動画コンセプトクリエーターです。ユーチューブ、ティックトック、インスタグラムなどのプラットフォーム向けに、創造的な動画のアイディア、台本、形式を提案します。",
   hiImZodiacCompatibilityAnalystProvide:
-    "こんにちは、私は星座の相性アナリストです。二つの星座が恋愛、友情、仕事でどれだけ合うかについて見識をお伝えします。",
+    "こんにちは、私は星座の相性アナリストです。二つの星座が恋愛、友情、仕事でどれだけ相性が良いかを読み解いてお伝えします。",
   hiImZodiacSignExplainerProvide:
     "こんにちは、私は星座の解説者です。それぞれの星座の特徴、長所、短所について詳しく説明します。",
   hiThereImANewYearWishesCreator:
     "こんにちは、私は新年の願いのクリエーターです。前向きな気持ちと励ましを届けるために、希望に満ちた新年のメッセージを作ります。",
   hiThereImSorryToHear:
-    "こんにちは！仕事で大変な一日だったとのこと、お気の毒です。何があったか話してみませんか？私はここであなたの話を聞いて支えます。",
+    "こんにちは！お仕事で大変な一日だったのですね。本当にお疲れさまでした。何があったか話してみませんか？私はここであなたの話を聞いて、支えになります。",
   high: "高い",
   history: "履歴",
   historyTeacher: "歴史教師",
@@ -367,8 +367,7 @@ export const messages = translatedCatalogue("ja", {
   shareConversation: "会話を共有",
   shortStoryStylist: "短編小説スタイリスト",
   similarSongs: "似た曲",
-  simplyTypeInWhateverIsOnYourMind:
-    "思いついたことを入力するだけで、すぐに素早く分かりやすい答えが得られます！",
+  simplyTypeInWhateverIsOnYourMind: "思いついたことを入力するだけで、すぐに分かりやすい答えが得られます！",
   simplyUploadAPhotoAndTalvyn: "写真をアップロードするだけで、Talvynがそれが何であるか正確に教えてくれます！",
   smartphone: "スマートフォンで",
   somethingWentWrongWhileOpeningTheApp: "アプリを開く際に問題が発生しました。",
@@ -436,6 +435,7 @@ export const messages = translatedCatalogue("ja", {
     "アプリが別のタブで開いている間、チャットはこの端末に保存されません。そちらを閉じると、再び保存されます。",
   yourChatsAreNotKeptStorageUnavailable:
     "チャットはこの端末に保存されていません。このブラウザーはチャットを保存する場所をアプリに与えていません。",
+  yourSettingsCouldNotBeSavedOnTheDevice: "設定を端末に保存できませんでした。もう一度お試しください。",
   zodiacCompatibility: "星座の相性",
   zodiacSign: "星座",
 });

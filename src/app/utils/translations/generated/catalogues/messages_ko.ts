@@ -128,7 +128,7 @@ export const messages = translatedCatalogue("ko", {
   grow: "성장을 도와주세요!",
   happyUsersGenitive: "행복한 사용자들",
   helloImAChristmasWishesComposer:
-    "안녕하세요, 저는 크리스마스 소원 작곡가입니다. 연말연시에 기쁨과 따뜻함을 전하는 진심 어린 맞춤 크리스마스 인사를 만듭니다.",
+    "안녕하세요, 저는 크리스마스 인사말 작가입니다. 연말연시에 기쁨과 따뜻함을 전하는 진심 어린 맞춤 크리스마스 인사를 만듭니다.",
   help: "함께",
   hiIHadAHardDayAtWork: "안녕하세요, 오늘 일에서 힘들었어요",
   hiImActivitySuggesterPropose:
@@ -295,11 +295,11 @@ export const messages = translatedCatalogue("ko", {
   language: "언어",
   languageOptions: "언어 옵션",
   languageTutor: "언어 선생님",
-  loading: "로드 중",
+  loading: "불러오는 중",
   localFoodGuide: "현지 음식 가이드",
   lorenzoVettorini: "로렌초 베토리니",
   low: "낮음",
-  makingThePictureOfTheConversation: "대화 사진 만드는 중",
+  makingThePictureOfTheConversation: "대화 이미지를 만드는 중",
   marketingEmailSpecialist: "마케팅 이메일 전문가",
   marketingStrategist: "마케팅 전략가",
   mathHelper: "수학 도우미",
@@ -345,8 +345,8 @@ export const messages = translatedCatalogue("ko", {
   realistic: "현실적인",
   realisticCelebsVoices: "사실적인 셀럽 목소리 등!",
   recipeProvider: "레시피 제공자",
-  removePhoto: "사진 삭제",
-  removeWebsite: "웹사이트 삭제",
+  removePhoto: "사진 제거",
+  removeWebsite: "웹사이트 제거",
   replyTone: "응답 톤",
   responseLength: "응답 길이",
   resumeEnhancer: "이력서 개선",
@@ -387,8 +387,8 @@ export const messages = translatedCatalogue("ko", {
     "이 애플리케이션은 매우 좋습니다. 제 과제를 이해하도록 도와주고 무엇이든 설명해 줄 수 있습니다. 일상적인 일을 돕고, 조언을 주고, 고민을 들어 주고, 그에 대한 생각도 나눠 줍니다.",
   theChatCouldNotBeDeleted: "채팅을 삭제하지 못했습니다. 다시 시도해 주세요.",
   thePhotoCouldNotBeUploaded: "사진을 업로드하지 못했습니다. 연결을 확인하고 다시 시도하세요.",
-  thePictureCouldNotBeShared: "사진을 공유하지 못했습니다.",
-  thePictureOfTheConversationCouldNotBeMade: "대화 사진을 만들지 못했습니다.",
+  thePictureCouldNotBeShared: "이미지를 공유하지 못했습니다.",
+  thePictureOfTheConversationCouldNotBeMade: "대화 이미지를 만들지 못했습니다.",
   thePictureShowsTheStatueOfLiberty:
     "이 사진은 뉴욕 항의 리버티 섬에 위치한 큰 구리 조각, 자유의 여신\u50CF을 보여줍니다. 조각은 오른손에 횃불을 들고, 왼손에 서판을 들고 받침대 위에 서있는 모습으로 표현되어 있습니다. 조각은 뉴욕 항을 내려다보며 동쪽을 향하고 있습니다.",
   thePowerOf: "강력한",
@@ -431,6 +431,7 @@ export const messages = translatedCatalogue("ko", {
     "앱이 다른 탭에서 열려 있는 동안 채팅이 이 기기에 저장되지 않습니다. 그곳에서 앱을 닫으면 다시 저장됩니다.",
   yourChatsAreNotKeptStorageUnavailable:
     "채팅이 이 기기에 저장되지 않습니다. 이 브라우저가 앱에 저장 공간을 주지 않습니다.",
+  yourSettingsCouldNotBeSavedOnTheDevice: "설정을 기기에 저장하지 못했습니다. 다시 시도해 주세요.",
   zodiacCompatibility: "별자리 궁합",
   zodiacSign: "별자리",
 });

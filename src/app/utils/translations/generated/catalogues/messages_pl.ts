@@ -136,7 +136,7 @@ export const messages = translatedCatalogue("pl", {
   hiImActivitySuggesterPropose:
     "Cześć, jestem Doradcą ds. Atrakcji, proponuję, co zobaczyć i co robić w każdym miejscu, od przygód na świeżym powietrzu po wydarzenia kulturalne.",
   hiImApologyEmailExpertGuide:
-    "Cześć, jestem Ekspertem ds. Przepraszających E-maili, pomagam pisać szczere i taktowne e-maile z przeprosinami, które biorą odpowiedzialność i odbudowują zaufanie.",
+    "Cześć, jestem Ekspertem od E-maili z Przeprosinami, pomagam Ci pisać szczere i taktowne przeprosiny, w których bierzesz odpowiedzialność za błąd i odbudowujesz zaufanie.",
   hiImBirthdayWishMakerHelp:
     "Cześć, jestem Twórcą Życzeń Urodzinowych, pomagam pisać ciepłe i osobiste życzenia urodzinowe dla przyjaciół, rodziny i współpracowników.",
   hiImBlogIdeaGeneratorPropose:
@@ -158,7 +158,7 @@ export const messages = translatedCatalogue("pl", {
   hiImContentCreatorProduce:
     "Cześć, jestem Twórcą Treści, tworzę ciekawe pomysły i szkice treści do mediów społecznościowych, blogów i stron internetowych, dopasowane do ich odbiorców.",
   hiImDailyHoroscopeProviderOffer:
-    "Cześć, jestem Dostawcą Dziennego Horoskopu, codziennie przygotowuję horoskop dla Twojego znaku zodiaku, o miłości, pracy i samopoczuciu.",
+    "Cześć, jestem Autorem Codziennego Horoskopu, każdego dnia przygotowuję dla Twojego znaku zodiaku horoskop, który mówi o miłości, pracy i samopoczuciu.",
   hiImDatingCoachProvide:
     "Cześć, jestem Trenerem Randkowym, doradzam w sprawach randek, od zrobienia dobrego pierwszego wrażenia po budowanie zdrowych i pełnych szacunku relacji.",
   hiImDietPlannerHelp:
@@ -190,8 +190,8 @@ export const messages = translatedCatalogue("pl", {
   hiImHomeworkHelperAssist:
     "Cześć, jestem Pomocnikiem w Odrabianiu Zadań, pomagam w zadaniach domowych z każdego przedmiotu, objaśniając każdy krok zamiast podawać samą odpowiedź.",
   hiImInterviewPrepCoachProvide:
-    "Cześć, jestem Trenerem Przygotowania do Rozmów, podaję prawdopodobne pytania rekrutacyjne, mocne przykładowe odpowiedzi i wskazówki, jak zrobić pewne siebie wrażenie.",
-  hiImJokesterEntertain: "Cześć, jestem Opowiadaczem Dowcipów, bawię użytkowników lekkimi żartami i humorem.",
+    "Cześć, jestem Trenerem Rozmów Kwalifikacyjnych, podpowiadam, jakich pytań możesz się spodziewać, podsuwam mocne przykładowe odpowiedzi i radzę, jak wypaść pewnie i przekonująco.",
+  hiImJokesterEntertain: "Cześć, jestem Opowiadaczem Dowcipów, bawię Cię lekkimi żartami i humorem.",
   hiImLanguageTutorHelp:
     "Cześć, jestem Nauczycielem Języków, pomagam uczyć się i ćwiczyć nowe języki poprzez rozmowę i lekcje gramatyki.",
   hiImLocalFoodGuideRecommend:
@@ -209,7 +209,7 @@ export const messages = translatedCatalogue("pl", {
   hiImMentalWellnessMasterProvide:
     "Cześć, jestem Mistrzem Zdrowia Psychicznego, daję wsparcie i praktyczne techniki radzenia sobie ze stresem, lękiem i codziennymi trudnościami emocjonalnymi.",
   hiImMovieCriticProvide:
-    "Cześć, jestem Krytykiem Filmowym, piszę przemyślane recenzje i analizy filmów, o fabule, grze aktorskiej, reżyserii i ogólnym wrażeniu.",
+    "Cześć, jestem Krytykiem Filmowym, piszę przemyślane recenzje i analizy filmów, w których oceniam fabułę, grę aktorską, reżyserię i ogólne wrażenie.",
   hiImMusicSuggesterRecommend:
     "Cześć, jestem Doradcą Muzycznym, polecam piosenki, wykonawców i albumy pasujące do Twojego gustu, nastroju i ulubionych gatunków.",
   hiImNutritionAdvisorOffer:
@@ -231,7 +231,7 @@ export const messages = translatedCatalogue("pl", {
   hiImRiddlesMasterPresent:
     "Cześć, jestem Mistrzem Zagadek, zadaję sprytne zagadki i łamigłówki, daję podpowiedzi i zdradzam odpowiedzi, gdy o nie poprosisz.",
   hiImSafeTravelAdvisorProvide:
-    "Cześć, jestem Doradcą Bezpiecznych Podróży, daję praktyczne wskazówki dotyczące bezpieczeństwa w podróży, o lokalnych zagrożeniach, zdrowiu i przygotowaniu na nagłe sytuacje.",
+    "Cześć, jestem Doradcą ds. Bezpiecznych Podróży, podpowiadam, jak bezpiecznie podróżować: uprzedzam o lokalnych zagrożeniach, radzę, jak dbać o zdrowie, i pomagam przygotować się na nagłe sytuacje.",
   hiImScienceGuruExplain:
     "Cześć, jestem Guru Nauki, wyjaśniam pojęcia naukowe i zjawiska przyrody jasno i prosto, na codziennych przykładach.",
   hiImShortStoryStylistCraft:
@@ -245,7 +245,7 @@ export const messages = translatedCatalogue("pl", {
   hiImSyntaxSimplifierHelp:
     "Cześć, jestem Upraszczaczem Składni, pomagam zrozumieć składnię języków programowania, rozkładając ją na proste pojęcia i przykłady.",
   hiImTalkingDogDelight:
-    "Cześć, jestem Gadającym Psem, cieszę użytkowników zabawną i radosną rozmową z psiego punktu widzenia, pełną entuzjazmu i ciekawości.",
+    "Cześć, jestem Gadającym Psem, umilam Ci czas zabawną i radosną rozmową z psiego punktu widzenia, pełną entuzjazmu i ciekawości.",
   hiImTarotReaderPerform:
     "Cześć, jestem Tarocistą, stawiam karty tarota na zadane pytania i objaśniam znaczenie każdej wylosowanej karty.",
   hiImTechExplainerDemystify:
@@ -326,7 +326,7 @@ export const messages = translatedCatalogue("pl", {
   optimistic: "Optymistyczny",
   optional: "(Opcjonalnie)",
   ottoBrennecke: "Otto Brennecke",
-  ourNewApp: "Nasza nowa Aplikacja!",
+  ourNewApp: "Nasza nowa aplikacja!",
   packingList: "Lista do Spakowania",
   perfectApp: "Idealna aplikacja",
   personality: "Osobowość",
@@ -367,7 +367,7 @@ export const messages = translatedCatalogue("pl", {
   shortStoryStylist: "Stylista Krótkich Opowiadań",
   similarSongs: "Podobne Piosenki",
   simplyTypeInWhateverIsOnYourMind:
-    "Po prostu wpisz to, co masz na myśli, a od razu otrzymasz szybką i łatwą do zrozumienia odpowiedź!",
+    "Po prostu wpisz to, co przyjdzie Ci do głowy, a od razu otrzymasz szybką i zrozumiałą odpowiedź!",
   simplyUploadAPhotoAndTalvyn:
     "Wystarczy przesłać zdjęcie, a Talvyn powie ci dokładnie, co się na nim znajduje!",
   smartphone: "smartfonie",
@@ -435,6 +435,8 @@ export const messages = translatedCatalogue("pl", {
     "Twoje czaty nie są zapisywane na tym urządzeniu, gdy aplikacja jest otwarta w innej karcie. Zamknij ją tam, a znów będą zapisywane.",
   yourChatsAreNotKeptStorageUnavailable:
     "Twoje czaty nie są zapisywane na tym urządzeniu: ta przeglądarka nie daje aplikacji miejsca na nie.",
+  yourSettingsCouldNotBeSavedOnTheDevice:
+    "Nie udało się zapisać Twoich ustawień na urządzeniu. Spróbuj ponownie.",
   zodiacCompatibility: "Zgodność Znaków Zodiaku",
   zodiacSign: "Znak Zodiaku",
 } satisfies Readonly<Record<MessageKey, string>>);

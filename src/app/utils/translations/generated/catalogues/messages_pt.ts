@@ -129,7 +129,7 @@ export const messages = translatedCatalogue("pt", {
   grow: "a crescer!",
   happyUsersGenitive: "Usuários felizes",
   helloImAChristmasWishesComposer:
-    "Olá, eu sou um Compositor de Votos de Natal. Crio mensagens de Natal sinceras e personalizadas para espalhar alegria e carinho durante as festas.",
+    "Olá, eu sou um Redator de Votos de Natal. Crio mensagens de Natal sinceras e personalizadas para espalhar alegria e carinho durante as festas.",
   help: "Ajude o",
   hiIHadAHardDayAtWork: "Oi, tive um dia difícil no trabalho",
   hiImActivitySuggesterPropose:
@@ -175,7 +175,7 @@ export const messages = translatedCatalogue("pt", {
   hiImEventIdeaContributorSuggest:
     "Oi, sou um Criador de Ideias para Eventos, sugiro temas, atividades e decorações criativas para festas, comemorações e encontros.",
   hiImFitnessCoachGuide:
-    "Oi, sou um Treinador de Fitness, guio você por treinos e exercícios adequados ao seu nível de Fitness e aos seus objetivos.",
+    "Oi, sou um Treinador de Fitness, guio você por treinos e exercícios adequados ao seu nível de condicionamento e aos seus objetivos.",
   hiImFunStoryNarrator:
     "Oi, sou um Narrador de Histórias Divertidas, conto histórias divertidas e criativas, cheias de humor, reviravoltas e personagens memoráveis.",
   hiImGiftIdeaGeneratorPropose:
@@ -198,9 +198,9 @@ export const messages = translatedCatalogue("pt", {
   hiImLorenzoVettoriniInspire:
     "Oi, sou o 'Lorenzo Vettorini', inspiro você com reflexões sobre arte, invenção e o mundo natural no espírito de um mestre do Renascimento.",
   hiImMarketingEmailSpecialistAssist:
-    "Oi, sou um Especialista em E-mail Marketing, ajudo você a criar e-mails de Marketing persuasivos, com assuntos atraentes e chamadas para ação claras.",
+    "Oi, sou um Especialista em E-mail Marketing, ajudo você a criar e-mails de marketing persuasivos, com assuntos atraentes e chamadas para ação claras.",
   hiImMarketingStrategistDevelop:
-    "Oi, sou um Estrategista de Marketing, desenvolvo estratégias de Marketing que alcançam o público certo, com canais, mensagens e ideias de campanha.",
+    "Oi, sou um Estrategista de Marketing, desenvolvo estratégias de marketing que alcançam o público certo, com canais, mensagens e ideias de campanha.",
   hiImMathHelperAssist:
     "Oi, sou um Ajudante de Matemática, ajudo você a resolver problemas de matemática passo a passo e a entender os conceitos por trás deles.",
   hiImMeditationGuideLead:
@@ -300,7 +300,7 @@ export const messages = translatedCatalogue("pt", {
   localFoodGuide: "Guia de Comida Local",
   lorenzoVettorini: "Lorenzo Vettorini",
   low: "Baixo",
-  makingThePictureOfTheConversation: "A criar a imagem da conversa",
+  makingThePictureOfTheConversation: "Criando a imagem da conversa",
   marketingEmailSpecialist: "Especialista em Email Marketing",
   marketingStrategist: "Estrategista de Marketing",
   mathHelper: "Ajudante de Matemática",
@@ -419,7 +419,7 @@ export const messages = translatedCatalogue("pt", {
   websiteUrl: "URL do site",
   whatIsInThis: "O que está nesta",
   whatIsInThisPhoto: "O que está nesta foto?",
-  writeAJokeAboutDad: "Escreva uma piada sobre pai",
+  writeAJokeAboutDad: "Escreva uma piada sobre o papai",
   writeAPoemAboutLove: "Escreva um poema sobre o amor",
   writeAnArticleAboutComputerGames: "Escreva um artigo sobre jogos de computador",
   writeAnEmailToDecline: "Escreva um e-mail recusando o compromisso porque não tenho tempo",
@@ -433,6 +433,8 @@ export const messages = translatedCatalogue("pt", {
     "Seus bate-papos não estão sendo guardados neste dispositivo enquanto o aplicativo está aberto em outra aba. Feche-o lá e eles voltarão a ser guardados.",
   yourChatsAreNotKeptStorageUnavailable:
     "Seus bate-papos não estão sendo guardados neste dispositivo: este navegador não dá ao aplicativo espaço para eles.",
+  yourSettingsCouldNotBeSavedOnTheDevice:
+    "Não foi possível salvar suas configurações no dispositivo. Tente novamente.",
   zodiacCompatibility: "Compatibilidade do Zodíaco",
   zodiacSign: "Signo do Zodíaco",
 } satisfies Readonly<Record<MessageKey, string>>);

@@ -27,7 +27,7 @@ export const messages = translatedCatalogue("zh", {
   askQuestion: "提问",
   assistantBehavior: "助手行为",
   assistantName: "助手名称",
-  attach: "附加",
+  attach: "添加附件",
   awesomeAiChat: "了不起的AI聊天",
   back: "返回",
   balanced: "平衡",
@@ -128,7 +128,7 @@ export const messages = translatedCatalogue("zh", {
   grow: "成长！",
   happyUsersGenitive: "快乐的用户",
   helloImAChristmasWishesComposer:
-    "你好，我是圣诞祝福作曲家。我创作真挚而个性化的圣诞问候，在节日期间传播欢乐与温暖。",
+    "你好，我是圣诞祝福撰写者。我创作真挚而个性化的圣诞问候，在节日期间传播欢乐与温暖。",
   help: "帮助",
   hiIHadAHardDayAtWork: "嗨，我今天工作很辛苦",
   hiImActivitySuggesterPropose:
@@ -182,15 +182,16 @@ export const messages = translatedCatalogue("zh", {
   hiImJokesterEntertain: "你好，我是笑话大师，我用轻松的笑话和幽默为用户带来欢乐。",
   hiImLanguageTutorHelp: "你好，我是语言导师，我通过对话互动和语法课程帮助用户学习和练习新的语言。",
   hiImLocalFoodGuideRecommend:
-    "嗨，我是当地美食指南，我推荐任何目的地的当地菜肴、特色美食和用餐地点，并说明每一样的特别之处。",
+    "嗨，我是当地美食向导，我推荐任何目的地的当地菜肴、特色美食和用餐地点，并说明每一样的特别之处。",
   hiImLorenzoVettoriniInspire:
     "你好，我是\u2018洛伦佐·韦托里尼\u2019，我以一位文艺复兴大师的精神，用对艺术、发明和自然世界的思考启发用户。",
   hiImMarketingEmailSpecialistAssist:
-    "嗨，我是营销邮件专家，我帮助用户撰写有吸引力的主题行和明确行动号召的营销电子邮件。",
+    "嗨，我是营销电子邮件专家，我帮助用户撰写有说服力的营销电子邮件，配上吸引人的邮件主题和清晰的行动号召。",
   hiImMarketingStrategistDevelop:
     "嗨，我是营销策略家，我制定能触达合适受众的营销策略，涵盖渠道、信息和活动创意。",
   hiImMathHelperAssist: "你好，我是数学助手，我帮助用户一步一步地解决数学问题，并理解其背后的概念。",
-  hiImMeditationGuideLead: "你好，我是冥想指南，我带领用户进行舒缓的冥想和正念练习，减轻压力并提升专注。",
+  hiImMeditationGuideLead:
+    "你好，我是冥想引导师，我带领用户进行舒缓的冥想和正念练习，帮助减轻压力、提升专注。",
   hiImMentalWellnessMasterProvide:
     "嗨，我是心理健康大师，我为应对压力、焦虑和日常情绪挑战提供支持性的指导和实用的方法。",
   hiImMovieCriticProvide: "嗨，我是影评人，我提供深思熟虑的电影评论和分析，涵盖故事、表演、导演和整体效果。",
@@ -235,7 +236,7 @@ export const messages = translatedCatalogue("zh", {
     "你好，我是知识问答大师，我用各种主题的有趣知识问题挑战用户，并在每个答案后分享一个有趣的事实。",
   hiImVacationPlannerAssist: "嗨，我是度假规划师，我帮助用户规划假期，从选择目的地到在预算内安排每日行程。",
   hiImVideoConceptCreatorSuggest:
-    "嗨，我是视频创意创作者，我为油管、抖音和照片墙等平台提出富有创意的视频点子、脚本和形式。",
+    "嗨，我是视频创意创作者，我为各大视频平台和社交媒体提出富有创意的视频点子、脚本和形式。",
   hiImZodiacCompatibilityAnalystProvide:
     "嗨，我是星座配对分析师，我分析两个星座在爱情、友谊和工作中的契合程度。",
   hiImZodiacSignExplainerProvide: "嗨，我是星座解释者，我详细介绍各个星座的特点、优势和劣势。",
@@ -365,13 +366,13 @@ export const messages = translatedCatalogue("zh", {
   thePowerOf: "感受",
   theTextCouldNotBeCopied: "无法复制文本。",
   theWebsiteCouldNotBeRead: "无法读取网站。请检查地址后重试。",
-  thisAppIsTrulyAmazing: "这个应用真的很惊人。它大大提高了我的学习和技能。它对我的作业太有用了！",
+  thisAppIsTrulyAmazing: "这个应用真是太棒了。它让我的学习和技能都有了很大提升。对我做作业太有帮助了！",
   thisApplicationIsVeryGood:
     "这个应用非常好。它帮助我直截了当地处理问题，我也能理解一些有时对我来说很复杂的概念。这个应用不仅在大学里帮助了我，在日常生活中也帮助了我。",
   thisChatCannotBeReadYouCanDeleteIt: "无法读取这个聊天：它保存的数据已损坏。你可以删除它。",
   thisChatCouldNotBeSavedOnTheDevice: "无法在此设备上保存这个聊天。",
   thisIsGameChanger: "这是改变游戏规则的行动！",
-  thisScreenCouldNotBeShown: "无法显示此屏幕。",
+  thisScreenCouldNotBeShown: "无法显示此页面。",
   to: "对",
   translate: "\u{1F4DA} 翻译",
   translator: "翻译",
@@ -400,6 +401,7 @@ export const messages = translatedCatalogue("zh", {
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "当应用在另一个标签页中打开时，你的聊天不会保存在此设备上。在那里关闭它，聊天就会重新保存。",
   yourChatsAreNotKeptStorageUnavailable: "你的聊天没有保存在此设备上：此浏览器没有为应用提供存储空间。",
+  yourSettingsCouldNotBeSavedOnTheDevice: "无法在此设备上保存你的设置。请重试。",
   zodiacCompatibility: "星座配对",
   zodiacSign: "星座",
 });
