@@ -9,6 +9,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "@playwright/test";
+import { drawnPictures, recordDrawnPictures } from "../e2e/support/drawn_pictures.ts";
 import { startHarness } from "../e2e/support/harness.ts";
 import { launchChromium } from "./support/browser.ts";
 
@@ -58,18 +59,8 @@ async function shareOnce(browser: Browser, url: string) {
       },
       { capture: true },
     );
-    // The length of each tile's picture as the page hands it to the browser to draw.
-    const tileChars: number[] = [];
-    Object.assign(window, { __tileChars: tileChars });
-    const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src")!;
-    Object.defineProperty(HTMLImageElement.prototype, "src", {
-      ...source,
-      set(this: HTMLImageElement, value: string) {
-        if (value.startsWith("data:image/svg+xml")) tileChars.push(value.length);
-        source.set!.call(this, value);
-      },
-    });
   });
+  await context.addInitScript(recordDrawnPictures);
   const page = await context.newPage();
   await page.goto(url);
   await page.locator(".chat-list .answer-tile .katex").first().waitFor();
@@ -83,7 +74,7 @@ async function shareOnce(browser: Browser, url: string) {
   const ms = performance.now() - start;
   const downloadedAt = Date.now();
   const fromTap = downloadedAt - (await page.evaluate(() => (window as { __tappedAt?: number }).__tappedAt!));
-  const tileChars = await page.evaluate(() => (window as unknown as { __tileChars: number[] }).__tileChars);
+  const tileChars = (await page.evaluate(drawnPictures)).map((address) => address.length);
   const saved = (await file.path())!;
   const files = await pngFiles(saved);
   await context.close();
