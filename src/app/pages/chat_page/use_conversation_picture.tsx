@@ -26,19 +26,6 @@ export type PictureProgress = { readonly shown: false } | { readonly shown: true
 const afterNextFrame = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 /**
- * Once the fonts the laid-out picture asked for are in and laid out with. Only those: the page's
- * other loads (and its readiness as a whole) are no part of the picture.
- */
-async function afterPictureFonts(): Promise<void> {
-  await afterNextFrame();
-  const loading = Array.from(document.fonts ?? []).filter((face) => face.status === "loading");
-  if (loading.length === 0) return;
-  // A face that fails leaves its text in the fallback, as the page shows it.
-  await Promise.all(loading.map((face) => face.loaded.catch(() => undefined)));
-  await afterNextFrame();
-}
-
-/**
  * The picture of a whole conversation: laid out off screen at the screen's width, drawn at
  * 4 device pixels per logical pixel in tiles of whole messages, and handed on as PNG files
  * in one share. Only while the screen is still shown are the files handed on; a failure is
@@ -84,7 +71,8 @@ export function useConversationPicture(options: {
         // The typesetter and highlighter first, so the picture's tiles draw finished at once.
         await prepareAnswerRendering(messages.filter((message) => !message.isMe).map((m) => m.message));
         const element = await new Promise<HTMLElement>((ready) => setDrawing({ messages, ready }));
-        await afterPictureFonts();
+        await document.fonts?.ready;
+        await afterNextFrame();
         const tiles = await capture.captureTiles(element, picturePixelRatio, (made, total) => {
           if (shown.current && total > quietTiles) setProgress({ shown: true, fraction: made / total });
         });
