@@ -112,8 +112,8 @@ interface PageStyles {
 /** What a rule needs; a rule holding others (a media query's) is needed when one of them is. */
 function ruleNeeds(rule: CSSRule): RuleNeeds {
   if (rule instanceof CSSStyleRule) {
-    // A nested rule's selector leans on its parent's: the whole is kept.
-    return rule.cssRules.length > 0 ? alwaysKept : selectorNeeds(rule.selectorText);
+    // A nested rule's selector leans on its parent's: the whole is kept. (Browsers before nesting have no list.)
+    return (rule.cssRules?.length ?? 0) > 0 ? alwaysKept : selectorNeeds(rule.selectorText);
   }
   if (rule instanceof CSSGroupingRule) return Array.from(rule.cssRules).flatMap(ruleNeeds);
   return alwaysKept;
