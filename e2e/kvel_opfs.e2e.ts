@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { type Harness, startHarness } from "./support/harness.ts";
 import type { KvelHarness } from "./support/kvel_harness.ts";
+import { acknowledgedKey, type Saves, savedKey, savedValue } from "./support/kvel_saves.ts";
 
 let harness: Harness;
 
@@ -68,4 +69,43 @@ test("a file worker that cannot start fails the open with a clear error", async 
     (globalThis as unknown as { kvelHarness: KvelHarness }).kvelHarness.openWithMissingWorker(),
   );
   expect(message).toMatch(/^The box store's file worker failed: /);
+});
+
+test("a page closed while a compaction of more than 64 KB is written keeps every acknowledged save", async ({
+  context,
+}) => {
+  // 160 KB written once, then a few keys over and over: a compaction copies the keys saved once each time.
+  const saves: Saves = { keys: 20, hotKeys: 3, size: 8_000 };
+  const saving = await harnessPage(await context.newPage());
+  const secondCompaction = saving.waitForEvent("console", {
+    predicate: (message) => message.text() === "compaction 2",
+    timeout: 20_000,
+  });
+  await saving.evaluate(
+    (s) => (globalThis as unknown as { kvelHarness: KvelHarness }).kvelHarness.saveUntilClosed("/closed", s),
+    saves,
+  );
+  await secondCompaction;
+  await saving.close();
+
+  const reader = await harnessPage(await context.newPage());
+  const left = await reader.evaluate(() =>
+    (globalThis as unknown as { kvelHarness: KvelHarness }).kvelHarness.exists("/closed/box.kvelc"),
+  );
+  expect(left, "a compaction file left unfinished").toBe(true);
+  const acknowledged = Number(await reader.evaluate((key) => localStorage.getItem(key), acknowledgedKey));
+  const stored = await reader.evaluate(() =>
+    (globalThis as unknown as { kvelHarness: KvelHarness }).kvelHarness.storedValues("/closed"),
+  );
+  expect(Object.keys(stored)).toHaveLength(saves.keys);
+  for (let key = 0; key < saves.keys; key++) {
+    // The last save acknowledged for the key, or the save in flight, which may have reached the file.
+    let last = acknowledged;
+    while (savedKey(last, saves) !== key) last--;
+    const allowed = [last, ...(savedKey(acknowledged + 1, saves) === key ? [acknowledged + 1] : [])];
+    expect(
+      allowed.map((i) => savedValue(i, saves)),
+      `key ${key}`,
+    ).toContain(stored[String(key)]);
+  }
 });

@@ -12,11 +12,6 @@ import { registerAppAdapters } from "../../src/data/dto/register_app_adapters.ts
 import { KvelImpl } from "../../src/kvel/kvel_impl.ts";
 
 const chatsBox = recordKinds.chats.boxName;
-/** Every box the app's data source opens, closed so that their files are complete and released. */
-const appBoxes = [
-  ...Object.values(recordKinds),
-  { boxName: "recognition_chats_key", valueType: "RecognitionDataDto" },
-];
 
 /** The chats box file holding `chats`, as the app would have written it. */
 export async function storedChatsBox(chats: readonly ChatDto[]): Promise<Buffer> {
@@ -28,7 +23,7 @@ export async function storedChatsBox(chats: readonly ChatDto[]): Promise<Buffer>
     const store = new KvelDataSourceImpl(kvel);
     await store.ready();
     for (const chat of chats) await store.saveChat(chat);
-    for (const { boxName, valueType } of appBoxes) await kvel.box(boxName, valueType).close();
+    await kvel.close();
     return await readFile(path.join(folder, `${chatsBox}.kvel`));
   } finally {
     await rm(folder, { recursive: true, force: true });

@@ -6,6 +6,8 @@ import { OpfsFileSystem } from "../../src/kvel/backend/opfs/opfs_file_system.ts"
 import type { Box } from "../../src/kvel/box/box.ts";
 import { KvelImpl } from "../../src/kvel/kvel_impl.ts";
 import { boxSuite } from "../../src/kvel/testing/box_suite.ts";
+import { intercepted } from "../../src/kvel/testing/intercepted_file_system.ts";
+import { acknowledgedKey, type Saves, savedKey, savedValue } from "./kvel_saves.ts";
 
 export interface SuiteResult {
   readonly name: string;
@@ -20,6 +22,15 @@ export interface KvelHarness {
   openWithMissingWorker(): Promise<string>;
   put(key: number | string, value: string): Promise<void>;
   values(): string[];
+  /**
+   * Makes the i-th save, for i = 0, 1, … one after another until the page goes, noting in local storage the
+   * last i acknowledged. Says "compaction n" on the console as the n-th compaction begins; from the second
+   * on, each piece of it takes a while to write.
+   */
+  saveUntilClosed(directory: string, saves: Saves): void;
+  exists(path: string): Promise<boolean>;
+  /** The box's values by key, opened anew. */
+  storedValues(directory: string): Promise<Record<string, string>>;
 }
 
 const fileSystem = new OpfsFileSystem(
@@ -74,6 +85,43 @@ const harness: KvelHarness = {
 
   values() {
     return openBox ? [...openBox.values] : [];
+  },
+
+  saveUntilClosed(directory, saves) {
+    let compactions = 0;
+    const slowly = intercepted(fileSystem, {
+      opened(path) {
+        if (!path.endsWith(".kvelc")) return;
+        compactions += 1;
+        console.log(`compaction ${compactions}`);
+      },
+      async write(path, bytes, write) {
+        if (path.endsWith(".kvelc") && compactions > 1) await new Promise((done) => setTimeout(done, 200));
+        await write(bytes);
+      },
+    });
+    const kvel = new KvelImpl();
+    kvel.init(directory, slowly);
+    void (async () => {
+      const box = await kvel.openBox<string>("box");
+      for (let i = 0; ; i++) {
+        await box.put(savedKey(i, saves), savedValue(i, saves));
+        localStorage.setItem(acknowledgedKey, String(i));
+      }
+    })();
+  },
+
+  exists(path) {
+    return fileSystem.exists(path);
+  },
+
+  async storedValues(directory) {
+    const kvel = new KvelImpl();
+    kvel.init(directory, fileSystem);
+    const box = await kvel.openBox<string>("box");
+    const values = Object.fromEntries([...box.keys].map((key) => [String(key), box.get(key)!]));
+    await box.close();
+    return values;
   },
 };
 

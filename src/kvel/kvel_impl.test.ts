@@ -38,6 +38,23 @@ describe("KvelImpl", () => {
     expect((await kvel.openBox("box")).path).toBe(path);
   });
 
+  it("closes every box it opened, also one still opening, and lets their files go", async () => {
+    const files = new MemoryFileSystem();
+    const kvel = new KvelImpl();
+    kvel.init("/docs", files);
+    await (await kvel.openBox<string>("a")).put(1, "one");
+    await kvel.openBox("b");
+    const opening = kvel.openBox("c");
+    await kvel.close();
+    await opening;
+    expect(["a", "b", "c"].map((name) => kvel.isBoxOpen(name))).toEqual([false, false, false]);
+    expect(await Promise.all(["a", "b", "c"].map((name) => files.exists(`/docs/${name}.lock`)))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it("tells a box that is not open", () => {
     expect(() => new KvelImpl().box("box")).toThrow("Box not found. Did you forget to call Kvel.openBox()?");
   });

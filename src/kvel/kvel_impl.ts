@@ -46,6 +46,23 @@ export class KvelImpl extends TypeRegistryImpl implements BoxOwner {
     return this.box<V>(boxName, valueType);
   }
 
+  /**
+   * Takes the lock of a box that is not open, without opening it, and holds it for its next `openBox`; fails
+   * as that open would when another holder has it. Boxes reserved one after another are held in that order,
+   * however their opens then run.
+   */
+  async reserveBox(name: string): Promise<void> {
+    const boxName = name.toLowerCase();
+    if (this.boxes.has(boxName) || this.openingBoxes.has(boxName)) return;
+    await this.closingBoxes.get(boxName);
+    await this.manager.reserve(boxName, this.homePath);
+  }
+
+  /** Lets go of the locks reserved for boxes that were then not opened. */
+  releaseReservations(): Promise<void> {
+    return this.manager.releaseReservations();
+  }
+
   box<V>(name: string, valueType = dynamicBoxType): Box<V> {
     const boxName = name.toLowerCase();
     const box = this.boxes.get(boxName);
@@ -58,6 +75,13 @@ export class KvelImpl extends TypeRegistryImpl implements BoxOwner {
 
   isBoxOpen(name: string): boolean {
     return this.boxes.has(name.toLowerCase());
+  }
+
+  /** Closes every open box, so that no file of the store is left open. */
+  async close(): Promise<void> {
+    await Promise.all([...this.openingBoxes.values()].map((opening) => opening.catch(() => undefined)));
+    await Promise.all([...this.boxes.values()].map((box) => box.close()));
+    await this.releaseReservations();
   }
 
   /** Removes the box's files, closing it first when open; a box another holder has open is refused. */

@@ -135,7 +135,7 @@ describe("KvelDataSourceImpl before and while opening", () => {
     expect(source.fetchAllChats().records).toEqual([chat(1)]);
   });
 
-  it("rejects ready when another holder has a box, naming the box and the lock", async () => {
+  it("rejects ready when another holder has a box, naming the box and the lock, and takes no box after it", async () => {
     const files = new MemoryFileSystem();
     const holder = appStore(files);
     await holder.openBox("my_ai_models_key", "MyAIDataDto");
@@ -146,25 +146,44 @@ describe("KvelDataSourceImpl before and while opening", () => {
     expect((error as Error).message).toMatch(
       /^The chat store could not open its box "my_ai_models_key": .*locked by another process or tab/,
     );
-    // The other boxes, before and after it in the order, work; it never opens.
+    // The boxes before it in the order work; it and those after it refuse, and are left to the holder.
     await source.saveChat(chat(4));
     expect(source.nextChatId).toBe(5);
-    expect(source.nextMyAiChatId).toBe(1);
     expect(() => source.nextAssistantId).toThrow(/not ready: its box "my_ai_models_key" could not be opened/);
+    expect(() => source.nextMyAiChatId).toThrow(
+      /not ready: its box "my_ai_chats_key" could not be opened\. The chat store could not open its box "my_ai_models_key"/,
+    );
+    await expect(holder.openBox("my_ai_chats_key", "MyAiChatDto")).resolves.toBeDefined();
     await expect(source.ready()).rejects.toBe(error);
   });
 
-  it("reports the first locked box in the order, and each locked box refuses with its own failure", async () => {
+  it("reports the first locked box in the order, whichever box was taken first", async () => {
     const files = new MemoryFileSystem();
     const holder = appStore(files);
-    // The later box is taken first, so that its failure may come first in time too.
     await holder.openBox("my_ai_chats_key", "MyAiChatDto");
     await holder.openBox("role_chats_key", "RoleChatDto");
     const source = new KvelDataSourceImpl(appStore(files));
     await expect(source.ready()).rejects.toThrow(/^The chat store could not open its box "role_chats_key"/);
     expect(() => source.nextRoleChatId).toThrow(/its box "role_chats_key" could not be opened/);
-    expect(() => source.nextMyAiChatId).toThrow(/its box "my_ai_chats_key" could not be opened/);
-    expect(source.nextAssistantId).toBe(1);
+    for (const nextId of [() => source.nextAssistantId, () => source.nextMyAiChatId]) {
+      expect(nextId).toThrow(/could not be opened\. The chat store could not open its box "role_chats_key"/);
+    }
+    expect(source.nextChatId).toBe(1);
+  });
+
+  it("leaves an older tab that opens the boxes one by one, part-way through, every box after the ones it has", async () => {
+    const files = new MemoryFileSystem();
+    const older = appStore(files);
+    await older.openBox("chats_key", "ChatDto");
+    await older.openBox("role_chats_key", "RoleChatDto");
+    await expect(new KvelDataSourceImpl(appStore(files)).ready()).rejects.toThrow(/"chats_key"/);
+    for (const [name, type] of [
+      ["recognition_chats_key", "RecognitionDataDto"],
+      ["my_ai_models_key", "MyAIDataDto"],
+      ["my_ai_chats_key", "MyAiChatDto"],
+    ]) {
+      await expect(older.openBox(name!, type)).resolves.toBeDefined();
+    }
   });
 
   it("opens the boxes it missed once their holder lets go, on a second try over the same store", async () => {
@@ -261,6 +280,36 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     expect(chats.map((chat) => chat.toEntity())).toEqual(ids(62, 100).map((id) => talk(id).toEntity()));
   });
 
+  it.each([
+    ["first", 1],
+    ["fiftieth", 50],
+    ["last", 100],
+  ])(
+    "of 100 chats, with a bit flipped in the %s, are all but that one after a reopen",
+    async (_which, damaged) => {
+      vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const files = new MemoryFileSystem();
+      const writer = await readySource(files);
+      const ends: number[] = [];
+      for (const id of ids(1, 100)) {
+        await writer.saveChat(talk(id));
+        ends.push(files.bytesOf(chatsPath)!.length);
+      }
+      const crashed = files.afterCrash();
+      const bytes = crashed.bytesOf(chatsPath)!;
+      bytes[ends[damaged - 1]! - 20]! ^= 0x04;
+      crashed.writeFile(chatsPath, bytes);
+      const reopened = await readySource(crashed);
+      const kept = ids(1, 100).filter((id) => id !== damaged);
+      expect(reopened.fetchAllChats()).toEqual({
+        boxName: "chats_key",
+        records: kept.map(talk),
+        refused: [],
+      });
+      expect(reopened.nextChatId).toBe(damaged === 100 ? 100 : 101);
+    },
+  );
+
   it("that cannot be read are refused alike on each read, also after the box is closed", async () => {
     const files = new MemoryFileSystem();
     // Chat 7, whose message list holds a time where a message belongs.
@@ -281,6 +330,47 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     await store.box("chats_key", "ChatDto").close();
     for (let read = 0; read < 2; read++) expect(() => chat?.toEntity()).toThrow(refusal);
     expect([chat?.chatId, chat?.dateTime.millisecondsSinceEpoch]).toEqual([7, 2000]);
+  });
+});
+
+describe("KvelDataSourceImpl saving a chat after every answer", () => {
+  it("keeps the chat's file within a few times the chat's own size as it grows over 130 answers", async () => {
+    const files = new MemoryFileSystem();
+    const source = await readySource(files);
+    const messages: ChatMessage[] = [];
+    const fileLength = () => files.bytesOf("/documents/chats_key.kvel")!.length;
+    let largest = 0;
+    for (let answer = 1; answer <= 130; answer++) {
+      messages.push(
+        new ChatMessage({
+          message: `question ${answer}`,
+          dateTime: new Date(answer),
+          isMe: true,
+          messageType: "text",
+        }),
+        new ChatMessage({
+          message: `answer ${answer} ${"a".repeat(1_000)}`,
+          dateTime: new Date(answer),
+          isMe: false,
+          messageType: "text",
+        }),
+      );
+      const before = fileLength();
+      await source.saveChat(
+        new ChatDto({
+          chatId: 1,
+          chatMessages: [...messages],
+          chatType: "chat",
+          dateTime: new DateTime(1, false),
+        }),
+      );
+      const chatSize = fileLength() > before ? fileLength() - before : fileLength();
+      largest = Math.max(largest, fileLength() / Math.max(chatSize, 64_000));
+    }
+    expect(largest).toBeLessThanOrEqual(3);
+    expect(source.fetchAllChats().records[0]?.chatMessages).toHaveLength(260);
+    const reopened = await restart(files);
+    expect(reopened.fetchAllChats().records[0]?.chatMessages).toEqual(messages);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
 import { RecognitionDataDto } from "../dto/recognition_data_dto.ts";
-import { type BoxOpener, RecordBox, type RecordKind } from "./record_box.ts";
+import { type BoxOpener, RecordBox, type RecordKind, StoreOpenError } from "./record_box.ts";
 import { RecordSetsDataSource, recordKinds } from "./record_sets.ts";
 
 const recognitionChatsKind: RecordKind<RecognitionDataDto> = {
@@ -12,7 +12,7 @@ const recognitionChatsKind: RecordKind<RecognitionDataDto> = {
 };
 
 /**
- * The five boxes of the app, all opened at once as soon as this is made. Nothing waits for that at
+ * The five boxes of the app, opened in their fixed order as soon as this is made. Nothing waits for that at
  * construction; `ready()` tells when they are all open.
  */
 export class KvelDataSourceImpl extends RecordSetsDataSource {
@@ -40,7 +40,7 @@ export class KvelDataSourceImpl extends RecordSetsDataSource {
 
   /**
    * "open" once every box is open with its ids loaded; rejects with the `StoreOpenError` of the first box, in
-   * the fixed order, that is not. The boxes that did open stay usable.
+   * the fixed order, that is not. The boxes that did open before it stay usable.
    */
   async ready(): Promise<StoreAccess> {
     await this.opening;
@@ -52,13 +52,30 @@ export class KvelDataSourceImpl extends RecordSetsDataSource {
   }
 
   /**
-   * All at once, as each box's file is its own. Settled before reporting, so that the failure reported is
-   * always that of the first failing box in the fixed order, whichever failed first in time.
+   * Their locks are taken one after another in the fixed order, up to the first box another holder has,
+   * whose failure the boxes after it share; the boxes whose locks were taken then open side by side. A tab of
+   * an older app opens them one by one in that order without the app's lock: taking a later box while that
+   * tab holds an earlier one would make the older tab lose its store.
    */
   private async openAll(store: BoxOpener, boxes: readonly RecordBox<unknown>[]): Promise<void> {
-    const outcomes = await Promise.allSettled(boxes.map((box) => box.open(store)));
-    const failure = outcomes.find((outcome) => outcome.status === "rejected");
-    // A box's open only ever rejects with its own `StoreOpenError`.
-    if (failure) throw failure.reason;
+    const reserved: RecordBox<unknown>[] = [];
+    let held: StoreOpenError | undefined;
+    for (const box of boxes) {
+      try {
+        for (const name of box.boxNames) await store.reserveBox(name);
+      } catch (error) {
+        held = new StoreOpenError(box.boxName, error);
+        break;
+      }
+      reserved.push(box);
+    }
+    const outcomes = await Promise.allSettled(reserved.map((box) => box.open(store)));
+    await store.releaseReservations();
+    const failed = outcomes.find((outcome) => outcome.status === "rejected");
+    // A box's open only ever rejects with its own `StoreOpenError`, and every reserved box comes before `held`.
+    const failure = failed === undefined ? held : (failed.reason as StoreOpenError);
+    if (failure === undefined) return;
+    for (const box of boxes) box.fail(failure);
+    throw failure;
   }
 }

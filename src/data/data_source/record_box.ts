@@ -11,7 +11,7 @@ import { byTime } from "./record_order.ts";
 import type { RecordSet } from "./record_sets.ts";
 
 /** What the chat store needs of the box store. */
-export type BoxOpener = Pick<KvelImpl, "openBox">;
+export type BoxOpener = Pick<KvelImpl, "openBox" | "reserveBox" | "releaseReservations">;
 
 /** How the records of one kind are boxed: the box, the name of its value type, a record's id and time. */
 export interface RecordKind<R> {
@@ -72,10 +72,16 @@ export class RecordBox<R> implements RecordSet<R> {
     return this.kind.boxName;
   }
 
+  /** The boxes it opens, in the order it opens them. */
+  get boxNames(): readonly string[] {
+    return this.kind.highestIdBoxName === undefined
+      ? [this.kind.boxName]
+      : [this.kind.boxName, this.kind.highestIdBoxName];
+  }
+
   /** Opens the box and loads its ids at once; throws a `StoreOpenError`. */
   async open(store: BoxOpener): Promise<void> {
     try {
-      // Side by side: each box's file is its own.
       const [box, highestBox] = await Promise.all([
         store.openBox<R>(this.kind.boxName, this.kind.valueType),
         this.kind.highestIdBoxName === undefined
@@ -92,6 +98,11 @@ export class RecordBox<R> implements RecordSet<R> {
       this.state = { kind: "failed", error: openError };
       throw openError;
     }
+  }
+
+  /** Refuses as `error` says from now on, when it is not open already: a box before it could not be opened. */
+  fail(error: StoreOpenError): void {
+    if (this.state.kind === "opening") this.state = { kind: "failed", error };
   }
 
   /**

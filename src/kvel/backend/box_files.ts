@@ -10,10 +10,12 @@ export function boxFiles(name: string, home: string): BoxFiles {
   const directory = home.endsWith("/") ? home.slice(0, -1) : home;
   const box = `${directory}/${name}.kvel`;
   return {
+    name,
     directory,
     box,
     lock: `${directory}/${name}.lock`,
     compaction: `${box.slice(0, -5)}.kvelc`,
+    damaged: `${directory}/${name}.damaged`,
   };
 }
 

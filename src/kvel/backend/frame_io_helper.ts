@@ -1,31 +1,74 @@
-import { BinaryReaderImpl } from "../binary/binary_reader.ts";
+import { BinaryReaderImpl, StoredValues } from "../binary/binary_reader.ts";
 import type { Keystore } from "../box/keystore.ts";
 import type { FileHandle } from "../io/file_system.ts";
 import type { TypeRegistry } from "../registry/type_registry.ts";
 
+/** A stretch of a box file, from `start` up to `end`, that holds no sound frame. */
+export interface Damage {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The bytes of a box file and its damage in file order; damage that runs to the end is a torn tail. */
+export interface LoadedFile {
+  readonly bytes: Uint8Array;
+  readonly damage: readonly Damage[];
+}
+
 export const FrameHelper = {
   /**
-   * Inserts the frames of a box file's bytes into the index without events; gives the offset of the first
-   * unsound frame, or -1 when every byte belonged to sound frames. Each value stays as its bytes until it is
-   * first read. A key or a value's type that cannot be read is not damage: its error passes on.
+   * Inserts the frames of a box file's bytes into the index without events, going on past damage at the
+   * next offset where a sound frame begins; gives the damage. Each value stays as its bytes until it is first
+   * read, bytes of its own, so that the file's bytes are let go of once loaded. A key that cannot be read is
+   * not damage: its error passes on.
    */
-  framesFromBytes(bytes: Uint8Array, keystore: Keystore, registry: TypeRegistry): number {
+  framesFromBytes(bytes: Uint8Array, keystore: Keystore, registry: TypeRegistry, box: string): Damage[] {
     const reader = new BinaryReaderImpl(bytes, registry);
+    const values = new StoredValues(registry, box);
+    const damage: Damage[] = [];
     let offset = 0;
     while (offset < bytes.length) {
-      const frame = reader.readStoredFrame(offset);
-      if (frame === undefined || frame.length === undefined) return offset;
-      keystore.insert(frame, false);
-      offset += frame.length;
+      reader.position = offset;
+      const frame = reader.readStoredFrame(offset, values);
+      if (frame?.length !== undefined) {
+        keystore.insert(frame, false);
+        offset += frame.length;
+        continue;
+      }
+      const end = nextSoundFrame(reader, bytes, offset);
+      damage.push({ start: offset, end });
+      offset = end;
     }
-    return -1;
+    for (const frame of keystore.frames) frame.ownBytes();
+    return damage;
   },
 };
 
+/**
+ * Where loading goes on after the unsound frame at `start`: the first offset after it where a sound frame
+ * begins, or the end of the bytes. Where only the frame's inside was damaged, its length still leads to the
+ * next frame, so that is tried first.
+ */
+function nextSoundFrame(reader: BinaryReaderImpl, bytes: Uint8Array, start: number): number {
+  if (bytes.length - start >= 4) {
+    const next =
+      start + new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(start, true);
+    if (next > start + 1 && next < bytes.length && reader.soundFrameAt(next)) return next;
+  }
+  for (let offset = start + 1; offset < bytes.length; offset++)
+    if (reader.soundFrameAt(offset)) return offset;
+  return bytes.length;
+}
+
 export const FrameIoHelper = {
   /** Reads the whole box file in one piece and loads it. */
-  async framesFromFile(file: FileHandle, keystore: Keystore, registry: TypeRegistry): Promise<number> {
+  async framesFromFile(
+    file: FileHandle,
+    keystore: Keystore,
+    registry: TypeRegistry,
+    box: string,
+  ): Promise<LoadedFile> {
     const bytes = await file.read(0, await file.size());
-    return FrameHelper.framesFromBytes(bytes, keystore, registry);
+    return { bytes, damage: FrameHelper.framesFromBytes(bytes, keystore, registry, box) };
   },
 };

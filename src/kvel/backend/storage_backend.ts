@@ -12,7 +12,9 @@ export type WriteSettled = (error: unknown | undefined) => void;
 export interface StorageBackend {
   readonly path: string;
   readonly supportsCompaction: boolean;
-  /** Loads the box file into the index, cutting a damaged tail. */
+  /** The bytes of the box file that its frames take, written ones only. */
+  readonly fileBytes: number;
+  /** Loads the box file into the index past any damage, keeping what it cuts beside the box. */
   initialize(registry: TypeRegistry, keystore: Keystore): Promise<void>;
   /**
    * Appends the frames, encoded already as `bytes`, in one write after every write begun before; sets their

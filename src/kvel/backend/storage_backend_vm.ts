@@ -12,7 +12,7 @@ import type { BoxFiles, FileHandle, FileLock, FileSystem, PreparedBox } from "..
 import type { TypeRegistry } from "../registry/type_registry.ts";
 import { KvelError } from "../util/kvel_error.ts";
 import { cleanUpBoxFiles } from "./box_files.ts";
-import { FrameHelper, FrameIoHelper } from "./frame_io_helper.ts";
+import { type Damage, FrameHelper, FrameIoHelper } from "./frame_io_helper.ts";
 import type { StorageBackend, WriteSettled } from "./storage_backend.ts";
 
 /** Appends up to this size are written at once where the file can: a save then costs what its bytes cost. */
@@ -52,6 +52,10 @@ export class StorageBackendVm implements StorageBackend {
     return this.files.box;
   }
 
+  get fileBytes(): number {
+    return this.writeOffset;
+  }
+
   /** Takes the handles and bytes of a batched open instead of opening. */
   adopt({ readRaf, writeRaf, bytes }: PreparedBox): void {
     this.handles = { readRaf, writeRaf };
@@ -62,28 +66,57 @@ export class StorageBackendVm implements StorageBackend {
   /** Opens the read and the write handle; the next write begins at the file's end. */
   async open(): Promise<void> {
     const readRaf = await this.fileSystem.open(this.files.box);
+    let writeRaf: FileHandle | undefined;
     try {
-      const writeRaf = await this.fileSystem.open(this.files.box);
+      writeRaf = await this.fileSystem.open(this.files.box);
       this.writeOffset = await writeRaf.size();
       this.handles = { readRaf, writeRaf };
     } catch (error) {
-      await readRaf.close().catch(() => undefined);
+      await Promise.allSettled([readRaf.close(), writeRaf?.close()]);
       throw error;
     }
   }
 
+  /**
+   * Loads every sound frame, also those behind damage. The damaged bytes are kept in the side file before
+   * anything is cut: a torn tail is cut off, and damage with sound frames behind it is left out by rewriting
+   * the file. When they cannot be kept, the file stays as it is, and the next load finds the same frames.
+   */
   async initialize(registry: TypeRegistry, keystore: Keystore): Promise<void> {
     const { writeRaf, readRaf } = await this.writable();
     const preloaded = this.preloaded;
     this.preloaded = undefined;
-    const recoveryOffset =
+    const { bytes, damage } =
       preloaded === undefined
-        ? await FrameIoHelper.framesFromFile(readRaf, keystore, registry)
-        : FrameHelper.framesFromBytes(preloaded, keystore, registry);
-    if (recoveryOffset === -1) return;
+        ? await FrameIoHelper.framesFromFile(readRaf, keystore, registry, this.files.name)
+        : {
+            bytes: preloaded,
+            damage: FrameHelper.framesFromBytes(preloaded, keystore, registry, this.files.name),
+          };
+    if (damage.length === 0) return;
     console.warn("Recovering corrupted box.");
-    await writeRaf.truncate(recoveryOffset);
-    this.writeOffset = recoveryOffset;
+    try {
+      await this.keepDamaged(bytes, damage);
+    } catch (error) {
+      console.error(
+        `The damaged bytes of box "${this.files.name}" could not be kept; its file is left as it is.`,
+        error,
+      );
+      return;
+    }
+    const last = damage[damage.length - 1]!;
+    const tail = last.end === bytes.length ? last : undefined;
+    if (tail !== undefined) {
+      await writeRaf.truncate(tail.start);
+      this.writeOffset = tail.start;
+    }
+    if (damage.length === (tail === undefined ? 0 : 1)) return;
+    try {
+      await this.rewrite([...keystore.frames]);
+      keystore.resetDeletedEntries();
+    } catch (error) {
+      console.error(`Box "${this.files.name}" could not be rewritten without its damage.`, error);
+    }
   }
 
   /** Written at once, with no turn of the chain, when nothing else waits and the file takes it at once. */
@@ -261,6 +294,22 @@ export class StorageBackendVm implements StorageBackend {
       await this.fileSystem.remove(this.files.compaction).catch(() => undefined);
       throw error;
     }
+  }
+
+  /** Appends the damaged stretches of the file's bytes to the side file, and makes them durable. */
+  private async keepDamaged(bytes: Uint8Array, damage: readonly Damage[]): Promise<void> {
+    const side = await this.fileSystem.open(this.files.damaged);
+    try {
+      let at = await side.size();
+      for (const { start, end } of damage) {
+        await side.write(at, bytes.subarray(start, end));
+        at += end - start;
+      }
+      await side.flush();
+    } finally {
+      await side.close();
+    }
+    await this.fileSystem.syncDirectory(this.files.directory);
   }
 
   private async closeHandles(): Promise<void> {

@@ -2,10 +2,10 @@ import { Crc32 } from "../crypto/crc32.ts";
 import { checkedStoredMilliseconds } from "../object/date_time.ts";
 import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
-import type { TypeRegistry } from "../registry/type_registry.ts";
-import { KvelError } from "../util/kvel_error.ts";
+import { RESERVED_TYPE_IDS, type TypeRegistry } from "../registry/type_registry.ts";
+import { KvelError, UnknownTypeIdError, UnreadableRecordError } from "../util/kvel_error.ts";
 import { EncodedValue } from "./encoded_value.ts";
-import { Frame, type ValueDecoder } from "./frame.ts";
+import { Frame, type StoredValueDecoder, type ValueDecoder } from "./frame.ts";
 import type { KvelKey } from "./key.ts";
 import { readUtf8 } from "./utf8.ts";
 import { KeyTag, ValueTag } from "./value_tag.ts";
@@ -37,14 +37,22 @@ export interface BinaryReader {
   readKey(): KvelKey;
   /** The next frame, or none when the bytes at the read position are not a sound frame. */
   readFrame(frameOffset: number): Frame | undefined;
-  /** As `readFrame`, with the value decoded on its first read. */
-  readStoredFrame(frameOffset: number): Frame | undefined;
+  /** As `readFrame`, with the value kept as its bytes and decoded by `values` on its first read. */
+  readStoredFrame(frameOffset: number, values: StoredValueDecoder): Frame | undefined;
 }
 
 export const NOT_ENOUGH_BYTES = "Not enough bytes available.";
 
-function unknownTypeId(tag: number): KvelError {
-  return new KvelError(`Cannot read, unknown typeId: ${tag}. Did you forget to register an adapter?`);
+/** The shortest frame: its length, a string key of no bytes, no value, its checksum. */
+const SHORTEST_FRAME = 10;
+
+/** Tags 13 to 15 and 19 to 31 are never written. */
+function isWrittenTag(tag: number): boolean {
+  return (
+    tag <= ValueTag.kvelList ||
+    (tag >= ValueTag.dateTimeWithoutTz && tag <= ValueTag.dateTime) ||
+    tag >= RESERVED_TYPE_IDS
+  );
 }
 
 export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
@@ -63,6 +71,11 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
 
   get position(): number {
     return this.offset;
+  }
+
+  /** Moves the read position, as a load does to go on past damage. */
+  set position(position: number) {
+    this.offset = position;
   }
 
   get availableBytes(): number {
@@ -256,7 +269,7 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
         return this.readKvelList();
       default: {
         const resolved = this.registry.findAdapterForTypeId(tag);
-        if (resolved === undefined) throw unknownTypeId(tag);
+        if (resolved === undefined) throw new UnknownTypeIdError(tag);
         return resolved.adapter.read(this);
       }
     }
@@ -274,18 +287,105 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   }
 
   /**
-   * As `readFrame`, but the value is kept as its bytes and decoded on its first read. Its tag is checked
-   * now, so a value no adapter reads still fails the load.
+   * As `readFrame`, but the value is kept as its bytes and decoded on its first read: a value that cannot be
+   * decoded, of a type no adapter reads among them, is refused then, and the rest of the box is read.
    */
-  readStoredFrame(frameOffset: number): Frame | undefined {
-    return this.readFrameWith(frameOffset, (key, length) => {
-      if (this.offset === this.limit) return Frame.deletion(key, length);
-      const tag = this.bytes[this.offset]!;
-      if (tag > ValueTag.kvelList && this.registry.findAdapterForTypeId(tag) === undefined) {
-        throw unknownTypeId(tag);
-      }
-      return Frame.stored(key, this.bytes.subarray(this.offset, this.limit), this, length);
-    });
+  readStoredFrame(frameOffset: number, values: StoredValueDecoder): Frame | undefined {
+    return this.readFrameWith(frameOffset, (key, length) =>
+      this.offset === this.limit
+        ? Frame.deletion(key, length)
+        : Frame.stored(key, this.bytes.subarray(this.offset, this.limit), values, length),
+    );
+  }
+
+  /**
+   * Whether a sound frame begins at `frameOffset`, its checksum included. Its length, its key and the extent
+   * of its value are looked at first, mostly without decoding, so that a search past damage, which asks at
+   * every offset, seldom decodes or computes a checksum. A value no adapter reads may still be a sound frame's.
+   */
+  soundFrameAt(frameOffset: number): boolean {
+    const { bytes, view } = this;
+    const outerLimit = this.limit;
+    if (outerLimit - frameOffset < SHORTEST_FRAME) return false;
+    const length = view.getUint32(frameOffset, true);
+    if (length < SHORTEST_FRAME || length > outerLimit - frameOffset) return false;
+    const end = frameOffset + length - 4;
+    const keyKind = bytes[frameOffset + 4];
+    const valueAt =
+      keyKind === KeyTag.int
+        ? frameOffset + 9
+        : keyKind === KeyTag.string
+          ? frameOffset + 6 + bytes[frameOffset + 5]!
+          : end + 1;
+    if (valueAt > end) return false;
+    if (valueAt < end && !this.valueMayFill(valueAt, end)) return false;
+    // Nothing tells how a value no adapter reads ends: such a frame must at least end where another may begin.
+    if (valueAt < end && this.isUnknownRecord(valueAt) && !this.frameMayBeginAt(end + 4)) return false;
+    return view.getUint32(end, true) === Crc32.compute(bytes, frameOffset, length - 4);
+  }
+
+  private isUnknownRecord(valueAt: number): boolean {
+    const tag = this.bytes[valueAt]!;
+    return tag >= RESERVED_TYPE_IDS && this.registry.findAdapterForTypeId(tag) === undefined;
+  }
+
+  /** At the end of the bytes, or where a length that fits is followed by a key's first byte. */
+  private frameMayBeginAt(offset: number): boolean {
+    if (offset === this.limit) return true;
+    if (this.limit - offset < SHORTEST_FRAME) return false;
+    const length = this.view.getUint32(offset, true);
+    return (
+      length >= SHORTEST_FRAME && length <= this.limit - offset && this.bytes[offset + 4]! <= KeyTag.string
+    );
+  }
+
+  /**
+   * Whether a value beginning at `start` may be one that ends at `end`: its tag is one that is written and
+   * its body fills the rest of the frame, as every writer leaves it.
+   */
+  private valueMayFill(start: number, end: number): boolean {
+    const tag = this.bytes[start]!;
+    const room = end - start - 1;
+    const count = () => (room >= 4 ? this.view.getUint32(start + 1, true) : -1);
+    switch (tag) {
+      case ValueTag.null:
+        return room === 0;
+      case ValueTag.int:
+      case ValueTag.double:
+      case ValueTag.dateTimeWithoutTz:
+        return room === 8;
+      case ValueTag.bool:
+        return room === 1;
+      case ValueTag.dateTime:
+        return room === 9;
+      case ValueTag.string:
+      case ValueTag.byteList:
+      case ValueTag.boolList:
+        return count() === room - 4;
+      case ValueTag.intList:
+      case ValueTag.doubleList:
+        return count() * 8 === room - 4;
+      default:
+        if (tag < RESERVED_TYPE_IDS && !isWrittenTag(tag)) return false;
+        return this.skipsTo(start, end);
+    }
+  }
+
+  /** Whether the value at `start` is passed over exactly to `end`; one that cannot be decoded may still be. */
+  private skipsTo(start: number, end: number): boolean {
+    const outerLimit = this.limit;
+    this.offset = start;
+    this.limit = end;
+    try {
+      if (this.isUnknownRecord(start)) return true;
+      this.skip();
+      return this.offset === end;
+    } catch (error) {
+      // A value that overruns its frame was never written so.
+      return !(error instanceof RangeError);
+    } finally {
+      this.limit = outerLimit;
+    }
   }
 
   decode(bytes: Uint8Array): unknown {
@@ -330,5 +430,21 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
 
   private require(size: number): void {
     if (this.limit - this.offset < size) throw new RangeError(NOT_ENOUGH_BYTES);
+  }
+}
+
+/** The values of one box's file, each decoded on its own; holds nothing of the file's bytes. */
+export class StoredValues implements StoredValueDecoder {
+  constructor(
+    private readonly registry: TypeRegistry,
+    private readonly box: string,
+  ) {}
+
+  decodeStored(key: KvelKey, bytes: Uint8Array): unknown {
+    try {
+      return new BinaryReaderImpl(bytes, this.registry).read();
+    } catch (error) {
+      throw new UnreadableRecordError(this.box, key, error);
+    }
   }
 }

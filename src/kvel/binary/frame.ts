@@ -6,6 +6,11 @@ export interface ValueDecoder {
   decode(bytes: Uint8Array): unknown;
 }
 
+/** Decodes the stored values of one box; a value that cannot be decoded is refused with its box and key. */
+export interface StoredValueDecoder {
+  decodeStored(key: KvelKey, bytes: Uint8Array): unknown;
+}
+
 /**
  * One record of a box file and of a box's index: a key with its value, or the
  * deletion of a key. `length` and `offset` are bookkeeping of the file and are
@@ -18,7 +23,7 @@ export class Frame {
   offset = -1;
   /** A loaded value's bytes until its first read; a value that cannot be decoded keeps them and throws each time. */
   private encoded: Uint8Array | undefined;
-  private decoder: ValueDecoder | undefined;
+  private decoder: StoredValueDecoder | undefined;
 
   private constructor(
     readonly key: KvelKey,
@@ -31,15 +36,25 @@ export class Frame {
 
   get value(): unknown {
     if (this.encoded !== undefined) {
-      this.decoded = this.decoder!.decode(this.encoded) ?? null;
+      this.decoded = this.decoder!.decodeStored(this.key, this.encoded) ?? null;
       this.encoded = undefined;
       this.decoder = undefined;
     }
     return this.decoded;
   }
 
+  /**
+   * Gives a value not yet read bytes of its own, so that it keeps no more of what it was loaded from alive
+   * than itself, nor does anything decoded from it later.
+   */
+  ownBytes(): void {
+    if (this.encoded !== undefined && this.encoded.byteLength !== this.encoded.buffer.byteLength) {
+      this.encoded = this.encoded.slice();
+    }
+  }
+
   /** A frame loaded from a file whose value is decoded on its first read, once. */
-  static stored(key: KvelKey, encoded: Uint8Array, decoder: ValueDecoder, length: number): Frame {
+  static stored(key: KvelKey, encoded: Uint8Array, decoder: StoredValueDecoder, length: number): Frame {
     assertValidKey(key);
     const frame = new Frame(key, null, false, length);
     frame.encoded = encoded;

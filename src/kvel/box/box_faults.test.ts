@@ -6,6 +6,7 @@ import { FileLockedError } from "../io/file_system.ts";
 import type { KvelImpl } from "../kvel_impl.ts";
 import { storeAt } from "../testing/box_suite.ts";
 import { seededRandom } from "../testing/seeded_random.ts";
+import { UnreadableRecordError } from "../util/kvel_error.ts";
 import type { Box } from "./box.ts";
 import type { BoxImpl } from "./box_impl.ts";
 
@@ -25,6 +26,15 @@ async function contentOf(fileSystem: MemoryFileSystem): Promise<Map<KvelKey, unk
   for (const key of keysOf(box)) content.set(key, box.get(key));
   await box.close();
   return content;
+}
+
+function thrownBy(action: () => unknown): unknown {
+  try {
+    action();
+  } catch (error) {
+    return error;
+  }
+  throw new Error("Expected a refusal");
 }
 
 /** The frames of the box's index, in key order. */
@@ -71,6 +81,21 @@ async function everyCrashPoint(
     if (!fileSystem.hasCrashed) return steps;
     await verify(fileSystem.afterCrash(), acknowledged, steps);
   }
+}
+
+/** A box of key 1 with a sound frame of `body` (key and value) appended; gives the file's bytes before. */
+async function withFrameAppended(fileSystem: MemoryFileSystem, body: readonly number[]): Promise<number> {
+  const box = await storeOn(fileSystem).openBox<string>("box");
+  await box.put(1, "one");
+  await box.close();
+  const bytes = fileSystem.bytesOf(boxPath)!;
+  const frame = new Uint8Array(body.length + 8);
+  const view = new DataView(frame.buffer);
+  view.setUint32(0, frame.length, true);
+  frame.set(body, 4);
+  view.setUint32(body.length + 4, Crc32.compute(frame, 0, body.length + 4), true);
+  fileSystem.writeFile(boxPath, Uint8Array.from([...bytes, ...frame]));
+  return bytes.length;
 }
 
 describe("crash at any byte", () => {
@@ -146,6 +171,29 @@ describe("crash at any byte", () => {
 });
 
 describe.each(writeModes)("failed writes, written %s", (_, options) => {
+  it("undoes a failed write over a record that cannot be read, failing with the write's own error", async () => {
+    const fileSystem = new MemoryFileSystem(options);
+    // Key 2, a string whose one byte is not UTF-8.
+    await withFrameAppended(fileSystem, [0, 2, 0, 0, 0, 4, 1, 0, 0, 0, 0xff]);
+    const box = await storeOn(fileSystem).openBox<string>("box");
+    const length = fileSystem.bytesOf(boxPath)?.length;
+    fileSystem.failNext("write", { path: boxPath, code: "ENOSPC" });
+    await expect(
+      box.putAll([
+        [2, "over it"],
+        [3, "new"],
+      ]),
+    ).rejects.toThrow(new InjectedFault("write", "ENOSPC"));
+    expect(keysOf(box)).toEqual([1, 2]);
+    expect(thrownBy(() => box.get(2))).toBeInstanceOf(UnreadableRecordError);
+    expect(fileSystem.bytesOf(boxPath)?.length).toBe(length);
+    await box.put(3, "after");
+    await box.close();
+    const again = await storeOn(fileSystem).openBox<string>("box");
+    expect([keysOf(again), again.get(1), again.get(3)]).toEqual([[1, 2, 3], "one", "after"]);
+    await again.close();
+  });
+
   it("cuts the bytes of a write that failed part-way, as on a full disk", async () => {
     const fileSystem = new MemoryFileSystem(options);
     const box = await storeOn(fileSystem).openBox<string>("box");
@@ -278,27 +326,75 @@ describe("opening", () => {
     return { fileSystem, ends };
   }
 
-  it.each([
-    ["the last frame cut in half", (b: Uint8Array, e: readonly number[]) => b.slice(0, e[3]! + 5), 4],
+  const damagedPath = `${home}/box.damaged`;
+  const flipped = (at: (ends: readonly number[]) => number) => (bytes: Uint8Array, ends: readonly number[]) =>
+    bytes.map((byte, i) => (i === at(ends) ? byte ^ 0x10 : byte));
+
+  it.each<
     [
-      "a wrong checksum in the third frame",
-      (b: Uint8Array, e: readonly number[]) => b.map((byte, i) => (i === e[2]! - 1 ? byte ^ 1 : byte)),
-      2,
+      string,
+      (bytes: Uint8Array, ends: readonly number[]) => Uint8Array,
+      readonly number[],
+      (ends: readonly number[]) => readonly [number, number],
+    ]
+  >([
+    ["a bit flipped in the first frame's value", flipped((e) => e[0]! - 6), [1, 2, 3, 4], (e) => [0, e[0]!]],
+    ["a bit flipped in the first frame's length", flipped(() => 1), [1, 2, 3, 4], (e) => [0, e[0]!]],
+    ["a bit flipped in a middle frame", flipped((e) => e[1]! + 7), [0, 1, 3, 4], (e) => [e[1]!, e[2]!]],
+    ["a wrong checksum in the third frame", flipped((e) => e[2]! - 1), [0, 1, 3, 4], (e) => [e[1]!, e[2]!]],
+    ["a bit flipped in the last frame", flipped((e) => e[3]! + 9), [0, 1, 2, 3], (e) => [e[3]!, e[4]!]],
+    ["the last frame cut in half", (b, e) => b.slice(0, e[3]! + 5), [0, 1, 2, 3], (e) => [e[3]!, e[3]! + 5]],
+    [
+      "three stray bytes at the end",
+      (b) => Uint8Array.from([...b, 1, 2, 3]),
+      [0, 1, 2, 3, 4],
+      (e) => [e[4]!, e[4]! + 3],
     ],
-    ["three stray bytes at the end", (b: Uint8Array) => Uint8Array.from([...b, 1, 2, 3]), 5],
   ])(
-    "recovers a box with %s: keeps the frames before it and cuts the file there",
-    async (_what, damage, kept) => {
+    "recovers a box with %s: lists every sound frame, behind the damage too, and keeps the damaged bytes beside it",
+    async (_what, damage, listed, cut) => {
       const { fileSystem, ends } = await fiveFramesDamaged(damage);
+      const damaged = fileSystem.bytesOf(boxPath)!;
       const box = await storeOn(fileSystem).openBox<string>("box");
       expect(console.warn).toHaveBeenCalledWith("Recovering corrupted box.");
-      expect(box.length).toBe(kept);
-      expect(fileSystem.bytesOf(boxPath)?.length).toBe(ends[kept - 1]);
+      expect(keysOf(box)).toEqual(listed);
+      expect(listed.map((key) => box.get(key))).toEqual(listed.map((key) => `value ${key}`));
+      const [from, to] = cut(ends);
+      expect(fileSystem.bytesOf(damagedPath)).toEqual(damaged.slice(from, to));
+      const frameLength = (key: number) => ends[key]! - (ends[key - 1] ?? 0);
+      expect(fileSystem.bytesOf(boxPath)?.length).toBe(
+        listed.reduce((sum, key) => sum + frameLength(key), 0),
+      );
       await box.put(9, "next");
       await box.close();
-      expect((await contentOf(fileSystem)).get(9)).toBe("next");
+      vi.mocked(console.warn).mockClear();
+      expect([...(await contentOf(fileSystem)).keys()]).toEqual([...listed, 9]);
+      expect(console.warn).not.toHaveBeenCalled();
+      expect(fileSystem.bytesOf(damagedPath)).toEqual(damaged.slice(from, to));
     },
   );
+
+  it("appends each later loss to the damaged bytes kept before", async () => {
+    const { fileSystem, ends } = await fiveFramesDamaged(flipped((e) => e[0]! - 6));
+    const first = fileSystem.bytesOf(boxPath)!.slice(0, ends[0]);
+    await (await storeOn(fileSystem).openBox<string>("box")).close();
+    const sound = fileSystem.bytesOf(boxPath)!;
+    fileSystem.writeFile(boxPath, Uint8Array.from([...sound, 7, 7]));
+    expect([...(await contentOf(fileSystem)).keys()]).toEqual([1, 2, 3, 4]);
+    expect(fileSystem.bytesOf(damagedPath)).toEqual(Uint8Array.from([...first, 7, 7]));
+  });
+
+  it("keeps a damaged file as it is, and opens it with its sound frames, when the damaged bytes cannot be kept", async () => {
+    const { fileSystem } = await fiveFramesDamaged(flipped((e) => e[1]! + 7));
+    const damaged = fileSystem.bytesOf(boxPath)!;
+    fileSystem.failNext("write", { path: damagedPath });
+    const box = await storeOn(fileSystem).openBox<string>("box");
+    expect(keysOf(box)).toEqual([0, 1, 3, 4]);
+    expect(fileSystem.bytesOf(boxPath)).toEqual(damaged);
+    await box.put(9, "next");
+    await box.close();
+    expect([...(await contentOf(fileSystem)).keys()]).toEqual([0, 1, 3, 4, 9]);
+  });
 
   it("opens an empty box file with no message", async () => {
     const fileSystem = new MemoryFileSystem();
@@ -333,39 +429,62 @@ describe("opening", () => {
     expect(await fileSystem.exists(`${home}/box.kvelc`)).toBe(false);
   });
 
-  /** A box of key 1 with a sound frame of `body` (key and value) appended; gives the file's bytes before. */
-  async function withFrameAppended(fileSystem: MemoryFileSystem, body: readonly number[]): Promise<number> {
-    const box = await storeOn(fileSystem).openBox<string>("box");
-    await box.put(1, "one");
-    await box.close();
-    const bytes = fileSystem.bytesOf(boxPath)!;
-    const frame = new Uint8Array(body.length + 8);
-    const view = new DataView(frame.buffer);
-    view.setUint32(0, frame.length, true);
-    frame.set(body, 4);
-    view.setUint32(body.length + 4, Crc32.compute(frame, 0, body.length + 4), true);
-    fileSystem.writeFile(boxPath, Uint8Array.from([...bytes, ...frame]));
-    return bytes.length;
-  }
+  it.each<[string, readonly number[], string]>([
+    // Key 2, a record of type 45, which no adapter reads.
+    [
+      "a record type this build does not know",
+      [0, 2, 0, 0, 0, 45, 1, 2],
+      "its value has the unknown type 45.",
+    ],
+    // Key 2, a value of tag 13, which nothing reads.
+    ["a value of a tag nothing reads", [0, 2, 0, 0, 0, 13], "its value has the unknown type 13."],
+    // Key 2, a list of one element of tag 13.
+    [
+      "an inside that cannot be read",
+      [0, 2, 0, 0, 0, 10, 1, 0, 0, 0, 13],
+      "its value has the unknown type 13.",
+    ],
+    // Key 2, a string of 9 bytes that holds one.
+    ["a value that ends early", [0, 2, 0, 0, 0, 4, 9, 0, 0, 0, 65], "Not enough bytes available."],
+  ])(
+    "opens a box holding %s and refuses that record on each read, naming it",
+    async (_what, body, reason) => {
+      const fileSystem = new MemoryFileSystem();
+      const before = await withFrameAppended(fileSystem, body);
+      const box = await storeOn(fileSystem).openBox<unknown>("box");
+      expect(keysOf(box)).toEqual([1, 2]);
+      expect(box.get(1)).toBe("one");
+      for (let read = 0; read < 2; read++) {
+        const refusal = thrownBy(() => box.get(2));
+        expect(refusal).toBeInstanceOf(UnreadableRecordError);
+        expect((refusal as Error).message).toBe(`The record under key 2 in box "box" is damaged: ${reason}`);
+      }
+      expect(fileSystem.bytesOf(boxPath)?.length).toBe(before + body.length + 8);
+      expect(await fileSystem.exists(`${home}/box.damaged`)).toBe(false);
+      expect(console.warn).not.toHaveBeenCalled();
+      await box.close();
+    },
+  );
 
-  it("fails on a value it cannot decode and leaves the file as it was", async () => {
+  it("finds a record of a type it does not know right behind damage, and refuses it", async () => {
     const fileSystem = new MemoryFileSystem();
-    // Key 1, a value of tag 13, which nothing reads.
-    const before = await withFrameAppended(fileSystem, [0, 1, 0, 0, 0, 13]);
-    await expect(storeOn(fileSystem).openBox("box")).rejects.toThrow("Cannot read, unknown typeId: 13");
-    expect(fileSystem.bytesOf(boxPath)?.length).toBe(before + 14);
+    const first = await withFrameAppended(fileSystem, [0, 2, 0, 0, 0, 45, 1, 2]);
+    // The first frame's length made wrong: loading must search for the next frame.
+    const bytes = fileSystem.bytesOf(boxPath)!;
+    bytes[1]! ^= 0x10;
+    fileSystem.writeFile(boxPath, bytes);
+    const box = await storeOn(fileSystem).openBox<unknown>("box");
+    expect(keysOf(box)).toEqual([2]);
+    expect(thrownBy(() => box.get(2))).toBeInstanceOf(UnreadableRecordError);
+    expect(fileSystem.bytesOf(`${home}/box.damaged`)).toEqual(bytes.slice(0, first));
+    await box.close();
   });
 
-  it("opens a box with a value whose inside cannot be decoded, and refuses that value clearly on each read", async () => {
+  it("names a string key in quotes when it refuses its record", async () => {
     const fileSystem = new MemoryFileSystem();
-    // Key 2, a list of one element of tag 13.
-    const before = await withFrameAppended(fileSystem, [0, 2, 0, 0, 0, 10, 1, 0, 0, 0, 13]);
+    await withFrameAppended(fileSystem, [1, 3, 107, 101, 121, 45]);
     const box = await storeOn(fileSystem).openBox<unknown>("box");
-    expect(box.get(1)).toBe("one");
-    for (let read = 0; read < 2; read++) {
-      expect(() => box.get(2)).toThrow("Cannot read, unknown typeId: 13");
-    }
-    expect(fileSystem.bytesOf(boxPath)?.length).toBe(before + 19);
+    expect(() => box.get("key")).toThrow('The record under key "key" in box "box" is damaged: ');
     await box.close();
   });
 });

@@ -154,8 +154,10 @@ export class BoxImpl<V> implements Box<V> {
    */
   private async compactWhenDue(): Promise<void> {
     if (!this.open) return;
-    const { deletedEntries, length } = this.keystore;
-    if (deletedEntries < this.compactionRetryAt || !this.compactionStrategy(length, deletedEntries)) return;
+    const { deletedEntries, length, liveBytes } = this.keystore;
+    if (deletedEntries < this.compactionRetryAt) return;
+    const state = { entries: length, deletedEntries, liveBytes, fileBytes: this.backend.fileBytes };
+    if (!this.compactionStrategy(state)) return;
     await this.compact().catch((error: unknown) => {
       console.error(`Compaction of box "${this.name}" failed; it is tried again later.`, error);
     });

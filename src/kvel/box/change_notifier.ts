@@ -42,7 +42,7 @@ export class ChangeNotifier {
   }
 
   notify(frame: Frame): void {
-    this.send(new BoxEvent(frame.key, frame.deleted ? null : frame.value));
+    this.send(BoxEvent.of(frame));
   }
 
   /** Events sent after the box closed go nowhere. */

@@ -105,6 +105,33 @@ describe("Keystore transactions", () => {
     expect(contents(keystore)).toEqual([[1, "old"]]);
   });
 
+  it("undoes a write over a value that cannot be decoded without decoding it; a listener finds out only when it reads", async () => {
+    const notifier = new ChangeNotifier();
+    const keystore = new Keystore(notifier);
+    const events: BoxEvent[] = [];
+    notifier.stream.listen((event) => events.push(event));
+    const refusal = new Error("cannot be decoded");
+    const unreadable = Frame.stored(
+      1,
+      Uint8Array.of(13),
+      {
+        decodeStored: () => {
+          throw refusal;
+        },
+      },
+      14,
+    );
+    keystore.insert(unreadable, false);
+    expect(keystore.beginTransaction([put(1, "over it"), put(2, "new")])).toBe(true);
+    keystore.cancelTransaction();
+    expect([keystore.get(1), keystore.containsKey(2)]).toEqual([unreadable, false]);
+    await flush();
+    expect(events.map((event) => event.key)).toEqual([1, 2, 1, 2]);
+    expect(events.map((event) => event.deleted)).toEqual([false, false, false, true]);
+    expect(() => events[2]?.value).toThrow(refusal);
+    expect(events[3]?.value).toBeNull();
+  });
+
   it("neither touches deletedEntries when cancelling nor throws on an empty queue", () => {
     const { keystore } = setup();
     keystore.insert(put(1, "a"), false);
@@ -187,7 +214,10 @@ async function checkAgainstModel(ops: readonly Op[], seed: number): Promise<void
 
   for (const op of ops) {
     if (op.kind === "begin") {
-      const frames = op.frames.map(({ key, value }) => (value === null ? del(key) : put(key, value)));
+      // Each frame of its own length, so that the live bytes tell one frame of a key from another.
+      const frames = op.frames.map(({ key, value }, i) =>
+        value === null ? Frame.deletion(key, 13) : Frame.put(key, value, 20 + String(value).length + i),
+      );
       const { changed, dead } = apply(view(), frames);
       expect(keystore.beginTransaction(frames)).toBe(changed);
       deletedEntries += dead;
@@ -204,6 +234,9 @@ async function checkAgainstModel(ops: readonly Op[], seed: number): Promise<void
     const expected = [...view()].sort(([a], [b]) => defaultKeyComparator(a, b));
     expect(contents(keystore)).toEqual(expected);
     expect(keystore.deletedEntries).toBe(deletedEntries);
+    expect(keystore.liveBytes).toBe(
+      [...keystore.frames].reduce((sum, frame) => sum + (frame.length ?? 0), 0),
+    );
     await flush();
     expect([...mirror].sort(([a], [b]) => defaultKeyComparator(a, b))).toEqual(expected);
   }

@@ -16,6 +16,7 @@ export class Keystore {
   private readonly index: IndexableSkipList<KvelKey, Frame>;
   private readonly transactions: KeyTransaction[] = [];
   private deleted = 0;
+  private live = 0;
 
   constructor(
     private readonly notifier: ChangeNotifier,
@@ -36,6 +37,11 @@ export class Keystore {
 
   get length(): number {
     return this.index.length;
+  }
+
+  /** The encoded length of the live frames together. */
+  get liveBytes(): number {
+    return this.live;
   }
 
   /** The number of writes whose file write has not finished. */
@@ -72,7 +78,7 @@ export class Keystore {
 
   /** Applies one frame; returns the frame it replaced or removed. Loading passes `notify` false. */
   insert(frame: Frame, notify = true): Frame | undefined {
-    const replaced = frame.deleted ? this.index.delete(frame.key) : this.index.insert(frame.key, frame);
+    const replaced = frame.deleted ? this.remove(frame.key) : this.put(frame.key, frame);
     if (replaced !== undefined) this.deleted++;
     if (notify && (!frame.deleted || replaced !== undefined)) this.notifier.notify(frame);
     return replaced;
@@ -113,8 +119,8 @@ export class Keystore {
       if (heir !== undefined) {
         heir.deleted.set(key, frame);
       } else {
-        this.index.insert(key, frame);
-        this.notifier.send(new BoxEvent(key, frame.value));
+        this.put(key, frame);
+        this.notifier.notify(frame);
       }
     }
 
@@ -124,7 +130,7 @@ export class Keystore {
       if (next !== undefined) {
         if (next.deleted.has(key) && !isOverride) next.deleted.delete(key);
       } else if (!isOverride) {
-        this.index.delete(key);
+        this.remove(key);
         this.notifier.send(new BoxEvent(key, null));
       }
     }
@@ -132,5 +138,17 @@ export class Keystore {
 
   close(): void {
     this.notifier.close();
+  }
+
+  private put(key: KvelKey, frame: Frame): Frame | undefined {
+    const replaced = this.index.insert(key, frame);
+    this.live += (frame.length ?? 0) - (replaced?.length ?? 0);
+    return replaced;
+  }
+
+  private remove(key: KvelKey): Frame | undefined {
+    const removed = this.index.delete(key);
+    this.live -= removed?.length ?? 0;
+    return removed;
   }
 }

@@ -33,9 +33,10 @@ export class BufferedFileWriter {
       joined.set(part, at);
       at += part.length;
     }
+    const length = this.pendingLength;
     this.pending = [];
     this.pendingLength = 0;
     await this.handle.write(this.written, joined);
-    this.written += joined.length;
+    this.written += length;
   }
 }

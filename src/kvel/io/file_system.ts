@@ -11,7 +11,7 @@ export interface FileHandle {
   read(position: number, length: number): Promise<Uint8Array>;
   /**
    * Writes all of `bytes` at `position`, or throws; a failed write may have written a part of them. The bytes
-   * are given over: their buffer may be moved away, so the caller uses neither them nor that buffer again.
+   * stay the caller's: a file system that moves what it writes to another thread moves a copy.
    */
   write(position: number, bytes: Uint8Array): Promise<void>;
   /** The same write done at once, where the platform has it: no hop to a thread pool and back. */
@@ -29,10 +29,13 @@ export interface FileLock {
 
 /** The files of one box in its home directory. */
 export interface BoxFiles {
+  readonly name: string;
   readonly directory: string;
   readonly box: string;
   readonly lock: string;
   readonly compaction: string;
+  /** Where the bytes that loading the box found damaged are kept, each loss appended. */
+  readonly damaged: string;
 }
 
 /** A box's files made ready: its lock held, its files cleaned up, two handles on the box file, its bytes. */
@@ -59,9 +62,16 @@ export interface FileSystem {
   lock(path: string): Promise<FileLock>;
   /**
    * Where every call is a round trip: creates the directory, locks, cleans up, opens and reads the box in
-   * one, with the same outcome as those steps one by one.
+   * one, with the same outcome as those steps one by one. Given a reservation of the box's lock, it takes the
+   * rest of the lock under it.
    */
-  prepareBox?(files: BoxFiles): Promise<PreparedBox>;
+  prepareBox?(files: BoxFiles, reserved?: FileLock): Promise<PreparedBox>;
+  /**
+   * Where a lock is the part that decides between holders, taken at once, and a part that `prepareBox`
+   * completes: takes the first part of the lock at `path` without waiting; `FileLockedError` when another
+   * holder has it.
+   */
+  reserve?(path: string): Promise<FileLock>;
 }
 
 /** The lock of a box file is held by another process, tab or store. */

@@ -3,9 +3,11 @@
  * the in-memory and Node backends, a page in Chromium over the Origin Private File System.
  */
 import type { Box } from "../box/box.ts";
+import { Crc32 } from "../crypto/crc32.ts";
 import { FileLockedError, type FileSystem } from "../io/file_system.ts";
 import { KvelImpl } from "../kvel_impl.ts";
-import { KvelError } from "../util/kvel_error.ts";
+import { KvelError, UnreadableRecordError } from "../util/kvel_error.ts";
+import { detachingWrites } from "./intercepted_file_system.ts";
 
 export interface BoxSuiteEnvironment {
   readonly fileSystem: FileSystem;
@@ -60,6 +62,142 @@ export async function fileLength({ fileSystem }: BoxSuiteEnvironment, path: stri
 }
 
 const range = (count: number) => Array.from({ length: count }, (_, i) => i);
+
+async function readWhole({ fileSystem }: BoxSuiteEnvironment, path: string): Promise<Uint8Array | undefined> {
+  if (!(await fileSystem.exists(path))) return undefined;
+  const file = await fileSystem.open(path);
+  try {
+    return await file.read(0, await file.size());
+  } finally {
+    await file.close();
+  }
+}
+
+async function writeWhole(
+  { fileSystem }: BoxSuiteEnvironment,
+  path: string,
+  bytes: Uint8Array,
+): Promise<void> {
+  const file = await fileSystem.open(path, { truncate: true });
+  try {
+    await file.write(0, bytes);
+  } finally {
+    await file.close();
+  }
+}
+
+/** A sound frame of integer key `key` whose value is the raw `value` bytes. */
+function frameOf(key: number, value: readonly number[]): Uint8Array {
+  const frame = new Uint8Array(value.length + 13);
+  const view = new DataView(frame.buffer);
+  view.setUint32(0, frame.length, true);
+  view.setUint32(5, key, true);
+  frame.set(value, 9);
+  view.setUint32(frame.length - 4, Crc32.compute(frame, 0, frame.length - 4), true);
+  return frame;
+}
+
+interface DamageKind {
+  readonly what: string;
+  /** The damaged file, from the file of keys 0 to 4 and where each of their frames ends. */
+  damage(bytes: Uint8Array, ends: readonly number[]): Uint8Array;
+  readonly listed: readonly number[];
+  /** The keys listed whose reads are refused. */
+  readonly refused: readonly number[];
+  /** The stretch of the damaged file kept beside the box; none when nothing is cut. */
+  kept(ends: readonly number[]): readonly [number, number] | undefined;
+}
+
+const flipped = (at: (ends: readonly number[]) => number) => (bytes: Uint8Array, ends: readonly number[]) =>
+  bytes.map((byte, i) => (i === at(ends) ? byte ^ 0x10 : byte));
+
+const damageKinds: readonly DamageKind[] = [
+  {
+    what: "a bit flipped in the first record",
+    damage: flipped((ends) => ends[0]! - 6),
+    listed: [1, 2, 3, 4],
+    refused: [],
+    kept: (ends) => [0, ends[0]!],
+  },
+  {
+    what: "a bit flipped in a middle record",
+    damage: flipped((ends) => ends[1]! + 12),
+    listed: [0, 1, 3, 4],
+    refused: [],
+    kept: (ends) => [ends[1]!, ends[2]!],
+  },
+  {
+    what: "a bit flipped in the last record",
+    damage: flipped((ends) => ends[3]! + 12),
+    listed: [0, 1, 2, 3],
+    refused: [],
+    kept: (ends) => [ends[3]!, ends[4]!],
+  },
+  {
+    // Key 5, a record of type 45, which no adapter reads.
+    what: "a record of a type this build does not know",
+    damage: (bytes) => Uint8Array.from([...bytes, ...frameOf(5, [45, 1, 2])]),
+    listed: [0, 1, 2, 3, 4, 5],
+    refused: [5],
+    kept: () => undefined,
+  },
+  {
+    // Key 5, a list of one element of tag 13, which nothing reads.
+    what: "a record whose inside cannot be read",
+    damage: (bytes) => Uint8Array.from([...bytes, ...frameOf(5, [10, 1, 0, 0, 0, 13])]),
+    listed: [0, 1, 2, 3, 4, 5],
+    refused: [5],
+    kept: () => undefined,
+  },
+];
+
+const damageCases: BoxSuiteCase[] = damageKinds.map((kind) => ({
+  name: `opens a box with ${kind.what}, lists its sound records and keeps what it cuts beside it`,
+  async run(environment) {
+    const box = await storeAt(environment).openBox<string>("box");
+    const ends: number[] = [];
+    for (const key of range(5)) {
+      await box.put(key, `value ${key} ${"v".repeat(40)}`);
+      ends.push(await fileLength(environment, box.path));
+    }
+    const path = box.path;
+    const damagedPath = path.replace(/\.kvel$/, ".damaged");
+    await box.close();
+    const damaged = kind.damage((await readWhole(environment, path))!, ends);
+    await writeWhole(environment, path, damaged);
+    const again = await storeAt(environment).openBox<string>("box");
+    checkEqual([...again.keys], kind.listed, "the keys listed");
+    for (const key of kind.listed) {
+      if (!kind.refused.includes(key)) {
+        checkEqual(again.get(key), `value ${key} ${"v".repeat(40)}`, `the value of ${key}`);
+        continue;
+      }
+      const error = (() => {
+        try {
+          again.get(key);
+        } catch (thrown) {
+          return thrown;
+        }
+      })();
+      check(
+        error instanceof UnreadableRecordError &&
+          error.message.startsWith(`The record under key ${key} in box "box" is damaged: `),
+        `a refusal of ${key}, got ${String(error)}`,
+      );
+    }
+    const kept = kind.kept(ends);
+    checkEqual(
+      [...((await readWhole(environment, damagedPath)) ?? [])],
+      kept === undefined ? [] : [...damaged.slice(...kept)],
+      "the bytes kept beside the box",
+    );
+    await again.put(9, "after");
+    await again.close();
+    const last = await storeAt(environment).openBox<string>("box");
+    checkEqual([...last.keys], [...kind.listed, 9], "the keys after a write and reopening");
+    await last.close();
+  },
+}));
 
 export const boxSuite: readonly BoxSuiteCase[] = [
   {
@@ -146,6 +284,39 @@ export const boxSuite: readonly BoxSuiteCase[] = [
       checkEqual(again.length, 39, "the live keys");
       checkEqual(again.get(61), "value 61", "a kept value");
       checkEqual(await fileLength(environment, again.path), compacted, "the file length after reopening");
+      await again.close();
+    },
+  },
+  {
+    name: "compacts live data of several writer pieces, one frame longer than a piece, over writes that take their buffers",
+    async run(environment) {
+      // A photo's frame alone is longer than the 64,000 bytes the compaction writes at a time.
+      const photoKey = 7;
+      const written = (key: number, round: number): unknown =>
+        key === photoKey
+          ? new Uint8Array(150_000).fill(round + 1)
+          : `round ${round} of ${key} ${"x".repeat(3_000)}`;
+      const taking = { ...environment, fileSystem: detachingWrites(environment.fileSystem) };
+      const box = await storeAt(taking).openBox<unknown>("box");
+      for (const round of range(3))
+        await box.putAll(range(80).map((key) => [key, written(key, round)] as const));
+      await box.compact();
+      const compacted = await fileLength(environment, box.path);
+      await box.close();
+      const again = await storeAt(environment).openBox<unknown>("box");
+      checkEqual(again.length, 80, "the live keys");
+      checkEqual(await fileLength(environment, again.path), compacted, "the file length after reopening");
+      for (const key of range(80)) {
+        const value = again.get(key);
+        if (key === photoKey) {
+          check(
+            value instanceof Uint8Array && value.length === 150_000 && value.every((byte) => byte === 3),
+            "the photo's bytes",
+          );
+        } else {
+          checkEqual(value, written(key, 2), `the value of ${key}`);
+        }
+      }
       await again.close();
     },
   },
@@ -283,6 +454,29 @@ export const boxSuite: readonly BoxSuiteCase[] = [
     },
   },
   {
+    name: "holds a reserved box's lock against another store until it is opened and closed, or let go",
+    async run(environment) {
+      const first = storeAt(environment);
+      await first.reserveBox("a");
+      await first.reserveBox("b");
+      const second = storeAt(environment);
+      for (const name of ["a", "b"]) {
+        const error = await rejection(second.reserveBox(name));
+        check(error instanceof FileLockedError, `a FileLockedError for ${name}, got ${String(error)}`);
+      }
+      const box = await first.openBox<string>("a");
+      await box.put(1, "one");
+      await first.releaseReservations();
+      const b = await second.openBox<string>("b");
+      await b.close();
+      check((await rejection(second.openBox<string>("a"))) instanceof FileLockedError, "a still open");
+      await box.close();
+      const again = await second.openBox<string>("a");
+      checkEqual([...again.values], ["one"], "the values");
+      await again.close();
+    },
+  },
+  {
     name: "refuses work on a closed box and removes its lock file",
     async run(environment) {
       const box = await storeAt(environment).openBox<string>("box");
@@ -363,4 +557,5 @@ export const boxSuite: readonly BoxSuiteCase[] = [
       await again.close();
     },
   },
+  ...damageCases,
 ];

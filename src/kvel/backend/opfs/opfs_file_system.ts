@@ -91,11 +91,13 @@ class OpfsFileHandle implements FileHandle {
     return (await this.channel.call({ op: "read", handle: this.handle, position, length })) as Uint8Array;
   }
 
-  /** The bytes' buffer goes to the Worker: the caller has given them over. */
+  /**
+   * A copy of the bytes goes to the Worker, moved rather than copied again: the caller keeps its own, and a
+   * view of a larger buffer sends only what it shows.
+   */
   async write(position: number, bytes: Uint8Array): Promise<void> {
-    await this.channel.call({ op: "write", handle: this.handle, position, bytes }, [
-      bytes.buffer as ArrayBuffer,
-    ]);
+    const copy = bytes.slice();
+    await this.channel.call({ op: "write", handle: this.handle, position, bytes: copy }, [copy.buffer]);
   }
 
   async truncate(length: number): Promise<void> {
@@ -165,15 +167,21 @@ export class OpfsFileSystem implements FileSystem {
   async syncDirectory(): Promise<void> {}
 
   lock(path: string): Promise<FileLock> {
-    return this.holding(path, async (lock) => {
+    return this.holding(path, undefined, async (lock) => {
       await this.channel.call({ op: "lock", path });
       return lock;
     });
   }
 
-  /** One round trip for the whole open, once this tab holds the box's Web Lock. */
-  prepareBox(files: BoxFiles): Promise<PreparedBox> {
-    return this.holding(files.lock, async (lock) => {
+  /** The box's Web Lock alone, which is what decides between tabs. */
+  async reserve(path: string): Promise<FileLock> {
+    const release = await this.webLock(path);
+    return { release: async () => release() };
+  }
+
+  /** One round trip for the whole open, once this tab holds the box's Web Lock, or under its reservation. */
+  prepareBox(files: BoxFiles, reserved?: FileLock): Promise<PreparedBox> {
+    return this.holding(files.lock, reserved, async (lock) => {
       const prepared = (await this.channel.call({ op: "prepareBox", files })) as PreparedFiles;
       return {
         lock,
@@ -184,13 +192,22 @@ export class OpfsFileSystem implements FileSystem {
     });
   }
 
-  /**
-   * Takes the Web Lock of `path`, then `take` takes the lock file in the Worker; when that fails, the Worker
-   * holds nothing and the Web Lock is let go.
-   */
-  private async holding<T>(path: string, take: (lock: FileLock) => Promise<T>): Promise<T> {
+  private async webLock(path: string): Promise<() => void> {
     const release = await holdWebLock(this.locks, `kvel:${path}`);
     if (!release) throw new FileLockedError(path);
+    return release;
+  }
+
+  /**
+   * Takes the Web Lock of `path`, unless `reserved` holds it already, then `take` takes the lock file in the
+   * Worker; when that fails, the Worker holds nothing and the Web Lock is let go.
+   */
+  private async holding<T>(
+    path: string,
+    reserved: FileLock | undefined,
+    take: (lock: FileLock) => Promise<T>,
+  ): Promise<T> {
+    const release = reserved === undefined ? await this.webLock(path) : () => void reserved.release();
     let held = true;
     const lock: FileLock = {
       release: async () => {

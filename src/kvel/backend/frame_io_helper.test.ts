@@ -1,0 +1,38 @@
+import { describe, expect, it } from "vitest";
+import { Frame } from "../binary/frame.ts";
+import { encodeFrames } from "../binary/frame_encoder.ts";
+import { ChangeNotifier } from "../box/change_notifier.ts";
+import { Keystore } from "../box/keystore.ts";
+import { KvelImpl } from "../kvel_impl.ts";
+import { FrameHelper } from "./frame_io_helper.ts";
+
+describe("FrameHelper.framesFromBytes", () => {
+  it("leaves no value it loads bound to the bytes it loaded them from", () => {
+    const registry = new KvelImpl();
+    const values = new Map<number, unknown>([
+      [
+        1,
+        new Map<string, unknown>([
+          ["text", "kept"],
+          ["list", [1, null, "x"]],
+        ]),
+      ],
+      [2, Uint8Array.of(1, 2, 3)],
+      [3, "the last of two"],
+    ]);
+    const bytes = encodeFrames(registry, [
+      Frame.put(3, "the first of two"),
+      ...[...values].map(([key, value]) => Frame.put(key, value)),
+      Frame.put(4, "deleted"),
+      Frame.deletion(4),
+    ]).slice();
+    const keystore = new Keystore(new ChangeNotifier());
+    expect(FrameHelper.framesFromBytes(bytes, keystore, registry, "box")).toEqual([]);
+    bytes.fill(0);
+    expect(new Map([...keystore.frames].map((frame) => [frame.key, frame.value]))).toEqual(values);
+    expect([keystore.deletedEntries, keystore.liveBytes]).toEqual([
+      2,
+      [...keystore.frames].reduce((sum, frame) => sum + (frame.length ?? 0), 0),
+    ]);
+  });
+});
