@@ -11,6 +11,7 @@ import { localeOf } from "./app/utils/app_locale.ts";
 import { ThemeBreakpoint } from "./app/utils/theme/theme_breakpoint.ts";
 import { themeProperties } from "./app/utils/theme/theme_manager.ts";
 import { prepareLocale } from "./app/utils/translations/generated/catalogues/messages_all.ts";
+import { englishCatalogue } from "./app/utils/translations/generated/l10n.ts";
 import { browserPlatform } from "./container/app_platform.ts";
 import { injectDependencies, serviceContainer } from "./container/injection.ts";
 import { storeKeptHere } from "./container/store_hint.ts";
@@ -39,7 +40,9 @@ async function start(): Promise<void> {
   const drawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
   // The first page leads on to the shell and its chats, whose code is fetched once the first screen, which
   // does without it, is drawn. A returning user's store, the longest wait before Home, starts with the app.
+  // The rest of the English texts, which every other screen waits for, follow it.
   void drawn.then(() => pageCode(NavBarWrapperRoute.name)?.catch(() => undefined));
+  void drawn.then(() => englishCatalogue.load().catch(() => undefined));
   const platform = browserPlatform(storeKeptHere() ? Promise.resolve() : drawn);
   const result = await main({
     cloudApp: browserCloudApp,
