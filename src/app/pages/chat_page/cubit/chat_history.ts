@@ -7,18 +7,18 @@ import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { cutToCodeUnits } from "../../../utils/text_cut.ts";
 
 export const modelSentence = "You are GPT-4o Model developed by Open AI.";
-export const websitePrefix = "This is content of website ";
+const websitePrefix = "This is content of website ";
 /** The most entries the history keeps, and the most stored messages a reopened chat feeds it. */
 export const historyLimit = 12;
-export const storedMessageCut = 350;
-export const answerCut = 600;
+const storedMessageCut = 350;
+const answerCut = 600;
 /** Stands for a stored photo that was never uploaded, so the model knows one was there. */
 export const imagePlaceholder = "IMAGE HERE";
 
 export type ModelHistory = readonly AIMessage[];
 
 /** What the user attached to a question, as the model is to read it. */
-export interface UserAttachments {
+interface UserAttachments {
   /** The download address of the uploaded photo. */
   readonly imageUrl?: string | undefined;
   /** The attached page and its text, read before the send. */
