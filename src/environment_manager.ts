@@ -39,7 +39,3 @@ export const EnvironmentManager = {
     current = undefined;
   },
 };
-
-export function environmentText(environment: EnvironmentType): string {
-  return `EnvironmentType.${environment}`;
-}
