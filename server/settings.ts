@@ -1,7 +1,7 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
-export type AttestationMode = "off" | "required";
+type AttestationMode = "off" | "required";
 
 export interface ServerSettings {
   readonly host: string;

@@ -23,7 +23,7 @@ export class PageFetchError extends Error {
   }
 }
 
-export const pageRoute = "/page";
+const pageRoute = "/page";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -34,7 +34,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * "message"} for an address it refused (400, 403) or a page it could not have
  * (502, 504).
  */
-export function readPageAnswer(httpStatus: number, body: unknown): FetchedPage {
+function readPageAnswer(httpStatus: number, body: unknown): FetchedPage {
   if (httpStatus === 200) {
     if (isRecord(body) && typeof body["status"] === "number" && typeof body["html"] === "string") {
       return { status: body["status"], html: body["html"] };

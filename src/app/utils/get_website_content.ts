@@ -5,7 +5,7 @@ export const websiteLoadFailedMessage = "Failed to load content from";
 const longestText = 1_500;
 const cutLength = 1_499;
 
-export class WebsiteContentError extends Error {
+class WebsiteContentError extends Error {
   constructor() {
     super(websiteLoadFailedMessage);
     this.name = "WebsiteContentError";

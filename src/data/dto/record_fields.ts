@@ -45,7 +45,7 @@ export function instanceKind<T>(type: abstract new (...args: never[]) => T): Kin
   return { name: `a ${type.name}`, is: (v): v is T => v instanceof type };
 }
 
-export function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
+function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
   return {
     name: `a list of ${item.name}`,
     is: (v): v is readonly T[] => Array.isArray(v) && v.every((element) => item.is(element)),

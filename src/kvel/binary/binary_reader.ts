@@ -41,7 +41,7 @@ export interface BinaryReader {
   readStoredFrame(frameOffset: number, values: StoredValueDecoder): Frame | undefined;
 }
 
-export const NOT_ENOUGH_BYTES = "Not enough bytes available.";
+const NOT_ENOUGH_BYTES = "Not enough bytes available.";
 
 /** The shortest frame: its length, a string key of no bytes, no value, its checksum. */
 const SHORTEST_FRAME = 10;

@@ -45,7 +45,7 @@ const MAX_BOX_NAME = 255;
 const INT64_LIMIT = 2 ** 63;
 
 /** A number that is stored as an integer: integral, within 64 bits, and not -0 (kept as a double). */
-export function isStoredInteger(value: number): boolean {
+function isStoredInteger(value: number): boolean {
   return Number.isInteger(value) && value >= -INT64_LIMIT && value < INT64_LIMIT && !Object.is(value, -0);
 }
 

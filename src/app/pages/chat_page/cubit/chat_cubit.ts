@@ -29,12 +29,12 @@ import { cutToCodeUnits } from "../../../utils/text_cut.ts";
 import type { ChatErrorReason, ChatLoaded, ChatState } from "./chat_state.ts";
 
 export const modelSentence = "You are GPT-4o Model developed by Open AI.";
-export const websitePrefix = "This is content of website ";
-export const waitTimerMs = 16_000;
-export const historyLimit = 12;
-export const storedMessageCut = 350;
-export const answerCut = 600;
-export const reviewCounts: ReadonlySet<number> = new Set([5, 15, 30, 60]);
+const websitePrefix = "This is content of website ";
+const waitTimerMs = 16_000;
+const historyLimit = 12;
+const storedMessageCut = 350;
+const answerCut = 600;
+const reviewCounts: ReadonlySet<number> = new Set([5, 15, 30, 60]);
 
 /** What the holder calls; the container passes the use cases, tests pass fakes. */
 export interface ChatCubitDependencies {

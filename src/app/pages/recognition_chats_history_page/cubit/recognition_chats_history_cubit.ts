@@ -4,8 +4,6 @@ import type { Success } from "../../../../domain/utils/success.ts";
 import type { NoParamUseCaseSync, UseCase } from "../../../../domain/utils/use_case.ts";
 import { StoredChatsCubit } from "../../history_page/cubit/stored_chats_cubit.ts";
 
-export type { StoredChatsState as RecognitionChatsHistoryState } from "../../history_page/cubit/stored_chats_cubit.ts";
-
 /** The chats with the user's own assistants, newest first. */
 export class RecognitionChatsHistoryCubit extends StoredChatsCubit<MyAiChat> {
   constructor(

@@ -4,8 +4,6 @@ import type { Success } from "../../../../domain/utils/success.ts";
 import type { NoParamUseCaseSync, UseCase } from "../../../../domain/utils/use_case.ts";
 import { StoredChatsCubit } from "../../history_page/cubit/stored_chats_cubit.ts";
 
-export type { StoredChatsState as RoleChatsHistoryState } from "../../history_page/cubit/stored_chats_cubit.ts";
-
 /** The chats with catalogue and custom roles, newest first. */
 export class RoleChatsHistoryCubit extends StoredChatsCubit<RoleChat> {
   constructor(

@@ -1,0 +1,26 @@
+import type { KnipConfig } from "knip";
+
+// What runs on its own besides what the npm scripts start: the app, the browser tests and their harness pages,
+// the benches and the process the store bench starts, and the workers the browser loads by address.
+const config: KnipConfig = {
+  entry: [
+    "src/index.tsx",
+    "src/**/*_worker.ts",
+    "e2e/**/*.{ts,tsx}",
+    "bench/*.bench.ts",
+    "bench/kvel_step.ts",
+  ],
+  project: [
+    "src/**/*.{ts,tsx,css}",
+    "server/**/*.ts",
+    "e2e/**/*.{ts,tsx}",
+    "bench/**/*.ts",
+    "artwork/**/*.ts",
+  ],
+  // The theme's style sheet imports the font files; knip reads only code, so it is handed the imports.
+  compilers: {
+    css: (text: string) => [...text.matchAll(/(?<=@)import[^;]+/g)].join("\n"),
+  },
+};
+
+export default config;
