@@ -4,8 +4,7 @@
 // a field kept as its bytes is checked so each time it is read.
 
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
-import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
-import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
+import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
 import { EncodedValue } from "../../kvel/binary/encoded_value.ts";
 import { ValueTag } from "../../kvel/binary/value_tag.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";

@@ -1,7 +1,6 @@
-import type { BinaryReader } from "../binary/binary_reader.ts";
-import type { BinaryWriter } from "../binary/binary_writer.ts";
+import type { BinaryReader, BinaryWriter } from "../binary/binary_io.ts";
+import { bigIntType, type TypeAdapter } from "../binary/type_adapter.ts";
 import { ValueTag } from "../binary/value_tag.ts";
-import { bigIntType, type TypeAdapter } from "../registry/type_adapter.ts";
 import { KvelError } from "../util/kvel_error.ts";
 
 /** The length byte holds at most 255 characters: about 10^254. */
