@@ -223,6 +223,17 @@ export class BinaryWriterImpl implements BinaryWriter {
     this.writeByte(0);
   }
 
+  /**
+   * A frame, its numbers little-endian:
+   *
+   *   u32 length    of the whole frame, these four bytes and the checksum included
+   *   key           KeyTag.int then a u32, or KeyTag.string then a u8 byte count and the UTF-8 bytes
+   *   value         a ValueTag byte (a record: 32 + its adapter's type id) then its body; none for a deletion
+   *   u32 checksum  CRC-32 of every byte of the frame before it
+   *
+   * A deletion is told apart by its length alone, which ends after the key. The length is filled in last,
+   * once the value's size is known.
+   */
   writeFrame(frame: Frame): number {
     const start = this.offset;
     this.ensure(4);
