@@ -1,6 +1,7 @@
 import { memo, type RefObject, startTransition, useEffect, useRef, useState } from "react";
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { AppLoadingIndicator } from "../../../common_widgets/app_loading_indicator.tsx";
+import { useSnackBarRoom } from "../../../common_widgets/success_snack_bar.tsx";
 import { ChatMessageItem } from "./chat_message_item.tsx";
 import { batchStart, leastMessageHeight } from "./message_height.ts";
 
@@ -39,6 +40,8 @@ export const ChatMessagesList = memo(function ChatMessagesList({
     batchStart(messages, messages.length, window.innerHeight, screenWidth),
   );
   const sentinel = useRef<HTMLDivElement>(null);
+  // A snack bar stands above the input bar: the newest message and the loading dots rise above it.
+  const snackBarRoom = useSnackBarRoom();
   const hasMore = first > 0;
   useEffect(() => {
     const target = sentinel.current;
@@ -59,7 +62,7 @@ export const ChatMessagesList = memo(function ChatMessagesList({
   }, [first, hasMore, messages, screenWidth, scrollRef]);
 
   return (
-    <div className="chat-list-area">
+    <div className="chat-list-area" style={{ paddingBottom: snackBarRoom }}>
       <div ref={scrollRef} className="chat-list" data-testid="chat-list">
         <div className="chat-list-messages">
           {hasMore && <div ref={sentinel} className="chat-list-sentinel" aria-hidden />}
