@@ -412,8 +412,9 @@ test("a new message brings a reader who scrolled up back to the newest", async (
 
 test.describe("to a screen reader", () => {
   test("the conversation reads oldest first, as it is drawn", async ({ page }) => {
-    await open(page, "messages=6");
-    const texts = ["Question 0:", "Answer 1.", "Question 2:", "Answer 3.", "Question 4:", "Answer 5."];
+    // Short enough to be built whole; a long one's built part is checked with the long conversations.
+    await open(page, "messages=4");
+    const texts = ["Question 0:", "Answer 1.", "Question 2:", "Answer 3."];
     const items = list(page).locator(".chat-list-item");
     await expect(items).toHaveText(texts.map((text) => new RegExp(`^${text.replace(".", "\\.")}`)));
     const tops = await items.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().top));
@@ -519,10 +520,25 @@ test.describe("every text and control name comes from the catalogue", () => {
   }
 });
 
+/**
+ * Brings the newest answer's copy button into view before the page's time is held: the list takes
+ * no taps while it scrolls, and it counts the end of a scroll by the page's time.
+ */
+async function copyButtonInReach(page: Page) {
+  const copy = list(page).locator(".answer-tile__copy").last();
+  await copy.scrollIntoViewIfNeeded();
+  await expect(copy).toBeInViewport();
+  await expect.poll(() => copy.evaluate((button) => getComputedStyle(button).pointerEvents)).not.toBe("none");
+}
+
 test.describe("a snack bar stands above the input bar", () => {
-  for (const { kind, show } of [
-    { kind: "success", show: (page: Page) => list(page).locator(".answer-tile__copy").last().click() },
-    { kind: "error", show: (page: Page) => send(page, "fail") },
+  for (const { kind, ready, show } of [
+    {
+      kind: "success",
+      ready: copyButtonInReach,
+      show: (page: Page) => list(page).locator(".answer-tile__copy").last().click(),
+    },
+    { kind: "error", ready: async () => {}, show: (page: Page) => send(page, "fail") },
   ]) {
     test(`the ${kind} one, with the keyboard open and the bar grown`, async ({ page }) => {
       await page.clock.install();
@@ -533,6 +549,7 @@ test.describe("a snack bar stands above the input bar", () => {
       await page.setViewportSize({ width: 414, height: 460 });
       await attachPhoto(page);
       await attachWebsite(page, "https://example.com/page");
+      await ready(page);
       await holdPageTime(page);
       await show(page);
       for (const text of ["one", "one\ntwo\nthree\nfour"]) {
@@ -544,6 +561,7 @@ test.describe("a snack bar stands above the input bar", () => {
     test(`the ${kind} one, with the newest message kept clear of it`, async ({ page }) => {
       await page.clock.install();
       await open(page, "messages=2");
+      await ready(page);
       await holdPageTime(page);
       await show(page);
       await expectAbove(page, list(page).locator(".chat-list-item").last(), page.locator(".snack-bar"));
