@@ -17,9 +17,15 @@ const config: KnipConfig = {
     "bench/**/*.ts",
     "artwork/**/*.ts",
   ],
-  // The theme's style sheet imports the font files; knip reads only code, so it is handed the imports.
+  // The theme's style sheet names the font package's files; knip reads only code, so a sheet's imports and
+  // the packages its `url()`s name are handed to it as imports.
   compilers: {
-    css: (text: string) => [...text.matchAll(/(?<=@)import[^;]+/g)].join("\n"),
+    css: (text: string) =>
+      [...text.matchAll(/@import\s+["']([^"']+)["']|url\(\s*["']?([^"')]+)["']?\s*\)/g)]
+        .map((match) => match[1] ?? match[2] ?? "")
+        .filter((address) => /^@?[a-z]/.test(address) && !/^[a-z]+:/.test(address))
+        .map((address) => `import "${address}";`)
+        .join("\n"),
   },
 };
 

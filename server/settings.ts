@@ -43,7 +43,7 @@ export interface ServerSettings {
 }
 
 /** The model the app itself asks for. */
-export const appModel = "gpt-4o-mini";
+const appModel = "gpt-4o-mini";
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
