@@ -1,8 +1,6 @@
 import type { RoleChat } from "../../../../domain/entity/role_chat.ts";
 import { StoredChatsCubit } from "../../history_page/cubit/stored_chats_cubit.ts";
 
-export type { StoredChatsState as RoleChatsHistoryState } from "../../history_page/cubit/stored_chats_cubit.ts";
-
 /** The chats with catalogue and custom roles, newest first. */
 export class RoleChatsHistoryCubit extends StoredChatsCubit<RoleChat> {
   removeChat(roleChatId: number): Promise<void> {
