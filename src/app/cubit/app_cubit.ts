@@ -6,12 +6,12 @@ import type { AppState } from "./app_state.ts";
 import { Cubit } from "./cubit.ts";
 
 /** Reads the stored interface language at once; none when nothing is stored. */
-export interface FetchLanguage {
+interface FetchLanguage {
   call(): Outcome<LanguageType | undefined>;
 }
 
 /** Sets the speech engine's language. */
-export interface SetTTSLanguage {
+interface SetTTSLanguage {
   call(language: LanguageType): Promise<Outcome<Success>>;
 }
 

@@ -45,8 +45,8 @@ import {
 } from "./chat_records.ts";
 import type { ChatErrorReason, ChatLoaded, ChatState } from "./chat_state.ts";
 
-export const waitTimerMs = 16_000;
-export const reviewCounts: ReadonlySet<number> = new Set([5, 15, 30, 60]);
+const waitTimerMs = 16_000;
+const reviewCounts: ReadonlySet<number> = new Set([5, 15, 30, 60]);
 
 /** What the holder calls; the container passes the use cases, tests pass fakes. */
 export interface ChatCubitDependencies {
