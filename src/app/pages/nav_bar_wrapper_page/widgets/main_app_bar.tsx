@@ -23,7 +23,7 @@ const appMenuCode = lazyModule(
 );
 
 /** The title of a tab; the My AI title is a fixed text in every language. */
-export function header(t: Translation, index: number): string {
+function header(t: Translation, index: number): string {
   if (index === 0) return t.chat;
   if (index === 1) return t.explore;
   return "My AI";
