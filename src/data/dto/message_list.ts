@@ -1,5 +1,6 @@
 import type { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { readOnlyList } from "../../domain/utils/value.ts";
+import { keptAs } from "../../domain/utils/value_class.ts";
 
 /** A chat record's messages: the list itself, or a reading of their stored bytes. */
 export type ChatMessages = readonly ChatMessage[] | (() => readonly ChatMessage[]);
@@ -30,3 +31,9 @@ export class MessageList implements Iterable<ChatMessage> {
     return this.messages[Symbol.iterator]();
   }
 }
+
+/** A stored chat's `chatMessages`: taken as a list or a reading, given as the list. */
+export const storedMessages = keptAs(
+  (messages: ChatMessages) => new MessageList(messages),
+  (list) => list.messages,
+);
