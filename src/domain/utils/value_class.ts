@@ -103,15 +103,22 @@ export function valueClass<const S extends FieldKinds>(typeName: string, kinds: 
     slot: kind.read === undefined ? name : Symbol(name),
   }));
 
+  const count = entries.length;
+  const names = entries.map(({ name }) => name);
+  const slots = entries.map(({ slot }) => slot);
+  const keeps = entries.map(({ kind }) => kind.keep as ((value: never) => unknown) | undefined);
+
   class Fields extends ListedValue {
     static readonly fieldKinds = kinds;
 
     constructor(init: Readonly<Record<string, unknown>> = {}) {
       super();
       const self = this as unknown as Record<string | symbol, unknown>;
-      for (const { name, kind, slot } of entries) {
-        const given = init[name];
-        self[slot] = kind.keep === undefined ? given : kind.keep(given as never);
+      // An indexed loop over plain arrays: records are built by the thousand when a box is read.
+      for (let i = 0; i < count; i++) {
+        const keep = keeps[i];
+        const given = init[names[i]!];
+        self[slots[i]!] = keep === undefined ? given : keep(given as never);
       }
     }
 
