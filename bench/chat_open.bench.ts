@@ -2,9 +2,11 @@
 // 1. On the real chat screen alone (its state holder on fake use cases): the time from the
 //    page's start until the newest message is drawn with its formula typeset, until the oldest
 //    is reached by scrolling up, and the latency of a keystroke in the input field.
-// 2. In the running app, the chat stored with 20 ordinary ones, at 1x and 4x CPU: the time from
-//    the tap on its history entry until its newest answer is drawn with its formula typeset,
-//    then the frame times of a fling back to the oldest message and of typing a message.
+// 2. In the running app, chats of 20, 500, 2,000 and 5,000 such messages stored with 20 ordinary
+//    ones, at 1x and 4x CPU: the time from the tap on its history entry until its newest answer is
+//    drawn with its formula typeset; for the 500-message chat the frame times of a fling back to
+//    the oldest message and back and of typing a message; for the 2,000-message one the page's
+//    element count at open and at the oldest message.
 // Given the dist/ folder of another build (`npx tsx bench/chat_open.bench.ts <dist folder>`),
 // part 2 runs each time on both builds, one after the other, and prints their ratios.
 // BENCH_ONLY=typing skips part 1 and prints only part 2's typing (the chat is still opened and
@@ -27,6 +29,10 @@ import {
 import { layStoredChats, storedChatsBox } from "./support/stored_chats.ts";
 
 const messages = 500;
+/** The chats opened in the app, by their number of messages. */
+const lengths = [20, 500, 2000, 5000] as const;
+/** The chat whose element count is taken at open and at its oldest message. */
+const countedLength = 2000;
 const runs = 3;
 const keystrokes = 60;
 const port = benchPort(8393);
@@ -109,13 +115,13 @@ async function onTheScreenAlone(browser: Browser): Promise<void> {
 }
 
 /** A long chat: questions, and answers of code and formulas, the newest an answer. */
-function longChat(chatId: number): ChatRecord {
+function longChat(chatId: number, length: number): ChatRecord {
   const start = 1_770_000_000_000;
   return {
     chatId,
     chatType: "chat",
-    dateTime: start + messages * 1000,
-    chatMessages: Array.from({ length: messages }, (_, i) => ({
+    dateTime: start + length * 1000 + chatId,
+    chatMessages: Array.from({ length }, (_, i) => ({
       message:
         i % 2 === 0
           ? `Question ${i}: how do I sum a list in Python, and what is the formula?`
@@ -129,17 +135,58 @@ function longChat(chatId: number): ChatRecord {
 
 declare global {
   interface Window {
-    /** Resolves with the time from the tap on a history entry until the newest answer's formula is drawn. */
-    __chatDrawn?: Promise<number>;
+    /** Resolves with the time from the next tap on a history entry until the newest answer's formula is drawn. */
+    __chatDrawn?: () => Promise<number>;
   }
 }
 
 const newestFormula = ".chat-list .chat-list-item:last-child .answer-tile .katex";
 
 interface InApp {
-  readonly tapToDrawn: number;
+  /** By the chat's number of messages. */
+  readonly tapToDrawn: ReadonlyMap<number, number>;
   readonly scrollBack: FrameSummary & { readonly ms: number };
+  readonly scrollDown: FrameSummary & { readonly ms: number };
   readonly typing: FrameSummary & { readonly medianKey: number; readonly worstKey: number };
+  /** The page's elements with the counted chat open, and once it is scrolled to its oldest message. */
+  readonly elements: { readonly atOpen: number; readonly atOldest: number };
+}
+
+const elementCount = (page: Page) => page.evaluate(() => document.getElementsByTagName("*").length);
+
+/**
+ * Flings the list by `step` a frame until the message whose text starts with `end` stands wholly
+ * in view at the list's edge: the oldest going up, the newest going down.
+ */
+async function fling(page: Page, step: number, end: string): Promise<FrameSummary & { readonly ms: number }> {
+  await startFrames(page);
+  const ms = await page.evaluate(
+    ({ by, text }) =>
+      new Promise<number>((reached, failed) => {
+        const list = document.querySelector(".chat-list")!;
+        const start = performance.now();
+        let frames = 0;
+        const atEnd = () => {
+          const items = list.querySelectorAll(".chat-list-item");
+          const item = by < 0 ? items[0] : items[items.length - 1];
+          if (item?.textContent?.startsWith(text) !== true) return false;
+          const edge = list.getBoundingClientRect();
+          const box = item.getBoundingClientRect();
+          return by < 0 ? box.top >= edge.top - 1 : box.bottom <= edge.bottom + 1;
+        };
+        const frame = () => {
+          if (atEnd()) reached(performance.now() - start);
+          else if (++frames > 50_000) failed(new Error(`"${text}" was never reached`));
+          else {
+            list.scrollBy(0, by);
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    { by: step, text: end },
+  );
+  return { ...summarise(await stopFrames(page)), ms };
 }
 
 async function openFromHistory(browser: Browser, slowdown: number, box: Buffer): Promise<InApp> {
@@ -151,24 +198,25 @@ async function openFromHistory(browser: Browser, slowdown: number, box: Buffer):
     await allowNamedFunctions(context);
     const page = await context.newPage();
     await layStoredChats(page, origin, box);
-    // Watches from the tap, without polling: the tap's own time, then the first frame after the
-    // newest answer's formula is in the list.
+    // Watches from the next tap on a history entry, without polling: the tap's own time, then the
+    // first frame after the newest answer's formula is in the list.
     await page.addInitScript((selector) => {
-      window.__chatDrawn = new Promise((drawn) => {
-        let tapAt = 0;
-        const observer = new MutationObserver(() => {
-          if (document.querySelector(selector) === null) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => drawn(performance.now() - tapAt), 0));
+      window.__chatDrawn = () =>
+        new Promise((drawn) => {
+          let tapAt = 0;
+          const observer = new MutationObserver(() => {
+            if (document.querySelector(selector) === null) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => drawn(performance.now() - tapAt), 0));
+          });
+          const onTap = (event: Event) => {
+            if (!(event.target instanceof Element) || event.target.closest(".history-list") === null) return;
+            tapAt = event.timeStamp;
+            document.removeEventListener("click", onTap, true);
+            observer.observe(document, { childList: true, subtree: true });
+          };
+          document.addEventListener("click", onTap, true);
         });
-        const onTap = (event: Event) => {
-          if (!(event.target instanceof Element) || event.target.closest(".history-list") === null) return;
-          tapAt = event.timeStamp;
-          document.removeEventListener("click", onTap, true);
-          observer.observe(document, { childList: true, subtree: true });
-        };
-        document.addEventListener("click", onTap, true);
-      });
     }, newestFormula);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
@@ -178,50 +226,46 @@ async function openFromHistory(browser: Browser, slowdown: number, box: Buffer):
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(1000);
     await page.getByRole("button", { name: "History" }).click();
-    const entry = page.locator(".history-list li").filter({ hasText: `Answer ${messages - 1}.` });
-    await entry.waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(500);
-    await entry.locator("[data-tappable]").click();
-    const tapToDrawn = await page.evaluate(() => window.__chatDrawn!);
 
-    await startFrames(page);
-    const scrollMs = await page.evaluate(
-      (step) =>
-        new Promise<number>((reached, failed) => {
-          const list = document.querySelector(".chat-list")!;
-          const start = performance.now();
-          let frames = 0;
-          const fling = () => {
-            // The reversed list's far end: the oldest message built and the offset at its top.
-            const atOldest =
-              list.querySelector(".chat-list-sentinel") === null &&
-              list.scrollHeight - list.clientHeight + list.scrollTop <= 1;
-            if (atOldest) reached(performance.now() - start);
-            else if (++frames > 50_000) failed(new Error("The oldest message was never reached"));
-            else {
-              list.scrollBy(0, -step);
-              requestAnimationFrame(fling);
-            }
-          };
-          requestAnimationFrame(fling);
-        }),
-      flingStep,
-    );
-    const scrollFrames = summarise(await stopFrames(page));
-    const oldest = await page.locator(".chat-list .chat-list-item").first().textContent();
-    if (oldest?.startsWith("Question 0:") !== true)
-      throw new Error("The fling ended away from the oldest message");
+    const tapToDrawn = new Map<number, number>();
+    let scrollBack: InApp["scrollBack"] | undefined;
+    let scrollDown: InApp["scrollDown"] | undefined;
+    let typing: InApp["typing"] | undefined;
+    let elements: InApp["elements"] | undefined;
+    for (const length of lengths) {
+      const entry = page.locator(".history-list li").filter({ hasText: `Answer ${length - 1}.` });
+      await entry.waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(500);
+      const drawn = page.evaluate(() => window.__chatDrawn!());
+      await entry.locator("[data-tappable]").click();
+      tapToDrawn.set(length, await drawn);
 
-    await page.getByRole("textbox", { name: "Message" }).click();
-    await watchKeystrokes(page);
-    await startFrames(page);
-    await page.keyboard.type(typed.repeat(2), { delay: 30 });
-    const typingFrames = summarise(await stopFrames(page));
-    const keys = await keystrokeLatencies(page);
+      if (length === countedLength && !typingOnly) {
+        const atOpen = await elementCount(page);
+        await fling(page, -flingStep * 4, "Question 0:");
+        elements = { atOpen, atOldest: await elementCount(page) };
+      }
+      if (length === messages) {
+        scrollBack = await fling(page, -flingStep, "Question 0:");
+        scrollDown = await fling(page, flingStep, `Answer ${length - 1}.`);
+        await page.getByRole("textbox", { name: "Message" }).click();
+        await watchKeystrokes(page);
+        await startFrames(page);
+        await page.keyboard.type(typed.repeat(2), { delay: 30 });
+        const typingFrames = summarise(await stopFrames(page));
+        const keys = await keystrokeLatencies(page);
+        typing = { ...typingFrames, medianKey: quantile(keys, 0.5), worstKey: Math.max(...keys) };
+        await page.getByRole("textbox", { name: "Message" }).fill("");
+      }
+      await page.goBack();
+      await page.locator(".history-list").waitFor();
+    }
     return {
       tapToDrawn,
-      scrollBack: { ...scrollFrames, ms: scrollMs },
-      typing: { ...typingFrames, medianKey: quantile(keys, 0.5), worstKey: Math.max(...keys) },
+      scrollBack: scrollBack!,
+      scrollDown: scrollDown!,
+      typing: typing!,
+      elements: elements ?? { atOpen: 0, atOldest: 0 },
     };
   } finally {
     await context.close();
@@ -231,13 +275,15 @@ async function openFromHistory(browser: Browser, slowdown: number, box: Buffer):
 async function inTheApp(browser: Browser, peerDist: string | undefined): Promise<void> {
   const box = await storedChatsBox([
     ...Array.from({ length: 20 }, (_, id) => chatAsDto(chat(id + 1))),
-    chatAsDto(longChat(21)),
+    ...lengths.map((length, place) => chatAsDto(longChat(21 + place, length))),
   ]);
   const builds = [
     { name: "this build", dist: path.join(projectRoot, "dist") },
     ...(peerDist === undefined ? [] : [{ name: "peer build", dist: path.resolve(peerDist) }]),
   ];
   const results = new Map<string, InApp[]>();
+  const opened = (result: InApp) =>
+    lengths.map((length) => `${length}: ${ms(result.tapToDrawn.get(length)!)}`).join(", ");
   for (let run = 0; run < runs; run++) {
     for (const build of builds) {
       const stop = await startServer(port, { DIST_DIR: build.dist });
@@ -246,7 +292,7 @@ async function inTheApp(browser: Browser, peerDist: string | undefined): Promise
           const key = `${build.name} x${slowdown}`;
           const result = await openFromHistory(browser, slowdown, box);
           results.set(key, [...(results.get(key) ?? []), result]);
-          console.error(`run ${run + 1}, ${key}: tap to drawn ${ms(result.tapToDrawn)}`);
+          console.error(`run ${run + 1}, ${key}: tap to drawn ${opened(result)}`);
         }
       } finally {
         stop();
@@ -254,15 +300,25 @@ async function inTheApp(browser: Browser, peerDist: string | undefined): Promise
     }
   }
   console.log(`\nin the app, opened from the history, ${runs} runs each (run 1, 2, 3)`);
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
   for (const slowdown of slowdowns) {
     for (const build of builds) {
       const all = results.get(`${build.name} x${slowdown}`)!;
       const list = (of: (result: InApp) => string) => all.map(of).join(" | ");
       console.log(`${build.name}, CPU x${slowdown}`);
       if (!typingOnly) {
-        console.log(`  tap to newest answer drawn with its formula: ${list((r) => ms(r.tapToDrawn))}`);
+        console.log(`  tap to newest answer drawn with its formula, by messages: ${list(opened)}`);
         console.log(
-          `  fling back to the oldest: ${list((r) => `${ms(r.scrollBack.ms)}, ${describeFrames(r.scrollBack)}`)}`,
+          `  ratios 500/20 and 5000/500: ${list((r) => `${ratio(r.tapToDrawn.get(500)!, r.tapToDrawn.get(20)!)}, ${ratio(r.tapToDrawn.get(5000)!, r.tapToDrawn.get(500)!)}`)}`,
+        );
+        console.log(
+          `  elements with ${countedLength} messages, at open and at the oldest: ${list((r) => `${r.elements.atOpen}, ${r.elements.atOldest} (${ratio(r.elements.atOldest, r.elements.atOpen)}x)`)}`,
+        );
+        console.log(
+          `  fling back to the oldest of ${messages}: ${list((r) => `${ms(r.scrollBack.ms)}, ${describeFrames(r.scrollBack)}`)}`,
+        );
+        console.log(
+          `  fling down to the newest: ${list((r) => `${ms(r.scrollDown.ms)}, ${describeFrames(r.scrollDown)}`)}`,
         );
       }
       console.log(
@@ -278,7 +334,7 @@ async function inTheApp(browser: Browser, peerDist: string | undefined): Promise
         own.map((result, run) => (of(result) / of(peer[run]!)).toFixed(2)).join(", ");
       if (!typingOnly)
         console.log(
-          `  CPU x${slowdown} tap to drawn, this build / peer, per run: ${ratios((r) => r.tapToDrawn)}`,
+          `  CPU x${slowdown} tap to drawn of ${messages}, this build / peer, per run: ${ratios((r) => r.tapToDrawn.get(messages)!)}`,
         );
       console.log(
         `  CPU x${slowdown} typing, this build / peer, per run: worst frame ${ratios((r) => r.typing.worst)}; worst key to frame ${ratios((r) => r.typing.worstKey)}`,

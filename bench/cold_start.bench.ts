@@ -1,6 +1,6 @@
 // Cold start in Chromium beside a floor, a bare React 19 page drawing one text, measured in the same run:
-// a first start to the onboarding page's first frame, and a returning user with 200 stored chats to the
-// shell's Home tab, at 1x and 4x CPU, in an off-the-record context and in a persistent profile. The page
+// a first start to the onboarding page's first frame, and a returning user with no stored chats and with
+// 200 to the shell's Home tab, at 1x and 4x CPU, in an off-the-record context and in a persistent profile. The page
 // is never asked anything while it starts: it marks the frame that shows the screen and says so on its
 // console, and the mark is read afterwards. The 200 chats are written by the app's own store in Node and
 // laid into the origin's private file system before the start.
@@ -30,6 +30,8 @@ const shownMark = "cold-start-shown";
 const only = process.env.COLD_START_ONLY;
 const timesFirst = only !== "returning";
 const timesReturning = only !== "first";
+/** `COLD_START_SLOWDOWNS=4` times the starts at that CPU slowdown alone. */
+const slowdowns = (process.env.COLD_START_SLOWDOWNS ?? "1,4").split(",").map(Number);
 
 interface Screen {
   readonly path: string;
@@ -145,6 +147,7 @@ interface Starts {
   readonly floorSeenBefore: number;
   readonly firstStart: number;
   readonly returning: number;
+  readonly returningNoChats: number;
 }
 
 /**
@@ -159,42 +162,53 @@ async function measure(label: string, round: () => Promise<Partial<Starts>>): Pr
     `${median(rounds.map((starts) => starts[kind]! / starts[peer]!)).toFixed(2)}x`;
   const parts = [`${label.padEnd(26)} floor ${ms("floor")}, seen before ${ms("floorSeenBefore")}`];
   if (timesFirst) parts.push(`first start ${ms("firstStart")} = ${ratio("firstStart", "floor")}`);
-  if (timesReturning) parts.push(`returning ${ms("returning")} = ${ratio("returning", "floorSeenBefore")}`);
+  if (timesReturning) {
+    parts.push(
+      `returning, no chats ${ms("returningNoChats")} = ${ratio("returningNoChats", "floorSeenBefore")}`,
+    );
+    parts.push(`${storedChats} chats ${ms("returning")} = ${ratio("returning", "floorSeenBefore")}`);
+  }
   console.log(parts.join(" | "));
 }
 
 buildApp();
 await buildFloor();
 const box = await storedChatsBox(Array.from({ length: storedChats }, (_, id) => chatAsDto(chat(id + 1))));
+const emptyBox = await storedChatsBox([]);
 const stop = await startServer(port);
 const browser = await launchChromium();
 try {
   console.log(
     `median of ${samples} rounds, ms from navigation to the frame that shows the screen, ` +
       "and of the ratios to the floor within each round; " +
-      `goals at x4: first start <= 1.5x the floor, returning (${storedChats} chats, to Home) <= 2x`,
+      "goals at x4: first start <= 1.3x the floor, returning (to Home) <= 1.5x the floor seen before",
   );
-  for (const slowdown of [1, 4]) {
+  for (const slowdown of slowdowns) {
     await measure(`off the record, CPU x${slowdown}`, async () => {
       const floorMs = await offTheRecord(browser, floor, slowdown);
       return {
         floor: floorMs,
         floorSeenBefore: floorMs,
         ...(timesFirst && { firstStart: await offTheRecord(browser, onboarding, slowdown) }),
-        ...(timesReturning && { returning: await offTheRecord(browser, home, slowdown, box) }),
+        ...(timesReturning && {
+          returningNoChats: await offTheRecord(browser, home, slowdown, emptyBox),
+          returning: await offTheRecord(browser, home, slowdown, box),
+        }),
       };
     });
   }
-  for (const slowdown of [1, 4]) {
+  const returningWith = (stored: Buffer) => async (page: Page) => {
+    await layStoredChats(page, origin, stored);
+    await visited(home)(page);
+  };
+  for (const slowdown of slowdowns) {
     await measure(`persistent, CPU x${slowdown}`, async () => ({
       floor: await persistent(floor, slowdown),
       ...(timesFirst && { firstStart: await persistent(onboarding, slowdown) }),
       floorSeenBefore: await persistent(floor, slowdown, visited(floor)),
       ...(timesReturning && {
-        returning: await persistent(home, slowdown, async (page) => {
-          await layStoredChats(page, origin, box);
-          await visited(home)(page);
-        }),
+        returningNoChats: await persistent(home, slowdown, returningWith(emptyBox)),
+        returning: await persistent(home, slowdown, returningWith(box)),
       }),
     }));
   }

@@ -2,13 +2,14 @@
 // screen in Chromium, where files cannot be shared so they are downloaded (several tiles as one
 // ZIP file): the time from the tap to the file written, the tiles' sizes and scale, beside the
 // browser's own full-page screenshot of the same picture laid out on a page (at the screen's
-// scale and at the picture's), in the same run.
+// scale and at the picture's), in the same run; and the length of each tile's SVG address.
 import { execFileSync } from "node:child_process";
 import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "@playwright/test";
+import { drawnPictures, recordDrawnPictures } from "../e2e/support/drawn_pictures.ts";
 import { startHarness } from "../e2e/support/harness.ts";
 import { launchChromium } from "./support/browser.ts";
 
@@ -59,6 +60,7 @@ async function shareOnce(browser: Browser, url: string) {
       { capture: true },
     );
   });
+  await context.addInitScript(recordDrawnPictures);
   const page = await context.newPage();
   await page.goto(url);
   await page.locator(".chat-list .answer-tile .katex").first().waitFor();
@@ -72,10 +74,17 @@ async function shareOnce(browser: Browser, url: string) {
   const ms = performance.now() - start;
   const downloadedAt = Date.now();
   const fromTap = downloadedAt - (await page.evaluate(() => (window as { __tappedAt?: number }).__tappedAt!));
+  const tileChars = (await page.evaluate(drawnPictures)).map((address) => address.length);
   const saved = (await file.path())!;
   const files = await pngFiles(saved);
   await context.close();
-  return { ms, fromTap, sizes: files.map(pngSize), bytes: files.reduce((sum, file) => sum + file.length, 0) };
+  return {
+    ms,
+    fromTap,
+    tileChars,
+    sizes: files.map(pngSize),
+    bytes: files.reduce((sum, file) => sum + file.length, 0),
+  };
 }
 
 /** In a browser of its own: a screenshot too large for it can take the whole browser down. */
@@ -140,6 +149,10 @@ try {
     );
     console.log(
       `    ${tiles.length} tiles, ${tiles[0]!.width} px wide (scale ${(tiles[0]!.width / 414).toFixed(2)}), ${height} px tall in all, ${(last!.bytes / 1e6).toFixed(1)} MB`,
+    );
+    const chars = last!.tileChars;
+    console.log(
+      `    each tile's SVG address: median ${median(chars).toFixed(0)} characters, ${(chars.reduce((sum, n) => sum + n, 0) / 1e6).toFixed(1)} M in all`,
     );
     for (const scale of scales) {
       const times = theirs.get(scale)!;

@@ -3,6 +3,9 @@
 // It answers as the browser tests' fake does ("Echo: " and the last message's text) but
 // keeps nothing of what it is sent: a record growing by the request would make its
 // collector, and so each run, slower than the one before.
+// Given a number of milliseconds as its argument, it holds the answer to a question holding
+// "[slow]" that long; GET /__counts tells how many completions came, were answered, and
+// were let go by the relay before their answer.
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 
@@ -11,7 +14,10 @@ interface SentBody {
   readonly messages?: readonly { readonly content?: readonly { readonly text?: unknown }[] }[];
 }
 
+const holdMs = Number(process.argv[2] ?? 0);
 let served = 0;
+let received = 0;
+let abandoned = 0;
 
 function answerTo(body: SentBody): string {
   served += 1;
@@ -26,6 +32,19 @@ function answerTo(body: SentBody): string {
 }
 
 const server = createServer((request, response) => {
+  if (request.method === "GET" && request.url === "/__counts") {
+    response
+      .writeHead(200, { "content-type": "application/json" })
+      .end(JSON.stringify({ received, answered: served, abandoned }));
+    return;
+  }
+  received += 1;
+  // Only when holding: a listener per request would slow the plain runs' upstream.
+  if (holdMs > 0) {
+    response.once("close", () => {
+      if (!response.writableFinished) abandoned += 1;
+    });
+  }
   const chunks: Buffer[] = [];
   request.on("data", (chunk: Buffer) => chunks.push(chunk));
   request.on("end", () => {
@@ -37,7 +56,11 @@ const server = createServer((request, response) => {
       response.writeHead(400, { "content-type": "application/json" }).end('{"error":"not JSON"}');
       return;
     }
-    response.writeHead(200, { "content-type": "application/json" }).end(answerTo(body));
+    const answer = () => response.writeHead(200, { "content-type": "application/json" }).end(answerTo(body));
+    if (holdMs > 0 && JSON.stringify(body.messages).includes("[slow]")) {
+      const timer = setTimeout(answer, holdMs);
+      response.once("close", () => clearTimeout(timer));
+    } else answer();
   });
 });
 server.listen(0, "127.0.0.1", () => {

@@ -67,10 +67,16 @@ async function startTarget(
   kind: "relay" | "minimal",
   upstream: string,
 ): Promise<Target & { child: ChildProcess }> {
-  const child = fork(new URL("support/relay_target_process.ts", import.meta.url).pathname, [kind, upstream], {
-    execArgv: ["--import", "tsx"],
-    stdio: ["ignore", "ignore", "inherit", "ipc"],
-  });
+  // The load comes from one address, past the share of connections one client is given.
+  const settings = JSON.stringify({ CONNECTIONS_PER_CLIENT: String(2 * Math.max(...connectionCounts)) });
+  const child = fork(
+    new URL("support/relay_target_process.ts", import.meta.url).pathname,
+    [kind, upstream, settings],
+    {
+      execArgv: ["--import", "tsx"],
+      stdio: ["ignore", "ignore", "inherit", "ipc"],
+    },
+  );
   const [ready] = (await once(child, "message")) as [{ url: string }];
   const usage = async () => {
     child.send("usage");

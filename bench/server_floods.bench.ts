@@ -1,8 +1,9 @@
 // The server's peak memory under three floods from loopback: 200 slow readers of one
 // 10 MiB photo, 100 uploads of 10 MiB at once, and 50 page fetches of a 2 MiB page. Each
 // flood runs against a fresh server process (its peak RSS is the kernel's VmHWM), once
-// with the default settings and once with the per-client rate limits lifted, so that the
-// byte budget alone is what bounds it. Counts and time are bounded; nothing leaves 127.0.0.1.
+// with the default settings and once with the per-client rate and connection limits
+// lifted, so that the byte budget alone is what bounds it. Counts and time are bounded;
+// nothing leaves 127.0.0.1.
 // Run by hand: npx tsx bench/server_floods.bench.ts [server folder, default ./server]
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
@@ -191,7 +192,14 @@ const floods = [
 ];
 const variants: { name: string; env: Record<string, string> }[] = [
   { name: "defaults", env: {} },
-  { name: "no rate limits", env: { UPLOADS_PER_MINUTE: "100000", PAGE_FETCHES_PER_MINUTE: "100000" } },
+  {
+    name: "no per-client limits",
+    env: {
+      UPLOADS_PER_MINUTE: "100000",
+      PAGE_FETCHES_PER_MINUTE: "100000",
+      CONNECTIONS_PER_CLIENT: "100000",
+    },
+  },
 ];
 
 const mb = (bytes: number) => `${(bytes / mib).toFixed(0)} MB`;

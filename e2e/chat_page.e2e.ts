@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { servedChatHarness } from "./support/chat_harness_served.ts";
+import { expectAbove, holdPageTime } from "./support/settled_boxes.ts";
 
 declare global {
   interface Window {
@@ -411,8 +412,9 @@ test("a new message brings a reader who scrolled up back to the newest", async (
 
 test.describe("to a screen reader", () => {
   test("the conversation reads oldest first, as it is drawn", async ({ page }) => {
-    await open(page, "messages=6");
-    const texts = ["Question 0:", "Answer 1.", "Question 2:", "Answer 3.", "Question 4:", "Answer 5."];
+    // Short enough to be built whole; a long one's built part is checked with the long conversations.
+    await open(page, "messages=4");
+    const texts = ["Question 0:", "Answer 1.", "Question 2:", "Answer 3."];
     const items = list(page).locator(".chat-list-item");
     await expect(items).toHaveText(texts.map((text) => new RegExp(`^${text.replace(".", "\\.")}`)));
     const tops = await items.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().top));
@@ -518,12 +520,28 @@ test.describe("every text and control name comes from the catalogue", () => {
   }
 });
 
+/**
+ * Brings the newest answer's copy button into view before the page's time is held: the list takes
+ * no taps while it scrolls, and it counts the end of a scroll by the page's time.
+ */
+async function copyButtonInReach(page: Page) {
+  const copy = list(page).locator(".answer-tile__copy").last();
+  await copy.scrollIntoViewIfNeeded();
+  await expect(copy).toBeInViewport();
+  await expect.poll(() => copy.evaluate((button) => getComputedStyle(button).pointerEvents)).not.toBe("none");
+}
+
 test.describe("a snack bar stands above the input bar", () => {
-  for (const { kind, show } of [
-    { kind: "success", show: (page: Page) => list(page).locator(".answer-tile__copy").click() },
-    { kind: "error", show: (page: Page) => send(page, "fail") },
+  for (const { kind, ready, show } of [
+    {
+      kind: "success",
+      ready: copyButtonInReach,
+      show: (page: Page) => list(page).locator(".answer-tile__copy").last().click(),
+    },
+    { kind: "error", ready: async () => {}, show: (page: Page) => send(page, "fail") },
   ]) {
     test(`the ${kind} one, with the keyboard open and the bar grown`, async ({ page }) => {
+      await page.clock.install();
       await open(page);
       await send(page, "code");
       await expect(list(page).locator(".answer-tile")).toHaveCount(1);
@@ -531,16 +549,114 @@ test.describe("a snack bar stands above the input bar", () => {
       await page.setViewportSize({ width: 414, height: 460 });
       await attachPhoto(page);
       await attachWebsite(page, "https://example.com/page");
+      await ready(page);
+      await holdPageTime(page);
       await show(page);
-      const snackBar = page.locator(".snack-bar");
-      await expect(snackBar).toBeVisible();
       for (const text of ["one", "one\ntwo\nthree\nfour"]) {
         await field(page).fill(text);
-        await snackBar.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)));
-        const snack = (await snackBar.boundingBox())!;
-        const bar = (await page.locator(".chat-input").boundingBox())!;
-        expect(snack.y + snack.height, text).toBeLessThanOrEqual(bar.y);
+        await expectAbove(page, page.locator(".snack-bar"), page.locator(".chat-input"), text);
+      }
+    });
+
+    test(`the ${kind} one, with the newest message kept clear of it`, async ({ page }) => {
+      await page.clock.install();
+      await open(page, "messages=2");
+      await ready(page);
+      await holdPageTime(page);
+      await show(page);
+      await expectAbove(page, list(page).locator(".chat-list-item").last(), page.locator(".snack-bar"));
+      await expectAbove(page, page.locator(".snack-bar"), page.locator(".chat-input"));
+    });
+  }
+});
+
+test("the loading dots stand whole between the newest message and the input bar", async ({ page }) => {
+  await open(page, "messages=2&hold=1");
+  await send(page, "first");
+  // Each dot, not the turning square around them, whose corners reach further.
+  const dots = page.locator(".chat-list-loading .app-loading-dots > span");
+  await expect(dots).toHaveCount(4);
+  await expectAbove(page, list(page).locator(".chat-list-item").last(), dots);
+  await expectAbove(page, dots, page.locator(".chat-input"));
+  await page.evaluate(() => window.__release?.());
+  await expect(dots).toHaveCount(0);
+});
+
+test("a photo is named, in the input bar and in the message that carries it", async ({ page }) => {
+  await open(page);
+  await attachPhoto(page);
+  await expect(page.locator(".chat-input").getByRole("img", { name: "Attached photo" })).toBeVisible();
+  await send(page, "look");
+  await expect(list(page).getByRole("img", { name: "Attached photo" })).toBeVisible();
+});
+
+test.describe("the copy buttons' focus ring is drawn whole", () => {
+  for (const direction of ["ltr", "rtl"]) {
+    test(`left to right or right to left: ${direction}`, async ({ page }) => {
+      await open(page, direction === "rtl" ? "messages=2&rtl=1" : "messages=2");
+      const answer = list(page).locator(".answer-tile").last();
+      for (const button of [answer.locator(".answer-tile__copy"), answer.locator(".answer-code__header")]) {
+        await button.focus();
+        // Through the keyboard, as a ring is drawn for it.
+        await page.keyboard.press("Shift+Tab");
+        await page.keyboard.press("Tab");
+        await expect(button).toBeFocused();
+        const cut = await button.evaluate((element) => {
+          if (!element.matches(":focus-visible")) return "no ring";
+          element.scrollIntoView({ block: "center" });
+          const style = getComputedStyle(element);
+          const width = Number.parseFloat(style.outlineWidth) || 0;
+          // The browser's own ring is drawn a little wider than its outline width.
+          const reach =
+            (Number.parseFloat(style.outlineOffset) || 0) +
+            (style.outlineStyle === "auto" ? Math.max(width, 3) : width);
+          const box = element.getBoundingClientRect();
+          const ring = [box.left - reach, box.top - reach, box.right + reach, box.bottom + reach];
+          for (let node = element.parentElement; node !== null; node = node.parentElement) {
+            const around = getComputedStyle(node);
+            const clips =
+              around.overflowX !== "visible" ||
+              around.overflowY !== "visible" ||
+              around.contentVisibility !== "visible" ||
+              /paint|content|strict/.test(around.contain);
+            if (!clips) continue;
+            const edge = node.getBoundingClientRect();
+            const left = edge.left + node.clientLeft;
+            const top = edge.top + node.clientTop;
+            const clip = [left, top, left + node.clientWidth, top + node.clientHeight];
+            const inside =
+              ring[0]! >= clip[0]! - 0.01 &&
+              ring[1]! >= clip[1]! - 0.01 &&
+              ring[2]! <= clip[2]! + 0.01 &&
+              ring[3]! <= clip[3]! + 0.01;
+            if (!inside) return `cut by ${node.className}: ring ${ring}, clip ${clip}`;
+          }
+          return "whole";
+        });
+        expect(cut).toBe("whole");
       }
     });
   }
+});
+
+test.describe("a code line wider than its box fades at the edge it runs past", () => {
+  const cue = (body: Locator, edge: "::before" | "::after") =>
+    body.evaluate((element, pseudo) => getComputedStyle(element, pseudo).opacity, edge);
+  test("while there is more of it that way", async ({ page }) => {
+    await open(page, "messages=2&wide=1");
+    const body = list(page).locator(".answer-code__body").last();
+    await expect.poll(() => cue(body, "::after")).toBe("1");
+    await expect.poll(() => cue(body, "::before")).toBe("0");
+    await body.locator(".answer-code__scroller").evaluate((scroller) => {
+      scroller.scrollLeft = scroller.scrollWidth;
+    });
+    await expect.poll(() => cue(body, "::after")).toBe("0");
+    await expect.poll(() => cue(body, "::before")).toBe("1");
+  });
+  test("and not at all when it fits", async ({ page }) => {
+    await open(page, "messages=2");
+    const body = list(page).locator(".answer-code__body").last();
+    await expect(body).toBeVisible();
+    expect([await cue(body, "::before"), await cue(body, "::after")]).toEqual(["0", "0"]);
+  });
 });

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { servedChatHarness } from "./support/chat_harness_served.ts";
+import { drawnPictures, recordDrawnPictures } from "./support/drawn_pictures.ts";
 
 const harness = servedChatHarness();
 
@@ -162,6 +163,22 @@ test.describe("the picture of the conversation", () => {
     } finally {
       await picture.close();
     }
+  });
+
+  test("carries in each tile the style rules of its own elements, not those of the screen around them", async ({
+    page,
+  }) => {
+    await page.addInitScript(recordDrawnPictures);
+    await openChat(page, "messages=4");
+    await share(page);
+    const drawn = await page.evaluate(drawnPictures);
+    expect(drawn).toHaveLength(1);
+    const svg = decodeURIComponent(drawn[0]!.slice(drawn[0]!.indexOf(",") + 1));
+    const style = /<style>([\s\S]*)<\/style>/.exec(svg)![1]!;
+    expect(style).toContain(".answer-tile");
+    expect(style).toContain("KaTeX_Main");
+    // The chat's bar and field are on the screen, not in the picture.
+    expect(style).not.toContain(".chat-app-bar");
   });
 
   test("of a long chat comes in numbered tiles of whole messages, nothing cut or lost between them", async ({

@@ -119,6 +119,29 @@ test("the English list with a chat that cannot be read", async ({ page }) => {
   await shot(page, "history-list-en");
 });
 
+test("a history of thousands of chats builds only the tiles near the view, and scrolls to its oldest", async ({
+  page,
+}) => {
+  const chats = 3000;
+  await openHarness(page, `chats=${chats}&unreadable=1`);
+  const tiles = history(page).getByRole("listitem");
+  await expect(tileOf(page, `Question of chat ${chats}?`)).toBeInViewport();
+  const builtAtOpen = await tiles.count();
+  expect(builtAtOpen).toBeLessThan(20);
+
+  // To the far end by the wheel: the oldest chat, then the one that cannot be read, in order.
+  await history(page).locator(".history-scroller").hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 200_000);
+    await expect(tileOf(page, "This chat cannot be read")).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await expect(tileOf(page, "Question of chat 1?")).toBeInViewport();
+  expect(await tiles.count()).toBeLessThan(2 * builtAtOpen);
+  const built = await tiles.allTextContents();
+  expect(built.at(-1)).toContain("This chat cannot be read");
+  expect(built.at(-2)).toContain("Question of chat 1?");
+});
+
 // The real app, over a store written before it opens.
 
 /** The box file of chats 1 and 3, readable, and chat 2, whose chat type names no member. */

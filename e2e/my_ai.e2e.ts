@@ -2,6 +2,7 @@ import { request as apiRequest, expect, type Locator, type Page } from "@playwri
 import { fakeUpstreamOrigin } from "./support/environment.ts";
 import { test } from "./support/own_files.ts";
 import { assistantPng, shot } from "./support/screens.ts";
+import { expectAbove, holdPageTime } from "./support/settled_boxes.ts";
 import { expectTop, openShell, topPage } from "./support/shell.ts";
 
 // The user's own assistants: made with a picture through the real file input and
@@ -133,4 +134,21 @@ test("an assistant is made with a picture, chats with its instruction, is rename
   await topPage(page).getByRole("button", { name: "History" }).click();
   await expect(topPage(page).getByRole("listitem")).toContainText("Pixel Pal");
   await expect(topPage(page).getByRole("listitem")).not.toContainText("Second");
+});
+
+test("the builder's message stands above the bottom bar of the tab it goes back to", async ({ page }) => {
+  await page.clock.install();
+  await openShell(page);
+  await myAiTab(page);
+  await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
+  await expectTop(page, "AddNewAssistantRoute");
+  const builder = topPage(page);
+  await builder.getByRole("textbox", { name: "Assistant name" }).fill("Anchored");
+  await builder.getByRole("textbox", { name: "Assistant behavior" }).fill("Stays in view");
+  await holdPageTime(page);
+  await builder.getByRole("button", { name: "Create Assistant" }).click();
+  const snackBar = page.locator(".snack-bar");
+  await expectAbove(page, snackBar, topPage(page).locator(".bottom-nav-bar"));
+  await expect(snackBar).toContainText("AI Assistant has been created!");
+  await expectTop(page, "NavBarWrapperRoute");
 });

@@ -1,3 +1,5 @@
+import { once } from "node:events";
+import { type AddressInfo, connect } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { completionBody, injectTableRequest, pngBytes, startTestServer, type TestServer } from "./testing.ts";
 
@@ -103,10 +105,42 @@ describe("bad input on every route", () => {
 });
 
 describe("slow senders", () => {
-  it("have the whole request in a bounded time, and a silent connection closed", () => {
-    expect(server.app.server.requestTimeout).toBe(20_000);
-    expect(server.app.initialConfig.connectionTimeout).toBe(50_000);
+  let listening: TestServer;
+  let port: number;
+  beforeAll(async () => {
+    listening = await startTestServer({ PORT: "0", REQUEST_TIMEOUT_MS: "1000" });
+    await listening.app.listen({ host: "127.0.0.1", port: 0 });
+    port = (listening.app.server.address() as AddressInfo).port;
   });
+  afterAll(() => listening.close());
+
+  const headers = () =>
+    `POST /crash-reports HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\n`;
+  // Each keeps sending a byte now and then, so no idle time-out can be what ends it.
+  it.each([
+    { name: "a body", start: () => `${headers()}Content-Length: 60000\r\n\r\n{"a":"`, drip: "a" },
+    { name: "the headers", start: () => `${headers()}X-Slow: `, drip: "a" },
+  ])(
+    "lose the connection, with 408, when $name has not arrived whole in time",
+    async ({ start, drip }) => {
+      const socket = connect(port, "127.0.0.1");
+      const answer: Buffer[] = [];
+      socket.on("data", (chunk: Buffer) => answer.push(chunk));
+      const closed = once(socket, "close");
+      socket.write(start());
+      // Bounded: far past the time-out, yet short of the test's own.
+      let drips = 0;
+      const dripping = setInterval(() => {
+        drips += 1;
+        if (drips > 100 || socket.destroyed) clearInterval(dripping);
+        else socket.write(drip);
+      }, 100);
+      await closed;
+      clearInterval(dripping);
+      expect(Buffer.concat(answer).toString()).toMatch(/^HTTP\/1\.1 408 /);
+    },
+    15_000,
+  );
 });
 
 describe.each<{

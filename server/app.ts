@@ -6,12 +6,14 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { attestationCheck } from "./attestation.ts";
 import { installBodyBudget } from "./body_budget.ts";
 import { ByteBudget } from "./byte_budget.ts";
+import { capConnections } from "./connection_caps.ts";
 import { installCors } from "./cors.ts";
 import { ApiError, frameworkErrors, installErrorHandler } from "./errors.ts";
 import { installHostCheck } from "./host_check.ts";
 import { installJsonBody } from "./json_body.ts";
 import { redactedPaths, serializeRequest } from "./log_redaction.ts";
 import { pageFetchDefaults, type ResolveHost, resolveWithDns } from "./page_fetcher.ts";
+import { OneLineRequestLog } from "./request_log.ts";
 import { completionRoutes } from "./routes/completions.ts";
 import { crashReportRoutes } from "./routes/crash_reports.ts";
 import { pageRoutes } from "./routes/page.ts";
@@ -19,6 +21,7 @@ import { staticRoutes } from "./routes/static.ts";
 import { uploadRoutes } from "./routes/uploads.ts";
 import { installSecurityHeaders } from "./security_headers.ts";
 import type { ServerSettings } from "./settings.ts";
+import { proxyMatcher } from "./trusted_proxies.ts";
 import { UploadStore } from "./upload_store.ts";
 import { upstreamRelay } from "./upstream.ts";
 
@@ -32,11 +35,17 @@ export interface BuildOptions {
 
 const sweepIntervalMs = 60 * 60 * 1000;
 
+// Node looks for requests past their time only this often: a fraction of the time-out
+// keeps a trickled body from living far past it.
+const timeoutCheckMs = (requestTimeoutMs: number): number =>
+  Math.min(30_000, Math.max(250, Math.floor(requestTimeoutMs / 4)));
+
 /** The backend as a plugin-built app: tests call `app.inject`, `main` listens. */
 export async function buildServer(
   settings: ServerSettings,
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
+  const isProxy = proxyMatcher(settings.trustProxy);
   const app = Fastify({
     logger:
       options.logger === false
@@ -51,11 +60,27 @@ export async function buildServer(
     // Wrong types are refused, never coerced ("3500" is not a number), and nothing is
     // silently dropped from a body.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    logController: new OneLineRequestLog(),
     // A body must arrive whole in time, and a silent connection is closed, so slow senders
-    // cannot hold connections for good. Idle waits for the upstream stay within it.
+    // cannot hold connections for good. Idle waits for the upstream stay within it. The
+    // time-outs go to the HTTP server as it is made: set later, Node keeps its 60 s wait
+    // for headers and checks for late requests only every 30 s.
     requestTimeout: settings.requestTimeoutMs,
+    http: {
+      requestTimeout: settings.requestTimeoutMs,
+      headersTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: timeoutCheckMs(settings.requestTimeoutMs),
+    },
     connectionTimeout: settings.requestTimeoutMs + settings.upstreamTimeoutMs,
+    // Behind our own reverse proxies the client is the address they name, so rate limits
+    // tell clients apart; anyone else's X-Forwarded-For is ignored.
+    trustProxy: settings.trustProxy.length === 0 ? false : (address: string) => isProxy(address),
     frameworkErrors,
+  });
+  capConnections(app.server, {
+    total: settings.maxConnections,
+    perClient: settings.connectionsPerClient,
+    sharedPeer: isProxy,
   });
   installErrorHandler(app);
   installSecurityHeaders(app);
@@ -97,10 +122,18 @@ export async function buildServer(
           url: settings.upstreamUrl,
           apiKey: settings.upstreamApiKey,
           model: settings.upstreamModel,
+          maxTokens: settings.upstreamMaxTokens,
           timeoutMs: settings.upstreamTimeoutMs,
         });
   app.addHook("onClose", async () => upstream?.close());
-  await app.register(completionRoutes, { upstream, store, attest, ownHosts, budget });
+  await app.register(completionRoutes, {
+    upstream,
+    store,
+    attest,
+    ownHosts,
+    budget,
+    deadlineMs: settings.upstreamTimeoutMs,
+  });
   await app.register(uploadRoutes, {
     store,
     attest,

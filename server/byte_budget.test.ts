@@ -23,6 +23,20 @@ describe("a byte budget", () => {
     expect(entered).toEqual(["first", "second", "third"]);
   });
 
+  it("lets a waiter give up, and the ones behind it in as soon as they fit", async () => {
+    const budget = new ByteBudget(10);
+    const held = await budget.take(6);
+    const givingUp = new AbortController();
+    const large = budget.take(6, givingUp.signal);
+    const small = budget.take(4);
+    givingUp.abort(new Error("no longer wanted"));
+    await expect(large).rejects.toThrow("no longer wanted");
+    // It came in only because the large one left: 6 + 4 fits, 6 + 6 would not have.
+    (await small)();
+    held();
+    await expect(budget.take(10, AbortSignal.abort())).resolves.toBeTypeOf("function");
+  });
+
   it("lets a taker that will not wait in only when its bytes are free and nobody waits before it", async () => {
     const budget = new ByteBudget(10);
     const held = budget.tryTake(8);

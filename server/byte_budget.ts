@@ -17,11 +17,35 @@ export class ByteBudget {
     return this.giver(bytes);
   }
 
-  /** Resolves once `bytes` (at most the total) are held, with the function that gives them back. */
-  async take(bytes: number): Promise<() => void> {
+  /**
+   * Resolves once `bytes` (at most the total) are held, with the function that gives them
+   * back; rejects with the signal's reason if it aborts first, leaving the queue.
+   */
+  async take(bytes: number, signal?: AbortSignal): Promise<() => void> {
     if (this.waiting.length === 0 && bytes <= this.free) this.free -= bytes;
-    else await new Promise<void>((resolve) => this.waiting.push({ bytes, resolve }));
+    else await this.wait(bytes, signal);
     return this.giver(bytes);
+  }
+
+  private wait(bytes: number, signal: AbortSignal | undefined): Promise<void> {
+    signal?.throwIfAborted();
+    return new Promise<void>((resolve, reject) => {
+      const leave = () => {
+        this.waiting.splice(this.waiting.indexOf(waiter), 1);
+        // A large taker that gave up may have been what held back the smaller ones behind it.
+        this.wake();
+        reject(signal?.reason);
+      };
+      const waiter = {
+        bytes,
+        resolve: () => {
+          signal?.removeEventListener("abort", leave);
+          resolve();
+        },
+      };
+      signal?.addEventListener("abort", leave, { once: true });
+      this.waiting.push(waiter);
+    });
   }
 
   private giver(bytes: number): () => void {

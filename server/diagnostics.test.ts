@@ -79,6 +79,10 @@ describe("upstream failures", () => {
 describe("a client that hangs up mid-body", () => {
   it("is logged as the client's doing, not as our fault", async () => {
     const on = await logged({ PORT: "0" });
+    let arrived = false;
+    on.app.addHook("onRequest", async () => {
+      arrived = true;
+    });
     await on.app.listen({ host: "127.0.0.1", port: 0 });
     const { port } = on.app.server.address() as AddressInfo;
     const socket = connect(port, "127.0.0.1");
@@ -87,7 +91,7 @@ describe("a client that hangs up mid-body", () => {
       `POST /crash-reports HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\n` +
         'Content-Length: 1000\r\n\r\n{"message":',
     );
-    await vi.waitFor(() => expect(records().some((record) => record.msg === "incoming request")).toBe(true));
+    await vi.waitFor(() => expect(arrived).toBe(true));
     socket.destroy();
     await vi.waitFor(() =>
       expect(records().map((record) => record.msg)).toContain(

@@ -76,4 +76,22 @@ describe("server logs", () => {
       expect(log).not.toContain(secret);
     }
   });
+
+  it.each([
+    { url: "/health", status: 200 },
+    { url: "/storage/uploads/x.y?token=5ecret", status: 404 },
+  ])("write one line for a request to $url, once it is answered", async ({ url, status }) => {
+    const before = logLines.length;
+    await server.app.inject({ method: "GET", url });
+    const written = logLines.slice(before).map((line) => JSON.parse(line));
+    expect(written).toEqual([
+      expect.objectContaining({
+        level: 30,
+        msg: "request completed",
+        req: expect.objectContaining({ method: "GET", url: url.replace("5ecret", "[redacted]") }),
+        res: { statusCode: status },
+        responseTime: expect.any(Number),
+      }),
+    ]);
+  });
 });

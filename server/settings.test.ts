@@ -27,6 +27,37 @@ describe("upstream settings", () => {
   it.each(["localhost:11434/v1", "ftp://models.example/v1"])("refuse %s as UPSTREAM_URL", (url) => {
     expect(() => readSettings({ UPSTREAM_URL: url })).toThrow(SettingsError);
   });
+
+  // The relay would drop them without a word; the message must not repeat the password.
+  it.each(["https://me:pa55word@models.example/v1", "https://pa55word@models.example/v1"])(
+    "refuse credentials in UPSTREAM_URL, %s, without naming them",
+    (url) => {
+      expect(() => readSettings({ UPSTREAM_URL: url })).toThrow(/UPSTREAM_API_KEY/);
+      expect(() => readSettings({ UPSTREAM_URL: url })).not.toThrow(/pa55word/);
+    },
+  );
+
+  it("ask for the app's own model unless another is configured", () => {
+    expect(readSettings({}).upstreamModel).toBe("gpt-4o-mini");
+    expect(readSettings({ UPSTREAM_MODEL: "llama3" }).upstreamModel).toBe("llama3");
+  });
+});
+
+describe("trusted proxies", () => {
+  it.each(["on", "true", "127.0.0.1,proxy.example", "10.0.0.0/33", "10.1/8", "::1/8/2"])(
+    "refuse %s as TRUST_PROXY",
+    (value) => {
+      expect(() => readSettings({ TRUST_PROXY: value })).toThrow(SettingsError);
+    },
+  );
+
+  it.each([
+    { value: undefined, proxies: [] },
+    { value: "off", proxies: [] },
+    { value: "127.0.0.1, 10.0.0.0/8,::1", proxies: ["127.0.0.1", "10.0.0.0/8", "::1"] },
+  ])("take $value as $proxies", ({ value, proxies }) => {
+    expect(readSettings(value === undefined ? {} : { TRUST_PROXY: value }).trustProxy).toEqual(proxies);
+  });
 });
 
 describe("public origin", () => {

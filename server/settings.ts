@@ -1,5 +1,6 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { isProxyEntry } from "./trusted_proxies.ts";
 
 export type AttestationMode = "off" | "required";
 
@@ -10,7 +11,9 @@ export interface ServerSettings {
   readonly distDir: string;
   readonly upstreamUrl: string | undefined;
   readonly upstreamApiKey: string | undefined;
-  readonly upstreamModel: string | undefined;
+  /** What every completion asks the upstream for, whatever the client's body says. */
+  readonly upstreamModel: string;
+  readonly upstreamMaxTokens: number;
   readonly upstreamTimeoutMs: number;
   readonly attestation: AttestationMode;
   readonly attestationJwksUrl: string | undefined;
@@ -22,6 +25,10 @@ export interface ServerSettings {
   /** The origin clients reach us under; our own addresses are built from it. */
   readonly publicOrigin: string;
   readonly requestTimeoutMs: number;
+  readonly maxConnections: number;
+  readonly connectionsPerClient: number;
+  /** The reverse proxies whose X-Forwarded-For names the client; none when off. */
+  readonly trustProxy: readonly string[];
   readonly uploadRetentionDays: number;
   readonly uploadsPerDevice: number;
   /** Disk for all devices' photos together; past it the oldest anywhere go. */
@@ -34,6 +41,9 @@ export interface ServerSettings {
   readonly crashReportsPerMinute: number;
   readonly crashReportsMaxBytes: number;
 }
+
+/** The model the app itself asks for. */
+export const appModel = "gpt-4o-mini";
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -67,6 +77,24 @@ function isHttpAddress(value: string): boolean {
   return URL.canParse(value) && ["http:", "https:"].includes(new URL(value).protocol);
 }
 
+function hasCredentials(value: string): boolean {
+  const url = new URL(value);
+  return url.username !== "" || url.password !== "";
+}
+
+function proxyList(env: NodeJS.ProcessEnv): readonly string[] {
+  const raw = text(env, "TRUST_PROXY");
+  if (raw === undefined || raw.toLowerCase() === "off") return [];
+  const entries = raw.split(",").map((entry) => entry.trim());
+  const bad = entries.find((entry) => !isProxyEntry(entry));
+  if (bad !== undefined) {
+    throw new SettingsError(
+      `TRUST_PROXY must be off or the proxies' addresses or ranges, comma-separated, not "${bad}"`,
+    );
+  }
+  return entries;
+}
+
 function isHttpOrigin(value: string): boolean {
   if (!isHttpAddress(value)) return false;
   const url = new URL(value);
@@ -94,7 +122,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     distDir: path.resolve(projectRoot, text(env, "DIST_DIR") ?? "dist"),
     upstreamUrl: text(env, "UPSTREAM_URL"),
     upstreamApiKey: text(env, "UPSTREAM_API_KEY"),
-    upstreamModel: text(env, "UPSTREAM_MODEL"),
+    upstreamModel: text(env, "UPSTREAM_MODEL") ?? appModel,
+    upstreamMaxTokens: integer(env, "UPSTREAM_MAX_TOKENS", 4096, 1, 1_000_000),
     upstreamTimeoutMs: integer(env, "UPSTREAM_TIMEOUT_MS", 120_000, 1, 3_600_000),
     attestation,
     attestationJwksUrl: text(env, "ATTESTATION_JWKS_URL"),
@@ -108,6 +137,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       .filter((origin) => origin !== ""),
     publicOrigin: new URL(publicOrigin).origin,
     requestTimeoutMs: integer(env, "REQUEST_TIMEOUT_MS", 60_000, 1_000, 3_600_000),
+    maxConnections: integer(env, "MAX_CONNECTIONS", 2048, 1, 1_000_000),
+    connectionsPerClient: integer(env, "CONNECTIONS_PER_CLIENT", 128, 1, 1_000_000),
+    trustProxy: proxyList(env),
     uploadRetentionDays: integer(env, "UPLOAD_RETENTION_DAYS", 90, 1, 36_500),
     uploadsPerDevice: integer(env, "UPLOADS_PER_DEVICE", 500, 1, 1_000_000),
     uploadsMaxBytes: integer(env, "UPLOADS_MAX_BYTES", 1024 * mib, 16 * mib, 2 ** 50),
@@ -121,6 +153,13 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
   };
   if (settings.upstreamUrl !== undefined && !isHttpAddress(settings.upstreamUrl)) {
     throw new SettingsError(`UPSTREAM_URL must be an http or https address, not "${settings.upstreamUrl}"`);
+  }
+  // The relay sends the key as a Bearer header and nothing else: a user and password in
+  // the address would be dropped without a word. (The message leaves them out of the log.)
+  if (settings.upstreamUrl !== undefined && hasCredentials(settings.upstreamUrl)) {
+    throw new SettingsError(
+      "UPSTREAM_URL must not hold a user name or password: give the key as UPSTREAM_API_KEY",
+    );
   }
   // A key set may sign tokens for many apps (Firebase's does), so without an audience
   // any of them would pass.

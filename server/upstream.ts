@@ -1,11 +1,14 @@
 import { type Dispatcher, errors, Pool } from "undici";
 import { type CompletionRequest, isWholeCompletion, readUpstreamCompletion } from "./completion.ts";
+import type { CompletionStop } from "./completion_stop.ts";
 import type { ErrorCode } from "./errors.ts";
 
 export interface UpstreamConfig {
   readonly url: string;
   readonly apiKey: string | undefined;
-  readonly model: string | undefined;
+  /** Sent with every completion: the operator's key pays for what the client asks. */
+  readonly model: string;
+  readonly maxTokens: number;
   readonly timeoutMs: number;
 }
 
@@ -33,8 +36,12 @@ export function chatCompletionsUrl(setting: string): string {
 }
 
 export interface UpstreamRelay {
-  /** One completion; every way it can go wrong is a failure value, none waits past the time-outs. */
-  readonly relay: (request: CompletionRequest) => Promise<RelayOutcome>;
+  /**
+   * One completion; every way it can go wrong is a failure value, none waits past the
+   * time-outs. `stop` ends the call at once (its client went, or its deadline passed),
+   * reported as a time-out.
+   */
+  readonly relay: (request: CompletionRequest, stop: CompletionStop) => Promise<RelayOutcome>;
   readonly close: () => Promise<void>;
 }
 
@@ -56,7 +63,8 @@ type Exchange =
   | { readonly kind: "failed"; readonly code: ErrorCode; readonly cause: string };
 
 /** `otherwise`: what a failure that is neither a time-out nor too large an answer means at this step. */
-function failedExchange(error: unknown, otherwise: ErrorCode): Exchange {
+function failedExchange(error: unknown, otherwise: ErrorCode, stop: CompletionStop): Exchange {
+  if (stop.aborted) return { kind: "failed", code: "upstream_timeout", cause: "stopped before its answer" };
   if (error instanceof errors.ResponseExceededMaxSizeError) {
     return { kind: "failed", code: "upstream_bad_answer", cause: `larger than ${maxAnswerBytes} bytes` };
   }
@@ -64,8 +72,9 @@ function failedExchange(error: unknown, otherwise: ErrorCode): Exchange {
 }
 
 // undici's pool rather than node:http or fetch: on this hot path it costs the least CPU,
-// and its header and body time-outs and its answer cap need no timer, signal or byte
-// count of our own per request.
+// and its answer cap needs no byte count of our own. Its header and body time-outs are
+// gaps between parts, so a dripping upstream passes them: the caller's signal carries the
+// deadline for the whole call.
 export function upstreamRelay(config: UpstreamConfig): UpstreamRelay {
   // The settings made sure this is an http or https address.
   const url = new URL(chatCompletionsUrl(config.url));
@@ -83,24 +92,31 @@ export function upstreamRelay(config: UpstreamConfig): UpstreamRelay {
     ...(config.apiKey === undefined ? {} : { authorization: `Bearer ${config.apiKey}` }),
   };
 
-  const exchange = async (body: string): Promise<Exchange> => {
+  const exchange = async (body: string, stop: CompletionStop): Promise<Exchange> => {
     let response: Dispatcher.ResponseData;
     try {
-      response = await pool.request({ method: "POST", path, headers, body });
+      // Aborting also closes the upstream connection, so the upstream stops working on it.
+      response = await pool.request({ method: "POST", path, headers, body, signal: stop });
     } catch (error) {
-      return failedExchange(error, "upstream_unreachable");
+      return failedExchange(error, "upstream_unreachable", stop);
     }
     try {
       return { kind: "answered", status: response.statusCode, text: await response.body.text() };
     } catch (error) {
-      return failedExchange(error, "upstream_cut_off");
+      return failedExchange(error, "upstream_cut_off", stop);
     }
   };
 
-  const relay = async (request: CompletionRequest): Promise<RelayOutcome> => {
-    const model = config.model ?? request.model;
+  const { model, maxTokens } = config;
+  const relay = async (request: CompletionRequest, stop: CompletionStop): Promise<RelayOutcome> => {
     const answer = await exchange(
-      JSON.stringify({ model, messages: request.messages, max_tokens: request.max_tokens, stream: false }),
+      JSON.stringify({
+        model,
+        messages: request.messages,
+        max_tokens: Math.min(request.max_tokens, maxTokens),
+        stream: false,
+      }),
+      stop,
     );
     if (answer.kind === "failed") return answer;
     if (answer.status < 200 || answer.status > 299) {

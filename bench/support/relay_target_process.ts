@@ -1,14 +1,15 @@
 // One server under load, in a process of its own so its memory and event loop are its own:
 // "relay" is our backend as deployed (its logger on), "minimal" the least a Fastify proxy
 // over an undici Pool does. Sends {url} over IPC once listening; answers "usage" with the
-// peak RSS since the last ask and the CPU time the process has used so far.
+// peak RSS since the last ask and the CPU time the process has used so far. A third
+// argument, JSON, gives the relay further settings.
 import type { AddressInfo } from "node:net";
 import Fastify from "fastify";
 import { Pool } from "undici";
 import { buildServer } from "../../server/app.ts";
 import { readSettings } from "../../server/settings.ts";
 
-const [kind, upstreamBase] = process.argv.slice(2) as ["relay" | "minimal", string];
+const [kind, upstreamBase, extraSettings] = process.argv.slice(2) as ["relay" | "minimal", string, string?];
 const send = (message: object) => process.send?.(message);
 
 async function minimalProxy() {
@@ -30,7 +31,12 @@ async function minimalProxy() {
 const app =
   kind === "relay"
     ? await buildServer(
-        readSettings({ UPSTREAM_URL: upstreamBase, UPSTREAM_API_KEY: "bench-key", PORT: "0" }),
+        readSettings({
+          ...(extraSettings === undefined ? {} : (JSON.parse(extraSettings) as Record<string, string>)),
+          UPSTREAM_URL: upstreamBase,
+          UPSTREAM_API_KEY: "bench-key",
+          PORT: "0",
+        }),
       )
     : await minimalProxy();
 await app.listen({ host: "127.0.0.1", port: 0 });

@@ -36,16 +36,26 @@ export async function storedChatsBox(chats: readonly ChatDto[]): Promise<Buffer>
  * address is the lightest).
  */
 export async function layStoredChats(page: Page, origin: string, box: Buffer): Promise<void> {
+  // Handed over as downloads of its own, a piece at a time: a box of thousands of chats is too
+  // big to pass as an argument, or as one answer through the browser's debugging pipe.
+  const address = `${origin}/bench-stored-chats.kvel`;
+  const piece = 4 * 2 ** 20;
+  await page.route(`${address}?*`, (route) => {
+    const start = Number(new URL(route.request().url()).searchParams.get("from"));
+    return route.fulfill({ body: box.subarray(start, start + piece) });
+  });
   await page.goto(`${origin}/health`);
   await page.evaluate(
-    async ({ bytes, name, kept }) => {
+    async ({ address, size, piece, name, kept }) => {
       const root = await navigator.storage.getDirectory();
       const file = await (await root.getFileHandle(`${name}.kvel`, { create: true })).createWritable();
-      await file.write(new Uint8Array(bytes));
+      for (let from = 0; from < size; from += piece)
+        await file.write(new Uint8Array(await (await fetch(`${address}?from=${from}`)).arrayBuffer()));
       await file.close();
       localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: true, questions_asked: 100 }));
       localStorage.setItem(kept, "1");
     },
-    { bytes: [...box], name: chatsBox, kept: storeKeptKey },
+    { address, size: box.length, piece, name: chatsBox, kept: storeKeptKey },
   );
+  await page.unroute(`${address}?*`);
 }

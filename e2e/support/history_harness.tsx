@@ -1,5 +1,5 @@
 // The chat history screen for the browser tests, over a store the test drives from the page: reads and
-// deletions that fail on demand, records that cannot be read, a store held by another tab.
+// deletions that fail on demand, records that cannot be read, a store held by another tab, thousands of chats.
 import { createRoot } from "react-dom/client";
 import { SnackBarHost } from "../../src/app/common_widgets/success_snack_bar.tsx";
 import { ChatsNotKeptCubit } from "../../src/app/cubit/chats_not_kept_cubit.ts";
@@ -51,13 +51,19 @@ const chat = (chatId: number, question: string, answer: string) =>
       new ChatMessage({ message: answer, dateTime: at(chatId, 1), isMe: false }),
     ],
   });
+// chats=N: N numbered chats, the oldest first, as the store lists them.
+const many = Number(params.get("chats") ?? 0);
 let chats =
   params.get("empty") === "1"
     ? []
-    : [
-        chat(1, "How do I sum a list in Python?", "Use the built-in sum: sum([1, 2, 3]) gives 6."),
-        chat(2, "What is the capital of Australia?", "Canberra is the capital of Australia."),
-      ];
+    : many > 0
+      ? Array.from({ length: many }, (_, place) =>
+          chat(place + 1, `Question of chat ${place + 1}?`, `Answer of chat ${place + 1}.`),
+        )
+      : [
+          chat(1, "How do I sum a list in Python?", "Use the built-in sum: sum([1, 2, 3]) gives 6."),
+          chat(2, "What is the capital of Australia?", "Canberra is the capital of Australia."),
+        ];
 let unreadable = params.get("unreadable") === "1" ? [3] : [];
 
 const container = new ServiceContainer();

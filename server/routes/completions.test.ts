@@ -1,4 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { createServer, type Server } from "node:http";
+import { type AddressInfo, connect } from "node:net";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type FakeUpstream, startFakeUpstream } from "../../e2e/support/fake_upstream.ts";
 import { noUpstreamText } from "../completion.ts";
 import { completionBody, pngBytes, startTestServer, type TestServer } from "../testing.ts";
@@ -7,10 +9,44 @@ import { missingPhotoText } from "./completions.ts";
 let fake: FakeUpstream;
 let server: TestServer | undefined;
 
+// An upstream that never finishes: "[drip]" sends a byte at a time, anything else waits in
+// silence. It notes each call as it comes and as its caller lets it go before the end, by
+// the call's text.
+let slow: Server;
+let slowUrl: string;
+const came: string[] = [];
+const letGo: string[] = [];
+const dripBytes = 3000;
+
 beforeAll(async () => {
   fake = await startFakeUpstream();
+  slow = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on("data", (chunk: Buffer) => chunks.push(chunk));
+    request.on("end", () => {
+      const text = Buffer.concat(chunks).toString();
+      came.push(text);
+      response.once("close", () => {
+        if (!response.writableFinished) letGo.push(text);
+      });
+      if (!text.includes("[drip]")) return;
+      response.writeHead(200, { "content-type": "application/json" });
+      let sent = 0;
+      const drip = setInterval(() => {
+        sent += 1;
+        if (sent >= dripBytes || response.destroyed) clearInterval(drip);
+        else response.write(" ");
+      }, 20);
+    });
+  });
+  await new Promise<void>((resolve) => slow.listen(0, "127.0.0.1", resolve));
+  slowUrl = `http://127.0.0.1:${(slow.address() as AddressInfo).port}/v1`;
 });
-afterAll(() => fake.close());
+afterAll(async () => {
+  await fake.close();
+  slow.closeAllConnections();
+  await new Promise<void>((resolve) => slow.close(() => resolve()));
+});
 afterEach(async () => {
   await server?.close();
   server = undefined;
@@ -86,6 +122,114 @@ describe("the completion relay", () => {
     expect(data.model).toBe("none");
     expect(data.choices[0].message).toEqual({ role: "assistant", content: noUpstreamText });
     expect(noUpstreamText).toContain("UPSTREAM_URL");
+  });
+});
+
+interface PaidFor {
+  readonly name: string;
+  readonly asked: { readonly model?: string; readonly max_tokens?: number };
+  readonly env: Record<string, string>;
+  readonly sent: { readonly model: string; readonly max_tokens: number };
+}
+
+describe("what the operator's key pays for", () => {
+  it.each<PaidFor>([
+    {
+      name: "another model",
+      asked: { model: "o1-pro" },
+      env: {},
+      sent: { model: "gpt-4o-mini", max_tokens: 3500 },
+    },
+    {
+      name: "another model, with one configured",
+      asked: { model: "o1-pro" },
+      env: { UPSTREAM_MODEL: "local-model" },
+      sent: { model: "local-model", max_tokens: 3500 },
+    },
+    {
+      name: "a million tokens",
+      asked: { max_tokens: 1_000_000 },
+      env: {},
+      sent: { model: "gpt-4o-mini", max_tokens: 4096 },
+    },
+    {
+      name: "the app's length past a lower cap",
+      asked: {},
+      env: { UPSTREAM_MAX_TOKENS: "1000" },
+      sent: { model: "gpt-4o-mini", max_tokens: 1000 },
+    },
+    {
+      name: "a shorter answer",
+      asked: { max_tokens: 50 },
+      env: {},
+      sent: { model: "gpt-4o-mini", max_tokens: 50 },
+    },
+  ])(
+    "is the configured model and a capped length when a client asks $name",
+    async ({ name, asked, env, sent }) => {
+      const marker = `paid for: ${name}`;
+      const response = await ask(await relayServer(env), { ...completionBody(marker), ...asked });
+      expect(response.statusCode).toBe(200);
+      expect(recordedFor(marker)[0]?.body).toMatchObject(sent);
+    },
+  );
+});
+
+describe("a completion that cannot finish", () => {
+  it("answers 504 once the whole call's deadline passes, though the upstream keeps sending", async () => {
+    const response = await ask(await relayServer({ UPSTREAM_URL: slowUrl }), completionBody("[drip] slowly"));
+    expect(response.statusCode).toBe(504);
+    expect(response.json().error).toBe("upstream_timeout");
+    await vi.waitFor(() => expect(letGo.some((text) => text.includes("[drip] slowly"))).toBe(true));
+  });
+
+  it("answers 503 with Retry-After once its deadline passes while its photo waits for the budget", async () => {
+    const target = await relayServer({ UPSTREAM_TIMEOUT_MS: "500", BYTES_IN_FLIGHT: "16777216", PORT: "0" });
+    await target.app.listen({ host: "127.0.0.1", port: 0 });
+    const { port } = target.app.server.address() as AddressInfo;
+    const host = `127.0.0.1:${port}`;
+    const url = await upload(target, host, Buffer.concat([pngBytes, Buffer.alloc(9 * 1024 * 1024)]));
+    // A slow upload holds its ten MiB of the sixteen for as long as its body may take.
+    const uploading = connect(port, "127.0.0.1");
+    uploading.write(
+      `POST /storage/uploads HTTP/1.1\r\nHost: ${host}\r\nContent-Type: image/png\r\n` +
+        `X-Device-Id: slow\r\nContent-Length: ${10 * 1024 * 1024}\r\n\r\n`,
+    );
+    uploading.write(pngBytes);
+    try {
+      // Tried until the upload's hold is in place; each try may wait out a whole deadline.
+      const waiter = await vi.waitFor(async () => {
+        const response = await ask(
+          target,
+          completionBody("waiting", [{ type: "image_url", image_url: { url } }]),
+          {
+            host,
+          },
+        );
+        expect(response.statusCode).not.toBe(200);
+        return response;
+      }, 10_000);
+      expect(waiter.statusCode).toBe(503);
+      expect(waiter.json().error).toBe("server_busy");
+      expect(waiter.headers["retry-after"]).toBe("5");
+    } finally {
+      uploading.destroy();
+    }
+  });
+
+  it("is let go upstream when its client hangs up", async () => {
+    const target = await relayServer({ UPSTREAM_URL: slowUrl, UPSTREAM_TIMEOUT_MS: "600000", PORT: "0" });
+    await target.app.listen({ host: "127.0.0.1", port: 0 });
+    const { port } = target.app.server.address() as AddressInfo;
+    const body = JSON.stringify(completionBody("abandoned question"));
+    const socket = connect(port, "127.0.0.1");
+    socket.write(
+      `POST /chatGPTRequestV2 HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+    );
+    await vi.waitFor(() => expect(came.some((text) => text.includes("abandoned question"))).toBe(true));
+    socket.destroy();
+    await vi.waitFor(() => expect(letGo.some((text) => text.includes("abandoned question"))).toBe(true));
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type ImagePart,
   noUpstreamCompletion,
 } from "../completion.ts";
+import { CompletionStop } from "../completion_stop.ts";
 import { ApiError } from "../errors.ts";
 import { type FoundPhoto, parseDownloadAddress, type UploadStore } from "../upload_store.ts";
 import type { RelayOutcome, UpstreamRelay } from "../upstream.ts";
@@ -23,9 +24,12 @@ export interface CompletionRouteOptions {
   readonly ownHosts: () => ReadonlySet<string>;
   /**
    * Shared with every body in flight. Inlining holds several copies of a photo (bytes,
-   * base64, the upstream body) until the answer comes: past it, requests wait their turn.
+   * base64, the upstream body) until the answer comes: past it, requests wait their turn,
+   * until their deadline.
    */
   readonly budget: ByteBudget;
+  /** How long a completion may take from its body's arrival to its answer, photos' turn included. */
+  readonly deadlineMs: number;
 }
 
 // What the app itself sends for a photo it has no address for.
@@ -77,6 +81,7 @@ async function inlinePhotos(
   own: ReadonlyMap<ImagePart, DownloadAddress>,
   store: UploadStore,
   inFlight: ByteBudget,
+  stop: CompletionStop,
 ): Promise<InlinedPhotos> {
   // First every photo is found and the bytes it would send upstream are added up, each
   // time it is named: a request past the budget is refused before any photo is read.
@@ -90,7 +95,7 @@ async function inlinePhotos(
     inlinedBytes += found.get(key)?.size ?? 0;
   }
   if (inlinedBytes > maxInlinedBytes) throw new ApiError("images_too_large");
-  const release = await inFlight.take(inlinedBytes);
+  const release = await inFlight.take(inlinedBytes, stop.toAbortSignal());
   try {
     // Each photo is read once however often it is named, and one after another: no more
     // than one is read at a time.
@@ -155,14 +160,26 @@ export async function completionRoutes(app: FastifyInstance, opts: CompletionRou
       if (body.stream) throw new ApiError("streaming_unsupported");
       if (upstream === undefined) return { data: noUpstreamCompletion(new Date()) };
       const own = ownPhotoParts(body.messages, opts.ownHosts());
-      // Most questions carry no photo of ours: they neither wait for the store nor take from the budget.
-      const photos = own.size === 0 ? noPhotos : await inlinePhotos(own, store, inFlight);
-      let outcome: RelayOutcome;
+      const stop = new CompletionStop(reply, opts.deadlineMs);
+      let photos = noPhotos;
+      let outcome: RelayOutcome | undefined;
       try {
-        outcome = await upstream.relay({ ...body, messages: upstreamMessages(body.messages, photos.parts) });
+        // Most questions carry no photo of ours: they neither wait for the store nor take from the budget.
+        if (own.size > 0) photos = await inlinePhotos(own, store, inFlight, stop);
+        outcome = await upstream.relay(
+          { ...body, messages: upstreamMessages(body.messages, photos.parts) },
+          stop,
+        );
+      } catch (error) {
+        // Stopped while waiting its turn for the photo budget; anything else is a fault.
+        if (!stop.aborted) throw error;
       } finally {
+        stop.done();
         photos.release();
       }
+      // Nobody is left to read an answer or a failure.
+      if (stop.reason === "client_gone") return reply;
+      if (outcome === undefined) throw new ApiError("server_busy");
       if (outcome.kind === "failed") {
         request.log.warn(
           { code: outcome.code, detail: outcome.detail, cause: outcome.cause },

@@ -42,6 +42,8 @@ export interface AppPlatform {
   readonly urlLauncher: UrlLauncher;
   readonly viewCapture: ViewCapture;
   readonly clock: Clock;
+  /** Settles once the chat store may open; its code is fetched then. */
+  readonly storeMayOpen: Promise<void>;
   /** Opens the chat store: points the box store at the documents directory and opens its boxes in turn. */
   readonly openStore: StoreArrival;
   readonly fetch?: typeof fetch;
@@ -91,6 +93,7 @@ export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
       captureTiles: async (...args) => (await viewCapture()).captureTiles(...args),
     },
     clock: systemClock,
+    storeMayOpen,
     openStore: async (heldElsewhere) => {
       await storeMayOpen;
       const { engine, files } = startStore();

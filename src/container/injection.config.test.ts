@@ -54,6 +54,7 @@ function fakePlatform(): AppPlatform & { storesObtained: number } {
     urlLauncher: new FakeUrlLauncher(),
     viewCapture: fakeViewCapture(),
     clock: new FakeClock(),
+    storeMayOpen: Promise.resolve(),
     openStore: async () => {
       const store = new KvelDataSourceImpl(Kvel);
       await store.opened();

@@ -1,3 +1,14 @@
+import {
+  alwaysKept,
+  classesWithin,
+  codePoints,
+  isNeeded,
+  namedFaces,
+  type PictureFace,
+  type RuleNeeds,
+  selectorNeeds,
+  unicodeRanges,
+} from "./picture_styles.ts";
 import { type Band, tileBands, tileHeightLimit, tilePixelRatio } from "./picture_tiles.ts";
 import type { PngEncodeReply, PngEncodeRequest } from "./png_encoder_worker.ts";
 
@@ -86,27 +97,50 @@ async function inlineUrls(css: string, base: string): Promise<string> {
 const loadedFaceKey = (family: string, weight: string, style: string) =>
   `${family.replace(/["']/g, "").trim()}|${weight}|${style}`;
 
-/** The page's style sheets as one text, with only the fonts the page has loaded, as data. */
-async function pageStyles(): Promise<string> {
+/** A rule of the page's sheets as a picture embeds it, its addresses as data. */
+interface PictureRule {
+  readonly text: string;
+  readonly needs: RuleNeeds;
+}
+
+/** The page's style rules and the fonts it has loaded, ready for any picture to take what it uses. */
+interface PageStyles {
+  readonly rules: readonly PictureRule[];
+  readonly faces: readonly PictureFace[];
+}
+
+/** What a rule needs; a rule holding others (a media query's) is needed when one of them is. */
+function ruleNeeds(rule: CSSRule): RuleNeeds {
+  if (rule instanceof CSSStyleRule) {
+    // A nested rule's selector leans on its parent's: the whole is kept. (Browsers before nesting have no list.)
+    return (rule.cssRules?.length ?? 0) > 0 ? alwaysKept : selectorNeeds(rule.selectorText);
+  }
+  if (rule instanceof CSSGroupingRule) return Array.from(rule.cssRules).flatMap(ruleNeeds);
+  return alwaysKept;
+}
+
+async function pageStyles(): Promise<PageStyles> {
   const loaded = new Set<string>();
   for (const face of document.fonts) {
     if (face.status === "loaded") loaded.add(loadedFaceKey(face.family, face.weight, face.style));
   }
-  const parts: Promise<string>[] = [];
+  const rules: Promise<PictureRule>[] = [];
+  const faces: Promise<PictureFace>[] = [];
   for (const sheet of Array.from(document.styleSheets)) {
-    let rules: CSSRuleList;
+    let sheetRules: CSSRuleList;
     try {
-      rules = sheet.cssRules;
+      sheetRules = sheet.cssRules;
     } catch {
       // Another origin's sheet cannot be read; the app has none.
       continue;
     }
     const base = sheet.href ?? document.baseURI;
-    for (const rule of Array.from(rules)) {
+    for (const rule of Array.from(sheetRules)) {
       if (rule instanceof CSSFontFaceRule) {
         const { style } = rule;
+        const family = style.getPropertyValue("font-family");
         const key = loadedFaceKey(
-          style.getPropertyValue("font-family"),
+          family,
           style.getPropertyValue("font-weight") || "normal",
           style.getPropertyValue("font-style") || "normal",
         );
@@ -116,19 +150,24 @@ async function pageStyles(): Promise<string> {
         const face = rule.cssText
           .replace(/font-display:\s*\w+/, "font-display: block")
           .replace(/src:\s*(url\([^)]*\)(\s*format\([^)]*\))?)[^;]*;/, "src: $1;");
-        parts.push(inlineUrls(face, base));
+        const name = family.replace(/["']/g, "").trim();
+        const ranges = unicodeRanges(style.getPropertyValue("unicode-range"));
+        faces.push(
+          inlineUrls(face, base).then((text) => ({ family: name, text, ...(ranges && { ranges }) })),
+        );
         continue;
       }
-      parts.push(inlineUrls(rule.cssText, base));
+      const needs = ruleNeeds(rule);
+      rules.push(inlineUrls(rule.cssText, base).then((text) => ({ text, needs })));
     }
   }
-  return (await Promise.all(parts)).join("\n");
+  return { rules: await Promise.all(rules), faces: await Promise.all(faces) };
 }
 
-let styles: { readonly key: string; readonly text: Promise<string> } | undefined;
+let styles: { readonly key: string; readonly made: Promise<PageStyles> } | undefined;
 
 /** Made again only when a sheet or a font has arrived since (an answer's typesetter brings both). */
-function embeddedStyles(): Promise<string> {
+function embeddedStyles(): Promise<PageStyles> {
   let loadedFaces = 0;
   for (const face of document.fonts) if (face.status === "loaded") loadedFaces++;
   let rules = 0;
@@ -141,13 +180,33 @@ function embeddedStyles(): Promise<string> {
   }
   const key = `${document.styleSheets.length}/${rules}/${loadedFaces}`;
   if (styles?.key !== key) {
-    const text = pageStyles();
-    text.catch(() => {
+    const made = pageStyles();
+    made.catch(() => {
       styles = undefined;
     });
-    styles = { key, text };
+    styles = { key, made };
   }
-  return styles.text;
+  return styles.made;
+}
+
+/**
+ * The style sheet of one tile: the rules its elements may use, the fonts those rules, the root's
+ * variables or `own` (the tile's inline styles) name, and the root's variables.
+ */
+function tileStyles(page: PageStyles, copy: Element, root: string, own: string): string {
+  const classes = classesWithin(copy);
+  const rules = page.rules.filter((rule) => isNeeded(rule.needs, classes)).map((rule) => rule.text);
+  const faces = namedFaces(
+    page.faces,
+    `${rules.join("\n")}\n${root}\n${own}`,
+    codePoints(copy.textContent ?? ""),
+  );
+  return `${faces.map((face) => face.text).join("\n")}\n${rules.join("\n")}\n:root{${root}}`;
+}
+
+/** The inline styles within `root`, where a font may be named outside any rule. */
+function inlineStyles(root: Element): string {
+  return Array.from(root.querySelectorAll("[style]"), (styled) => styled.getAttribute("style")).join(";");
 }
 
 /** The root's own variables: the theme sets them on the page's root, which the picture does not have. */
@@ -360,7 +419,8 @@ export const browserViewCapture: ViewCapture = {
     const computed = getComputedStyle(element);
     const background = computed.backgroundColor;
     const around = inherited.map((name) => `${name}:${computed.getPropertyValue(name)}`).join(";");
-    const css = `${await embeddedStyles()}\n:root{${rootVariables()}}`;
+    const page = await embeddedStyles();
+    const root = rootVariables();
     const firstTop = items[0]?.top ?? 0;
     // The children stand in a column this far apart.
     const gap = Number.parseFloat(computed.rowGap) || 0;
@@ -391,7 +451,7 @@ export const browserViewCapture: ViewCapture = {
         `width:${width}px;height:${band.height}px;overflow:hidden;background:${background};${around}`,
       );
       const style = document.createElementNS(xhtml, "style");
-      style.textContent = css;
+      style.textContent = tileStyles(page, copy, root, `${around};${inlineStyles(copy)}`);
       const shifted = document.createElementNS(xhtml, "div");
       shifted.setAttribute("style", `transform:translateY(${-band.top}px)`);
       shifted.append(copy);

@@ -1,12 +1,14 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from "react";
+import { usePageOverlays } from "../utils/router/router_context.ts";
 import { AppSvgIcon } from "./app_svg_icon.tsx";
 import "./common_widgets.css";
 
@@ -25,10 +27,11 @@ export interface SnackBarMessenger {
 }
 
 const MessengerContext = createContext<SnackBarMessenger | undefined>(undefined);
-/** A ref callback: the element it is given holds the snack bars above it until it goes. */
-type AnchorRef = (element: HTMLElement | null) => () => void;
+/** Takes a bar the snack bars may stand above; returns its release. */
+type AnchorRegistry = (element: HTMLElement) => () => void;
 
-const AnchorContext = createContext<AnchorRef>(() => () => {});
+const AnchorContext = createContext<AnchorRegistry>(() => () => {});
+const RoomContext = createContext(0);
 
 export function useSnackBarMessenger(): SnackBarMessenger {
   const messenger = useContext(MessengerContext);
@@ -37,22 +40,35 @@ export function useSnackBarMessenger(): SnackBarMessenger {
 }
 
 /**
- * A ref for a screen's bottom bar: while the element is shown, the snack bars stand
- * above its top edge, following it as it grows or moves with the on-screen keyboard.
+ * A ref for a screen's bottom bar: while the element is shown and its page is not covered, the
+ * snack bars stand above its top edge, following it as it grows or moves with the on-screen
+ * keyboard. The bar of the page on top wins; with none, they float at the bottom of the screen.
  */
-export function useSnackBarAnchor(): AnchorRef {
-  return useContext(AnchorContext);
+export function useSnackBarAnchor(): (element: HTMLElement | null) => (() => void) | undefined {
+  const register = useContext(AnchorContext);
+  const { covered } = usePageOverlays();
+  // A new callback when the page is covered or uncovered: React releases the old one and calls this.
+  return useCallback(
+    (element: HTMLElement | null) => (element === null || covered ? undefined : register(element)),
+    [covered, register],
+  );
+}
+
+/** The height the shown snack bar takes above its bar, 0 while none shows: the room content keeps clear. */
+export function useSnackBarRoom(): number {
+  return useContext(RoomContext);
 }
 
 /** Holds the app's snack bar, floating over the bottom of the screen. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<SnackBar>();
-  const [anchor, setAnchor] = useState<HTMLElement>();
-  const [anchorRef] = useState<AnchorRef>(() => (element: HTMLElement | null) => {
-    if (element === null) return () => {};
-    setAnchor(element);
-    return () => setAnchor((shown) => (shown === element ? undefined : shown));
+  const [anchors, setAnchors] = useState<readonly HTMLElement[]>([]);
+  const [register] = useState<AnchorRegistry>(() => (element: HTMLElement) => {
+    setAnchors((shown) => [...shown.filter((other) => other !== element), element]);
+    return () => setAnchors((shown) => shown.filter((other) => other !== element));
   });
+  const anchor = anchors.at(-1);
+  const [room, setRoom] = useState(0);
   const area = useRef<HTMLDivElement>(null);
   const [messenger] = useState<SnackBarMessenger>(() => {
     let nextId = 0;
@@ -71,9 +87,21 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     if (anchor === undefined || box === null) return;
     return standAbove(box, anchor);
   }, [anchor]);
+  useEffect(() => {
+    const box = area.current;
+    if (box === null || typeof ResizeObserver === "undefined") return;
+    // The area grows with the snack bar in it and keeps only its padding while none shows.
+    const observer = new ResizeObserver(() =>
+      setRoom(box.firstElementChild === null ? 0 : Math.ceil(box.offsetHeight)),
+    );
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
   return (
     <MessengerContext.Provider value={messenger}>
-      <AnchorContext.Provider value={anchorRef}>{children}</AnchorContext.Provider>
+      <AnchorContext.Provider value={register}>
+        <RoomContext.Provider value={room}>{children}</RoomContext.Provider>
+      </AnchorContext.Provider>
       <div ref={area} className="snack-bar-area" role="status" aria-live="polite">
         {current !== undefined && (
           <div key={current.id} className="snack-bar">

@@ -1,12 +1,13 @@
 import { lazyModule } from "../../app/common_widgets/lazy_module.ts";
 import { afterStoreAnswer } from "../store_settled.ts";
+import { withStoreCode } from "./store_module_loader.ts";
 
 /**
  * The conversation's code, fetched with the chat screen; ready once the store has answered, as the chat's
  * state holder takes its id from the store as it is made.
  */
 export const conversationModule = lazyModule(() =>
-  afterStoreAnswer(() => import("./conversation_module.ts")),
+  afterStoreAnswer(() => withStoreCode(() => import("./conversation_module.ts"))),
 );
 
 /** The module once the chat route has loaded it; asking earlier is a programming error. */

@@ -13,7 +13,11 @@ import { BottomSafeAreaSpace } from "../../common_widgets/bottom_safe_area_space
 import { showErrorSnackBar } from "../../common_widgets/error_snack_bar.tsx";
 import { useLazyLoad } from "../../common_widgets/lazy_module.ts";
 import { LazyScreen } from "../../common_widgets/lazy_screen.tsx";
-import { showSuccessSnackBar, useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
+import {
+  showSuccessSnackBar,
+  useSnackBarAnchor,
+  useSnackBarMessenger,
+} from "../../common_widgets/success_snack_bar.tsx";
 import { useFocusedFieldInView } from "../../common_widgets/use_focused_field_in_view.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { useHaptics } from "../../utils/haptic_feedback.ts";
@@ -74,6 +78,7 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
   useStateReactions(cubit, back);
   const scroll = useRef<HTMLDivElement>(null);
   useFocusedFieldInView(scroll);
+  const snackBarAnchor = useSnackBarAnchor();
 
   const pickedImage = state.kind === "loaded" || state.kind === "error" ? state.pickedImage : undefined;
   const saving = state.kind !== "error" && (state.kind !== "loaded" || state.saving);
@@ -125,7 +130,7 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
         </AppForm>
         <AdditionalOptions options={options} onChanged={setOptions} />
       </div>
-      <div className="assistant-form-save">
+      <div className="assistant-form-save" ref={snackBarAnchor}>
         <AppButton
           title={myAIData === undefined ? t.createAssistant : t.saveAssistant}
           onTap={saving ? undefined : save}

@@ -33,7 +33,7 @@ import { useConversationPicture } from "./use_conversation_picture.tsx";
 import { useScreenWidth } from "./use_screen_width.ts";
 import { ChatAppBar } from "./widgets/chat_app_bar.tsx";
 import { ChatEmptyState } from "./widgets/chat_empty_state.tsx";
-import { ChatMessagesList } from "./widgets/chat_messages_list.tsx";
+import { ChatMessagesList, type ChatMessagesListHandle } from "./widgets/chat_messages_list.tsx";
 import { ChatTextInput } from "./widgets/chat_text_input.tsx";
 import "../../common_widgets/message_tiles.css";
 import "./chat_page.css";
@@ -68,7 +68,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
 
   const [fieldText] = useState(() => new FieldText());
   const [attaching, setAttaching] = useState(false);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<ChatMessagesListHandle>(null);
   const screenWidth = useScreenWidth();
 
   useEffect(
@@ -80,9 +80,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
             break;
           case "newMessage":
             // After the message is drawn: the state that holds it comes next.
-            requestAnimationFrame(() => {
-              if (scrollRef.current !== null) scrollToNewest(scrollRef.current);
-            });
+            requestAnimationFrame(() => listRef.current?.scrollToNewest());
             break;
           case "error": {
             showErrorSnackBar(messenger, t[chatErrorKeys[next.reason]]);
@@ -156,7 +154,7 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
         <div className="chat-conversation">
           {hasMessages ? (
             <ChatMessagesList
-              scrollRef={scrollRef}
+              listRef={listRef}
               messages={loaded.messages}
               onCopy={copy}
               loading={loaded.loading}
@@ -213,10 +211,4 @@ function useArrivedAnswer(messages: readonly ChatMessage[] | undefined): string 
     openedWith.current = { newest: messages.at(-1) };
   const newest = messages?.at(-1);
   return newest === undefined || newest.isMe || newest === openedWith.current?.newest ? "" : newest.message;
-}
-
-/** Glides when the newest end is near; jumps from far up, where older messages laid out on the way would cut a glide short. */
-function scrollToNewest(list: HTMLElement): void {
-  const near = Math.abs(list.scrollTop) <= list.clientHeight;
-  list.scrollTo({ top: 0, behavior: near ? "smooth" : "instant" });
 }

@@ -61,9 +61,15 @@ export const ChatMessageItem = memo(function ChatMessageItem({
 });
 
 function MessagePhoto({ bytes, width }: { bytes: Uint8Array; width: number }) {
+  const t = useTranslation();
   const url = useObjectUrl(bytes);
   return (
-    <img className="message-photo" alt="" src={url} style={{ width, minHeight: url ? undefined : width }} />
+    <img
+      className="message-photo"
+      alt={t.attachedPhoto}
+      src={url}
+      style={{ width, minHeight: url ? undefined : width }}
+    />
   );
 }
 

@@ -1,16 +1,18 @@
-import { memo, type RefObject, startTransition, useEffect, useRef, useState } from "react";
+import { memo, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
+import { Virtualizer, type VirtualizerHandle } from "virtua";
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { AppLoadingIndicator } from "../../../common_widgets/app_loading_indicator.tsx";
+import { useSnackBarRoom } from "../../../common_widgets/success_snack_bar.tsx";
 import { ChatMessageItem } from "./chat_message_item.tsx";
-import { batchStart, leastMessageHeight } from "./message_height.ts";
 
-/** Screens of messages built ahead of the reader, as they scroll up. */
-const screensAhead = 3;
-/** Screens of older messages built each time the reader nears the oldest built. */
-const screensPerBatch = 4;
+/** What the screen asks of its list. */
+export interface ChatMessagesListHandle {
+  /** Brings the newest message into view: a glide from near it, a jump from far up. */
+  scrollToNewest(): void;
+}
 
 export interface ChatMessagesListProps {
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly listRef: Ref<ChatMessagesListHandle>;
   /** Oldest first. */
   readonly messages: readonly ChatMessage[];
   /** Pass a stable function: the items are memoised. */
@@ -19,64 +21,125 @@ export interface ChatMessagesListProps {
   readonly screenWidth: number;
 }
 
+/** The list's padding over its first message, which the virtualiser must know to place the rest. */
+const listPaddingTop = 16;
+/** Off-screen room built over and under the view, so a fling never meets an empty frame. */
+const bufferSize = 600;
 /**
- * The conversation, newest at the bottom. The scroller is reversed, so offset 0
- * is its newest end and older messages built above leave the view where it is;
- * the messages inside stand oldest first, the order a screen reader reads. Only
- * the newest messages are built at first; older ones are built as the reader
- * scrolls up to them, so a long chat opens at once.
+ * The height taken for a message not drawn yet: about a question and an answer's mean. Measured as
+ * they are drawn; a near guess spares the opening frames the passes that correct a far one.
+ */
+const estimatedMessageHeight = 250;
+
+/**
+ * The conversation, newest at the bottom, opened at its newest end. Only the messages in and near
+ * the view are built; the others are released, their measured heights kept, so a chat of any
+ * length costs what a short one does. The messages stand oldest first, the order a screen reader
+ * reads, and the view follows the newest end while it is there and the last message grows.
  */
 export const ChatMessagesList = memo(function ChatMessagesList({
-  scrollRef,
+  listRef,
   messages,
   onCopy,
   loading,
   screenWidth,
 }: ChatMessagesListProps) {
-  // A screen's worth at first, then more each time the reader nears the oldest one built. Counted
-  // from the oldest, so new messages leave it alone.
-  const [first, setFirst] = useState(() =>
-    batchStart(messages, messages.length, window.innerHeight, screenWidth),
-  );
-  const sentinel = useRef<HTMLDivElement>(null);
-  const hasMore = first > 0;
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useRef<VirtualizerHandle>(null);
+  // Whether the reader is at the newest end: a growing last message keeps them there.
+  const atNewest = useRef(true);
+  const newest = useRef(messages.length - 1);
+  newest.current = messages.length - 1;
+  // A new list opens afresh at the newest message: the way back from far up, where a jump over
+  // thousands of heights not measured yet would land wide of it.
+  const [opening, setOpening] = useState(0);
+  // Counts the reader's scrolling gestures, which a jump in progress gives way to.
+  const gestures = useRef(0);
+  // A snack bar stands above the input bar: the newest message and the loading dots rise above it.
+  const snackBarRoom = useSnackBarRoom();
   useEffect(() => {
-    const target = sentinel.current;
-    if (!hasMore || target === null || typeof IntersectionObserver === "undefined") return;
-    // A new observer per batch: it reports at once when the sentinel is still in reach.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        // Built a little at a time between frames, so the scrolling never waits for it.
-        startTransition(() =>
-          setFirst(batchStart(messages, first, screensPerBatch * window.innerHeight, screenWidth)),
-        );
+    const element = scroller.current;
+    if (element === null) return;
+    const gesture = () => {
+      gestures.current++;
+    };
+    const kinds = ["wheel", "touchmove", "keydown"] as const;
+    for (const kind of kinds) element.addEventListener(kind, gesture, { passive: true });
+    return () => {
+      for (const kind of kinds) element.removeEventListener(kind, gesture);
+    };
+  }, []);
+
+  // The heights met on the way replace their estimates as the messages are drawn: jump again
+  // until the newest is drawn at the bottom, or a few frames have passed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new list opens at the newest
+  useLayoutEffect(() => {
+    let frames = 0;
+    const startedAt = gestures.current;
+    const jump = () => {
+      virtualizer.current?.scrollToIndex(newest.current, { align: "end" });
+      requestAnimationFrame(() => {
+        const element = scroller.current;
+        // The reader's own scrolling ends the jump.
+        if (element === null || gestures.current !== startedAt) return;
+        const drawn = element.querySelector(`.chat-list-item[data-index="${newest.current}"]`);
+        const settled =
+          drawn !== null && element.scrollHeight - element.clientHeight - element.scrollTop <= 1;
+        if (!settled && ++frames < 30) jump();
+      });
+    };
+    atNewest.current = true;
+    jump();
+  }, [opening]);
+
+  useImperativeHandle(
+    listRef,
+    () => ({
+      scrollToNewest() {
+        const list = virtualizer.current;
+        if (list === null) return;
+        atNewest.current = true;
+        if (list.scrollSize - list.viewportSize - list.scrollOffset > list.viewportSize)
+          setOpening((count) => count + 1);
+        else list.scrollToIndex(newest.current, { align: "end", smooth: true });
       },
-      { root: scrollRef.current, rootMargin: `${screensAhead * 100}% 0px` },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [first, hasMore, messages, screenWidth, scrollRef]);
+    }),
+    [],
+  );
 
   return (
-    <div className="chat-list-area">
-      <div ref={scrollRef} className="chat-list" data-testid="chat-list">
-        <div className="chat-list-messages">
-          {hasMore && <div ref={sentinel} className="chat-list-sentinel" aria-hidden />}
-          {messages.slice(first).map((message, index) => (
+    <div className="chat-list-area" style={{ paddingBottom: snackBarRoom }}>
+      <div ref={scroller} className="chat-list" data-testid="chat-list">
+        {/* Takes the room a short conversation leaves, so it stands at the bottom. */}
+        <div className="chat-list-spacer" />
+        <Virtualizer
+          key={opening}
+          ref={virtualizer}
+          scrollRef={scroller}
+          data={messages}
+          bufferSize={bufferSize}
+          itemSize={estimatedMessageHeight}
+          startMargin={listPaddingTop}
+          onScroll={(offset) => {
+            const list = virtualizer.current;
+            if (list !== null) atNewest.current = list.scrollSize - list.viewportSize - offset <= 2;
+          }}
+          onResize={() => {
+            if (atNewest.current) virtualizer.current?.scrollToIndex(newest.current, { align: "end" });
+          }}
+        >
+          {(message, index) => (
             <div
-              // Counted from the oldest, so a new message leaves the others' keys alone.
-              // biome-ignore lint/suspicious/noArrayIndexKey: messages have no id; their place from the oldest is stable
-              key={first + index}
+              // Messages have no id; counted from the oldest, a new message leaves the others' keys alone.
+              key={index}
               className="chat-list-item"
               data-me={message.isMe}
-              // The room kept for it until it is laid out, then the room it last took.
-              style={{ containIntrinsicSize: `auto ${leastMessageHeight(message, screenWidth)}px` }}
+              data-index={index}
             >
               <ChatMessageItem message={message} screenWidth={screenWidth} onCopy={onCopy} />
             </div>
-          ))}
-        </div>
+          )}
+        </Virtualizer>
       </div>
       {loading && (
         <div className="chat-list-loading">

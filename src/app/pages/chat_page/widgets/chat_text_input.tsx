@@ -163,7 +163,12 @@ function PickedPhoto({ photo, width, onRemove }: { photo: ImageFile; width: numb
   const url = useObjectUrl(photo.bytes, photo.mimeType);
   return (
     <div className="chat-input-photo" style={{ width }}>
-      <img className="message-photo" alt="" src={url} style={{ width, minHeight: url ? undefined : width }} />
+      <img
+        className="message-photo"
+        alt={t.attachedPhoto}
+        src={url}
+        style={{ width, minHeight: url ? undefined : width }}
+      />
       <button type="button" className="chat-input-photo-remove" aria-label={t.removePhoto} onClick={onRemove}>
         <span className="chat-input-photo-remove-circle">
           <AppSvgIcon asset="assets/svg/icon_close.svg" width={cssDimension("width16")} />

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type CustomContainerComponentProps, Virtualizer } from "virtua";
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { AppPopupMenu } from "../../../common_widgets/app_popup_menu.tsx";
 import { AppScaffold } from "../../../common_widgets/app_scaffold.tsx";
@@ -57,6 +58,26 @@ const lastTwo = (chat: StoredChat): LastExchange => ({
 
 type PopupOptions = "delete";
 
+/** The list's padding over its first tile, which the virtualiser must know to place the rest. */
+const listPaddingTop = 16;
+/** The height taken for a tile not drawn yet: one of two short rows; measured as it is drawn. */
+const estimatedTileHeight = 170;
+
+/** A stored chat that could not be read, by its id. */
+interface Unreadable {
+  readonly unreadable: number;
+}
+const isUnreadable = (entry: object): entry is Unreadable => "unreadable" in entry;
+
+/** The list element the virtualiser places its tiles in. */
+function HistoryListElement({ style, children, ref }: CustomContainerComponentProps) {
+  return (
+    <ul ref={ref} className="history-list" style={style}>
+      {children}
+    </ul>
+  );
+}
+
 const when = (time: Date) => `${formatDateBasedOnLocale(time)} ${formatTimeBasedOnLocale(time)}`;
 
 /**
@@ -73,6 +94,15 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
   const messenger = useSnackBarMessenger();
   const notKept = useChatsNotKept();
   const { cubit } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  // The readable chats, then the unreadable ones; only the tiles near the view are built.
+  const entries = useMemo(
+    () =>
+      state.kind === "loaded" || state.kind === "removeFailed"
+        ? [...state.chats, ...state.unreadable.map((id): Unreadable => ({ unreadable: id }))]
+        : [],
+    [state],
+  );
 
   useEffect(
     () =>
@@ -108,67 +138,77 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
             <p className="history-empty t-bodyLarge">{props.emptyText}</p>
           );
         return (
-          <ul className="history-list">
-            {state.chats.map((chat) => {
-              const id = props.idOf(chat);
-              const { question, answer } = (props.lastExchangeOf ?? lastTwo)(chat);
-              const kind = props.kindOf(chat);
-              return (
-                <li key={id}>
-                  <AppTile onTap={() => void reopen(chat)} corner={deleteMenu(id)}>
-                    <div className="history-tile-head">
-                      {kind.icon === undefined ? (
-                        <span className="history-tile-kind">
-                          {kind.picture}
-                          <span className="history-tile-label">{kind.label}</span>
-                        </span>
-                      ) : (
-                        <span className="history-tile-kind">
-                          <AppSvgIcon asset={kind.icon} width="var(--width24)" />
-                          <span>{kind.label}</span>
-                          <span className="history-tile-when">
-                            | <bdi>{when(chat.dateTime)}</bdi>
+          <div ref={scroller} className="history-scroller">
+            <Virtualizer
+              scrollRef={scroller}
+              data={entries}
+              as={HistoryListElement}
+              item="li"
+              itemSize={estimatedTileHeight}
+              startMargin={listPaddingTop}
+            >
+              {(entry) => {
+                if (isUnreadable(entry))
+                  return (
+                    <div key={`unreadable-${entry.unreadable}`} className="history-entry">
+                      <AppTile corner={deleteMenu(entry.unreadable)}>
+                        <div className="history-tile-head history-tile-unreadable">
+                          <AppSvgIcon
+                            asset="assets/svg/icon_info_circle.svg"
+                            color="#f2c46d"
+                            width="var(--width24)"
+                          />
+                          <span>{t.thisChatCannotBeReadYouCanDeleteIt}</span>
+                        </div>
+                      </AppTile>
+                    </div>
+                  );
+                const id = props.idOf(entry);
+                const { question, answer } = (props.lastExchangeOf ?? lastTwo)(entry);
+                const kind = props.kindOf(entry);
+                return (
+                  <div key={id} className="history-entry">
+                    <AppTile onTap={() => void reopen(entry)} corner={deleteMenu(id)}>
+                      <div className="history-tile-head">
+                        {kind.icon === undefined ? (
+                          <span className="history-tile-kind">
+                            {kind.picture}
+                            <span className="history-tile-label">{kind.label}</span>
                           </span>
-                        </span>
-                      )}
-                    </div>
-                    {kind.icon === undefined && (
-                      <div className="history-tile-when">
-                        <bdi>{when(chat.dateTime)}</bdi>
+                        ) : (
+                          <span className="history-tile-kind">
+                            <AppSvgIcon asset={kind.icon} width="var(--width24)" />
+                            <span>{kind.label}</span>
+                            <span className="history-tile-when">
+                              | <bdi>{when(entry.dateTime)}</bdi>
+                            </span>
+                          </span>
+                        )}
                       </div>
-                    )}
-                    <hr className="history-tile-divider" />
-                    <div className="history-tile-row">
-                      <AppSvgIcon asset="assets/svg/icon_profile.svg" width="var(--width24)" />
-                      <span className="history-tile-text" dir="auto">
-                        {question}
-                      </span>
-                    </div>
-                    <div className="history-tile-row history-tile-answer">
-                      <AppSvgIcon asset="assets/svg/orlavi_logo.svg" width="var(--width24)" />
-                      <span className="history-tile-text" dir="auto">
-                        {answer}
-                      </span>
-                    </div>
-                  </AppTile>
-                </li>
-              );
-            })}
-            {state.unreadable.map((id) => (
-              <li key={`unreadable-${id}`}>
-                <AppTile corner={deleteMenu(id)}>
-                  <div className="history-tile-head history-tile-unreadable">
-                    <AppSvgIcon
-                      asset="assets/svg/icon_info_circle.svg"
-                      color="#f2c46d"
-                      width="var(--width24)"
-                    />
-                    <span>{t.thisChatCannotBeReadYouCanDeleteIt}</span>
+                      {kind.icon === undefined && (
+                        <div className="history-tile-when">
+                          <bdi>{when(entry.dateTime)}</bdi>
+                        </div>
+                      )}
+                      <hr className="history-tile-divider" />
+                      <div className="history-tile-row">
+                        <AppSvgIcon asset="assets/svg/icon_profile.svg" width="var(--width24)" />
+                        <span className="history-tile-text" dir="auto">
+                          {question}
+                        </span>
+                      </div>
+                      <div className="history-tile-row history-tile-answer">
+                        <AppSvgIcon asset="assets/svg/orlavi_logo.svg" width="var(--width24)" />
+                        <span className="history-tile-text" dir="auto">
+                          {answer}
+                        </span>
+                      </div>
+                    </AppTile>
                   </div>
-                </AppTile>
-              </li>
-            ))}
-          </ul>
+                );
+              }}
+            </Virtualizer>
+          </div>
         );
     }
   };

@@ -1,4 +1,5 @@
 import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
+import { useSnackBarAnchor } from "../../../common_widgets/success_snack_bar.tsx";
 import { useHaptics } from "../../../utils/haptic_feedback.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 
@@ -15,13 +16,14 @@ export function BottomNavBar({
 }) {
   const t = useTranslation();
   const haptics = useHaptics();
+  const snackBarAnchor = useSnackBarAnchor();
   const items = [
     { icon: "assets/svg/icon_chat.svg", label: t.chat },
     { icon: "assets/svg/icon_tiles.svg", label: t.explore },
     { icon: "assets/svg/icon_my_ai.svg", label: t.myAi },
   ];
   return (
-    <nav className="bottom-nav-bar">
+    <nav className="bottom-nav-bar" ref={snackBarAnchor}>
       {items.map((item, index) => {
         const color = index === tabIndex ? activeColor : inactiveColor;
         return (

@@ -30,6 +30,7 @@ export const messages = translatedCatalogue("ar", {
   assistantBehavior: "سلوك المساعد",
   assistantName: "اسم المساعد",
   attach: "إرفاق",
+  attachedPhoto: "صورة مرفقة",
   awesomeAiChat: "دردشة الذكاء الاصطناعي المذهلة",
   back: "رجوع",
   balanced: "متوازن",

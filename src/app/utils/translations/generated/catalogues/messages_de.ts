@@ -26,6 +26,7 @@ export const messages = translatedCatalogue("de", {
   assistantBehavior: "Verhalten des Assistenten",
   assistantName: "Assistentenname",
   attach: "Anhängen",
+  attachedPhoto: "Angehängtes Foto",
   awesomeAiChat: "Fantastischer KI-Chat",
   back: "Zurück",
   balanced: "Ausgewogen",

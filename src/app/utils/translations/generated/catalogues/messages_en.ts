@@ -30,6 +30,7 @@ export const englishTexts = {
   assistantBehavior: "Assistant behavior",
   assistantName: "Assistant name",
   attach: "Attach",
+  attachedPhoto: "Attached photo",
   awesomeAiChat: "Awesome AI Chat",
   back: "Back",
   balanced: "Balanced",
@@ -450,6 +451,7 @@ export type MessageKey = keyof typeof englishTexts;
  */
 export const appOwnKeys: readonly MessageKey[] = [
   "attach",
+  "attachedPhoto",
   "back",
   "cancel",
   "copy",

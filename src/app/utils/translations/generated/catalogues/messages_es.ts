@@ -26,6 +26,7 @@ export const messages = translatedCatalogue("es", {
   assistantBehavior: "Comportamiento del asistente",
   assistantName: "Nombre del asistente",
   attach: "Adjuntar",
+  attachedPhoto: "Foto adjunta",
   awesomeAiChat: "Increíble chat de IA",
   back: "Atrás",
   balanced: "Equilibrado",

@@ -28,6 +28,7 @@ export const messages = translatedCatalogue("fil", {
   assistantBehavior: "Pag-uugali ng assistant",
   assistantName: "Pangalan ng assistant",
   attach: "Ilakip",
+  attachedPhoto: "Nakalakip na larawan",
   awesomeAiChat: "Kamangha-manghang AI Chat",
   back: "Bumalik",
   balanced: "Balanseng",

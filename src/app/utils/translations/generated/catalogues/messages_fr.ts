@@ -26,6 +26,7 @@ export const messages = translatedCatalogue("fr", {
   assistantBehavior: "Comportement de l'assistant",
   assistantName: "Nom de l'assistant",
   attach: "Joindre",
+  attachedPhoto: "Photo jointe",
   awesomeAiChat: "Chat IA impressionnant",
   back: "Retour",
   balanced: "Équilibré",

@@ -30,6 +30,7 @@ export const messages = translatedCatalogue("it", {
   assistantBehavior: "Comportamento dell'assistente",
   assistantName: "Nome dell'assistente",
   attach: "Allega",
+  attachedPhoto: "Foto allegata",
   awesomeAiChat: "Chat IA fantastica",
   back: "Indietro",
   balanced: "Equilibrato",

@@ -28,6 +28,7 @@ export const messages = translatedCatalogue("ja", {
   assistantBehavior: "アシスタントの行動",
   assistantName: "アシスタント名",
   attach: "添付",
+  attachedPhoto: "添付された写真",
   awesomeAiChat: "素晴らしいAIチャット",
   back: "戻る",
   balanced: "バランスの取れた",

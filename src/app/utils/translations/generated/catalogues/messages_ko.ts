@@ -28,6 +28,7 @@ export const messages = translatedCatalogue("ko", {
   assistantBehavior: "어시스턴트 행동",
   assistantName: "어시스턴트 이름",
   attach: "첨부",
+  attachedPhoto: "첨부된 사진",
   awesomeAiChat: "멋진 AI 챗",
   back: "뒤로",
   balanced: "균형잡힌",

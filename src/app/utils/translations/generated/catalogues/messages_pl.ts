@@ -30,6 +30,7 @@ export const messages = translatedCatalogue("pl", {
   assistantBehavior: "Zachowanie asystenta",
   assistantName: "Nazwa asystenta",
   attach: "Załącz",
+  attachedPhoto: "Załączone zdjęcie",
   awesomeAiChat: "Niesamowity czat AI",
   back: "Wstecz",
   balanced: "Zrównoważony",

@@ -29,6 +29,7 @@ export const messages = translatedCatalogue("pt", {
   assistantBehavior: "Comportamento do assistente",
   assistantName: "Nome do assistente",
   attach: "Anexar",
+  attachedPhoto: "Foto anexada",
   awesomeAiChat: "Chat de IA incrível",
   back: "Voltar",
   balanced: "Equilibrado",

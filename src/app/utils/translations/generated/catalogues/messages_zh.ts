@@ -28,6 +28,7 @@ export const messages = translatedCatalogue("zh", {
   assistantBehavior: "助手行为",
   assistantName: "助手名称",
   attach: "添加附件",
+  attachedPhoto: "附件照片",
   awesomeAiChat: "了不起的AI聊天",
   back: "返回",
   balanced: "平衡",
