@@ -5,7 +5,7 @@ import {
   MyAIData,
   optionFields,
 } from "../../domain/entity/my_ai_data.ts";
-import { field, type InitOf, optional, valueClass } from "../../domain/utils/value_class.ts";
+import { field, optional, valueClass } from "../../domain/utils/value_class.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
 import { memberExactly } from "./enum_names.ts";
 import { storedTime } from "./stored_time.ts";
@@ -38,8 +38,6 @@ export class MyAIDataDto extends valueClass("MyAIDataDto", {
     });
   }
 }
-
-export type MyAIDataDtoInit = InitOf<typeof MyAIDataDto.fieldKinds>;
 
 function mapOptions(value: (name: AssistantOptionName) => string | undefined): StoredOptions {
   const names = Object.keys(assistantOptions) as AssistantOptionName[];

@@ -1,5 +1,5 @@
 import { type Enumeration, enumeration } from "../utils/enumeration.ts";
-import { type FieldKind, field, type InitOf, member, optional, valueClass } from "../utils/value_class.ts";
+import { type FieldKind, field, member, optional, valueClass } from "../utils/value_class.ts";
 
 // The seven behaviour options of a user-made assistant; `none` is kept as absent.
 
@@ -97,5 +97,3 @@ export class MyAIData extends valueClass("MyAIData", {
   assistantImage: optional<Uint8Array>(),
   ...memberFields,
 }) {}
-
-export type MyAIDataInit = InitOf<typeof MyAIData.fieldKinds>;

@@ -93,8 +93,13 @@ describe("a value class from its field list", () => {
   });
 
   it("takes no argument when every field is optional", () => {
-    class Options extends valueClass("Options", { a: optional<boolean>(), b: optional<number>() }) {}
-    expect(String(new Options())).toBe("Options(a: null, b: null)");
+    class Options extends valueClass("Options", {
+      a: optional<boolean>(),
+      b: optional<number>(),
+      c: optional(list<string>()),
+    }) {}
+    expect(String(new Options())).toBe("Options(a: null, b: null, c: null)");
+    expect(Object.isFrozen(new Options({ c: ["x"] }).c)).toBe(true);
     expect(new Options().equals(new Options({}))).toBe(true);
   });
 });

@@ -71,7 +71,13 @@ export function field<T>(): FieldKind<T, T, false> {
 
 /** A field that may be absent (undefined); of the given kind, or kept as given. */
 export function optional<T>(kind?: FieldKind<T, T>): FieldKind<T, T | undefined, true> {
-  return (kind === undefined ? absent : { ...kind, optional: true }) as FieldKind<T, T | undefined, true>;
+  if (kind === undefined) return absent as FieldKind<T, T | undefined, true>;
+  const keep = kind.keep;
+  return {
+    ...kind,
+    optional: true,
+    keep: keep && ((value: T) => (value === undefined ? undefined : keep(value))),
+  } as FieldKind<T, T | undefined, true>;
 }
 
 /** A member of an enumeration, whose text is `Enum.member`. */
