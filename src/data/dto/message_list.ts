@@ -10,7 +10,7 @@ export type ChatMessages = readonly ChatMessage[] | (() => readonly ChatMessage[
  * reading that fails keeps nothing, so each access fails alike. Its state is private and it iterates as its
  * messages, so a record compares, field by field, as the messages it holds, read or not.
  */
-export class MessageList implements Iterable<ChatMessage> {
+class MessageList implements Iterable<ChatMessage> {
   #list: readonly ChatMessage[] | undefined;
   #reading: (() => readonly ChatMessage[]) | undefined;
 

@@ -5,8 +5,7 @@
 
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import type { FieldKinds, FieldsOf, InitOf } from "../../domain/utils/value_class.ts";
-import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
-import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
+import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
 import { EncodedValue } from "../../kvel/binary/encoded_value.ts";
 import { ValueTag } from "../../kvel/binary/value_tag.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
@@ -25,11 +24,11 @@ const bytes: Kind<Uint8Array> = { name: "bytes", is: (v): v is Uint8Array => v i
 const dateTime: Kind<DateTime> = { name: "a date-time", is: (v): v is DateTime => v instanceof DateTime };
 const date: Kind<Date> = { name: "a date-time", is: (v): v is Date => v instanceof Date };
 
-export function instanceKind<T>(type: abstract new (...args: never[]) => T): Kind<T> {
+function instanceKind<T>(type: abstract new (...args: never[]) => T): Kind<T> {
   return { name: `a ${type.name}`, is: (v): v is T => v instanceof type };
 }
 
-export function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
+function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
   return {
     name: `a list of ${item.name}`,
     is: (v): v is readonly T[] => Array.isArray(v) && v.every((element) => item.is(element)),

@@ -51,7 +51,7 @@ interface Entry {
 }
 
 /** A value whose fields come from its class's list, kept on the prototype beside its type name. */
-export class ListedValue extends Value {
+class ListedValue extends Value {
   declare protected readonly typeName: string;
   declare protected readonly fieldEntries: readonly Entry[];
 
