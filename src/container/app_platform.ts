@@ -1,4 +1,4 @@
-import { lazyModule } from "../app/common_widgets/lazy_module.ts";
+import { deferredService } from "../app/common_widgets/lazy_module.ts";
 import { type Clock, systemClock } from "../app/utils/clock.ts";
 import { buildSettings } from "../build_settings.ts";
 import type { StoreArrival } from "../data/data_source/deferred_kvel_data_source.ts";
@@ -62,36 +62,37 @@ export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
     preferencesStore: () => browserPreferencesStore(),
     newLogger: () => browserLogger(),
     photoPicker: browserPhotoPicker(),
-    // Cropping, uploading, reading pages and drawing a conversation come after the first screen: their code is
-    // fetched at first use.
-    photoCropper: {
-      crop: async (photo, options) =>
-        (await import("../platform/photo_cropper.ts")).browserPhotoCropper().crop(photo, options),
-    },
+    // Cropping, uploading, reading pages, sharing and drawing a conversation come after the first screen:
+    // their code is fetched at first use.
+    photoCropper: deferredService(
+      async () => (await import("../platform/photo_cropper.ts")).browserPhotoCropper(),
+      { crop: true },
+    ),
     documentsDirectory,
     debugConsole: browserDebugConsole,
     deviceIdentifier: (store) => browserDeviceIdentifier(store),
-    photoUpload: (options) => ({
-      upload: async (photo, deviceId) =>
-        (await import("../platform/photo_upload.ts")).browserPhotoUpload(options).upload(photo, deviceId),
-    }),
-    pageFetch: (options) => ({
-      get: async (address) =>
-        (await import("../platform/page_fetch.ts")).browserPageFetch(options).get(address),
-    }),
+    photoUpload: (options) =>
+      deferredService(async () => (await import("../platform/photo_upload.ts")).browserPhotoUpload(options), {
+        upload: true,
+      }),
+    pageFetch: (options) =>
+      deferredService(async () => (await import("../platform/page_fetch.ts")).browserPageFetch(options), {
+        get: true,
+      }),
     clipboard: browserClipboard,
-    shareSheet: {
-      // Only sharing a conversation's picture needs it.
-      shareFiles: async (...args) =>
-        (await import("../platform/share_sheet.ts")).browserShareSheet.shareFiles(...args),
-    },
+    shareSheet: deferredService(async () => (await import("../platform/share_sheet.ts")).browserShareSheet, {
+      shareFiles: true,
+    }),
     haptics: browserHaptics,
     inAppReview: browserInAppReview,
     urlLauncher: browserUrlLauncher,
-    viewCapture: {
-      prepare: async () => (await viewCapture()).prepare(),
-      captureTiles: async (...args) => (await viewCapture()).captureTiles(...args),
-    },
+    viewCapture: deferredService(
+      async () => (await import("../platform/view_capture.ts")).browserViewCapture,
+      {
+        prepare: true,
+        captureTiles: true,
+      },
+    ),
     clock: systemClock,
     storeMayOpen,
     openStore: async (heldElsewhere) => {
@@ -104,26 +105,25 @@ export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
   };
 }
 
-/** The capture's code, which only the share button needs. */
-const viewCapture = async () => (await import("../platform/view_capture.ts")).browserViewCapture;
-
 /**
  * Attestation whose code arrives when it is first activated or asked for a
  * token: a development build never asks, so its first screen does without it.
  */
 function deferredAttestation(): Attestation {
   const listeners = new Set<TokenListener>();
-  const loaded = lazyModule(async () => {
-    const { attestationProviderFor, browserAttestation } = await import("../platform/attestation.ts");
-    const attestation = browserAttestation(attestationProviderFor(buildSettings.attestationProvider));
-    attestation.onTokenChange((token) => {
-      for (const listener of listeners) listener(token);
-    });
-    return attestation;
-  });
+  const loaded = deferredService<Omit<Attestation, "onTokenChange">>(
+    async () => {
+      const { attestationProviderFor, browserAttestation } = await import("../platform/attestation.ts");
+      const attestation = browserAttestation(attestationProviderFor(buildSettings.attestationProvider));
+      attestation.onTokenChange((token) => {
+        for (const listener of listeners) listener(token);
+      });
+      return attestation;
+    },
+    { activate: true, getToken: true },
+  );
   return {
-    activate: async () => (await loaded.load()).activate(),
-    getToken: async (forceRefresh) => (await loaded.load()).getToken(forceRefresh),
+    ...loaded,
     onTokenChange(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

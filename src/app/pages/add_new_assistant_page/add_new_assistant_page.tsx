@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useContainer } from "../../../container/container_context.tsx";
-import { myAiModule } from "../../../container/modules/my_ai_module_loader.ts";
+import { myAiChunk } from "../../../container/modules/chunks.ts";
 import { AddNewAssistantCubitToken } from "../../../container/tokens.ts";
 import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
 import { AppButton } from "../../common_widgets/app_button.tsx";
@@ -37,7 +37,7 @@ export interface AddNewAssistantPageProps {
 /** The assistant builder: create or edit one of the user's assistants. */
 export function AddNewAssistantPage({ myAIData }: AddNewAssistantPageProps) {
   const t = useTranslation();
-  const load = useLazyLoad(myAiModule);
+  const load = useLazyLoad(myAiChunk);
   return (
     <div className="add-new-assistant-page">
       <AppScaffold

@@ -1,5 +1,5 @@
 import { useContainer } from "../../../container/container_context.tsx";
-import { myAiModule } from "../../../container/modules/my_ai_module_loader.ts";
+import { myAiChunk } from "../../../container/modules/chunks.ts";
 import { ImagesCubitToken } from "../../../container/tokens.ts";
 import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
 import { useLazyLoad } from "../../common_widgets/lazy_module.ts";
@@ -16,7 +16,7 @@ import { MyAssistantsView } from "./widgets/my_assistants_view.tsx";
  * fetch that failed is tried again by the retry, or when the tab is shown again.
  */
 export function ImagesPage() {
-  const load = useLazyLoad(myAiModule, useTabShown());
+  const load = useLazyLoad(myAiChunk, useTabShown());
   return <LazyScreen load={load}>{() => <MyAssistants />}</LazyScreen>;
 }
 
