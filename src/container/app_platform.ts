@@ -1,14 +1,12 @@
 import { deferredService } from "../app/common_widgets/lazy_module.ts";
 import { type Clock, systemClock } from "../app/utils/clock.ts";
+import { browserPlatformServices, type PlatformServices } from "../app/utils/platform_services.ts";
 import { buildSettings } from "../build_settings.ts";
 import type { StoreArrival } from "../data/data_source/deferred_kvel_data_source.ts";
 import type { Attestation, TokenListener } from "../platform/attestation.ts";
 import { browserClipboard, type Clipboard } from "../platform/clipboard.ts";
-import { browserDebugConsole, type DebugConsole } from "../platform/debug_console.ts";
 import { browserDeviceIdentifier, type DeviceIdentifier } from "../platform/device_identifier.ts";
 import { browserDocumentsDirectory, type DocumentsDirectory } from "../platform/documents_directory.ts";
-import { browserHaptics, type Haptics } from "../platform/haptics.ts";
-import { browserInAppReview, type InAppReview } from "../platform/in_app_review.ts";
 import { browserLogger, type Logger } from "../platform/logger.ts";
 import type { PageFetch, PageFetchOptions } from "../platform/page_fetch.ts";
 import type { PhotoCropper } from "../platform/photo_cropper.ts";
@@ -17,13 +15,11 @@ import type { PhotoUpload, PhotoUploadOptions } from "../platform/photo_upload.t
 import { browserPreferencesStore, type PreferencesStore } from "../platform/preferences.ts";
 import type { ShareSheet } from "../platform/share_sheet.ts";
 import { browserSpeech, type Speech } from "../platform/speech.ts";
-import { browserUrlLauncher, type UrlLauncher } from "../platform/url_launcher.ts";
-import type { ViewCapture } from "../platform/view_capture.ts";
 import { rememberStoreKept } from "./store_hint.ts";
 import { startStore } from "./store_start.ts";
 
 /** The platform services the container builds on: the browser's in the app, fakes in tests. */
-export interface AppPlatform {
+export interface AppPlatform extends PlatformServices {
   readonly attestation: Attestation;
   readonly speech: Speech;
   readonly preferencesStore: () => Promise<PreferencesStore>;
@@ -31,16 +27,11 @@ export interface AppPlatform {
   readonly photoPicker: PhotoPicker;
   readonly photoCropper: PhotoCropper;
   readonly documentsDirectory: DocumentsDirectory;
-  readonly debugConsole: DebugConsole;
   readonly deviceIdentifier: (store: PreferencesStore) => DeviceIdentifier;
   readonly photoUpload: (options: Omit<PhotoUploadOptions, "fetch">) => PhotoUpload;
   readonly pageFetch: (options: Omit<PageFetchOptions, "fetch">) => PageFetch;
   readonly clipboard: Clipboard;
   readonly shareSheet: ShareSheet;
-  readonly haptics: Haptics;
-  readonly inAppReview: InAppReview;
-  readonly urlLauncher: UrlLauncher;
-  readonly viewCapture: ViewCapture;
   readonly clock: Clock;
   /** Settles once the chat store may open; its code is fetched then. */
   readonly storeMayOpen: Promise<void>;
@@ -57,19 +48,19 @@ export interface AppPlatform {
 export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
   const documentsDirectory = browserDocumentsDirectory();
   return {
+    ...browserPlatformServices,
     attestation: deferredAttestation(),
     speech: browserSpeech(),
     preferencesStore: () => browserPreferencesStore(),
     newLogger: () => browserLogger(),
     photoPicker: browserPhotoPicker(),
-    // Cropping, uploading, reading pages, sharing and drawing a conversation come after the first screen:
+    // Cropping, uploading, reading pages and sharing come after the first screen:
     // their code is fetched at first use.
     photoCropper: deferredService(
       async () => (await import("../platform/photo_cropper.ts")).browserPhotoCropper(),
       { crop: true },
     ),
     documentsDirectory,
-    debugConsole: browserDebugConsole,
     deviceIdentifier: (store) => browserDeviceIdentifier(store),
     photoUpload: (options) =>
       deferredService(async () => (await import("../platform/photo_upload.ts")).browserPhotoUpload(options), {
@@ -83,16 +74,6 @@ export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
     shareSheet: deferredService(async () => (await import("../platform/share_sheet.ts")).browserShareSheet, {
       shareFiles: true,
     }),
-    haptics: browserHaptics,
-    inAppReview: browserInAppReview,
-    urlLauncher: browserUrlLauncher,
-    viewCapture: deferredService(
-      async () => (await import("../platform/view_capture.ts")).browserViewCapture,
-      {
-        prepare: true,
-        captureTiles: true,
-      },
-    ),
     clock: systemClock,
     storeMayOpen,
     openStore: async (heldElsewhere) => {

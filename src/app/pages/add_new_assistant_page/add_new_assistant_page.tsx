@@ -20,7 +20,7 @@ import {
 } from "../../common_widgets/success_snack_bar.tsx";
 import { useFocusedFieldInView } from "../../common_widgets/use_focused_field_in_view.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
-import { useHaptics } from "../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../utils/platform_services.ts";
 import { type BackHold, useBackHold } from "../../utils/router/use_back_hold.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { Validators } from "../../utils/validators.ts";

@@ -5,7 +5,7 @@ import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
 import { useLazyLoad } from "../../common_widgets/lazy_module.ts";
 import { LazyScreen } from "../../common_widgets/lazy_screen.tsx";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
-import { useHaptics } from "../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../utils/platform_services.ts";
 import { useRouter } from "../../utils/router/router_context.ts";
 import { AddNewAssistantRoute, ChatRoute } from "../../utils/router/routes.ts";
 import { useTabShown } from "../nav_bar_wrapper_page/widgets/automatic_keep_alive_wrapper.tsx";
