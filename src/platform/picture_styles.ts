@@ -11,7 +11,7 @@ import { inlineUrls } from "./picture_resources.ts";
 export type RuleNeeds = readonly (readonly string[])[];
 
 /** Needs nothing: kept in every picture. */
-export const alwaysKept: RuleNeeds = [[]];
+const alwaysKept: RuleNeeds = [[]];
 
 /** The selector's top-level branches: its list split at the commas outside brackets and strings. */
 function branches(selectorText: string): string[] {

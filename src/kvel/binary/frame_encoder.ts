@@ -1,6 +1,6 @@
-import type { TypeRegistry } from "../registry/type_registry.ts";
 import { BinaryWriterImpl } from "./binary_writer.ts";
 import type { Frame } from "./frame.ts";
+import type { TypeRegistry } from "./type_adapter.ts";
 
 /**
  * The bytes of one write: the frames one after another, each given its length.
