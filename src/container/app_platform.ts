@@ -54,8 +54,7 @@ export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
     preferencesStore: () => browserPreferencesStore(),
     newLogger: () => browserLogger(),
     photoPicker: browserPhotoPicker(),
-    // Cropping, uploading, reading pages and sharing come after the first screen:
-    // their code is fetched at first use.
+    // Cropping, uploading, reading pages and sharing come after the first screen: their code comes at first use.
     photoCropper: deferredService(
       async () => (await import("../platform/photo_cropper.ts")).browserPhotoCropper(),
       { crop: true },

@@ -67,7 +67,7 @@ it.each([
 
 it("gives a module as arrived only once its load has settled, and says which one was asked for too early", async () => {
   const lazy = lazyModule(async () => ({ name: "module" }), "The screens' code");
-  expect(() => lazy.arrived()).toThrow("The screens' code was asked for before its code arrived");
+  expect(() => lazy.arrived()).toThrow("The screens' code was asked for before it arrived");
   await lazy.load();
   expect(lazy.arrived()).toEqual({ name: "module" });
 });

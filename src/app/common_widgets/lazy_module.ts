@@ -17,7 +17,7 @@ export function lazyModule<M>(loader: () => Promise<M>, what = "A module"): Lazy
       return current;
     },
     arrived() {
-      if (current === undefined) throw new Error(`${what} was asked for before its code arrived`);
+      if (current === undefined) throw new Error(`${what} was asked for before it arrived`);
       return current;
     },
     load() {
@@ -43,7 +43,7 @@ type AsyncMethods<S> = {
 
 /**
  * A service whose code is fetched at the first call of any of its methods (each of which answers later
- * anyway), for a service the first screen does without. `methods` names them all.
+ * anyway), for a service the first screen does without. `methods` names every one, which the types check.
  */
 export function deferredService<S extends AsyncMethods<S>>(
   load: () => Promise<S>,
