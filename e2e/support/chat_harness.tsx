@@ -9,7 +9,7 @@
 // message is an answer of N lines).
 
 import { createRoot } from "react-dom/client";
-import { prepareAnswerRendering } from "../../src/app/common_widgets/answer_renderers.ts";
+import { prepareAnswerRendering } from "../../src/app/common_widgets/answer/answer_renderers.ts";
 import { SnackBarHost } from "../../src/app/common_widgets/success_snack_bar.tsx";
 import { ChatCubitFactoryProvider } from "../../src/app/pages/chat_page/chat_cubit_provider.tsx";
 import { ChatCubit } from "../../src/app/pages/chat_page/cubit/chat_cubit.ts";

@@ -15,8 +15,8 @@ import type { PhotoUpload, PhotoUploadOptions } from "../platform/photo_upload.t
 import { browserPreferencesStore, type PreferencesStore } from "../platform/preferences.ts";
 import type { ShareSheet } from "../platform/share_sheet.ts";
 import { browserSpeech, type Speech } from "../platform/speech.ts";
-import { rememberStoreKept } from "./store_hint.ts";
-import { startStore } from "./store_start.ts";
+import { rememberStoreKept } from "./store/store_hint.ts";
+import { startStore } from "./store/store_start.ts";
 
 /** The platform services the container builds on: the browser's in the app, fakes in tests. */
 export interface AppPlatform extends PlatformServices {

@@ -4,7 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeHaptics } from "../../platform/haptics.ts";
 import { browserPlatformServices, PlatformServicesContext } from "../utils/platform_services.ts";
-import { prepareAnswerRendering } from "./answer_renderers.ts";
+import { prepareAnswerRendering } from "./answer/answer_renderers.ts";
 import { assetUrl } from "./app_svg_icon.tsx";
 import { TalvynMessageTile, type TalvynMessageTileProps } from "./talvyn_message_tile.tsx";
 

@@ -1,7 +1,7 @@
 // The container's lazy chunks: code the first screen does without, fetched with the screens that need it.
 // The registrations build from a chunk through `arrived()`, as the screen has loaded it before it asks.
 import { lazyModule } from "../../app/common_widgets/lazy_module.ts";
-import { afterStoreAnswer } from "../store_settled.ts";
+import { afterStoreAnswer } from "../store/store_settled.ts";
 
 /** The store's code; the chunks whose state holders read the store load it with their own. */
 export const storeChunk = lazyModule(() => import("./store_chunk.ts"), "The store's code");

@@ -1,6 +1,6 @@
 import type { AppPlatform } from "../app_platform.ts";
 import type { ServiceContainer } from "../service_container.ts";
-import { awaitStoreAnswer } from "../store_settled.ts";
+import { awaitStoreAnswer } from "../store/store_settled.ts";
 import * as T from "../tokens.ts";
 import { storeChunk } from "./chunks.ts";
 
