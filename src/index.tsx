@@ -1,4 +1,4 @@
-import "./container/store_boot.ts";
+import "./container/store/store_boot.ts";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app.tsx";
@@ -15,7 +15,7 @@ import { prepareLocale } from "./app/utils/translations/generated/catalogues/mes
 import { englishCatalogue } from "./app/utils/translations/generated/l10n.ts";
 import { browserPlatform } from "./container/app_platform.ts";
 import { injectDependencies, serviceContainer } from "./container/injection.ts";
-import { storeKeptHere } from "./container/store_hint.ts";
+import { storeKeptHere } from "./container/store/store_hint.ts";
 import { AppCubitToken, FetchLanguageUseCaseToken, ThemeManagerToken } from "./container/tokens.ts";
 import { main } from "./main.ts";
 import { browserCloudApp } from "./platform/cloud_app.ts";
@@ -74,7 +74,7 @@ async function start(): Promise<void> {
           <App
             router={router}
             createAppCubit={() => serviceContainer.get(AppCubitToken)}
-            haptics={platform.haptics}
+            services={platform}
             onFirstScreen={firstScreenShown}
           />,
         ),

@@ -20,7 +20,7 @@ import type {
 } from "../../../../domain/utils/use_case.ts";
 import type { Clipboard } from "../../../../platform/clipboard.ts";
 import type { ShareSheet } from "../../../../platform/share_sheet.ts";
-import { spokenText } from "../../../common_widgets/answer_split.ts";
+import { spokenText } from "../../../common_widgets/answer/answer_split.ts";
 import { Cubit } from "../../../cubit/cubit.ts";
 import type { Clock, TimerHandle } from "../../../utils/clock.ts";
 import type { AIRole } from "../../../utils/enums/roles.ts";

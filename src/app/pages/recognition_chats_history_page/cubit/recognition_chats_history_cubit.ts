@@ -1,5 +1,5 @@
 import type { MyAiChat } from "../../../../domain/entity/my_ai_chat.ts";
-import { StoredChatsCubit } from "../../history_page/cubit/stored_chats_cubit.ts";
+import { StoredChatsCubit } from "../../../cubit/stored_chats_cubit.ts";
 
 /** The chats with the user's own assistants, newest first. */
 export class RecognitionChatsHistoryCubit extends StoredChatsCubit<MyAiChat> {

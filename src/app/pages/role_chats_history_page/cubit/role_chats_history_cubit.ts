@@ -1,5 +1,5 @@
 import type { RoleChat } from "../../../../domain/entity/role_chat.ts";
-import { StoredChatsCubit } from "../../history_page/cubit/stored_chats_cubit.ts";
+import { StoredChatsCubit } from "../../../cubit/stored_chats_cubit.ts";
 
 /** The chats with catalogue and custom roles, newest first. */
 export class RoleChatsHistoryCubit extends StoredChatsCubit<RoleChat> {

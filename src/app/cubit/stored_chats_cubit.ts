@@ -1,7 +1,7 @@
-import type { StoredList } from "../../../../domain/entity/stored_list.ts";
-import type { Success } from "../../../../domain/utils/success.ts";
-import type { NoParamUseCaseSync, UseCase } from "../../../../domain/utils/use_case.ts";
-import { Cubit } from "../../../cubit/cubit.ts";
+import type { StoredList } from "../../domain/entity/stored_list.ts";
+import type { Success } from "../../domain/utils/success.ts";
+import type { NoParamUseCaseSync, UseCase } from "../../domain/utils/use_case.ts";
+import { Cubit } from "./cubit.ts";
 
 /** The chats, newest first, and the ids of the stored chats that cannot be read. */
 interface Shown<T> {
