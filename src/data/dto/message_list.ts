@@ -20,7 +20,8 @@ export class MessageList implements Iterable<ChatMessage> {
 
   get messages(): readonly ChatMessage[] {
     if (this.#list === undefined) {
-      this.#list = readOnlyList(this.#reading!());
+      // A reading gives a list of its own that nothing else holds: frozen as it is, not copied.
+      this.#list = Object.freeze(this.#reading!());
       this.#reading = undefined;
     }
     return this.#list;
