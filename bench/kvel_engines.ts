@@ -6,7 +6,7 @@ import { registerAppAdapters } from "../src/data/dto/register_app_adapters.ts";
 import { KvelImpl } from "../src/kvel/kvel_impl.ts";
 import { type ChatRecord, chatAsDto } from "./kvel_chat_workload.ts";
 
-export interface OpenStore {
+interface OpenStore {
   readonly count: number;
   save(record: ChatRecord): Promise<void>;
   close(): Promise<void>;

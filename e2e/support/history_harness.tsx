@@ -70,8 +70,8 @@ const container = new ServiceContainer();
 container.registerFactory(
   HistoryCubitToken,
   () =>
-    new HistoryCubit(
-      {
+    new HistoryCubit({
+      fetchAll: {
         call: () => {
           if (window.historyStore.failingReads > 0) {
             window.historyStore.failingReads--;
@@ -80,7 +80,7 @@ container.registerFactory(
           return Outcome.value({ readable: chats, unreadable });
         },
       },
-      {
+      remove: {
         call: async (id) => {
           if (window.historyStore.failingRemovals > 0) {
             window.historyStore.failingRemovals--;
@@ -91,7 +91,7 @@ container.registerFactory(
           return Outcome.value(new Success());
         },
       },
-    ),
+    }),
 );
 const heldElsewhere = params.get("held") === "1";
 container.registerLazySingleton(

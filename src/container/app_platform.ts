@@ -76,8 +76,8 @@ export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
         (await import("../platform/photo_upload.ts")).browserPhotoUpload(options).upload(photo, deviceId),
     }),
     pageFetch: (options) => ({
-      get: async (address) =>
-        (await import("../platform/page_fetch.ts")).browserPageFetch(options).get(address),
+      get: async (...args) =>
+        (await import("../platform/page_fetch.ts")).browserPageFetch(options).get(...args),
     }),
     clipboard: browserClipboard,
     shareSheet: {

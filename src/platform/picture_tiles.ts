@@ -2,7 +2,7 @@
 export const maxCanvasSide = 32_767;
 export const maxCanvasArea = 268_435_456;
 /** Below this a picture of text is no longer readable. */
-export const minPixelRatio = 2;
+const minPixelRatio = 2;
 
 /** A stretch of a view from `top` down, in logical pixels. */
 export interface Band {

@@ -7,7 +7,7 @@ import { AppSvgIcon } from "./app_svg_icon.tsx";
 import "./common_widgets.css";
 import { type AnchorRect, anchorOf, MenuOverlay } from "./menu_overlay.tsx";
 
-export interface AppPopupMenuItem<T> {
+interface AppPopupMenuItem<T> {
   readonly value: T;
   readonly child: ReactNode;
 }

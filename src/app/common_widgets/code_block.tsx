@@ -21,7 +21,7 @@ export interface CodeBlockProps {
 const tab = /\t/g;
 
 /** The code as drawn: each tab becomes 8 spaces. */
-export function codeForView(code: string): string {
+function codeForView(code: string): string {
   return code.replace(tab, "        ");
 }
 

@@ -101,10 +101,10 @@ describe("MirrorWidget", () => {
   });
 
   it("follows Arabic chosen as the interface language, and the document turns right to left", () => {
-    const cubit = new AppCubit(
-      { call: () => Outcome.value(undefined) },
-      { call: async () => Outcome.value(new Success()) },
-    );
+    const cubit = new AppCubit({
+      fetchLanguage: { call: () => Outcome.value(undefined) },
+      setTTSLanguage: { call: async () => Outcome.value(new Success()) },
+    });
     const { container } = show(
       <AppLocaleScope cubit={cubit}>
         <MirrorWidget>→</MirrorWidget>

@@ -28,7 +28,11 @@ export function registerScreens(c: ServiceContainer, platform: AppPlatform): voi
   );
   c.registerFactory(
     T.AppCubitToken,
-    () => new AppCubit(c.get(T.FetchLanguageUseCaseToken), c.get(T.SetTTSLanguageUseCaseToken)),
+    () =>
+      new AppCubit({
+        fetchLanguage: c.get(T.FetchLanguageUseCaseToken),
+        setTTSLanguage: c.get(T.SetTTSLanguageUseCaseToken),
+      }),
   );
   c.registerFactory(
     T.OnboardingCubitToken,

@@ -1,8 +1,7 @@
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
-import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
-import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
+import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
+import { classType, type TypeAdapter } from "../../kvel/binary/type_adapter.ts";
 import { ValueTag } from "../../kvel/binary/value_tag.ts";
-import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts";
 import { MessageType } from "../utils/enums/message_type.ts";
 import { writeMessageType } from "../utils/enums/message_type_adapter.ts";
 import {

@@ -1,6 +1,5 @@
-import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
-import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
-import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts";
+import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
+import { classType, type TypeAdapter } from "../../kvel/binary/type_adapter.ts";
 import { MyAIDataDto } from "./my_ai_data_dto.ts";
 import { RecordFields, writeFields } from "./record_fields.ts";
 

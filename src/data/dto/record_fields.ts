@@ -4,8 +4,7 @@
 // a field kept as its bytes is checked so each time it is read.
 
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
-import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
-import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
+import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
 import { EncodedValue } from "../../kvel/binary/encoded_value.ts";
 import { ValueTag } from "../../kvel/binary/value_tag.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
@@ -45,7 +44,7 @@ export function instanceKind<T>(type: abstract new (...args: never[]) => T): Kin
   return { name: `a ${type.name}`, is: (v): v is T => v instanceof type };
 }
 
-export function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
+function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
   return {
     name: `a list of ${item.name}`,
     is: (v): v is readonly T[] => Array.isArray(v) && v.every((element) => item.is(element)),

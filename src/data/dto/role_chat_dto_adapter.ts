@@ -1,6 +1,5 @@
-import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
-import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
-import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts";
+import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
+import { classType, type TypeAdapter } from "../../kvel/binary/type_adapter.ts";
 import { writeChatFields } from "./chat_message_adapter.ts";
 import { type FieldPair, messageList, RecordFields } from "./record_fields.ts";
 import { RoleChatDto } from "./role_chat_dto.ts";

@@ -1,7 +1,7 @@
 import { UserSettings } from "../../domain/entity/user_settings.ts";
 import { Value, type ValueField } from "../../domain/utils/value.ts";
 
-export class InvalidUserSettingsError extends Error {
+class InvalidUserSettingsError extends Error {
   constructor(reason: string) {
     super(`The stored user settings are invalid: ${reason}`);
     this.name = "InvalidUserSettingsError";

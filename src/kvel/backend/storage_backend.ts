@@ -1,6 +1,6 @@
 import type { Frame } from "../binary/frame.ts";
+import type { TypeRegistry } from "../binary/type_adapter.ts";
 import type { Keystore } from "../box/keystore.ts";
-import type { TypeRegistry } from "../registry/type_registry.ts";
 
 /**
  * Settles a write's transaction inside the write's own turn of the chain, so that transactions are committed

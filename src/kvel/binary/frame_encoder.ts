@@ -1,6 +1,6 @@
-import type { TypeRegistry } from "../registry/type_registry.ts";
 import { BinaryWriterImpl } from "./binary_writer.ts";
 import type { Frame } from "./frame.ts";
+import type { TypeRegistry } from "./type_adapter.ts";
 
 /** A buffer grown past this by a large write is let go of rather than kept for the next. */
 const KEPT_BUFFER_BYTES = 1 << 18;

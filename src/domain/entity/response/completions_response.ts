@@ -4,7 +4,7 @@ import type { CompletionsChoice } from "./completions_choice.ts";
 /** At least one choice: an answer always has a first message to show. */
 export type CompletionsChoices = readonly [CompletionsChoice, ...CompletionsChoice[]];
 
-export class NoChoicesError extends Error {
+class NoChoicesError extends Error {
   constructor() {
     super("The completion answer has no choices");
     this.name = "NoChoicesError";

@@ -26,13 +26,13 @@ export interface StoredChat {
 }
 
 /** The texts of a tile's two rows. */
-export interface LastExchange {
+interface LastExchange {
   readonly question: string;
   readonly answer: string;
 }
 
 /** What a tile's first line shows of its chat. */
-export interface ChatKind {
+interface ChatKind {
   /** The kind's icon; without one the label stands alone on the first line (with `picture`, if any) and the time under it. */
   readonly icon?: string;
   /** Whom the chat was held with, in front of the label: an assistant's picture. */

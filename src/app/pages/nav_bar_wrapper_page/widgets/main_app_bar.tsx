@@ -18,7 +18,7 @@ import { useNavBarWrapperCubit } from "../cubit/nav_bar_wrapper_cubit_context.ts
 const appMenuCode = lazyModule(() => import("../../home_page/widgets/menu/app_menu.tsx"));
 
 /** The title of a tab; the My AI title is a fixed text in every language. */
-export function header(t: Translation, index: number): string {
+function header(t: Translation, index: number): string {
   if (index === 0) return t.chat;
   if (index === 1) return t.explore;
   return "My AI";

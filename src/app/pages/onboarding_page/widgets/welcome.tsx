@@ -19,7 +19,7 @@ export function quoted(text: string): string {
  * The quotes turn 0, 1, 2, 0, ...: a wait of 2.3 s, then a turn every 4 s, so
  * the first change comes 6.3 s after the page was built.
  */
-export function useQuoteIndex(): number {
+function useQuoteIndex(): number {
   const clock = useOnboardingClock();
   const [index, setIndex] = useState(0);
   useEffect(() => {
