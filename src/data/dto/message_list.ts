@@ -1,7 +1,7 @@
 import type { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { readOnlyList } from "../../domain/utils/value.ts";
 
-/** A chat record's messages: the list itself, or a reading of their stored bytes. */
+/** A chat record's messages: the list itself, or a reading of their stored bytes that gives a list of its own. */
 export type ChatMessages = readonly ChatMessage[] | (() => readonly ChatMessage[]);
 
 /**

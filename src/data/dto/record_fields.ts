@@ -28,7 +28,7 @@ export function writeFields(writer: BinaryWriter, fields: readonly FieldPair[], 
   }
 }
 
-export interface Kind<T> {
+interface Kind<T> {
   readonly name: string;
   is(value: unknown): value is T;
 }

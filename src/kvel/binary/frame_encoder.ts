@@ -6,8 +6,8 @@ import type { TypeRegistry } from "./type_adapter.ts";
 const KEPT_BUFFER_BYTES = 1 << 18;
 
 /**
- * One writer per registry, its buffer kept from write to write: making and zeroing a fresh buffer, and
- * growing it past a chat's size, cost a save more than encoding its messages.
+ * One writer per registry, its buffer kept from write to write: making and zeroing a fresh buffer for every
+ * save, and growing it past a chat's size, took about a tenth of the save's encoding.
  */
 const writers = new WeakMap<TypeRegistry, BinaryWriterImpl>();
 let encoding = false;
