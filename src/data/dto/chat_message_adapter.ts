@@ -4,29 +4,31 @@ import { classType, type TypeAdapter } from "../../kvel/binary/type_adapter.ts";
 import { ValueTag } from "../../kvel/binary/value_tag.ts";
 import { MessageType } from "../utils/enums/message_type.ts";
 import { writeMessageType } from "../utils/enums/message_type_adapter.ts";
+import type { ChatMessages } from "./message_list.ts";
 import {
   boolean,
   bytes,
   date,
-  type FieldPair,
+  messageList,
   optionalField,
   RecordFields,
   requiredField,
+  type StoredField,
   text,
-  writeFields,
 } from "./record_fields.ts";
 
 const messageType = { name: "a MessageType", is: MessageType.is };
 const messageTypeId = 2;
 const record = "ChatMessage";
 
-/** A chat record: its fields, then its messages as field 1, each written by the message adapter unsearched. */
-export function writeChatFields(
-  writer: BinaryWriter,
-  fields: readonly FieldPair[],
-  messages: readonly ChatMessage[],
-): void {
-  writeFields(writer, fields, [1, (into) => into.writeListOf(messages, messageTypeId)]);
+/** A chat record's messages: written by the message adapter unsearched, read on first access. */
+export function storedMessageList(index: number): StoredField<ChatMessages, readonly ChatMessage[]> {
+  return {
+    index,
+    special: "laterField",
+    read: (fields, name) => fields.later(index, name, messageList),
+    write: (writer, messages) => writer.writeListOf(messages, messageTypeId),
+  };
 }
 
 /** The message entity is stored as it is, inside every chat record's message list. */
