@@ -45,7 +45,7 @@ const rows: readonly Row[] = [
   },
   {
     screen: "the My AI tab, after its retry",
-    chunk: /\/assets\/my_ai_module-[^/]+\.js$/,
+    chunk: /\/assets\/my_ai_chunk-[^/]+\.js$/,
     reach: async (page) => {
       await tab(page, "My AI").click();
       await expect(retryView(page)).toBeVisible();
@@ -55,7 +55,7 @@ const rows: readonly Row[] = [
   },
   {
     screen: "the My AI tab, shown again",
-    chunk: /\/assets\/my_ai_module-[^/]+\.js$/,
+    chunk: /\/assets\/my_ai_chunk-[^/]+\.js$/,
     reach: async (page) => {
       await tab(page, "My AI").click();
       await expect(retryView(page)).toBeVisible();

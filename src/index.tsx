@@ -69,7 +69,7 @@ async function start(): Promise<void> {
           <App
             router={router}
             createAppCubit={() => serviceContainer.get(AppCubitToken)}
-            haptics={platform.haptics}
+            services={platform}
             onFirstScreen={firstScreenShown}
           />,
         ),

@@ -24,10 +24,6 @@ import { ChatRoute } from "../../src/app/utils/router/routes.ts";
 import { TextDirectionContext } from "../../src/app/utils/text_direction.ts";
 import { ContainerContext } from "../../src/container/container_context.tsx";
 import { ServiceContainer } from "../../src/container/service_container.ts";
-import { DebugConsoleToken, UrlLauncherToken, ViewCaptureToken } from "../../src/container/tokens.ts";
-import { browserDebugConsole } from "../../src/platform/debug_console.ts";
-import { browserUrlLauncher } from "../../src/platform/url_launcher.ts";
-import { browserViewCapture } from "../../src/platform/view_capture.ts";
 import "../../src/app/utils/theme/app_theme.css";
 // The picture's own layout, for the page that shows only the picture.
 import "../../src/app/pages/chat_page/chat_page.css";
@@ -149,11 +145,8 @@ if (marked) {
 document.documentElement.dir = direction;
 window.__opened = performance.now();
 
-// The platform services the chat screen takes from the container, the browser's own.
+// The views' platform services are the browser's own, their context's default.
 const container = new ServiceContainer();
-container.registerFactory(UrlLauncherToken, () => browserUrlLauncher);
-container.registerFactory(ViewCaptureToken, () => browserViewCapture);
-container.registerFactory(DebugConsoleToken, () => browserDebugConsole);
 registerChatsKept(container);
 
 if (params.get("picture") === "1") {

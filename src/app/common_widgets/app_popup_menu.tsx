@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { dimensions } from "../utils/dimensions.ts";
-import { useHaptics } from "../utils/haptic_feedback.ts";
+import { useHaptics } from "../utils/platform_services.ts";
 import { useTextDirection } from "../utils/text_direction.ts";
 import { useTranslation } from "../utils/translations/generated/l10n.ts";
 import { AppSvgIcon } from "./app_svg_icon.tsx";

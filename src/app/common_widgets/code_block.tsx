@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useEffect, useState } from "react";
 import { cssDimension } from "../utils/dimensions.ts";
-import { useHaptics } from "../utils/haptic_feedback.ts";
+import { useHaptics } from "../utils/platform_services.ts";
 import { codeHighlighter } from "./answer_renderers.ts";
 import { AppSvgIcon } from "./app_svg_icon.tsx";
 import type { HighlightNode } from "./code_highlighter.ts";

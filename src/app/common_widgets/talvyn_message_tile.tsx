@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { cssDimension } from "../utils/dimensions.ts";
-import { useHaptics } from "../utils/haptic_feedback.ts";
+import { useHaptics } from "../utils/platform_services.ts";
 import { AppSvgIcon } from "./app_svg_icon.tsx";
 import { LatexTextSplitter } from "./latex_text_splitter.tsx";
 import "./answer_rendering.css";

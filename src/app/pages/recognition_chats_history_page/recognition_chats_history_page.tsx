@@ -1,5 +1,5 @@
 import { useContainer } from "../../../container/container_context.tsx";
-import { myAiModule } from "../../../container/modules/my_ai_module_loader.ts";
+import { myAiChunk } from "../../../container/modules/chunks.ts";
 import { RecognitionChatsHistoryCubitToken } from "../../../container/tokens.ts";
 import type { ChatMessage } from "../../../domain/entity/chat_message.ts";
 import type { MyAiChat } from "../../../domain/entity/my_ai_chat.ts";
@@ -19,7 +19,7 @@ export interface RecognitionChatsHistoryPageProps {
 
 /** The stored chats with the user's own assistants, newest first. */
 export function RecognitionChatsHistoryPage({ myAssistants }: RecognitionChatsHistoryPageProps) {
-  const load = useLazyLoad(myAiModule);
+  const load = useLazyLoad(myAiChunk);
   return (
     <LazyScreen load={load} waiting={null}>
       {() => <AssistantChats myAssistants={myAssistants} />}

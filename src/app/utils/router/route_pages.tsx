@@ -1,6 +1,5 @@
 import { type ComponentType, type ReactElement, use } from "react";
-import { conversationModule } from "../../../container/modules/conversation_module_loader.ts";
-import { screensModule } from "../../../container/modules/screens_module_loader.ts";
+import { conversationChunk, screensChunk } from "../../../container/modules/chunks.ts";
 import { type LazyModule, lazyModule } from "../../common_widgets/lazy_module.ts";
 import { OnboardingPage } from "../../pages/onboarding_page/onboarding_page.tsx";
 import { AddNewAssistantRouteArgs, isOverlayName, type PageRoute, type RouteName } from "./routes.ts";
@@ -47,15 +46,15 @@ function LoadedPage<P extends object>(view: {
 const noProps = () => ({});
 
 // Small pages pushed over the shell, in one chunk; the container builds their state holders, and the
-// shell's, with the screens module.
+// shell's, with the screens' chunk.
 const pushedPages = () =>
-  Promise.all([import("./pushed_pages.ts"), screensModule.load()]).then(([pages]) => pages);
+  Promise.all([import("./pushed_pages.ts"), screensChunk.load()]).then(([pages]) => pages);
 
 const pages: { readonly [N in PageRoute["name"]]: RoutePage<RouteNamed<N>> } = {
   OnboardingRoute: { element: () => <OnboardingPage /> },
   ChatRoute: page(
     () =>
-      Promise.all([import("../../pages/chat_page/chat_page.tsx"), conversationModule.load()]).then(
+      Promise.all([import("../../pages/chat_page/chat_page.tsx"), conversationChunk.load()]).then(
         ([m]) => m.ChatPage,
       ),
     ({ args: { chatType, chatData, roleChatData, myAiChat, myAIData } }) => ({
@@ -81,7 +80,7 @@ const pages: { readonly [N in PageRoute["name"]]: RoutePage<RouteNamed<N>> } = {
     () =>
       Promise.all([
         import("../../pages/nav_bar_wrapper_page/nav_bar_wrapper_page.tsx"),
-        screensModule.load(),
+        screensChunk.load(),
       ]).then(([m]) => m.NavBarWrapperPage),
     noProps,
   ),

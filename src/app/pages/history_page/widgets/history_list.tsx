@@ -12,7 +12,7 @@ import { useSnackBarMessenger } from "../../../common_widgets/success_snack_bar.
 import { useChatsNotKept } from "../../../cubit/use_chats_not_kept.ts";
 import { useCubitState } from "../../../cubit/use_cubit.ts";
 import { formatDateBasedOnLocale, formatTimeBasedOnLocale } from "../../../utils/extensions.ts";
-import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../../utils/platform_services.ts";
 import { useRouter } from "../../../utils/router/router_context.ts";
 import type { AppRoute } from "../../../utils/router/routes.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";

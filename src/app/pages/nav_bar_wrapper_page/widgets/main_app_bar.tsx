@@ -3,7 +3,7 @@ import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
 import { showErrorSnackBar } from "../../../common_widgets/error_snack_bar.tsx";
 import { lazyModule, useLazyLoad } from "../../../common_widgets/lazy_module.ts";
 import { useSnackBarMessenger } from "../../../common_widgets/success_snack_bar.tsx";
-import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../../utils/platform_services.ts";
 import { usePageOverlays, useRouter } from "../../../utils/router/router_context.ts";
 import {
   AppMenuRoute,

@@ -1,8 +1,7 @@
 import { type CSSProperties, useEffect, useState } from "react";
 import { buildSettings } from "../../../../build_settings.ts";
-import { useContainer } from "../../../../container/container_context.tsx";
-import { UrlLauncherToken } from "../../../../container/tokens.ts";
 import { assetUrl } from "../../../common_widgets/app_svg_icon.tsx";
+import { useUrlLauncher } from "../../../utils/platform_services.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import { useOnboardingClock } from "./onboarding_clock.ts";
 import type { OnboardingPageTable } from "./onboarding_page_frame.tsx";
@@ -74,7 +73,7 @@ function Quotes() {
 }
 
 function ConsentLink({ text, url }: { text: string; url: string }) {
-  const launcher = useContainer().get(UrlLauncherToken);
+  const launcher = useUrlLauncher();
   return (
     <a
       href={url}

@@ -6,7 +6,7 @@ import { ChatData } from "../../domain/entity/chat_data.ts";
 import { fakeClipboard } from "../../platform/clipboard.ts";
 import type { PageFetch } from "../../platform/page_fetch.ts";
 import { fakeShareSheet } from "../../platform/share_sheet.ts";
-import { createChatCubit } from "./conversation_module.ts";
+import { createChatCubit } from "./conversation_chunk.ts";
 
 it("stops the website's fetch when the chat closes", async () => {
   const { deps } = fakeChatCubitDependencies({
