@@ -2,7 +2,7 @@ import type { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { readOnlyList } from "../../domain/utils/value.ts";
 import { keptAs } from "../../domain/utils/value_class.ts";
 
-/** A chat record's messages: the list itself, or a reading of their stored bytes. */
+/** A chat record's messages: the list itself, or a reading of their stored bytes that gives a list of its own. */
 export type ChatMessages = readonly ChatMessage[] | (() => readonly ChatMessage[]);
 
 /**
@@ -21,7 +21,8 @@ class MessageList implements Iterable<ChatMessage> {
 
   get messages(): readonly ChatMessage[] {
     if (this.#list === undefined) {
-      this.#list = readOnlyList(this.#reading!());
+      // A reading gives a list of its own that nothing else holds: frozen as it is, not copied.
+      this.#list = Object.freeze(this.#reading!());
       this.#reading = undefined;
     }
     return this.#list;

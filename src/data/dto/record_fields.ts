@@ -18,11 +18,11 @@ interface Kind<T> {
 }
 
 const integer: Kind<number> = { name: "an integer", is: (v): v is number => Number.isInteger(v) };
-const text: Kind<string> = { name: "a text", is: (v): v is string => typeof v === "string" };
-const boolean: Kind<boolean> = { name: "a boolean", is: (v): v is boolean => typeof v === "boolean" };
-const bytes: Kind<Uint8Array> = { name: "bytes", is: (v): v is Uint8Array => v instanceof Uint8Array };
+export const text: Kind<string> = { name: "a text", is: (v): v is string => typeof v === "string" };
+export const boolean: Kind<boolean> = { name: "a boolean", is: (v): v is boolean => typeof v === "boolean" };
+export const bytes: Kind<Uint8Array> = { name: "bytes", is: (v): v is Uint8Array => v instanceof Uint8Array };
 const dateTime: Kind<DateTime> = { name: "a date-time", is: (v): v is DateTime => v instanceof DateTime };
-const date: Kind<Date> = { name: "a date-time", is: (v): v is Date => v instanceof Date };
+export const date: Kind<Date> = { name: "a date-time", is: (v): v is Date => v instanceof Date };
 
 function instanceKind<T>(type: abstract new (...args: never[]) => T): Kind<T> {
   return { name: `a ${type.name}`, is: (v): v is T => v instanceof type };
@@ -108,9 +108,7 @@ export class RecordFields {
   }
 
   required<T>(index: number, name: string, kind: Kind<T>): T {
-    const value = this.values[index];
-    if (kind.is(value)) return value;
-    throw this.wrongKind(index, name, kind, value);
+    return requiredField(this.record, index, name, kind, this.values[index]);
   }
 
   /**
@@ -120,12 +118,8 @@ export class RecordFields {
    */
   later<T>(index: number, name: string, kind: Kind<T>): () => T {
     const stored = this.values[index];
-    if (!(stored instanceof EncodedValue)) throw this.wrongKind(index, name, kind, stored);
-    const reading = (): T => {
-      const value = stored.decode();
-      if (kind.is(value)) return value;
-      throw this.wrongKind(index, name, kind, value);
-    };
+    if (!(stored instanceof EncodedValue)) throw wrongKind(this.record, index, name, kind, stored);
+    const reading = (): T => requiredField(this.record, index, name, kind, stored.decode());
     if (stored.tag === ValueTag.list) return reading;
     const now = reading();
     return () => now;
@@ -133,18 +127,46 @@ export class RecordFields {
 
   /** Absent, or present with the null value: none. */
   optional<T>(index: number, name: string, kind: Kind<T>): T | undefined {
-    const value = this.values[index];
-    if (value === undefined || value === null) return undefined;
-    if (kind.is(value)) return value;
-    throw this.wrongKind(index, name, kind, value);
+    return optionalField(this.record, index, name, kind, this.values[index]);
   }
+}
 
-  private wrongKind(index: number, name: string, kind: Kind<unknown>, value: unknown): KvelError {
-    const found = value !== undefined ? typeNameOf(value) : "nothing";
-    return new KvelError(
-      `Cannot read ${this.record}: ${name} (field ${index}) must be ${kind.name}, found ${found}.`,
-    );
-  }
+/** A required field's value (undefined when absent) checked to be of its kind. */
+export function requiredField<T>(
+  record: string,
+  index: number,
+  name: string,
+  kind: Kind<T>,
+  value: unknown,
+): T {
+  if (kind.is(value)) return value;
+  throw wrongKind(record, index, name, kind, value);
+}
+
+/** An optional field's value: absent, or present with the null value, is none. */
+export function optionalField<T>(
+  record: string,
+  index: number,
+  name: string,
+  kind: Kind<T>,
+  value: unknown,
+): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (kind.is(value)) return value;
+  throw wrongKind(record, index, name, kind, value);
+}
+
+function wrongKind(
+  record: string,
+  index: number,
+  name: string,
+  kind: Kind<unknown>,
+  value: unknown,
+): KvelError {
+  const found = value !== undefined ? typeNameOf(value) : "nothing";
+  return new KvelError(
+    `Cannot read ${record}: ${name} (field ${index}) must be ${kind.name}, found ${found}.`,
+  );
 }
 
 /** One stored field of a record: its index and how it is read; written as its tagged value unless `write` says. */

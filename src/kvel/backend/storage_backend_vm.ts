@@ -142,9 +142,10 @@ export class StorageBackendVm implements StorageBackend {
       settled(undefined);
       return Promise.resolve();
     }
+    const kept = bytes.slice();
     return this.sync.syncWrite(async () => {
       try {
-        await this.appendFrames(frames, bytes);
+        await this.appendFrames(frames, kept);
       } catch (error) {
         settled(error);
         throw error;

@@ -35,6 +35,16 @@ export class BinaryWriterImpl implements BinaryWriter {
     return this.buffer.subarray(0, this.offset);
   }
 
+  /** The size of the buffer, grown or not. */
+  get capacity(): number {
+    return this.buffer.length;
+  }
+
+  /** Starts again at the beginning of the same buffer: what was written is dropped. */
+  clear(): void {
+    this.offset = 0;
+  }
+
   writeByte(byte: number): void {
     this.ensure(1);
     this.buffer[this.offset++] = byte;
