@@ -7,10 +7,12 @@ import { pageCode } from "./app/utils/router/route_pages.tsx";
 import { NavBarWrapperRoute } from "./app/utils/router/routes.ts";
 import "./app/utils/theme/app_theme.css";
 import { RetryView } from "./app/common_widgets/retry_view.tsx";
+import { whenIdle } from "./app/common_widgets/when_idle.ts";
 import { localeOf } from "./app/utils/app_locale.ts";
 import { ThemeBreakpoint } from "./app/utils/theme/theme_breakpoint.ts";
 import { themeProperties } from "./app/utils/theme/theme_manager.ts";
 import { prepareLocale } from "./app/utils/translations/generated/catalogues/messages_all.ts";
+import { englishCatalogue } from "./app/utils/translations/generated/l10n.ts";
 import { browserPlatform } from "./container/app_platform.ts";
 import { injectDependencies, serviceContainer } from "./container/injection.ts";
 import { storeKeptHere } from "./container/store/store_hint.ts";
@@ -39,7 +41,10 @@ async function start(): Promise<void> {
   const drawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
   // The first page leads on to the shell and its chats, whose code is fetched once the first screen, which
   // does without it, is drawn. A returning user's store, the longest wait before Home, starts with the app.
+  // The rest of the English texts come once the page is idle, after a returning user's Home; a screen that
+  // draws them before then fetches them itself.
   void drawn.then(() => pageCode(NavBarWrapperRoute.name)?.catch(() => undefined));
+  void drawn.then(() => whenIdle(() => void englishCatalogue.load().catch(() => undefined)));
   const platform = browserPlatform(storeKeptHere() ? Promise.resolve() : drawn);
   const result = await main({
     cloudApp: browserCloudApp,

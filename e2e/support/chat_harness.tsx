@@ -30,7 +30,7 @@ import "../../src/app/pages/chat_page/chat_page.css";
 import { ThemeBreakpoint } from "../../src/app/utils/theme/theme_breakpoint.ts";
 import { ThemeManager, themeProperties } from "../../src/app/utils/theme/theme_manager.ts";
 import { englishTexts } from "../../src/app/utils/translations/generated/catalogues/messages_en.ts";
-import { LocalizationScope } from "../../src/app/utils/translations/generated/l10n.ts";
+import { englishCatalogue, LocalizationScope } from "../../src/app/utils/translations/generated/l10n.ts";
 import { MessageLookup, registerCatalogue } from "../../src/app/utils/translations/message_lookup.ts";
 import { Chat } from "../../src/domain/entity/chat.ts";
 import { ChatData } from "../../src/domain/entity/chat_data.ts";
@@ -132,6 +132,8 @@ const route =
           });
 
 await ThemeBreakpoint.init();
+// As the app does before any screen but the first ones.
+await englishCatalogue.load();
 for (const [name, value] of Object.entries(themeProperties(new ThemeManager().lightTheme))) {
   document.documentElement.style.setProperty(name, value);
 }

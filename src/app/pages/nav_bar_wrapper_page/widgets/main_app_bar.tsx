@@ -11,11 +11,16 @@ import {
   RecognitionChatsHistoryRoute,
   RoleChatsHistoryRoute,
 } from "../../../utils/router/routes.ts";
-import type { Translation } from "../../../utils/translations/generated/l10n.ts";
-import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
+import {
+  type Translation,
+  useTranslation,
+  withEnglishCatalogue,
+} from "../../../utils/translations/generated/l10n.ts";
 import { useNavBarWrapperCubit } from "../cubit/nav_bar_wrapper_cubit_context.ts";
 
-const appMenuCode = lazyModule(() => import("../../home_page/widgets/menu/app_menu.tsx"));
+const appMenuCode = lazyModule(
+  withEnglishCatalogue(() => import("../../home_page/widgets/menu/app_menu.tsx")),
+);
 
 /** The title of a tab; the My AI title is a fixed text in every language. */
 function header(t: Translation, index: number): string {
