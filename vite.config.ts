@@ -74,6 +74,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["src/app/testing/whole_english_catalogue.ts"],
     restoreMocks: true,
     // A guard against a hang, not a measure: on a loaded machine the first import of a page's code
     // alone can take longer than the default five seconds to transform.

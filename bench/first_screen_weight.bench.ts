@@ -6,7 +6,7 @@ import { gzipSync } from "node:zlib";
 import { benchPort, buildApp, launchChromium, startServer } from "./support/browser.ts";
 
 const port = benchPort(8390);
-const budgetJsKb = 100;
+const budgetJsKb = 90;
 
 interface Loaded {
   readonly path: string;

@@ -35,7 +35,13 @@ for (const chats of [1000, 10000]) {
       const folder = await mkdtemp(join(tmpdir(), `bench-${engine}-`));
       try {
         const filled = step("fill", engine, String(chats), folder);
-        const row = { engine, run, ...filled, ...step("open", engine, folder) };
+        const row = {
+          engine,
+          run,
+          ...filled,
+          ...step("read", engine, folder),
+          ...step("open", engine, folder),
+        };
         rows.push(row);
         byEngine.set(engine, row);
       } finally {
@@ -46,12 +52,28 @@ for (const chats of [1000, 10000]) {
     for (const [engine, peer] of byEngine)
       if (kvel && engine !== "kvel") {
         compared.push(
-          ratioRow(kvel, peer, ["chats", "run"], ["openMs", "saveMedianMs", "saveWarmMedianMs", "peakRssMb"]),
+          ratioRow(
+            kvel,
+            peer,
+            ["chats", "run"],
+            [
+              "openMs",
+              "saveMedianMs",
+              "saveColdMedianMs",
+              "saveWarmMedianMs",
+              "peakRssMb",
+              "readMs",
+              "readAfterOpenMs",
+              "readPeakRssMb",
+            ],
+          ),
         );
       }
   }
 }
-console.log("Open a store of chats of 20 messages, read them all, save one chat (50 saves, then 100 warm):");
+console.log(
+  "Chats of 20 messages: read every message (a process of its own); open, read every chat and save one (200 saves, the first 50 cold):",
+);
 console.table(rows);
 if (compared.length > 0) {
   console.log("The box store over its peers, run by run (below 1: the store is ahead):");

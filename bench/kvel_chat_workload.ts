@@ -3,7 +3,7 @@ import { ChatDto } from "../src/data/dto/chat_dto.ts";
 import { storedTime } from "../src/data/dto/stored_time.ts";
 import { ChatMessage } from "../src/domain/entity/chat_message.ts";
 
-export const messagesPerChat = 20;
+const messagesPerChat = 20;
 
 const sentence =
   "Here is a fairly ordinary answer from the model, with a bit of code `x = 1` and a formula $a^2 + b^2$. ";

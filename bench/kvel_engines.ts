@@ -6,7 +6,7 @@ import { registerAppAdapters } from "../src/data/dto/register_app_adapters.ts";
 import { KvelImpl } from "../src/kvel/kvel_impl.ts";
 import { type ChatRecord, chatAsDto } from "./kvel_chat_workload.ts";
 
-export interface OpenStore {
+interface OpenStore {
   readonly count: number;
   save(record: ChatRecord): Promise<void>;
   close(): Promise<void>;
@@ -17,6 +17,11 @@ export interface Engine {
   fill(folder: string, records: Iterable<ChatRecord>): Promise<void>;
   /** Opens the store and reads all its chats, as the app does at start. */
   open(folder: string): Promise<OpenStore>;
+  /**
+   * Opens the store and reads every message of every chat, each read as far as its text; gives the number of
+   * messages and the time spent after the store was open (for SQLite, its `JSON.parse` of the rows).
+   */
+  readEveryMessage(folder: string): Promise<{ messages: number; afterOpenMs: number }>;
   size(folder: string): Promise<number>;
 }
 
@@ -55,6 +60,19 @@ export const kvelEngine: Engine = {
       save: (record) => box.put(record.chatId, chatAsDto(record)),
       close: () => box.close(),
     };
+  },
+  async readEveryMessage(folder) {
+    const kvel = new KvelImpl();
+    registerAppAdapters(kvel);
+    kvel.init(folder);
+    const box = await kvel.openBox<ChatDto>("chats_key");
+    const start = performance.now();
+    let messages = 0;
+    for (const chat of box.values)
+      for (const message of chat.chatMessages) messages += message.message.length > 0 ? 1 : 0;
+    const afterOpenMs = performance.now() - start;
+    await box.close();
+    return { messages, afterOpenMs };
   },
   size: (folder) => sizeOf([join(folder, "chats_key.kvel")]),
 };

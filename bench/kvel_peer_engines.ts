@@ -77,6 +77,19 @@ export const sqliteEngine: Engine = {
       close: async () => db.close(),
     };
   },
+  async readEveryMessage(folder) {
+    const db = await sqlite(folder);
+    const rows = db.prepare("SELECT id, json FROM chats").all();
+    const start = performance.now();
+    let messages = 0;
+    for (const row of rows) {
+      const chat = JSON.parse(row.json) as ChatRecord;
+      for (const message of chat.chatMessages) messages += message.message.length > 0 ? 1 : 0;
+    }
+    const afterOpenMs = performance.now() - start;
+    db.close();
+    return { messages, afterOpenMs };
+  },
   size: (folder) => sizeOf(["chats.db", "chats.db-wal"].map((name) => join(folder, name))),
 };
 
@@ -116,6 +129,16 @@ export const levelEngine: Engine = {
       save: (record) => db.put(levelKey(record.chatId), record),
       close: () => db.close(),
     };
+  },
+  async readEveryMessage(folder) {
+    const db = await level(folder);
+    const start = performance.now();
+    let messages = 0;
+    for await (const chat of db.values())
+      for (const message of chat.chatMessages) messages += message.message.length > 0 ? 1 : 0;
+    const afterOpenMs = performance.now() - start;
+    await db.close();
+    return { messages, afterOpenMs };
   },
   async size(folder) {
     const directory = join(folder, "chats");

@@ -1,8 +1,10 @@
 /**
  * One step of the benchmark in a process of its own, so that its peak memory is its own:
  *   fill <engine> <chats> <folder>   writes the chats (and, with "dead", 14% of them again)
- *   open <engine> <folder>           opens the store, reads every chat, saves one chat 150 times: the
- *                                    first 50 as a fresh start makes them, the next 100 once warmed up
+ *   open <engine> <folder>           opens the store, reads every chat, saves one chat 200 times (fewer
+ *                                    in a small box): the first 50 as a fresh start makes them, the rest
+ *                                    once warmed up
+ *   read <engine> <folder>           opens the store and reads every message of every chat
  *   compact <folder>                 compacts the box store's file
  * Prints one line of JSON.
  */
@@ -23,6 +25,8 @@ function percentile(sorted: readonly number[], share: number): number {
 }
 
 const round = (ms: number) => Math.round(ms * 100) / 100;
+/** A save takes tens of microseconds: kept to the microsecond. */
+const roundSave = (ms: number) => Math.round(ms * 1000) / 1000;
 
 async function fill(engineName: string, chats: number, folder: string, dead: boolean): Promise<unknown> {
   const engine = await engineNamed(engineName);
@@ -42,25 +46,41 @@ async function open(engineName: string, folder: string): Promise<unknown> {
   const store = await engine.open(folder);
   const openMs = performance.now() - start;
   const latencies: number[] = [];
-  // 150 saves stay below the dead frames that start a compaction in a box of 1,000 chats.
-  for (let i = 0; i < 150; i++) {
+  // Below the dead frames that start a compaction: 15% of the live ones.
+  const saves = Math.min(200, Math.floor(store.count * 0.15));
+  for (let i = 0; i < saves; i++) {
     const record = chat(1 + ((i * 7919) % store.count), i + 2);
     const before = performance.now();
     await store.save(record);
     latencies.push(performance.now() - before);
   }
   await store.close();
+  const all = [...latencies].sort((a, b) => a - b);
   const cold = latencies.slice(0, 50).sort((a, b) => a - b);
   const warm = latencies.slice(50).sort((a, b) => a - b);
   return {
     chats: store.count,
     openMs: round(openMs),
-    saveMedianMs: round(percentile(cold, 0.5)),
-    saveP95Ms: round(percentile(cold, 0.95)),
-    saveWarmMedianMs: round(percentile(warm, 0.5)),
+    saves,
+    saveMedianMs: roundSave(percentile(all, 0.5)),
+    saveColdMedianMs: roundSave(percentile(cold, 0.5)),
+    saveP95Ms: roundSave(percentile(all, 0.95)),
+    saveWarmMedianMs: roundSave(percentile(warm, 0.5)),
     peakRssMb: peakMemoryMb(),
     baselineRssMb: baseline,
     fileBytes: await engine.size(folder),
+  };
+}
+
+async function read(engineName: string, folder: string): Promise<unknown> {
+  const engine = await engineNamed(engineName);
+  const start = performance.now();
+  const { messages, afterOpenMs } = await engine.readEveryMessage(folder);
+  return {
+    messages,
+    readMs: round(performance.now() - start),
+    readAfterOpenMs: round(afterOpenMs),
+    readPeakRssMb: peakMemoryMb(),
   };
 }
 
@@ -88,5 +108,7 @@ const result =
     ? await fill(args[0]!, Number(args[1]), args[2]!, args[3] === "dead")
     : step === "open"
       ? await open(args[0]!, args[1]!)
-      : await compact(args[0]!);
+      : step === "read"
+        ? await read(args[0]!, args[1]!)
+        : await compact(args[0]!);
 process.stdout.write(`${JSON.stringify(result)}\n`);

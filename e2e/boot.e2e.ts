@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { storeKeptKey } from "../src/container/store_hint.ts";
+import { storeKeptKey } from "../src/container/store/store_hint.ts";
 
 test("the built app, served by the real server, boots to its first route in a portrait phone viewport", async ({
   page,

@@ -2,7 +2,7 @@ import { expect, type Page } from "@playwright/test";
 import { RoleCategoryExtension } from "../src/app/utils/enums/role_category_extension.ts";
 import type { AIRole } from "../src/app/utils/enums/roles.ts";
 import { AIRoleExtension } from "../src/app/utils/enums/roles_extension.ts";
-import { Translation } from "../src/app/utils/translations/generated/l10n.ts";
+import { englishCatalogue, Translation } from "../src/app/utils/translations/generated/l10n.ts";
 import { fakeUpstreamOrigin } from "./support/environment.ts";
 import { test } from "./support/own_files.ts";
 import { expectTop, openShell, recordVibrations, topPage } from "./support/shell.ts";
@@ -11,6 +11,8 @@ import { expectTop, openShell, recordVibrations, topPage } from "./support/shell
 // instruction, and that chat found again in the role-chat history.
 
 const english = new Translation();
+// Its role names are read once the whole English catalogue is here, as the tab reads them.
+test.beforeAll(() => englishCatalogue.load());
 const labelsOf = (roles: readonly AIRole[]) =>
   roles.map((role) => AIRoleExtension.getRoleLabel(role, english));
 const bar = (page: Page) => topPage(page).locator("nav");

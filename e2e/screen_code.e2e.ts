@@ -13,6 +13,8 @@ async function networkDownFor(page: Page, chunk: RegExp): Promise<{ readonly bac
   return { back: () => page.unroute(chunk) };
 }
 
+/** The English texts beyond the first screen's, which every other screen waits for. */
+const englishCatalogue = /\/assets\/messages_en-[^/]+\.js$/;
 const tab = (page: Page, name: string) => topPage(page).getByRole("button", { name, exact: true });
 const retryView = (page: Page) =>
   topPage(page).getByRole("alert").filter({ hasText: "This screen could not be shown." });
@@ -32,20 +34,35 @@ interface Row {
 }
 
 const rows: readonly Row[] = [
+  ...[
+    { after: "after Start now and its retry", chunk: /\/assets\/later_onboarding_pages-[^/]+\.js$/ },
+    { after: "when the English texts beyond the first screen's could not come", chunk: englishCatalogue },
+  ].map(
+    ({ after, chunk }): Row => ({
+      screen: `the later onboarding pages, ${after}`,
+      chunk,
+      firstRun: true,
+      reach: async (page) => {
+        await onboardingPage(page).getByRole("button", { name: "Start now" }).click();
+        await expect(retryView(page)).toBeVisible();
+      },
+      comeBack: (page) => tryAgain(page).click(),
+      shown: (page) => onboardingPage(page).getByRole("button", { name: "Continue" }),
+    }),
+  ),
   {
-    screen: "the later onboarding pages, after Start now and its retry",
-    chunk: /\/assets\/later_onboarding_pages-[^/]+\.js$/,
-    firstRun: true,
+    screen: "the Explore tab, when the English texts beyond the first screen's could not come",
+    chunk: englishCatalogue,
     reach: async (page) => {
-      await onboardingPage(page).getByRole("button", { name: "Start now" }).click();
+      await tab(page, "Explore").click();
       await expect(retryView(page)).toBeVisible();
     },
     comeBack: (page) => tryAgain(page).click(),
-    shown: (page) => onboardingPage(page).getByRole("button", { name: "Continue" }),
+    shown: (page) => topPage(page).getByText("Language Teacher").first(),
   },
   {
     screen: "the My AI tab, after its retry",
-    chunk: /\/assets\/my_ai_module-[^/]+\.js$/,
+    chunk: /\/assets\/my_ai_chunk-[^/]+\.js$/,
     reach: async (page) => {
       await tab(page, "My AI").click();
       await expect(retryView(page)).toBeVisible();
@@ -55,7 +72,7 @@ const rows: readonly Row[] = [
   },
   {
     screen: "the My AI tab, shown again",
-    chunk: /\/assets\/my_ai_module-[^/]+\.js$/,
+    chunk: /\/assets\/my_ai_chunk-[^/]+\.js$/,
     reach: async (page) => {
       await tab(page, "My AI").click();
       await expect(retryView(page)).toBeVisible();
@@ -114,6 +131,18 @@ test.describe("a screen whose code could not be fetched comes back when the netw
       await row.comeBack(page);
       await expect(row.shown(page)).toBeVisible();
     });
+});
+
+test("the first screens draw every text of theirs without the rest of the English catalogue", async ({
+  page,
+}) => {
+  await networkDownFor(page, englishCatalogue);
+  await page.goto("/");
+  await expect(onboardingPage(page).getByRole("button", { name: "Start now" })).toBeVisible();
+  await expect(onboardingPage(page).getByRole("heading").first()).not.toBeEmpty();
+  await openShell(page);
+  await expect(topPage(page).getByRole("button", { name: "Start chat" })).toBeVisible();
+  for (const name of ["Chat", "Explore", "My AI"]) await expect(tab(page, name)).toBeVisible();
 });
 
 test("the app menu whose code could not be fetched says so, leaves no entry behind, and opens at the next tap", async ({

@@ -9,7 +9,7 @@ import {
 import { ApiError } from "./errors.ts";
 import type { ServerSettings } from "./settings.ts";
 
-export const attestationHeader = "x-firebase-appcheck";
+const attestationHeader = "x-firebase-appcheck";
 
 /** Runs before the body is read, so an unattested client cannot make us take in a large one. */
 export type AttestationCheck = (request: FastifyRequest) => Promise<void>;

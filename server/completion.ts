@@ -1,8 +1,8 @@
 // The completion's wire shapes: what the app sends and what it reads back inside "data".
 
-export type MessageRole = "system" | "assistant" | "user";
+type MessageRole = "system" | "assistant" | "user";
 
-export interface TextPart {
+interface TextPart {
   readonly type: "text";
   readonly text?: string;
 }
@@ -26,7 +26,7 @@ export interface CompletionRequest {
   readonly stream: boolean;
 }
 
-export interface CompletionChoice {
+interface CompletionChoice {
   readonly index: number;
   readonly message: { readonly role: MessageRole; readonly content: string };
   readonly finish_reason: string | null;

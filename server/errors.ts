@@ -68,7 +68,7 @@ const errorTable = {
 
 export type ErrorCode = keyof typeof errorTable;
 
-export interface ErrorBody {
+interface ErrorBody {
   readonly error: ErrorCode;
   readonly message: string;
 }
@@ -83,11 +83,11 @@ export class ApiError extends Error {
   }
 }
 
-export function errorStatus(code: ErrorCode): number {
+function errorStatus(code: ErrorCode): number {
   return errorTable[code].status;
 }
 
-export function errorBody(code: ErrorCode, detail?: string): ErrorBody {
+function errorBody(code: ErrorCode, detail?: string): ErrorBody {
   const message = errorTable[code].message;
   return { error: code, message: detail === undefined ? message : `${message}: ${detail}` };
 }

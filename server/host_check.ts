@@ -10,7 +10,7 @@ function normalHost(host: string): string | undefined {
 }
 
 /** The names we answer to: the public origin's, and our listen address and localhost on the bound port. */
-export function ownHosts(settings: ServerSettings, port: number): ReadonlySet<string> {
+function ownHosts(settings: ServerSettings, port: number): ReadonlySet<string> {
   const listen = settings.host.includes(":") ? `[${settings.host}]` : settings.host;
   const names = [new URL(settings.publicOrigin).host, `${listen}:${port}`, `localhost:${port}`];
   return new Set(names.map(normalHost).filter((name) => name !== undefined));

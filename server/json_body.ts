@@ -3,7 +3,7 @@ import secureJson from "secure-json-parse";
 import { ApiError } from "./errors.ts";
 
 /** Deeper than any body the app sends; past it, recursive work (validation, logging) could overflow. */
-export const maxJsonDepth = 32;
+const maxJsonDepth = 32;
 
 const quote = 0x22;
 const backslash = 0x5c;
@@ -13,7 +13,7 @@ const openObject = 0x7b;
 const closeObject = 0x7d;
 
 /** Whether lists and objects nest deeper than `limit`, counted before anything is parsed. */
-export function nestsDeeperThan(text: string, limit: number): boolean {
+function nestsDeeperThan(text: string, limit: number): boolean {
   let depth = 0;
   for (let at = 0; at < text.length; at += 1) {
     const code = text.charCodeAt(at);

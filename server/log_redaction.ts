@@ -4,7 +4,7 @@ import type { FastifyRequest } from "fastify";
 // headers. None of them may reach a log line.
 const secretQuery = /([?&]token=)[^&#]*/gi;
 
-export function redactUrl(url: string): string {
+function redactUrl(url: string): string {
   return url.replace(secretQuery, "$1[redacted]");
 }
 

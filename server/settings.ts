@@ -2,7 +2,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { isProxyEntry } from "./trusted_proxies.ts";
 
-export type AttestationMode = "off" | "required";
+type AttestationMode = "off" | "required";
 
 export interface ServerSettings {
   readonly host: string;
@@ -43,7 +43,7 @@ export interface ServerSettings {
 }
 
 /** The model the app itself asks for. */
-export const appModel = "gpt-4o-mini";
+const appModel = "gpt-4o-mini";
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 

@@ -30,7 +30,7 @@ export const maxAnswerBytes = 8 * 1024 * 1024;
  * UPSTREAM_URL may be the full chat-completions address or the API's base
  * (".../v1"), to which "/chat/completions" is added.
  */
-export function chatCompletionsUrl(setting: string): string {
+function chatCompletionsUrl(setting: string): string {
   const trimmed = setting.replace(/\/+$/, "");
   return trimmed.endsWith("/chat/completions") ? trimmed : `${trimmed}/chat/completions`;
 }

@@ -3,7 +3,7 @@ import type { PackageInfo } from "./platform/package_info.ts";
 
 export type EnvironmentType = "prod" | "dev";
 
-export class EnvironmentNotReadyError extends Error {
+class EnvironmentNotReadyError extends Error {
   constructor() {
     super("The environment is read before EnvironmentManager.init has completed");
   }
@@ -39,7 +39,3 @@ export const EnvironmentManager = {
     current = undefined;
   },
 };
-
-export function environmentText(environment: EnvironmentType): string {
-  return `EnvironmentType.${environment}`;
-}

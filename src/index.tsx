@@ -1,4 +1,4 @@
-import "./container/store_boot.ts";
+import "./container/store/store_boot.ts";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app.tsx";
@@ -7,13 +7,15 @@ import { pageCode } from "./app/utils/router/route_pages.tsx";
 import { NavBarWrapperRoute } from "./app/utils/router/routes.ts";
 import "./app/utils/theme/app_theme.css";
 import { RetryView } from "./app/common_widgets/retry_view.tsx";
+import { whenIdle } from "./app/common_widgets/when_idle.ts";
 import { localeOf } from "./app/utils/app_locale.ts";
 import { ThemeBreakpoint } from "./app/utils/theme/theme_breakpoint.ts";
 import { themeProperties } from "./app/utils/theme/theme_manager.ts";
 import { prepareLocale } from "./app/utils/translations/generated/catalogues/messages_all.ts";
+import { englishCatalogue } from "./app/utils/translations/generated/l10n.ts";
 import { browserPlatform } from "./container/app_platform.ts";
 import { injectDependencies, serviceContainer } from "./container/injection.ts";
-import { storeKeptHere } from "./container/store_hint.ts";
+import { storeKeptHere } from "./container/store/store_hint.ts";
 import { AppCubitToken, FetchLanguageUseCaseToken, ThemeManagerToken } from "./container/tokens.ts";
 import { main } from "./main.ts";
 import { browserCloudApp } from "./platform/cloud_app.ts";
@@ -39,7 +41,10 @@ async function start(): Promise<void> {
   const drawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
   // The first page leads on to the shell and its chats, whose code is fetched once the first screen, which
   // does without it, is drawn. A returning user's store, the longest wait before Home, starts with the app.
+  // The rest of the English texts come once the page is idle, after a returning user's Home; a screen that
+  // draws them before then fetches them itself.
   void drawn.then(() => pageCode(NavBarWrapperRoute.name)?.catch(() => undefined));
+  void drawn.then(() => whenIdle(() => void englishCatalogue.load().catch(() => undefined)));
   const platform = browserPlatform(storeKeptHere() ? Promise.resolve() : drawn);
   const result = await main({
     cloudApp: browserCloudApp,
@@ -69,7 +74,7 @@ async function start(): Promise<void> {
           <App
             router={router}
             createAppCubit={() => serviceContainer.get(AppCubitToken)}
-            haptics={platform.haptics}
+            services={platform}
             onFirstScreen={firstScreenShown}
           />,
         ),

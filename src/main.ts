@@ -61,7 +61,7 @@ export async function main(deps: StartupDependencies): Promise<StartupResult> {
   return { ok: true };
 }
 
-export function describeError(error: unknown, information?: string): string {
+function describeError(error: unknown, information?: string): string {
   const head = information ? `${information}: ` : "";
   if (error instanceof Error)
     return `${head}${error.name}: ${error.message}${error.stack ? `\n${error.stack}` : ""}`;

@@ -3,10 +3,10 @@
 // at 60 Hz.
 import type { BrowserContext, Page } from "@playwright/test";
 
-export const frameBudgetMs = 1000 / 60;
+const frameBudgetMs = 1000 / 60;
 
 /** A frame the browser took longer than that over, past its clock's jitter. */
-export const longFrame = (ms: number) => ms > frameBudgetMs + 0.5;
+const longFrame = (ms: number) => ms > frameBudgetMs + 0.5;
 
 declare global {
   interface Window {

@@ -4,7 +4,7 @@ import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import type { Page } from "@playwright/test";
-import { storeKeptKey } from "../../src/container/store_hint.ts";
+import { storeKeptKey } from "../../src/container/store/store_hint.ts";
 import { KvelDataSourceImpl } from "../../src/data/data_source/kvel_data_source_impl.ts";
 import { recordKinds } from "../../src/data/data_source/record_sets.ts";
 import type { ChatDto } from "../../src/data/dto/chat_dto.ts";

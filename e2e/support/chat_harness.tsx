@@ -9,7 +9,7 @@
 // message is an answer of N lines).
 
 import { createRoot } from "react-dom/client";
-import { prepareAnswerRendering } from "../../src/app/common_widgets/answer_renderers.ts";
+import { prepareAnswerRendering } from "../../src/app/common_widgets/answer/answer_renderers.ts";
 import { SnackBarHost } from "../../src/app/common_widgets/success_snack_bar.tsx";
 import { ChatCubitFactoryProvider } from "../../src/app/pages/chat_page/chat_cubit_provider.tsx";
 import { ChatCubit } from "../../src/app/pages/chat_page/cubit/chat_cubit.ts";
@@ -24,17 +24,13 @@ import { ChatRoute } from "../../src/app/utils/router/routes.ts";
 import { TextDirectionContext } from "../../src/app/utils/text_direction.ts";
 import { ContainerContext } from "../../src/container/container_context.tsx";
 import { ServiceContainer } from "../../src/container/service_container.ts";
-import { DebugConsoleToken, UrlLauncherToken, ViewCaptureToken } from "../../src/container/tokens.ts";
-import { browserDebugConsole } from "../../src/platform/debug_console.ts";
-import { browserUrlLauncher } from "../../src/platform/url_launcher.ts";
-import { browserViewCapture } from "../../src/platform/view_capture.ts";
 import "../../src/app/utils/theme/app_theme.css";
 // The picture's own layout, for the page that shows only the picture.
 import "../../src/app/pages/chat_page/chat_page.css";
 import { ThemeBreakpoint } from "../../src/app/utils/theme/theme_breakpoint.ts";
 import { ThemeManager, themeProperties } from "../../src/app/utils/theme/theme_manager.ts";
 import { englishTexts } from "../../src/app/utils/translations/generated/catalogues/messages_en.ts";
-import { LocalizationScope } from "../../src/app/utils/translations/generated/l10n.ts";
+import { englishCatalogue, LocalizationScope } from "../../src/app/utils/translations/generated/l10n.ts";
 import { MessageLookup, registerCatalogue } from "../../src/app/utils/translations/message_lookup.ts";
 import { Chat } from "../../src/domain/entity/chat.ts";
 import { ChatData } from "../../src/domain/entity/chat_data.ts";
@@ -136,6 +132,8 @@ const route =
           });
 
 await ThemeBreakpoint.init();
+// As the app does before any screen but the first ones.
+await englishCatalogue.load();
 for (const [name, value] of Object.entries(themeProperties(new ThemeManager().lightTheme))) {
   document.documentElement.style.setProperty(name, value);
 }
@@ -149,11 +147,8 @@ if (marked) {
 document.documentElement.dir = direction;
 window.__opened = performance.now();
 
-// The platform services the chat screen takes from the container, the browser's own.
+// The views' platform services are the browser's own, their context's default.
 const container = new ServiceContainer();
-container.registerFactory(UrlLauncherToken, () => browserUrlLauncher);
-container.registerFactory(ViewCaptureToken, () => browserViewCapture);
-container.registerFactory(DebugConsoleToken, () => browserDebugConsole);
 registerChatsKept(container);
 
 if (params.get("picture") === "1") {

@@ -12,7 +12,7 @@ import { TextDirectionContext } from "../../src/app/utils/text_direction.ts";
 import "../../src/app/utils/theme/app_theme.css";
 import { ThemeBreakpoint } from "../../src/app/utils/theme/theme_breakpoint.ts";
 import { ThemeManager, themeProperties } from "../../src/app/utils/theme/theme_manager.ts";
-import { LocalizationScope } from "../../src/app/utils/translations/generated/l10n.ts";
+import { englishCatalogue, LocalizationScope } from "../../src/app/utils/translations/generated/l10n.ts";
 import { ContainerContext } from "../../src/container/container_context.tsx";
 import { ServiceContainer } from "../../src/container/service_container.ts";
 import { ChatsNotKeptCubitToken, HistoryCubitToken } from "../../src/container/tokens.ts";
@@ -70,8 +70,8 @@ const container = new ServiceContainer();
 container.registerFactory(
   HistoryCubitToken,
   () =>
-    new HistoryCubit(
-      {
+    new HistoryCubit({
+      fetchAll: {
         call: () => {
           if (window.historyStore.failingReads > 0) {
             window.historyStore.failingReads--;
@@ -80,7 +80,7 @@ container.registerFactory(
           return Outcome.value({ readable: chats, unreadable });
         },
       },
-      {
+      remove: {
         call: async (id) => {
           if (window.historyStore.failingRemovals > 0) {
             window.historyStore.failingRemovals--;
@@ -91,7 +91,7 @@ container.registerFactory(
           return Outcome.value(new Success());
         },
       },
-    ),
+    }),
 );
 const heldElsewhere = params.get("held") === "1";
 container.registerLazySingleton(
@@ -107,6 +107,8 @@ container.registerLazySingleton(
 );
 
 await ThemeBreakpoint.init();
+// As the app does before any screen but the first ones.
+await englishCatalogue.load();
 for (const [name, value] of Object.entries(themeProperties(new ThemeManager().lightTheme))) {
   document.documentElement.style.setProperty(name, value);
 }

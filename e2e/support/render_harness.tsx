@@ -1,7 +1,7 @@
 // A page of answer tiles for the browser test: hostile answers beside a code
 // block and formulas, in list mode and in picture mode.
 import { createRoot } from "react-dom/client";
-import { tokenClassName } from "../../src/app/common_widgets/code_theme.ts";
+import { tokenClassName } from "../../src/app/common_widgets/answer/code_theme.ts";
 import { TalvynMessageTile } from "../../src/app/common_widgets/talvyn_message_tile.tsx";
 import "../../src/app/utils/theme/app_theme.css";
 import { ThemeBreakpoint } from "../../src/app/utils/theme/theme_breakpoint.ts";

@@ -37,8 +37,8 @@ export const missingPhotoText = "IMAGE HERE";
 
 // The app sends one photo; a few leave room, and bound what one small request can make us
 // read and send on, however often it names a photo.
-export const maxImagesPerRequest = 4;
-export const maxInlinedBytes = 16 * 1024 * 1024;
+const maxImagesPerRequest = 4;
+const maxInlinedBytes = 16 * 1024 * 1024;
 
 const missingPart: ContentPart = { type: "text", text: missingPhotoText };
 

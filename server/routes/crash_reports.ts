@@ -11,7 +11,7 @@ export interface CrashReportRouteOptions {
   readonly maxStoredBytes: number;
 }
 
-export const maxCrashReportBytes = 64 * 1024;
+const maxCrashReportBytes = 64 * 1024;
 
 /**
  * POST /crash-reports: one report as a JSON object (at most 64 KB, attested when

@@ -9,7 +9,7 @@ import { sendError } from "../errors.ts";
 // must be revalidated so an update reaches users.
 const hashedName = /-[\w-]{8}\.[a-z0-9]+$/i;
 
-export function isHashedAsset(distDir: string, filePath: string): boolean {
+function isHashedAsset(distDir: string, filePath: string): boolean {
   return path.dirname(filePath) === path.join(distDir, "assets") && hashedName.test(path.basename(filePath));
 }
 

@@ -29,7 +29,7 @@ export interface UploadRouteOptions {
   readonly uploadsPerMinute: number;
 }
 
-export const maxPhotoBytes = 10 * 1024 * 1024;
+const maxPhotoBytes = 10 * 1024 * 1024;
 
 // A download streams: it holds a chunk read ahead and one being written, however slowly
 // its client reads.

@@ -1,12 +1,11 @@
 import { type PointerEvent, useEffect, useState } from "react";
 import { ContainerContext } from "../container/container_context.tsx";
 import { serviceContainer } from "../container/injection.ts";
-import type { Haptics } from "../platform/haptics.ts";
 import { SnackBarHost } from "./common_widgets/success_snack_bar.tsx";
 import type { AppCubit } from "./cubit/app_cubit.ts";
 import { AppLocaleScope, useAppLocale } from "./utils/app_locale_scope.tsx";
 import { FirstScreenContext } from "./utils/first_screen.ts";
-import { HapticsContext } from "./utils/haptic_feedback.ts";
+import { type PlatformServices, PlatformServicesContext } from "./utils/platform_services.ts";
 import { AppNavigator } from "./utils/router/app_navigator.tsx";
 import type { AppRouter } from "./utils/router/app_router.ts";
 import { LocalizationScope } from "./utils/translations/generated/l10n.ts";
@@ -17,8 +16,8 @@ export interface AppProps {
   readonly router: AppRouter;
   /** Builds the app-wide locale holder, once, at the first render. */
   readonly createAppCubit: () => AppCubit;
-  /** The taps the views give. */
-  readonly haptics: Haptics;
+  /** The device services the views use themselves. */
+  readonly services: PlatformServices;
   /** Called once the first route has drawn its content. */
   readonly onFirstScreen?: () => void;
 }
@@ -27,7 +26,7 @@ export interface AppProps {
  * The root view: portrait where the platform allows, a tap on empty space
  * hides the keyboard, the interface locale of `AppCubit`, and the route stack.
  */
-export function App({ router, createAppCubit, haptics, onFirstScreen = () => {} }: AppProps) {
+export function App({ router, createAppCubit, services, onFirstScreen = () => {} }: AppProps) {
   const [appCubit] = useState(createAppCubit);
   useEffect(() => () => appCubit.close(), [appCubit]);
   useEffect(() => {
@@ -49,11 +48,11 @@ export function App({ router, createAppCubit, haptics, onFirstScreen = () => {} 
         <SnackBarHost>
           <div className="app-root" onPointerDown={unfocus}>
             <ContainerContext.Provider value={serviceContainer}>
-              <HapticsContext.Provider value={haptics}>
+              <PlatformServicesContext value={services}>
                 <FirstScreenContext.Provider value={onFirstScreen}>
                   <AppNavigator router={router} />
                 </FirstScreenContext.Provider>
-              </HapticsContext.Provider>
+              </PlatformServicesContext>
             </ContainerContext.Provider>
           </div>
         </SnackBarHost>

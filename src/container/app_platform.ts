@@ -1,14 +1,12 @@
-import { lazyModule } from "../app/common_widgets/lazy_module.ts";
+import { deferredService } from "../app/common_widgets/lazy_module.ts";
 import { type Clock, systemClock } from "../app/utils/clock.ts";
+import { browserPlatformServices, type PlatformServices } from "../app/utils/platform_services.ts";
 import { buildSettings } from "../build_settings.ts";
 import type { StoreArrival } from "../data/data_source/deferred_kvel_data_source.ts";
 import type { Attestation, TokenListener } from "../platform/attestation.ts";
 import { browserClipboard, type Clipboard } from "../platform/clipboard.ts";
-import { browserDebugConsole, type DebugConsole } from "../platform/debug_console.ts";
 import { browserDeviceIdentifier, type DeviceIdentifier } from "../platform/device_identifier.ts";
 import { browserDocumentsDirectory, type DocumentsDirectory } from "../platform/documents_directory.ts";
-import { browserHaptics, type Haptics } from "../platform/haptics.ts";
-import { browserInAppReview, type InAppReview } from "../platform/in_app_review.ts";
 import { browserLogger, type Logger } from "../platform/logger.ts";
 import type { PageFetch, PageFetchOptions } from "../platform/page_fetch.ts";
 import type { PhotoCropper } from "../platform/photo_cropper.ts";
@@ -17,13 +15,11 @@ import type { PhotoUpload, PhotoUploadOptions } from "../platform/photo_upload.t
 import { browserPreferencesStore, type PreferencesStore } from "../platform/preferences.ts";
 import type { ShareSheet } from "../platform/share_sheet.ts";
 import { browserSpeech, type Speech } from "../platform/speech.ts";
-import { browserUrlLauncher, type UrlLauncher } from "../platform/url_launcher.ts";
-import type { ViewCapture } from "../platform/view_capture.ts";
-import { rememberStoreKept } from "./store_hint.ts";
-import { startStore } from "./store_start.ts";
+import { rememberStoreKept } from "./store/store_hint.ts";
+import { startStore } from "./store/store_start.ts";
 
 /** The platform services the container builds on: the browser's in the app, fakes in tests. */
-export interface AppPlatform {
+export interface AppPlatform extends PlatformServices {
   readonly attestation: Attestation;
   readonly speech: Speech;
   readonly preferencesStore: () => Promise<PreferencesStore>;
@@ -31,16 +27,11 @@ export interface AppPlatform {
   readonly photoPicker: PhotoPicker;
   readonly photoCropper: PhotoCropper;
   readonly documentsDirectory: DocumentsDirectory;
-  readonly debugConsole: DebugConsole;
   readonly deviceIdentifier: (store: PreferencesStore) => DeviceIdentifier;
   readonly photoUpload: (options: Omit<PhotoUploadOptions, "fetch">) => PhotoUpload;
   readonly pageFetch: (options: Omit<PageFetchOptions, "fetch">) => PageFetch;
   readonly clipboard: Clipboard;
   readonly shareSheet: ShareSheet;
-  readonly haptics: Haptics;
-  readonly inAppReview: InAppReview;
-  readonly urlLauncher: UrlLauncher;
-  readonly viewCapture: ViewCapture;
   readonly clock: Clock;
   /** Settles once the chat store may open; its code is fetched then. */
   readonly storeMayOpen: Promise<void>;
@@ -57,41 +48,31 @@ export interface AppPlatform {
 export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
   const documentsDirectory = browserDocumentsDirectory();
   return {
+    ...browserPlatformServices,
     attestation: deferredAttestation(),
     speech: browserSpeech(),
     preferencesStore: () => browserPreferencesStore(),
     newLogger: () => browserLogger(),
     photoPicker: browserPhotoPicker(),
-    // Cropping, uploading, reading pages and drawing a conversation come after the first screen: their code is
-    // fetched at first use.
-    photoCropper: {
-      crop: async (photo, options) =>
-        (await import("../platform/photo_cropper.ts")).browserPhotoCropper().crop(photo, options),
-    },
+    // Cropping, uploading, reading pages and sharing come after the first screen: their code comes at first use.
+    photoCropper: deferredService(
+      async () => (await import("../platform/photo_cropper.ts")).browserPhotoCropper(),
+      { crop: true },
+    ),
     documentsDirectory,
-    debugConsole: browserDebugConsole,
     deviceIdentifier: (store) => browserDeviceIdentifier(store),
-    photoUpload: (options) => ({
-      upload: async (photo, deviceId) =>
-        (await import("../platform/photo_upload.ts")).browserPhotoUpload(options).upload(photo, deviceId),
-    }),
-    pageFetch: (options) => ({
-      get: async (address) =>
-        (await import("../platform/page_fetch.ts")).browserPageFetch(options).get(address),
-    }),
+    photoUpload: (options) =>
+      deferredService(async () => (await import("../platform/photo_upload.ts")).browserPhotoUpload(options), {
+        upload: true,
+      }),
+    pageFetch: (options) =>
+      deferredService(async () => (await import("../platform/page_fetch.ts")).browserPageFetch(options), {
+        get: true,
+      }),
     clipboard: browserClipboard,
-    shareSheet: {
-      // Only sharing a conversation's picture needs it.
-      shareFiles: async (...args) =>
-        (await import("../platform/share_sheet.ts")).browserShareSheet.shareFiles(...args),
-    },
-    haptics: browserHaptics,
-    inAppReview: browserInAppReview,
-    urlLauncher: browserUrlLauncher,
-    viewCapture: {
-      prepare: async () => (await viewCapture()).prepare(),
-      captureTiles: async (...args) => (await viewCapture()).captureTiles(...args),
-    },
+    shareSheet: deferredService(async () => (await import("../platform/share_sheet.ts")).browserShareSheet, {
+      shareFiles: true,
+    }),
     clock: systemClock,
     storeMayOpen,
     openStore: async (heldElsewhere) => {
@@ -104,26 +85,25 @@ export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
   };
 }
 
-/** The capture's code, which only the share button needs. */
-const viewCapture = async () => (await import("../platform/view_capture.ts")).browserViewCapture;
-
 /**
  * Attestation whose code arrives when it is first activated or asked for a
  * token: a development build never asks, so its first screen does without it.
  */
 function deferredAttestation(): Attestation {
   const listeners = new Set<TokenListener>();
-  const loaded = lazyModule(async () => {
-    const { attestationProviderFor, browserAttestation } = await import("../platform/attestation.ts");
-    const attestation = browserAttestation(attestationProviderFor(buildSettings.attestationProvider));
-    attestation.onTokenChange((token) => {
-      for (const listener of listeners) listener(token);
-    });
-    return attestation;
-  });
+  const loaded = deferredService<Omit<Attestation, "onTokenChange">>(
+    async () => {
+      const { attestationProviderFor, browserAttestation } = await import("../platform/attestation.ts");
+      const attestation = browserAttestation(attestationProviderFor(buildSettings.attestationProvider));
+      attestation.onTokenChange((token) => {
+        for (const listener of listeners) listener(token);
+      });
+      return attestation;
+    },
+    { activate: true, getToken: true },
+  );
   return {
-    activate: async () => (await loaded.load()).activate(),
-    getToken: async (forceRefresh) => (await loaded.load()).getToken(forceRefresh),
+    ...loaded,
     onTokenChange(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -26,7 +26,7 @@ import { FakeUrlLauncher } from "../platform/url_launcher.ts";
 import { fakeViewCapture } from "../platform/view_capture.ts";
 import type { AppPlatform } from "./app_platform.ts";
 import { initContainer } from "./injection.config.ts";
-import { conversationModule } from "./modules/conversation_module_loader.ts";
+import { conversationChunk } from "./modules/chunks.ts";
 import { ServiceContainer } from "./service_container.ts";
 import * as T from "./tokens.ts";
 
@@ -81,7 +81,7 @@ describe("the container", () => {
   afterEach(() => EnvironmentManager.resetForTests());
 
   it("hands out one object for singletons and a new one for factories", async () => {
-    await conversationModule.load();
+    await conversationChunk.load();
     expect(container.get(T.KvelRepositoryToken)).toBe(container.get(T.KvelRepositoryToken));
     expect(container.get(T.ThemeManagerToken)).toBe(container.get(T.ThemeManagerToken));
     expect(container.get(T.PreferencesStoreToken)).toBe(container.get(T.PreferencesStoreToken));

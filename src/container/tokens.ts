@@ -60,24 +60,16 @@ import type { SaveUserSettingsUseCase } from "../domain/use_case/user/save_user_
 import type { WaitForStoreOpenUseCase } from "../domain/use_case/wait_for_store_open_use_case.ts";
 import type { WaitForStoreUseCase } from "../domain/use_case/wait_for_store_use_case.ts";
 import type { Attestation } from "../platform/attestation.ts";
-import type { DebugConsole } from "../platform/debug_console.ts";
-import type { InAppReview } from "../platform/in_app_review.ts";
 import type { Logger } from "../platform/logger.ts";
 import type { PhotoUpload } from "../platform/photo_upload.ts";
 import type { PreferencesStore } from "../platform/preferences.ts";
 import type { Speech } from "../platform/speech.ts";
-import type { UrlLauncher } from "../platform/url_launcher.ts";
-import type { ViewCapture } from "../platform/view_capture.ts";
 import { token } from "./service_container.ts";
 
 // One token per registered type; an instance name sits beside the token it names.
 
 export const AttestationToken = token<Attestation>("Attestation");
 export const SpeechToken = token<Speech>("Speech");
-export const UrlLauncherToken = token<UrlLauncher>("UrlLauncher");
-export const InAppReviewToken = token<InAppReview>("InAppReview");
-export const ViewCaptureToken = token<ViewCapture>("ViewCapture");
-export const DebugConsoleToken = token<DebugConsole>("DebugConsole");
 export const PhotoUploadToken = token<PhotoUpload>("PhotoUpload");
 export const PreferencesStoreToken = token<PreferencesStore>("PreferencesStore");
 export const LoggerToken = token<Logger>("Logger");

@@ -27,12 +27,12 @@ export interface AttestationProvider {
 }
 
 /** No attestation: every request carries the empty token. */
-export const noAttestationProvider: AttestationProvider = { issue: async () => undefined };
+const noAttestationProvider: AttestationProvider = { issue: async () => undefined };
 
 export const fixedDebugToken = "debug-attestation-token";
 
 /** A token that never expires, for builds whose backend accepts a known debug token. */
-export function debugAttestationProvider(token: string = fixedDebugToken): AttestationProvider {
+function debugAttestationProvider(token: string = fixedDebugToken): AttestationProvider {
   const issued: IssuedToken = { token: token === "" ? fixedDebugToken : token };
   return { issue: async () => issued };
 }

@@ -7,7 +7,7 @@ export interface CloudApp {
   initialize(): Promise<void>;
 }
 
-export class CloudAppUnavailableError extends Error {}
+class CloudAppUnavailableError extends Error {}
 
 export const browserCloudApp: CloudApp = {
   async initialize() {

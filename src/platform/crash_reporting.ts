@@ -10,7 +10,7 @@ export interface CrashReporting {
   recordError(error: unknown, information?: string): void;
 }
 
-export function toCrashReport(error: unknown, information?: string): CrashReport {
+function toCrashReport(error: unknown, information?: string): CrashReport {
   if (error instanceof Error) {
     return { message: `${error.name}: ${error.message}`, stack: error.stack, information, fatal: false };
   }

@@ -1,5 +1,5 @@
 /** A folder whose direct entries can be listed and deleted. */
-export interface Folder {
+interface Folder {
   readonly path: string;
   /** The names of the direct entries, files and folders alike. */
   list(): Promise<string[]>;
@@ -14,7 +14,7 @@ export interface DocumentsDirectory {
   folder(name: string): Promise<Folder | undefined>;
 }
 
-export class DocumentsDirectoryUnavailableError extends Error {
+class DocumentsDirectoryUnavailableError extends Error {
   constructor(cause: unknown) {
     super("The documents directory cannot be opened", { cause });
     this.name = "DocumentsDirectoryUnavailableError";

@@ -6,7 +6,7 @@ export interface Logger {
   error(message: string, detail?: unknown): void;
 }
 
-export type LogLevel = keyof Logger;
+type LogLevel = keyof Logger;
 
 export interface LogEntry {
   readonly level: LogLevel;

@@ -1,6 +1,6 @@
 import { buildSettings } from "../build_settings.ts";
 
-export interface PackageInfoData {
+interface PackageInfoData {
   readonly applicationId: string;
 }
 

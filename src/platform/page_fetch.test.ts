@@ -18,6 +18,26 @@ const json = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
 
 describe("browserPageFetch", () => {
+  it("stops the request when its signal is aborted", async () => {
+    const asked: (AbortSignal | null | undefined)[] = [];
+    const pages = browserPageFetch({
+      apiBaseUrl: "https://app.example.test",
+      attestationToken: () => undefined,
+      fetch: (_input, init) => {
+        asked.push(init?.signal);
+        return new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener("abort", () => reject(init.signal?.reason)),
+        );
+      },
+    });
+    const closed = new AbortController();
+    const fetching = pages.get("https://example.com/", closed.signal);
+    await expect.poll(() => asked.length).toBe(1);
+    closed.abort(new DOMException("The chat closed", "AbortError"));
+    await expect(fetching).rejects.toThrow("The chat closed");
+    expect(asked[0]).toBe(closed.signal);
+  });
+
   it("asks the backend's page route with the address encoded, and gives the page's status and HTML", async () => {
     const { pages, asked } = backend(() =>
       json(200, { status: 404, html: "<p>gone</p>", url: "https://example.com/after-redirect" }),

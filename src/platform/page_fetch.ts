@@ -9,7 +9,8 @@ export interface FetchedPage {
 }
 
 export interface PageFetch {
-  get(address: string): Promise<FetchedPage>;
+  /** An abort, e.g. when the chat closes, stops the fetch and rejects with the signal's reason. */
+  get(address: string, signal?: AbortSignal): Promise<FetchedPage>;
 }
 
 /** The backend would not or could not fetch the address (a refused or unreachable address). */
@@ -23,7 +24,7 @@ export class PageFetchError extends Error {
   }
 }
 
-export const pageRoute = "/page";
+const pageRoute = "/page";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -34,7 +35,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * "message"} for an address it refused (400, 403) or a page it could not have
  * (502, 504).
  */
-export function readPageAnswer(httpStatus: number, body: unknown): FetchedPage {
+function readPageAnswer(httpStatus: number, body: unknown): FetchedPage {
   if (httpStatus === 200) {
     if (isRecord(body) && typeof body["status"] === "number" && typeof body["html"] === "string") {
       return { status: body["status"], html: body["html"] };
@@ -66,10 +67,11 @@ export interface PageFetchOptions {
 export function browserPageFetch(options: PageFetchOptions): PageFetch {
   const send = options.fetch ?? ((...args) => globalThis.fetch(...args));
   return {
-    async get(address) {
+    async get(address, signal) {
       const base = options.apiBaseUrl.replace(/\/+$/, "");
       const url = `${base}${pageRoute}?${new URLSearchParams({ url: address })}`;
       const response = await send(url, {
+        signal,
         headers: { [attestationHeader]: (await options.attestationToken()) ?? "" },
       });
       return readPageAnswer(response.status, await readBody(response));
@@ -86,7 +88,8 @@ export function fakePageFetch(pages: Readonly<Record<string, FetchedPage | Error
   const requested: string[] = [];
   return {
     requested,
-    async get(address) {
+    async get(address, signal) {
+      signal?.throwIfAborted();
       requested.push(address);
       const page = pages[address];
       if (page === undefined) throw new PageFetchError(`No page for ${address}`, "unknown_address");

@@ -10,7 +10,7 @@ export interface CropTexts {
   readonly cancelLabel: string;
 }
 
-export interface CropOptions extends CropTexts {
+interface CropOptions extends CropTexts {
   /** Closes the dialog as a cancel: the crop gives none. */
   readonly signal?: AbortSignal;
 }
@@ -23,7 +23,7 @@ export interface PhotoCropper {
   crop(photo: Photo, options: CropOptions): Promise<Photo | undefined>;
 }
 
-export class PhotoCropError extends Error {
+class PhotoCropError extends Error {
   constructor(message: string, options?: ErrorOptions) {
     super(message, options);
     this.name = "PhotoCropError";
@@ -31,7 +31,7 @@ export class PhotoCropError extends Error {
 }
 
 /** The side of a cropped picture at most: it is stored with the assistant and copied into each of its chats. */
-export const croppedSide = 512;
+const croppedSide = 512;
 
 type CropDialogModule = typeof import("./crop_dialog.tsx");
 

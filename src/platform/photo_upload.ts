@@ -11,7 +11,7 @@ export interface PhotoUpload {
   upload(photo: Photo, deviceId: string): Promise<string>;
 }
 
-export class PhotoUploadError extends Error {
+class PhotoUploadError extends Error {
   constructor(
     message: string,
     readonly status?: number,
@@ -22,8 +22,8 @@ export class PhotoUploadError extends Error {
   }
 }
 
-export const deviceIdHeader = "X-Device-Id";
-export const uploadsPath = "storage/uploads";
+const deviceIdHeader = "X-Device-Id";
+const uploadsPath = "storage/uploads";
 
 export interface PhotoUploadOptions {
   /** The API base URL, read at each upload. */

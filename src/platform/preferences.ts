@@ -8,7 +8,7 @@ export interface PreferencesStore {
   setString(key: string, value: string): Promise<void>;
 }
 
-export class PreferencesWriteError extends Error {
+class PreferencesWriteError extends Error {
   constructor(key: string, cause: unknown) {
     super(`The preference "${key}" could not be written`, { cause });
     this.name = "PreferencesWriteError";

@@ -1,6 +1,6 @@
 import { zipArchive } from "./zip_archive.ts";
 
-export type ShareResult = "shared" | "downloaded" | "dismissed";
+type ShareResult = "shared" | "downloaded" | "dismissed";
 
 /**
  * The system share sheet for files shared together. Where the browser cannot share them they

@@ -3,7 +3,7 @@ import { useTextDirection } from "../utils/text_direction.ts";
 import "./common_widgets.css";
 import { type AnchorRect, anchorOf, MenuOverlay } from "./menu_overlay.tsx";
 
-export interface AppDropdownItem<T> {
+interface AppDropdownItem<T> {
   readonly value: T;
   readonly label: string;
 }

@@ -1,13 +1,13 @@
 import { type KeyboardEvent, type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { dimensions } from "../utils/dimensions.ts";
-import { useHaptics } from "../utils/haptic_feedback.ts";
+import { useHaptics } from "../utils/platform_services.ts";
 import { useTextDirection } from "../utils/text_direction.ts";
 import { useTranslation } from "../utils/translations/generated/l10n.ts";
 import { AppSvgIcon } from "./app_svg_icon.tsx";
 import "./common_widgets.css";
 import { type AnchorRect, anchorOf, MenuOverlay } from "./menu_overlay.tsx";
 
-export interface AppPopupMenuItem<T> {
+interface AppPopupMenuItem<T> {
   readonly value: T;
   readonly child: ReactNode;
 }

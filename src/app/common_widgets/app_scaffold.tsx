@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useHaptics } from "../utils/haptic_feedback.ts";
+import { useHaptics } from "../utils/platform_services.ts";
 import { useRouter } from "../utils/router/router_context.ts";
 import { useTranslation } from "../utils/translations/generated/l10n.ts";
 import { AppSvgIcon } from "./app_svg_icon.tsx";

@@ -19,7 +19,7 @@ export interface AppTextFieldProps {
 }
 
 /** Moves the focus to the next text field of the enclosing form (the keyboard's "next"). */
-export function focusNextField(from: HTMLElement): void {
+function focusNextField(from: HTMLElement): void {
   const fields = Array.from(from.closest("form")?.querySelectorAll<HTMLElement>("input, textarea") ?? []);
   const next = fields[fields.indexOf(from) + 1];
   if (next) next.focus();

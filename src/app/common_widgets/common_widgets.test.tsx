@@ -8,7 +8,7 @@ import { AppCubit } from "../cubit/app_cubit.ts";
 import { click, type Rendered, render } from "../testing/render.tsx";
 import { AppLocaleScope } from "../utils/app_locale_scope.tsx";
 import { fixDimensionScale } from "../utils/dimensions.ts";
-import { HapticsContext } from "../utils/haptic_feedback.ts";
+import { browserPlatformServices, PlatformServicesContext } from "../utils/platform_services.ts";
 import { type TextDirection, TextDirectionContext } from "../utils/text_direction.ts";
 import { Validators } from "../utils/validators.ts";
 import { AppButton } from "./app_button.tsx";
@@ -44,9 +44,9 @@ afterEach(() => {
 
 function inDirection(direction: TextDirection, view: ReactNode, haptics = new FakeHaptics()) {
   return (
-    <HapticsContext.Provider value={haptics}>
+    <PlatformServicesContext value={{ ...browserPlatformServices, haptics }}>
       <TextDirectionContext.Provider value={direction}>{view}</TextDirectionContext.Provider>
-    </HapticsContext.Provider>
+    </PlatformServicesContext>
   );
 }
 
@@ -101,10 +101,10 @@ describe("MirrorWidget", () => {
   });
 
   it("follows Arabic chosen as the interface language, and the document turns right to left", () => {
-    const cubit = new AppCubit(
-      { call: () => Outcome.value(undefined) },
-      { call: async () => Outcome.value(new Success()) },
-    );
+    const cubit = new AppCubit({
+      fetchLanguage: { call: () => Outcome.value(undefined) },
+      setTTSLanguage: { call: async () => Outcome.value(new Success()) },
+    });
     const { container } = show(
       <AppLocaleScope cubit={cubit}>
         <MirrorWidget>→</MirrorWidget>

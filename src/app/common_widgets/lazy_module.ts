@@ -4,13 +4,20 @@ import { useEffect, useState } from "react";
 export interface LazyModule<M> {
   readonly current: M | undefined;
   load(): Promise<M>;
+  /** The module where its arrival has been awaited before: asking earlier is a programming error. */
+  arrived(): M;
 }
 
-export function lazyModule<M>(loader: () => Promise<M>): LazyModule<M> {
+/** `what` names the module in the error of an `arrived()` asked too early. */
+export function lazyModule<M>(loader: () => Promise<M>, what = "A module"): LazyModule<M> {
   let current: M | undefined;
   let pending: Promise<M> | undefined;
   return {
     get current() {
+      return current;
+    },
+    arrived() {
+      if (current === undefined) throw new Error(`${what} was asked for before it arrived`);
       return current;
     },
     load() {
@@ -28,6 +35,28 @@ export function lazyModule<M>(loader: () => Promise<M>): LazyModule<M> {
       return pending;
     },
   };
+}
+
+type AsyncMethods<S> = {
+  readonly [K in keyof S]: S[K] extends (...args: never[]) => Promise<unknown> ? S[K] : never;
+};
+
+/**
+ * A service whose code is fetched at the first call of any of its methods (each of which answers later
+ * anyway), for a service the first screen does without. `methods` names every one, which the types check.
+ */
+export function deferredService<S extends AsyncMethods<S>>(
+  load: () => Promise<S>,
+  methods: { readonly [K in keyof S]-?: true },
+): S {
+  const code = lazyModule(load);
+  const call =
+    (name: keyof S) =>
+    async (...args: unknown[]) => {
+      const service = await code.load();
+      return (service[name] as (...args: unknown[]) => Promise<unknown>).apply(service, args);
+    };
+  return Object.fromEntries(Object.keys(methods).map((name) => [name, call(name as keyof S)])) as S;
 }
 
 /** Where a module needed by a view stands. */

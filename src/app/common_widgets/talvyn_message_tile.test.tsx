@@ -3,8 +3,8 @@ import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeHaptics } from "../../platform/haptics.ts";
-import { HapticsContext } from "../utils/haptic_feedback.ts";
-import { prepareAnswerRendering } from "./answer_renderers.ts";
+import { browserPlatformServices, PlatformServicesContext } from "../utils/platform_services.ts";
+import { prepareAnswerRendering } from "./answer/answer_renderers.ts";
 import { assetUrl } from "./app_svg_icon.tsx";
 import { TalvynMessageTile, type TalvynMessageTileProps } from "./talvyn_message_tile.tsx";
 
@@ -30,7 +30,7 @@ function mount(props: Partial<TalvynMessageTileProps> & { text: string }): HTMLE
   root = createRoot(host);
   act(() =>
     root!.render(
-      <HapticsContext value={haptics}>
+      <PlatformServicesContext value={{ ...browserPlatformServices, haptics }}>
         <TalvynMessageTile
           onCopy={() => {}}
           isScreenshot={false}
@@ -38,7 +38,7 @@ function mount(props: Partial<TalvynMessageTileProps> & { text: string }): HTMLE
           copyLabel="Copy code"
           {...props}
         />
-      </HapticsContext>,
+      </PlatformServicesContext>,
     ),
   );
   return host;

@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { cssDimension } from "../utils/dimensions.ts";
-import { useHaptics } from "../utils/haptic_feedback.ts";
+import { useHaptics } from "../utils/platform_services.ts";
+import { LatexTextSplitter } from "./answer/latex_text_splitter.tsx";
 import { AppSvgIcon } from "./app_svg_icon.tsx";
-import { LatexTextSplitter } from "./latex_text_splitter.tsx";
-import "./answer_rendering.css";
+import "./answer/answer_rendering.css";
 
 export interface TalvynMessageTileProps {
   /** The answer exactly as received. */

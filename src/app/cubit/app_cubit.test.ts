@@ -4,60 +4,50 @@ import { Outcome } from "../../domain/utils/outcome.ts";
 import { Success } from "../../domain/utils/success.ts";
 import { AppLocale } from "../utils/app_locale.ts";
 import { AppCubit } from "./app_cubit.ts";
-import { AppState } from "./app_state.ts";
+import type { AppState } from "./app_state.ts";
 
 function cubitWith(stored: Outcome<LanguageType | undefined>) {
   const spoken: LanguageType[] = [];
-  const cubit = new AppCubit(
-    { call: () => stored },
-    {
+  const cubit = new AppCubit({
+    fetchLanguage: { call: () => stored },
+    setTTSLanguage: {
       call: async (language) => {
         spoken.push(language);
         return Outcome.value(new Success());
       },
     },
-  );
+  });
   const states: AppState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, spoken, states };
 }
 
 describe("AppCubit", () => {
-  it.each<[string, Outcome<LanguageType | undefined>, string]>([
-    ["nothing stored", Outcome.value(undefined), "AppState.loaded(locale: null)"],
-    ["a failed read", Outcome.failure(), "AppState.loaded(locale: null)"],
-    ["filipino", Outcome.value("filipino"), "AppState.loaded(locale: fil)"],
-    ["english", Outcome.value("english"), "AppState.loaded(locale: en)"],
-  ])("is loaded from the start with %s", (_, stored, text) => {
+  it.each<[string, Outcome<LanguageType | undefined>, AppLocale | undefined]>([
+    ["nothing stored", Outcome.value(undefined), undefined],
+    ["a failed read", Outcome.failure(), undefined],
+    ["filipino", Outcome.value("filipino"), new AppLocale("fil", "")],
+    ["english", Outcome.value("english"), new AppLocale("en")],
+  ])("is loaded from the start with %s", (_, stored, locale) => {
     const { cubit } = cubitWith(stored);
-    expect(cubit.state.kind).toBe("loaded");
-    expect(cubit.state.toString()).toBe(text);
+    expect(cubit.state).toEqual({ kind: "loaded", locale });
   });
 
   it("gives Filipino a locale with an empty country code", () => {
     const { cubit } = cubitWith(Outcome.value("filipino"));
-    expect(cubit.state).toEqual(AppState.loaded(new AppLocale("fil", "")));
+    expect(cubit.state).toMatchObject({ kind: "loaded", locale: { languageCode: "fil", countryCode: "" } });
   });
 
   it("switches the speech language and the locale together", () => {
     const { cubit, spoken, states } = cubitWith(Outcome.value(undefined));
     cubit.changeLanguage("arabic");
     expect(spoken).toEqual(["arabic"]);
-    expect(states.map(String)).toEqual(["AppState.loaded(locale: ar)"]);
+    expect(states).toEqual([{ kind: "loaded", locale: new AppLocale("ar") }]);
   });
 
   it("emits nothing for the language already in force", () => {
     const { cubit, states } = cubitWith(Outcome.value("german"));
     cubit.changeLanguage("german");
     expect(states).toEqual([]);
-  });
-
-  it("reads only loaded states through whenOrNull", () => {
-    expect(AppState.whenOrNull(AppState.initial(), { loaded: () => 1 })).toBeUndefined();
-    expect(
-      AppState.whenOrNull(AppState.loaded(new AppLocale("ko")), { loaded: (l) => l?.languageCode }),
-    ).toBe("ko");
-    expect(AppState.initial().toString()).toBe("AppState.initial()");
-    expect(AppState.initial()).toEqual(AppState.initial());
   });
 });

@@ -2,13 +2,14 @@ import { describe, expect, it } from "vitest";
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
 import { Outcome } from "../../domain/utils/outcome.ts";
 import { Success } from "../../domain/utils/success.ts";
-import { ChatsNotKeptCubit, type ChatsNotKeptState } from "./chats_not_kept_cubit.ts";
+import { type ChatsNotKept, ChatsNotKeptCubit, type ChatsNotKeptState } from "./chats_not_kept_cubit.ts";
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-const because = (reason?: ChatsNotKeptState["reason"]): ChatsNotKeptState => ({ reason });
+const because = (reason?: ChatsNotKept): ChatsNotKeptState =>
+  reason === undefined ? { kind: "kept" } : { kind: "notKept", reason };
 
 describe("ChatsNotKeptCubit", () => {
   it.each([

@@ -6,12 +6,11 @@ import { Cubit } from "./cubit.ts";
 /** Why this session's chats are held in memory only, not kept on the device. */
 export type ChatsNotKept = "heldElsewhere" | "unavailable";
 
-/** `reason` is set while the chats are not kept on the device. */
-export interface ChatsNotKeptState {
-  readonly reason: ChatsNotKept | undefined;
-}
+export type ChatsNotKeptState =
+  /** Kept on the device, or not known yet: nothing to say. */
+  { readonly kind: "kept" } | { readonly kind: "notKept"; readonly reason: ChatsNotKept };
 
-export interface ChatsNotKeptDependencies {
+export interface ChatsNotKeptCubitDependencies {
   /** Settles once chats can be listed and ids handed out; a `Failure` when the device gives no store. */
   readonly waitForStore: NoParamUseCase<StoreAccess>;
   /** Settles once new chats are kept on the device; a `Failure` when they never will be. */
@@ -23,8 +22,8 @@ export interface ChatsNotKeptDependencies {
  * the store answers once, and never closed.
  */
 export class ChatsNotKeptCubit extends Cubit<ChatsNotKeptState> {
-  constructor(private readonly deps: ChatsNotKeptDependencies) {
-    super({ reason: undefined });
+  constructor(private readonly deps: ChatsNotKeptCubitDependencies) {
+    super({ kind: "kept" });
     void this.follow();
   }
 
@@ -35,14 +34,14 @@ export class ChatsNotKeptCubit extends Cubit<ChatsNotKeptState> {
       (where) => (where === "heldElsewhere" ? "heldElsewhere" : undefined),
     );
     if (reason === undefined) return;
-    this.emit({ reason });
+    this.emit({ kind: "notKept", reason });
     if (reason !== "heldElsewhere") return;
     const opened = await this.deps.waitForStoreOpen.call();
-    this.emit({
-      reason: opened.fold(
-        () => "unavailable",
-        () => undefined,
+    this.emit(
+      opened.fold<ChatsNotKeptState>(
+        () => ({ kind: "notKept", reason: "unavailable" }),
+        () => ({ kind: "kept" }),
       ),
-    });
+    );
   }
 }

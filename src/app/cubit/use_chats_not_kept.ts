@@ -8,5 +8,6 @@ import { useCubitState } from "./use_cubit.ts";
 export function useChatsNotKept(): ChatsNotKept | undefined {
   const container = useContainer();
   const [cubit] = useState(() => container.get(ChatsNotKeptCubitToken));
-  return useCubitState(cubit).reason;
+  const state = useCubitState(cubit);
+  return state.kind === "notKept" ? state.reason : undefined;
 }

@@ -40,7 +40,7 @@ export function completion(
 }
 
 /** A 1 x 1 PNG, as the photo picker would give it. */
-export const pickedPhoto = new ImageFile({
+const pickedPhoto = new ImageFile({
   bytes: Uint8Array.from(
     atob("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=="),
     (c) => c.charCodeAt(0),

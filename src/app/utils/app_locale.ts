@@ -31,7 +31,7 @@ export function localeOf(language: LanguageType): AppLocale {
 }
 
 /** The supported locales in the order the root view lists them, the device locale matched in this order. */
-export const supportedLocales: readonly AppLocale[] = Object.values(languageCodes).map(
+const supportedLocales: readonly AppLocale[] = Object.values(languageCodes).map(
   (code) => new AppLocale(code),
 );
 

@@ -58,6 +58,11 @@ describe("cutText", () => {
     expect(cutText(whole)).toBe(`${"a".repeat(1_497)}😀`);
   });
 
+  it("keeps a lone high surrogate at the cut, as every cut does", () => {
+    const lone = `${"a".repeat(1_498)}\ud800${"b".repeat(10)}`;
+    expect(cutText(lone)).toBe(`${"a".repeat(1_498)}\ud800`);
+  });
+
   it("counts UTF-16 units: 750 emoji are 1,500 units and stay whole", () => {
     const emoji = "😀".repeat(750);
     expect(cutText(emoji)).toBe(emoji);
@@ -82,6 +87,14 @@ describe("getWebsiteContent", () => {
   it.each(["example.com/page", "not a url", ""])("fails for the address %j without asking", async (text) => {
     const pages = fakePageFetch({});
     await expect(getWebsiteContent(text, pages)).rejects.toThrow(TypeError);
+    expect(pages.requested).toEqual([]);
+  });
+
+  it("asks for nothing once its signal is aborted", async () => {
+    const pages = fakePageFetch({ [address]: { status: 200, html: page("<p>Body</p>") } });
+    const closed = new AbortController();
+    closed.abort(new DOMException("The chat closed", "AbortError"));
+    await expect(getWebsiteContent(address, pages, closed.signal)).rejects.toThrow("The chat closed");
     expect(pages.requested).toEqual([]);
   });
 

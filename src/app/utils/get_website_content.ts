@@ -1,11 +1,12 @@
 import type { PageFetch } from "../../platform/page_fetch.ts";
+import { cutToCodeUnits } from "./text_cut.ts";
 
 export const websiteLoadFailedMessage = "Failed to load content from";
 
 const longestText = 1_500;
 const cutLength = 1_499;
 
-export class WebsiteContentError extends Error {
+class WebsiteContentError extends Error {
   constructor() {
     super(websiteLoadFailedMessage);
     this.name = "WebsiteContentError";
@@ -15,11 +16,15 @@ export class WebsiteContentError extends Error {
 /**
  * The visible body text of the page at `address`, on one line and at most
  * 1,500 UTF-16 units long. Fails when the address is not a URL, the page cannot
- * be fetched, or it answers with any status but 200.
+ * be fetched, or it answers with any status but 200; an abort of `signal` stops the fetch.
  */
-export async function getWebsiteContent(address: string, pages: PageFetch): Promise<string> {
+export async function getWebsiteContent(
+  address: string,
+  pages: PageFetch,
+  signal?: AbortSignal,
+): Promise<string> {
   const url = new URL(address);
-  const page = await pages.get(url.href);
+  const page = await pages.get(url.href, signal);
   if (page.status !== 200) throw new WebsiteContentError();
   return pageText(page.html);
 }
@@ -34,11 +39,5 @@ export function pageText(html: string): string {
 
 /** A long text keeps its first 1,499 units, one fewer where the cut would split a surrogate pair. */
 export function cutText(text: string): string {
-  if (text.length <= longestText) return text;
-  const splitsPair =
-    isHighSurrogate(text.charCodeAt(cutLength - 1)) && isLowSurrogate(text.charCodeAt(cutLength));
-  return text.slice(0, splitsPair ? cutLength - 1 : cutLength);
+  return text.length <= longestText ? text : cutToCodeUnits(text, cutLength);
 }
-
-const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
-const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;

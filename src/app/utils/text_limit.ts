@@ -3,7 +3,7 @@
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: "grapheme" });
 
-export function graphemes(text: string): string[] {
+function graphemes(text: string): string[] {
   return Array.from(segmenter.segment(text), (segment) => segment.segment);
 }
 

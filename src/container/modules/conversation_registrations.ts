@@ -3,26 +3,26 @@ import { EnvironmentManager } from "../../environment_manager.ts";
 import type { AppPlatform } from "../app_platform.ts";
 import type { ServiceContainer } from "../service_container.ts";
 import * as T from "../tokens.ts";
-import { loadedConversation } from "./conversation_module_loader.ts";
+import { conversationChunk } from "./chunks.ts";
 
 /**
  * The completion client and the chat's state holder. Their code arrives with
- * the chat screen, so their builders read it from the loaded module.
+ * the chat screen, so their builders read it from the arrived chunk.
  */
 export function registerConversation(c: ServiceContainer, platform: AppPlatform): void {
   c.registerLazySingleton(
     T.ApiClientToken,
-    () => loadedConversation().apiClientModule(platform.fetch),
+    () => conversationChunk.arrived().apiClientModule(platform.fetch),
     T.apiClientName,
   );
   c.registerFactory(
     T.ApiDataSourceToken,
-    () => new (loadedConversation().ApiDataSourceImpl)(c.get(T.ApiClientToken, T.apiClientName)),
+    () => new (conversationChunk.arrived().ApiDataSourceImpl)(c.get(T.ApiClientToken, T.apiClientName)),
   );
   c.registerLazySingleton(
     T.ApiRepositoryToken,
     () =>
-      new (loadedConversation().ApiRepositoryImpl)(
+      new (conversationChunk.arrived().ApiRepositoryImpl)(
         c.get(T.ApiDataSourceToken),
         c.get(T.LoggerToken),
         c.get(T.ApiClientToken, T.apiClientName),
@@ -31,7 +31,7 @@ export function registerConversation(c: ServiceContainer, platform: AppPlatform)
   c.registerFactory(
     T.PostCompletionsUseCaseToken,
     () =>
-      new (loadedConversation().PostCompletionsUseCase)(
+      new (conversationChunk.arrived().PostCompletionsUseCase)(
         c.get(T.ApiRepositoryToken),
         c.get(T.AppCheckRepositoryToken),
       ),
@@ -41,7 +41,7 @@ export function registerConversation(c: ServiceContainer, platform: AppPlatform)
     attestationToken: () => c.get(T.AppCheckRepositoryToken).token,
   });
   c.registerFactoryParam(T.ChatCubitToken, (configuration) =>
-    loadedConversation().createChatCubit(
+    conversationChunk.arrived().createChatCubit(
       {
         postCompletions: c.get(T.PostCompletionsUseCaseToken),
         readText: c.get(T.ReadTextUseCaseToken),

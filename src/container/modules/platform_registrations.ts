@@ -35,10 +35,6 @@ export async function registerPlatform(c: ServiceContainer, platform: AppPlatfor
   c.registerFactory(T.AttestationToken, () => platform.attestation);
   c.registerFactory(T.SpeechToken, () => platform.speech);
   c.registerFactory(T.PhotoUploadToken, () => photoUpload);
-  c.registerFactory(T.UrlLauncherToken, () => platform.urlLauncher);
-  c.registerFactory(T.InAppReviewToken, () => platform.inAppReview);
-  c.registerFactory(T.ViewCaptureToken, () => platform.viewCapture);
-  c.registerFactory(T.DebugConsoleToken, () => platform.debugConsole);
   await c.registerPreResolvedFactory(T.PreferencesStoreToken, platform.preferencesStore);
   c.registerFactory(T.LoggerToken, () => sharedLogger);
   c.registerSingleton(T.ThemeManagerToken, () => new ThemeManager());

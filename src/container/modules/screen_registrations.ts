@@ -4,31 +4,36 @@ import { deviceLocaleName, gettsLanguageFromLocale, languageSubtag } from "../..
 import type { AppPlatform } from "../app_platform.ts";
 import type { ServiceContainer } from "../service_container.ts";
 import * as T from "../tokens.ts";
-import { loadedMyAi } from "./my_ai_module_loader.ts";
-import { loadedScreens } from "./screens_module_loader.ts";
+import { myAiChunk, screensChunk } from "./chunks.ts";
 
 /** The screens' state holders, each a factory: a screen makes its own and closes it when it goes. */
 export function registerScreens(c: ServiceContainer, platform: AppPlatform): void {
-  c.registerFactory(T.HistoryCubitToken, () => loadedScreens().createHistoryCubit(c));
-  c.registerFactory(T.RoleChatsHistoryCubitToken, () => loadedScreens().createRoleChatsHistoryCubit(c));
-  c.registerFactory(T.LanguageCubitToken, () => loadedScreens().createLanguageCubit(c));
-  c.registerFactory(T.VoiceOptionsCubitToken, () => loadedScreens().createVoiceOptionsCubit(c));
-  // One for the app, made when a screen first asks: the store answers once.
-  c.registerLazySingleton(T.ChatsNotKeptCubitToken, () => loadedScreens().createChatsNotKeptCubit(c));
-  c.registerFactory(T.NavBarWrapperCubitToken, () =>
-    loadedScreens().createNavBarWrapperCubit(c, platform.clock),
+  c.registerFactory(T.HistoryCubitToken, () => screensChunk.arrived().createHistoryCubit(c));
+  c.registerFactory(T.RoleChatsHistoryCubitToken, () =>
+    screensChunk.arrived().createRoleChatsHistoryCubit(c),
   );
-  // The My AI screens load their module before they ask for their holders.
-  c.registerFactory(T.ImagesCubitToken, () => loadedMyAi().createImagesCubit(c));
+  c.registerFactory(T.LanguageCubitToken, () => screensChunk.arrived().createLanguageCubit(c));
+  c.registerFactory(T.VoiceOptionsCubitToken, () => screensChunk.arrived().createVoiceOptionsCubit(c));
+  // One for the app, made when a screen first asks: the store answers once.
+  c.registerLazySingleton(T.ChatsNotKeptCubitToken, () => screensChunk.arrived().createChatsNotKeptCubit(c));
+  c.registerFactory(T.NavBarWrapperCubitToken, () =>
+    screensChunk.arrived().createNavBarWrapperCubit(c, platform.clock),
+  );
+  // The My AI screens load their chunk before they ask for their holders.
+  c.registerFactory(T.ImagesCubitToken, () => myAiChunk.arrived().createImagesCubit(c));
   c.registerFactoryParam(T.AddNewAssistantCubitToken, (myAIData) =>
-    loadedMyAi().createAddNewAssistantCubit(c, platform.clock, myAIData),
+    myAiChunk.arrived().createAddNewAssistantCubit(c, platform.clock, myAIData),
   );
   c.registerFactory(T.RecognitionChatsHistoryCubitToken, () =>
-    loadedMyAi().createRecognitionChatsHistoryCubit(c),
+    myAiChunk.arrived().createRecognitionChatsHistoryCubit(c),
   );
   c.registerFactory(
     T.AppCubitToken,
-    () => new AppCubit(c.get(T.FetchLanguageUseCaseToken), c.get(T.SetTTSLanguageUseCaseToken)),
+    () =>
+      new AppCubit({
+        fetchLanguage: c.get(T.FetchLanguageUseCaseToken),
+        setTTSLanguage: c.get(T.SetTTSLanguageUseCaseToken),
+      }),
   );
   c.registerFactory(
     T.OnboardingCubitToken,

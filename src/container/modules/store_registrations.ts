@@ -1,8 +1,8 @@
 import type { AppPlatform } from "../app_platform.ts";
 import type { ServiceContainer } from "../service_container.ts";
-import { awaitStoreAnswer } from "../store_settled.ts";
+import { awaitStoreAnswer } from "../store/store_settled.ts";
 import * as T from "../tokens.ts";
-import { loadedStore, storeModule } from "./store_module_loader.ts";
+import { storeChunk } from "./chunks.ts";
 
 /**
  * The chat store: its data source (made as soon as its code is in, so the boxes start opening at once),
@@ -16,14 +16,14 @@ export function registerStore(c: ServiceContainer, platform: AppPlatform): void 
   // Once the store may open, its code is fetched and the data source made, which starts waiting for this
   // tab's turn at the store and opening its boxes; nothing waits for that here.
   awaitStoreAnswer(
-    platform.storeMayOpen.then(() => storeModule.load()).then(() => c.get(T.KvelDataSourceToken).ready()),
+    platform.storeMayOpen.then(() => storeChunk.load()).then(() => c.get(T.KvelDataSourceToken).ready()),
   );
   c.registerLazySingleton(
     T.KvelRepositoryToken,
     () => new (code().KvelRepositoryImpl)(c.get(T.KvelDataSourceToken), c.get(T.LoggerToken)),
   );
   const store = () => c.get(T.KvelRepositoryToken);
-  const code = loadedStore;
+  const code = () => storeChunk.arrived();
   c.registerFactory(T.RemoveMyAiChatUseCaseToken, () => new (code().RemoveMyAiChatUseCase)(store()));
   c.registerFactory(T.FetchMyAiChatsUseCaseToken, () => new (code().FetchMyAiChatsUseCase)(store()));
   c.registerFactory(T.SaveMyAiAssistantUseCaseToken, () => new (code().SaveMyAiAssistantUseCase)(store()));

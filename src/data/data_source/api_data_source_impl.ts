@@ -3,7 +3,7 @@ import type { CompletionsRequestDto } from "../dto/request/completions_request_d
 import { GptResponseDto } from "../dto/response/gpt_response_dto.ts";
 import type { ApiClient } from "../utils/api_client.ts";
 
-export const completionsPath = "/chatGPTRequestV2";
+const completionsPath = "/chatGPTRequestV2";
 
 export class ApiDataSourceImpl implements ApiDataSource {
   constructor(private readonly client: ApiClient) {}

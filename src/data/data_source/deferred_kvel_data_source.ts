@@ -1,6 +1,6 @@
 import type { Listing } from "../../domain/data_source/kvel_data_source.ts";
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
-import type { RecordKind } from "./record_box.ts";
+import type { RecordKind } from "./record_kind.ts";
 import { byTime } from "./record_order.ts";
 import { type RecordSet, type RecordSets, RecordSetsDataSource, recordKinds } from "./record_sets.ts";
 import { isSessionId, SessionRecordSet } from "./session_record_set.ts";

@@ -6,7 +6,7 @@ import type { DocumentsDirectory } from "../../platform/documents_directory.ts";
 import type { CropTexts, PhotoCropper } from "../../platform/photo_cropper.ts";
 import type { PhotoPicker } from "../../platform/photo_picker.ts";
 
-export const temporaryFolderName = "tmp";
+const temporaryFolderName = "tmp";
 
 export class FilePickerDataSourceImpl implements FilePickerDataSource {
   constructor(

@@ -1,6 +1,7 @@
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
 import { RecognitionDataDto } from "../dto/recognition_data_dto.ts";
-import { type BoxOpener, RecordBox, type RecordKind, StoreOpenError } from "./record_box.ts";
+import { type BoxOpener, RecordBox, StoreOpenError } from "./record_box.ts";
+import type { RecordKind } from "./record_kind.ts";
 import { RecordSetsDataSource, recordKinds } from "./record_sets.ts";
 
 const recognitionChatsKind: RecordKind<RecognitionDataDto> = {

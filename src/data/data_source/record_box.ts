@@ -6,27 +6,12 @@
 import type { Listing, RefusedRecord } from "../../domain/data_source/kvel_data_source.ts";
 import type { Box } from "../../kvel/box/box.ts";
 import type { KvelImpl } from "../../kvel/kvel_impl.ts";
-import type { DateTime } from "../../kvel/object/date_time.ts";
+import type { RecordKind } from "./record_kind.ts";
 import { byTime } from "./record_order.ts";
 import type { RecordSet } from "./record_sets.ts";
 
 /** What the chat store needs of the box store. */
 export type BoxOpener = Pick<KvelImpl, "openBox" | "reserveBox" | "releaseReservations">;
-
-/** How the records of one kind are boxed: the box, the name of its value type, a record's id and time. */
-export interface RecordKind<R> {
-  readonly boxName: string;
-  readonly valueType: string;
-  idOf(record: R): number;
-  timeOf(record: R): DateTime;
-  /** The same record under another id. */
-  withId(record: R, id: number): R;
-  /**
-   * A box beside the records that keeps the highest id ever given, for a kind whose deleted records are
-   * still named by others: an id given again would make them name the new record.
-   */
-  readonly highestIdBoxName?: string;
-}
 
 const highestIdKey = "highestId";
 

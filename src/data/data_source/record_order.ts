@@ -2,7 +2,7 @@
 // a tab keeps in memory while the store is away sort the same way.
 
 import type { DateTime } from "../../kvel/object/date_time.ts";
-import type { RecordKind } from "./record_box.ts";
+import type { RecordKind } from "./record_kind.ts";
 
 /** Sorts `records` oldest first, in place; records of one time keep their order. */
 export function byTime<R>(kind: Pick<RecordKind<R>, "timeOf">, records: R[]): R[] {

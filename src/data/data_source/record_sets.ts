@@ -4,7 +4,7 @@ import { ChatDto } from "../dto/chat_dto.ts";
 import type { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
 import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { RoleChatDto } from "../dto/role_chat_dto.ts";
-import type { RecordKind } from "./record_box.ts";
+import type { RecordKind } from "./record_kind.ts";
 
 /** The records of one kind, each under its own id, wherever they are kept. */
 export interface RecordSet<R> {

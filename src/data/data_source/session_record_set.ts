@@ -1,5 +1,5 @@
 import type { Listing } from "../../domain/data_source/kvel_data_source.ts";
-import type { RecordKind } from "./record_box.ts";
+import type { RecordKind } from "./record_kind.ts";
 import { byTime } from "./record_order.ts";
 import type { RecordSet } from "./record_sets.ts";
 

@@ -6,7 +6,7 @@ import { LanguageType } from "../utils/enums/language_type.ts";
 export const languageKey = "language_key";
 export const userSettingsKey = "user_settings_key";
 
-export class UnknownLanguageError extends Error {
+class UnknownLanguageError extends Error {
   constructor(stored: string) {
     super(`The stored language "${stored}" is not one the app speaks`);
     this.name = "UnknownLanguageError";

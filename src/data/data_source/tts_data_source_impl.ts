@@ -3,7 +3,7 @@ import type { Speech } from "../../platform/speech.ts";
 import { type LanguageType, languageCodes } from "../utils/enums/language_type.ts";
 
 /** The speech engine's language code of each interface language: its locale code, but "en-US" for English. */
-export const speechCodes: Readonly<Record<LanguageType, string>> = Object.freeze({
+const speechCodes: Readonly<Record<LanguageType, string>> = Object.freeze({
   ...languageCodes,
   english: "en-US",
 });

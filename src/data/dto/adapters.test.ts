@@ -4,8 +4,8 @@ import { BinaryReaderImpl } from "../../kvel/binary/binary_reader.ts";
 import { BinaryWriterImpl } from "../../kvel/binary/binary_writer.ts";
 import { Frame } from "../../kvel/binary/frame.ts";
 import { encodeFrames } from "../../kvel/binary/frame_encoder.ts";
+import type { TypeAdapter } from "../../kvel/binary/type_adapter.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
-import type { TypeAdapter } from "../../kvel/registry/type_adapter.ts";
 import { fromHex, hex } from "../../kvel/testing/codec.ts";
 import { appRegistry, bareAssistant, bareMessage, fullAssistant, fullMessage } from "../testing/fixtures.ts";
 import { ChatDto } from "./chat_dto.ts";
@@ -224,7 +224,32 @@ describe("record bytes", () => {
     expect((chat as ChatDto).chatType).toBe("myAI");
   });
 
+  it("skips an unknown index of a message and keeps the last of a repeated one", () => {
+    const read = decode(fromHex(`22 05 00 ${str("x")} 01 ${T} 02 03 00 09 ${str("extra")} 00 ${str("y")}`));
+    expect(read).toMatchObject({ message: "y", isMe: false, messageType: "text" });
+  });
+
   it.each<[string, string, string]>([
+    [
+      "a message without its text",
+      `22 02 01 ${T} 02 03 00`,
+      "Cannot read ChatMessage: message (field 0) must be a text, found nothing.",
+    ],
+    [
+      "a message whose isMe is a text",
+      `22 03 00 ${str("x")} 01 ${T} 02 ${str("yes")}`,
+      "isMe (field 2) must be a boolean, found string",
+    ],
+    [
+      "a message whose time is a number",
+      `22 03 00 ${str("x")} 01 ${int(5)} 02 03 00`,
+      "dateTime (field 1) must be a date-time, found number",
+    ],
+    [
+      "a message whose picture is a text",
+      `22 04 00 ${str("x")} 01 ${T} 02 03 00 04 ${str("p")}`,
+      "image (field 4) must be bytes, found string",
+    ],
     [
       "a count of 4 with three pairs",
       `23 04 00 ${int(7)} 02 ${str("chat")} 03 ${T}`,

@@ -1,7 +1,6 @@
-import type { AIMessage, ImageUrl, MessageContent } from "../../domain/entity/ai_message.ts";
-import { readOnlyList, Value, type ValueField } from "../../domain/utils/value.ts";
-import type { AIMessageRole } from "../utils/enums/ai_message_role.ts";
-import { type MessageType, messageTypeJson } from "../utils/enums/message_type.ts";
+import { AIMessage, ImageUrl, MessageContent } from "../../domain/entity/ai_message.ts";
+import { list, optional, valueClass } from "../../domain/utils/value_class.ts";
+import { messageTypeJson } from "../utils/enums/message_type.ts";
 
 export interface ImageUrlJson {
   readonly url: string;
@@ -18,45 +17,23 @@ export interface AIMessageJson {
   readonly content: readonly MessageContentJson[];
 }
 
-export class ImageUrlDto extends Value {
-  protected readonly typeName = "ImageUrlDto";
-  readonly url: string;
-
-  constructor(init: { url: string }) {
-    super();
-    this.url = init.url;
-  }
-
+export class ImageUrlDto extends valueClass("ImageUrlDto", ImageUrl.fieldKinds) {
   static fromEntity(imageUrl: ImageUrl): ImageUrlDto {
-    return new ImageUrlDto({ url: imageUrl.url });
+    return new ImageUrlDto(imageUrl.fieldValues());
   }
 
   toJson(): ImageUrlJson {
     return { url: this.url };
   }
-
-  protected fields(): readonly ValueField[] {
-    return [["url", this.url]];
-  }
 }
 
-export class MessageContentDto extends Value {
-  protected readonly typeName = "MessageContentDto";
-  readonly type: MessageType;
-  readonly text: string | undefined;
-  readonly imageUrl: ImageUrlDto | undefined;
-
-  constructor(init: { type: MessageType; text?: string | undefined; imageUrl?: ImageUrlDto | undefined }) {
-    super();
-    this.type = init.type;
-    this.text = init.text;
-    this.imageUrl = init.imageUrl;
-  }
-
+export class MessageContentDto extends valueClass("MessageContentDto", {
+  ...MessageContent.fieldKinds,
+  imageUrl: optional<ImageUrlDto>(),
+}) {
   static fromEntity(content: MessageContent): MessageContentDto {
     return new MessageContentDto({
-      type: content.type,
-      text: content.text,
+      ...content.fieldValues(),
       imageUrl: content.imageUrl && ImageUrlDto.fromEntity(content.imageUrl),
     });
   }
@@ -69,27 +46,12 @@ export class MessageContentDto extends Value {
       ...(this.imageUrl !== undefined && { image_url: this.imageUrl.toJson() }),
     };
   }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ["type", this.type, "MessageType"],
-      ["text", this.text],
-      ["imageUrl", this.imageUrl],
-    ];
-  }
 }
 
-export class AIMessageDto extends Value {
-  protected readonly typeName = "AIMessageDto";
-  readonly role: AIMessageRole;
-  readonly content: readonly MessageContentDto[];
-
-  constructor(init: { role: AIMessageRole; content: readonly MessageContentDto[] }) {
-    super();
-    this.role = init.role;
-    this.content = readOnlyList(init.content);
-  }
-
+export class AIMessageDto extends valueClass("AIMessageDto", {
+  ...AIMessage.fieldKinds,
+  content: list<MessageContentDto>(),
+}) {
   static fromEntity(message: AIMessage): AIMessageDto {
     return new AIMessageDto({
       role: message.role,
@@ -99,12 +61,5 @@ export class AIMessageDto extends Value {
 
   toJson(): AIMessageJson {
     return { role: this.role, content: this.content.map((part) => part.toJson()) };
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ["role", this.role, "AIMessageRole"],
-      ["content", this.content],
-    ];
   }
 }

@@ -1,22 +1,34 @@
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
-import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
-import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
+import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
+import { classType, type TypeAdapter } from "../../kvel/binary/type_adapter.ts";
 import { ValueTag } from "../../kvel/binary/value_tag.ts";
-import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts";
 import { MessageType } from "../utils/enums/message_type.ts";
 import { writeMessageType } from "../utils/enums/message_type_adapter.ts";
-import { type FieldPair, RecordFields, writeFields } from "./record_fields.ts";
+import type { ChatMessages } from "./message_list.ts";
+import {
+  boolean,
+  bytes,
+  date,
+  messageList,
+  optionalField,
+  RecordFields,
+  requiredField,
+  type StoredField,
+  text,
+} from "./record_fields.ts";
 
 const messageType = { name: "a MessageType", is: MessageType.is };
 const messageTypeId = 2;
+const record = "ChatMessage";
 
-/** A chat record: its fields, then its messages as field 1, each written by the message adapter unsearched. */
-export function writeChatFields(
-  writer: BinaryWriter,
-  fields: readonly FieldPair[],
-  messages: readonly ChatMessage[],
-): void {
-  writeFields(writer, fields, [1, (into) => into.writeListOf(messages, messageTypeId)]);
+/** A chat record's messages: written by the message adapter unsearched, read on first access. */
+export function storedMessageList(index: number): StoredField<ChatMessages, readonly ChatMessage[]> {
+  return {
+    index,
+    special: "laterField",
+    read: (fields, name) => fields.later(index, name, messageList),
+    write: (writer, messages) => writer.writeListOf(messages, messageTypeId),
+  };
 }
 
 /** The message entity is stored as it is, inside every chat record's message list. */
@@ -24,16 +36,39 @@ export class ChatMessageAdapter implements TypeAdapter<ChatMessage> {
   readonly typeId = messageTypeId;
   readonly valueType = classType(ChatMessage);
 
+  /**
+   * As `RecordFields` reads a record, with the fields held in locals rather than a table: a list of messages
+   * is the bulk of what the store reads, and each message builds nothing but itself.
+   */
   read(reader: BinaryReader): ChatMessage {
-    const fields = RecordFields.read(reader, "ChatMessage", { dateField: 1 });
+    let message: unknown;
+    let dateTime: unknown;
+    let isMe: unknown;
+    let type: unknown;
+    let image: unknown;
+    let imageUrl: unknown;
+    let websiteUrl: unknown;
+    for (let count = reader.readByte(); count > 0; count--) {
+      const index = reader.readByte();
+      if (index === 1) dateTime = reader.readTimeAsDate();
+      else {
+        const value = reader.read();
+        if (index === 0) message = value;
+        else if (index === 2) isMe = value;
+        else if (index === 3) type = value;
+        else if (index === 4) image = value;
+        else if (index === 5) imageUrl = value;
+        else if (index === 6) websiteUrl = value;
+      }
+    }
     return new ChatMessage({
-      message: fields.text(0, "message"),
-      dateTime: fields.date(1, "dateTime"),
-      isMe: fields.bool(2, "isMe"),
-      messageType: fields.optional(3, "messageType", messageType) ?? "text",
-      image: fields.optionalBytes(4, "image"),
-      imageUrl: fields.optionalText(5, "imageUrl"),
-      websiteUrl: fields.optionalText(6, "websiteUrl"),
+      message: requiredField(record, 0, "message", text, message),
+      dateTime: requiredField(record, 1, "dateTime", date, dateTime),
+      isMe: requiredField(record, 2, "isMe", boolean, isMe),
+      messageType: optionalField(record, 3, "messageType", messageType, type) ?? "text",
+      image: optionalField(record, 4, "image", bytes, image),
+      imageUrl: optionalField(record, 5, "imageUrl", text, imageUrl),
+      websiteUrl: optionalField(record, 6, "websiteUrl", text, websiteUrl),
     });
   }
 

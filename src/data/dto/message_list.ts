@@ -1,7 +1,8 @@
 import type { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { readOnlyList } from "../../domain/utils/value.ts";
+import { keptAs } from "../../domain/utils/value_class.ts";
 
-/** A chat record's messages: the list itself, or a reading of their stored bytes. */
+/** A chat record's messages: the list itself, or a reading of their stored bytes that gives a list of its own. */
 export type ChatMessages = readonly ChatMessage[] | (() => readonly ChatMessage[]);
 
 /**
@@ -9,7 +10,7 @@ export type ChatMessages = readonly ChatMessage[] | (() => readonly ChatMessage[
  * reading that fails keeps nothing, so each access fails alike. Its state is private and it iterates as its
  * messages, so a record compares, field by field, as the messages it holds, read or not.
  */
-export class MessageList implements Iterable<ChatMessage> {
+class MessageList implements Iterable<ChatMessage> {
   #list: readonly ChatMessage[] | undefined;
   #reading: (() => readonly ChatMessage[]) | undefined;
 
@@ -20,7 +21,8 @@ export class MessageList implements Iterable<ChatMessage> {
 
   get messages(): readonly ChatMessage[] {
     if (this.#list === undefined) {
-      this.#list = readOnlyList(this.#reading!());
+      // A reading gives a list of its own that nothing else holds: frozen as it is, not copied.
+      this.#list = Object.freeze(this.#reading!());
       this.#reading = undefined;
     }
     return this.#list;
@@ -30,3 +32,9 @@ export class MessageList implements Iterable<ChatMessage> {
     return this.messages[Symbol.iterator]();
   }
 }
+
+/** A stored chat's `chatMessages`: taken as a list or a reading, given as the list. */
+export const storedMessages = keptAs(
+  (messages: ChatMessages) => new MessageList(messages),
+  (list) => list.messages,
+);

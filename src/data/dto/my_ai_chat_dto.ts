@@ -1,50 +1,25 @@
-import type { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
-import { Value, type ValueField } from "../../domain/utils/value.ts";
+import { field, valueClass } from "../../domain/utils/value_class.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
-import { type ChatMessages, MessageList } from "./message_list.ts";
+import { storedMessages } from "./message_list.ts";
 import { MyAIDataDto } from "./my_ai_data_dto.ts";
 import { storedTime } from "./stored_time.ts";
 
-/** A stored assistant chat with its own full copy of the assistant as it was. */
-export class MyAiChatDto extends Value {
-  protected readonly typeName = "MyAiChatDto";
-  readonly chatId: number;
-  private readonly messages: MessageList;
-  readonly myAIData: MyAIDataDto;
-  readonly dateTime: DateTime;
-
-  constructor(init: {
-    chatId: number;
-    chatMessages: ChatMessages;
-    myAIData: MyAIDataDto;
-    dateTime: DateTime;
-  }) {
-    super();
-    this.chatId = init.chatId;
-    this.messages = new MessageList(init.chatMessages);
-    this.myAIData = init.myAIData;
-    this.dateTime = init.dateTime;
-  }
-
-  get chatMessages(): readonly ChatMessage[] {
-    return this.messages.messages;
-  }
-
+/** A stored assistant chat with its own full copy of the assistant as it was; fields in their stored order. */
+export class MyAiChatDto extends valueClass("MyAiChatDto", {
+  chatId: field<number>(),
+  chatMessages: storedMessages,
+  myAIData: field<MyAIDataDto>(),
+  dateTime: field<DateTime>(),
+}) {
   /** The same chat, under `chatId` unless given, with `myAIData` as its copy of the assistant. */
   withAssistant(myAIData: MyAIDataDto, chatId = this.chatId): MyAiChatDto {
-    return new MyAiChatDto({
-      chatId,
-      chatMessages: this.messages.messages,
-      myAIData,
-      dateTime: this.dateTime,
-    });
+    return new MyAiChatDto({ ...this.fieldValues(), chatId, myAIData });
   }
 
   static toDto(chat: MyAiChat): MyAiChatDto {
     return new MyAiChatDto({
-      chatId: chat.chatId,
-      chatMessages: chat.chatMessages,
+      ...chat.fieldValues(),
       myAIData: MyAIDataDto.toDto(chat.myAIData),
       dateTime: storedTime(chat.dateTime),
     });
@@ -53,19 +28,9 @@ export class MyAiChatDto extends Value {
   /** Throws when the assistant's copy holds an option that is not a member name. */
   toEntity(): MyAiChat {
     return new MyAiChat({
-      chatId: this.chatId,
-      chatMessages: this.chatMessages,
+      ...this.fieldValues(),
       dateTime: this.dateTime.toDate(),
       myAIData: this.myAIData.toEntity(),
     });
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ["chatId", this.chatId],
-      ["chatMessages", this.chatMessages],
-      ["myAIData", this.myAIData],
-      ["dateTime", this.dateTime],
-    ];
   }
 }

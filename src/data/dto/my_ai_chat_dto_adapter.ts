@@ -1,33 +1,26 @@
-import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
-import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
-import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts";
-import { writeChatFields } from "./chat_message_adapter.ts";
+import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
+import { classType, type TypeAdapter } from "../../kvel/binary/type_adapter.ts";
+import { storedMessageList } from "./chat_message_adapter.ts";
 import { MyAiChatDto } from "./my_ai_chat_dto.ts";
 import { MyAIDataDto } from "./my_ai_data_dto.ts";
-import { type FieldPair, instanceKind, messageList, RecordFields } from "./record_fields.ts";
+import { StoredLayout, stored } from "./record_fields.ts";
 
-const assistant = instanceKind(MyAIDataDto);
+const layout = new StoredLayout<typeof MyAiChatDto.fieldKinds>("MyAiChatDto", {
+  chatId: stored.int(0),
+  myAIData: stored.instance(2, MyAIDataDto),
+  dateTime: stored.dateTime(3),
+  chatMessages: storedMessageList(1),
+});
 
 export class MyAiChatDtoAdapter implements TypeAdapter<MyAiChatDto> {
   readonly typeId = 8;
   readonly valueType = classType(MyAiChatDto);
 
   read(reader: BinaryReader): MyAiChatDto {
-    const fields = RecordFields.read(reader, "MyAiChatDto", { laterField: 1 });
-    return new MyAiChatDto({
-      chatId: fields.int(0, "chatId"),
-      chatMessages: fields.later(1, "chatMessages", messageList),
-      myAIData: fields.required(2, "myAIData", assistant),
-      dateTime: fields.dateTime(3, "dateTime"),
-    });
+    return new MyAiChatDto(layout.read(reader));
   }
 
   write(writer: BinaryWriter, value: MyAiChatDto): void {
-    const fields: FieldPair[] = [
-      [0, value.chatId],
-      [2, value.myAIData],
-      [3, value.dateTime],
-    ];
-    writeChatFields(writer, fields, value.chatMessages);
+    layout.write(writer, value);
   }
 }

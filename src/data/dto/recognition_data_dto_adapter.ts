@@ -1,33 +1,26 @@
-import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
-import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
-import { classType, type TypeAdapter } from "../../kvel/registry/type_adapter.ts";
+import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
+import { classType, type TypeAdapter } from "../../kvel/binary/type_adapter.ts";
 import { RecognitionDataDto } from "./recognition_data_dto.ts";
-import { RecordFields, writeFields } from "./record_fields.ts";
+import { StoredLayout, stored } from "./record_fields.ts";
+
+const layout = new StoredLayout<typeof RecognitionDataDto.fieldKinds>("RecognitionDataDto", {
+  id: stored.int(0),
+  answer: stored.text(1),
+  recognitionType: stored.text(2),
+  dateTime: stored.dateTime(3),
+  file: stored.optionalBytes(4),
+  webUrl: stored.optionalText(5),
+});
 
 export class RecognitionDataDtoAdapter implements TypeAdapter<RecognitionDataDto> {
   readonly typeId = 5;
   readonly valueType = classType(RecognitionDataDto);
 
   read(reader: BinaryReader): RecognitionDataDto {
-    const fields = RecordFields.read(reader, "RecognitionDataDto");
-    return new RecognitionDataDto({
-      id: fields.int(0, "id"),
-      answer: fields.text(1, "answer"),
-      recognitionType: fields.text(2, "recognitionType"),
-      dateTime: fields.dateTime(3, "dateTime"),
-      file: fields.optionalBytes(4, "file"),
-      webUrl: fields.optionalText(5, "webUrl"),
-    });
+    return new RecognitionDataDto(layout.read(reader));
   }
 
   write(writer: BinaryWriter, value: RecognitionDataDto): void {
-    writeFields(writer, [
-      [0, value.id],
-      [1, value.answer],
-      [2, value.recognitionType],
-      [3, value.dateTime],
-      [4, value.file],
-      [5, value.webUrl],
-    ]);
+    layout.write(writer, value);
   }
 }

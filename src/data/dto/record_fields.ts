@@ -4,30 +4,13 @@
 // a field kept as its bytes is checked so each time it is read.
 
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
-import type { BinaryReader } from "../../kvel/binary/binary_reader.ts";
-import type { BinaryWriter } from "../../kvel/binary/binary_writer.ts";
+import type { FieldKinds, FieldsOf, InitOf } from "../../domain/utils/value_class.ts";
+import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
 import { EncodedValue } from "../../kvel/binary/encoded_value.ts";
 import { ValueTag } from "../../kvel/binary/value_tag.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
 import { KvelError } from "../../kvel/util/kvel_error.ts";
 import { typeNameOf } from "../../kvel/util/type_name.ts";
-
-export type FieldPair = readonly [index: number, value: unknown];
-/** A field that writes its own tagged value. */
-export type WrittenField = readonly [index: number, write: (writer: BinaryWriter) => void];
-
-/** Every field is written, an empty optional one as the null value, then `last`. */
-export function writeFields(writer: BinaryWriter, fields: readonly FieldPair[], last?: WrittenField): void {
-  writer.writeByte(fields.length + (last === undefined ? 0 : 1));
-  for (const [index, value] of fields) {
-    writer.writeByte(index);
-    writer.write(value ?? null);
-  }
-  if (last !== undefined) {
-    writer.writeByte(last[0]);
-    last[1](writer);
-  }
-}
 
 interface Kind<T> {
   readonly name: string;
@@ -35,17 +18,17 @@ interface Kind<T> {
 }
 
 const integer: Kind<number> = { name: "an integer", is: (v): v is number => Number.isInteger(v) };
-const text: Kind<string> = { name: "a text", is: (v): v is string => typeof v === "string" };
-const boolean: Kind<boolean> = { name: "a boolean", is: (v): v is boolean => typeof v === "boolean" };
-const bytes: Kind<Uint8Array> = { name: "bytes", is: (v): v is Uint8Array => v instanceof Uint8Array };
+export const text: Kind<string> = { name: "a text", is: (v): v is string => typeof v === "string" };
+export const boolean: Kind<boolean> = { name: "a boolean", is: (v): v is boolean => typeof v === "boolean" };
+export const bytes: Kind<Uint8Array> = { name: "bytes", is: (v): v is Uint8Array => v instanceof Uint8Array };
 const dateTime: Kind<DateTime> = { name: "a date-time", is: (v): v is DateTime => v instanceof DateTime };
-const date: Kind<Date> = { name: "a date-time", is: (v): v is Date => v instanceof Date };
+export const date: Kind<Date> = { name: "a date-time", is: (v): v is Date => v instanceof Date };
 
-export function instanceKind<T>(type: abstract new (...args: never[]) => T): Kind<T> {
+function instanceKind<T>(type: abstract new (...args: never[]) => T): Kind<T> {
   return { name: `a ${type.name}`, is: (v): v is T => v instanceof type };
 }
 
-export function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
+function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
   return {
     name: `a list of ${item.name}`,
     is: (v): v is readonly T[] => Array.isArray(v) && v.every((element) => item.is(element)),
@@ -125,9 +108,7 @@ export class RecordFields {
   }
 
   required<T>(index: number, name: string, kind: Kind<T>): T {
-    const value = this.values[index];
-    if (kind.is(value)) return value;
-    throw this.wrongKind(index, name, kind, value);
+    return requiredField(this.record, index, name, kind, this.values[index]);
   }
 
   /**
@@ -137,12 +118,8 @@ export class RecordFields {
    */
   later<T>(index: number, name: string, kind: Kind<T>): () => T {
     const stored = this.values[index];
-    if (!(stored instanceof EncodedValue)) throw this.wrongKind(index, name, kind, stored);
-    const reading = (): T => {
-      const value = stored.decode();
-      if (kind.is(value)) return value;
-      throw this.wrongKind(index, name, kind, value);
-    };
+    if (!(stored instanceof EncodedValue)) throw wrongKind(this.record, index, name, kind, stored);
+    const reading = (): T => requiredField(this.record, index, name, kind, stored.decode());
     if (stored.tag === ValueTag.list) return reading;
     const now = reading();
     return () => now;
@@ -150,16 +127,115 @@ export class RecordFields {
 
   /** Absent, or present with the null value: none. */
   optional<T>(index: number, name: string, kind: Kind<T>): T | undefined {
-    const value = this.values[index];
-    if (value === undefined || value === null) return undefined;
-    if (kind.is(value)) return value;
-    throw this.wrongKind(index, name, kind, value);
+    return optionalField(this.record, index, name, kind, this.values[index]);
+  }
+}
+
+/** A required field's value (undefined when absent) checked to be of its kind. */
+export function requiredField<T>(
+  record: string,
+  index: number,
+  name: string,
+  kind: Kind<T>,
+  value: unknown,
+): T {
+  if (kind.is(value)) return value;
+  throw wrongKind(record, index, name, kind, value);
+}
+
+/** An optional field's value: absent, or present with the null value, is none. */
+export function optionalField<T>(
+  record: string,
+  index: number,
+  name: string,
+  kind: Kind<T>,
+  value: unknown,
+): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (kind.is(value)) return value;
+  throw wrongKind(record, index, name, kind, value);
+}
+
+function wrongKind(
+  record: string,
+  index: number,
+  name: string,
+  kind: Kind<unknown>,
+  value: unknown,
+): KvelError {
+  const found = value !== undefined ? typeNameOf(value) : "nothing";
+  return new KvelError(
+    `Cannot read ${record}: ${name} (field ${index}) must be ${kind.name}, found ${found}.`,
+  );
+}
+
+/** One stored field of a record: its index and how it is read; written as its tagged value unless `write` says. */
+export interface StoredField<In, Out = In> {
+  readonly index: number;
+  readonly read: (fields: RecordFields, name: string) => In;
+  readonly write?: ((writer: BinaryWriter, value: Out) => void) | undefined;
+  /** How `RecordFields.read` takes the field, when not as a plain value. */
+  readonly special?: keyof SpecialFields | undefined;
+}
+
+const row =
+  <T>(read: (fields: RecordFields, index: number, name: string) => T) =>
+  (index: number): StoredField<T> => ({ index, read: (fields, name) => read(fields, index, name) });
+
+/** The stored kinds of a field, by index. */
+export const stored = {
+  int: row((fields, index, name) => fields.int(index, name)),
+  text: row((fields, index, name) => fields.text(index, name)),
+  dateTime: row((fields, index, name) => fields.dateTime(index, name)),
+  optionalText: row((fields, index, name) => fields.optionalText(index, name)),
+  optionalBytes: row((fields, index, name) => fields.optionalBytes(index, name)),
+  instance: <T>(index: number, type: abstract new (...args: never[]) => T): StoredField<T> => {
+    const kind = instanceKind(type);
+    return { index, read: (fields, name) => fields.required(index, name, kind) };
+  },
+};
+
+/** Every field of the record `S` by its stored field, listed in the order the record writes them. */
+export type StoredRows<S extends FieldKinds> = {
+  readonly [K in keyof S & string]: StoredField<
+    K extends keyof InitOf<S> ? InitOf<S>[K] : never,
+    FieldsOf<S>[K]
+  >;
+};
+
+/**
+ * A record's layout: its fields' indexes and kinds, from which both its reading and its writing come. The
+ * rows' order is the order of the stored pairs, which the stored bytes keep.
+ */
+export class StoredLayout<S extends FieldKinds> {
+  private readonly rows: readonly (readonly [string, StoredField<unknown, unknown>])[];
+  private readonly special: SpecialFields;
+
+  constructor(
+    private readonly record: string,
+    rows: StoredRows<S>,
+  ) {
+    this.rows = Object.entries(rows as Record<string, StoredField<unknown, unknown>>);
+    const special: Record<string, number> = {};
+    for (const [, field] of this.rows) if (field.special !== undefined) special[field.special] = field.index;
+    this.special = special;
   }
 
-  private wrongKind(index: number, name: string, kind: Kind<unknown>, value: unknown): KvelError {
-    const found = value !== undefined ? typeNameOf(value) : "nothing";
-    return new KvelError(
-      `Cannot read ${this.record}: ${name} (field ${index}) must be ${kind.name}, found ${found}.`,
-    );
+  read(reader: BinaryReader): InitOf<S> {
+    const fields = RecordFields.read(reader, this.record, this.special);
+    const init: Record<string, unknown> = {};
+    for (const [name, field] of this.rows) init[name] = field.read(fields, name);
+    return init as InitOf<S>;
+  }
+
+  /** Every field is written, an empty optional one as the null value. */
+  write(writer: BinaryWriter, value: FieldsOf<S>): void {
+    const values = value as Readonly<Record<string, unknown>>;
+    writer.writeByte(this.rows.length);
+    for (const [name, field] of this.rows) {
+      writer.writeByte(field.index);
+      if (field.write === undefined) writer.write(values[name] ?? null);
+      else field.write(writer, values[name]);
+    }
   }
 }

@@ -1,7 +1,7 @@
 import { UserSettings } from "../../domain/entity/user_settings.ts";
-import { Value, type ValueField } from "../../domain/utils/value.ts";
+import { valueClass } from "../../domain/utils/value_class.ts";
 
-export class InvalidUserSettingsError extends Error {
+class InvalidUserSettingsError extends Error {
   constructor(reason: string) {
     super(`The stored user settings are invalid: ${reason}`);
     this.name = "InvalidUserSettingsError";
@@ -9,17 +9,7 @@ export class InvalidUserSettingsError extends Error {
 }
 
 /** The preferences form of `UserSettings`: `{"voice_muted":bool,"questions_asked":number}`. */
-export class UserSettingsDto extends Value {
-  protected readonly typeName = "UserSettingsDto";
-  readonly voiceMuted: boolean;
-  readonly questionsAsked: number;
-
-  constructor(init: { voiceMuted: boolean; questionsAsked: number }) {
-    super();
-    this.voiceMuted = init.voiceMuted;
-    this.questionsAsked = init.questionsAsked;
-  }
-
+export class UserSettingsDto extends valueClass("UserSettingsDto", UserSettings.fieldKinds) {
   /** Both members must be there with their types; a fraction of the count is dropped, other members ignored. */
   static fromJson(json: unknown): UserSettingsDto {
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
@@ -34,7 +24,7 @@ export class UserSettingsDto extends Value {
   }
 
   static toDto(settings: UserSettings): UserSettingsDto {
-    return new UserSettingsDto({ voiceMuted: settings.voiceMuted, questionsAsked: settings.questionsAsked });
+    return new UserSettingsDto(settings.fieldValues());
   }
 
   /** The members in this order. */
@@ -43,13 +33,6 @@ export class UserSettingsDto extends Value {
   }
 
   toEntity(): UserSettings {
-    return new UserSettings({ voiceMuted: this.voiceMuted, questionsAsked: this.questionsAsked });
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ["voiceMuted", this.voiceMuted],
-      ["questionsAsked", this.questionsAsked],
-    ];
+    return new UserSettings(this.fieldValues());
   }
 }

@@ -135,7 +135,7 @@ export class ApiClient {
 }
 
 /** The base's path is kept and exactly one slash joins it to the route. */
-export function joinUrl(baseUrl: string, path: string): string {
+function joinUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
 }
 

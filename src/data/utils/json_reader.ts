@@ -3,7 +3,7 @@
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
-export class JsonFormatError extends Error {
+class JsonFormatError extends Error {
   constructor(path: string, expected: string, found: unknown) {
     super(`${path}: expected ${expected}, found ${describe(found)}`);
     this.name = "JsonFormatError";
@@ -17,7 +17,7 @@ function describe(value: unknown): string {
   return typeof value === "object" ? "an object" : `a ${typeof value}`;
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
+function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 

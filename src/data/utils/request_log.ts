@@ -21,7 +21,7 @@ export interface LoggedRequest {
   readonly timeoutMs: number;
 }
 
-export function redactHeaders(headers: Headers): Record<string, string> {
+function redactHeaders(headers: Headers): Record<string, string> {
   const shown: Record<string, string> = {};
   headers.forEach((value, name) => {
     shown[name] = name.toLowerCase() === attestationHeader.toLowerCase() ? redacted : value;
@@ -30,7 +30,7 @@ export function redactHeaders(headers: Headers): Record<string, string> {
 }
 
 /** Wraps text at the line width, keeping the lines it already has. */
-export function wrapLines(text: string): string[] {
+function wrapLines(text: string): string[] {
   const lines: string[] = [];
   for (const line of text.split("\n")) {
     if (line.length <= maxLineWidth) {

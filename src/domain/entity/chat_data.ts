@@ -1,23 +1,9 @@
-import type { ChatType } from "../../data/utils/enums/chat_type.ts";
-import { Value, type ValueField } from "../utils/value.ts";
+import { ChatType } from "../../data/utils/enums/chat_type.ts";
+import { member, optional, valueClass } from "../utils/value_class.ts";
 import type { Chat } from "./chat.ts";
 
 /** What opens a free or question chat; no chat means a new one of that type. */
-export class ChatData extends Value {
-  protected readonly typeName = "ChatData";
-  readonly chatType: ChatType;
-  readonly chat: Chat | undefined;
-
-  constructor(init: { chatType: ChatType; chat?: Chat | undefined }) {
-    super();
-    this.chatType = init.chatType;
-    this.chat = init.chat;
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ["chatType", this.chatType, "ChatType"],
-      ["chat", this.chat],
-    ];
-  }
-}
+export class ChatData extends valueClass("ChatData", {
+  chatType: member(ChatType),
+  chat: optional<Chat>(),
+}) {}

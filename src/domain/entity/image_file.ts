@@ -1,21 +1,7 @@
-import { Value, type ValueField } from "../utils/value.ts";
+import { field, valueClass } from "../utils/value_class.ts";
 
 /** A picture file held in memory: its bytes and their content type ("image/png", ...). */
-export class ImageFile extends Value {
-  protected readonly typeName = "ImageFile";
-  readonly bytes: Uint8Array;
-  readonly mimeType: string;
-
-  constructor(init: { bytes: Uint8Array; mimeType: string }) {
-    super();
-    this.bytes = init.bytes;
-    this.mimeType = init.mimeType;
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ["bytes", this.bytes],
-      ["mimeType", this.mimeType],
-    ];
-  }
-}
+export class ImageFile extends valueClass("ImageFile", {
+  bytes: field<Uint8Array>(),
+  mimeType: field<string>(),
+}) {}

@@ -1,5 +1,5 @@
-import { enumeration } from "../utils/enumeration.ts";
-import { Value, type ValueField } from "../utils/value.ts";
+import { type Enumeration, enumeration } from "../utils/enumeration.ts";
+import { type FieldKind, field, member, optional, valueClass } from "../utils/value_class.ts";
 
 // The seven behaviour options of a user-made assistant; `none` is kept as absent.
 
@@ -57,71 +57,43 @@ export const InteractiveBehavior = enumeration<InteractiveBehavior>("Interactive
   "reactive",
 ]);
 
-/** The seven options; each absent when not set. */
-export interface AssistantOptions {
-  readonly replyTone?: ReplyTone | undefined;
-  readonly responseLength?: ResponseLength | undefined;
-  readonly personality?: Personality | undefined;
-  readonly formality?: Formality | undefined;
-  readonly complexityLevel?: ComplexityLevel | undefined;
-  readonly contextualAwareness?: ContextualAwareness | undefined;
-  readonly interactiveBehavior?: InteractiveBehavior | undefined;
+/** The seven options, each by its enumeration, in their order in the record. */
+export const assistantOptions = {
+  replyTone: ReplyTone,
+  responseLength: ResponseLength,
+  personality: Personality,
+  formality: Formality,
+  complexityLevel: ComplexityLevel,
+  contextualAwareness: ContextualAwareness,
+  interactiveBehavior: InteractiveBehavior,
+} as const;
+
+export type AssistantOptionName = keyof typeof assistantOptions;
+type OptionMember<K extends AssistantOptionName> =
+  (typeof assistantOptions)[K] extends Enumeration<infer M> ? M : never;
+
+/** The seven options as a record holds them, each absent when not set. */
+export type AssistantOptionValues = { readonly [K in AssistantOptionName]: OptionMember<K> | undefined };
+export type AssistantOptions = Partial<AssistantOptionValues>;
+
+/** Each option field as `kindOf` makes it from the option's enumeration. */
+export function optionFields<Kind>(kindOf: (enumeration: Enumeration<string>) => Kind): {
+  readonly [K in AssistantOptionName]: Kind;
+} {
+  const entries = Object.entries(assistantOptions).map(([name, options]) => [name, kindOf(options)]);
+  return Object.fromEntries(entries) as { readonly [K in AssistantOptionName]: Kind };
 }
 
-export interface MyAIDataInit extends AssistantOptions {
-  readonly id: number;
-  readonly assistantName: string;
-  readonly assistantDescription: string;
-  readonly dateTime: Date;
-  readonly assistantImage?: Uint8Array | undefined;
-}
+const memberFields = optionFields((options) => optional(member(options))) as {
+  readonly [K in AssistantOptionName]: FieldKind<OptionMember<K>, OptionMember<K> | undefined, true>;
+};
 
 /** A user-made assistant. */
-export class MyAIData extends Value {
-  protected readonly typeName = "MyAIData";
-  readonly id: number;
-  readonly assistantName: string;
-  readonly assistantDescription: string;
-  readonly dateTime: Date;
-  readonly assistantImage: Uint8Array | undefined;
-  readonly replyTone: ReplyTone | undefined;
-  readonly responseLength: ResponseLength | undefined;
-  readonly personality: Personality | undefined;
-  readonly formality: Formality | undefined;
-  readonly complexityLevel: ComplexityLevel | undefined;
-  readonly contextualAwareness: ContextualAwareness | undefined;
-  readonly interactiveBehavior: InteractiveBehavior | undefined;
-
-  constructor(init: MyAIDataInit) {
-    super();
-    this.id = init.id;
-    this.assistantName = init.assistantName;
-    this.assistantDescription = init.assistantDescription;
-    this.dateTime = init.dateTime;
-    this.assistantImage = init.assistantImage;
-    this.replyTone = init.replyTone;
-    this.responseLength = init.responseLength;
-    this.personality = init.personality;
-    this.formality = init.formality;
-    this.complexityLevel = init.complexityLevel;
-    this.contextualAwareness = init.contextualAwareness;
-    this.interactiveBehavior = init.interactiveBehavior;
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ["id", this.id],
-      ["assistantName", this.assistantName],
-      ["assistantDescription", this.assistantDescription],
-      ["dateTime", this.dateTime],
-      ["assistantImage", this.assistantImage],
-      ["replyTone", this.replyTone, "ReplyTone"],
-      ["responseLength", this.responseLength, "ResponseLength"],
-      ["personality", this.personality, "Personality"],
-      ["formality", this.formality, "Formality"],
-      ["complexityLevel", this.complexityLevel, "ComplexityLevel"],
-      ["contextualAwareness", this.contextualAwareness, "ContextualAwareness"],
-      ["interactiveBehavior", this.interactiveBehavior, "InteractiveBehavior"],
-    ];
-  }
-}
+export class MyAIData extends valueClass("MyAIData", {
+  id: field<number>(),
+  assistantName: field<string>(),
+  assistantDescription: field<string>(),
+  dateTime: field<Date>(),
+  assistantImage: optional<Uint8Array>(),
+  ...memberFields,
+}) {}

@@ -6,10 +6,6 @@ export interface UseCase<Params, T> {
   call(params: Params): Promise<Outcome<T>>;
 }
 
-export interface UseCaseSync<Params, T> {
-  call(params: Params): Outcome<T>;
-}
-
 export interface NoParamUseCase<T> {
   call(): Promise<Outcome<T>>;
 }

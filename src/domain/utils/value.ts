@@ -63,7 +63,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return true;
 }
 
-export function valueHash(value: unknown): number {
+function valueHash(value: unknown): number {
   if (value == null) return 0;
   if (value instanceof Value) return value.hashCode();
   if (value instanceof Date) return numberHash(value.getTime());
@@ -86,7 +86,7 @@ export function valueHash(value: unknown): number {
   }
 }
 
-export function valueText(value: unknown, enumName?: string): string {
+function valueText(value: unknown, enumName?: string): string {
   if (value == null) return "null";
   if (enumName !== undefined) return `${enumName}.${String(value)}`;
   if (value instanceof Date) return value.toISOString();

@@ -1,16 +1,15 @@
-import type { BinaryReader } from "../binary/binary_reader.ts";
-import type { BinaryWriter } from "../binary/binary_writer.ts";
+import type { BinaryReader, BinaryWriter } from "../binary/binary_io.ts";
+import { bigIntType, type TypeAdapter } from "../binary/type_adapter.ts";
 import { ValueTag } from "../binary/value_tag.ts";
-import { bigIntType, type TypeAdapter } from "../registry/type_adapter.ts";
 import { KvelError } from "../util/kvel_error.ts";
 
 /** The length byte holds at most 255 characters: about 10^254. */
-export const MAX_BIG_INT_CHARACTERS = 255;
+const MAX_BIG_INT_CHARACTERS = 255;
 
 const DECIMAL = /^-?[0-9]+$/;
 
 /** Refuses what the one length byte cannot describe, before anything is written. */
-export function assertStorableBigInt(value: bigint): void {
+function assertStorableBigInt(value: bigint): void {
   const length = value.toString().length;
   if (length > MAX_BIG_INT_CHARACTERS) {
     throw new KvelError(

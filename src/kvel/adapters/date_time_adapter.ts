@@ -1,8 +1,7 @@
-import type { BinaryReader } from "../binary/binary_reader.ts";
-import type { BinaryWriter } from "../binary/binary_writer.ts";
+import type { BinaryReader, BinaryWriter } from "../binary/binary_io.ts";
+import { classType, type TypeAdapter } from "../binary/type_adapter.ts";
 import { ValueTag } from "../binary/value_tag.ts";
 import { checkedStoredMilliseconds, DateTime, DateTimeWithoutTZ } from "../object/date_time.ts";
-import { classType, type TypeAdapter } from "../registry/type_adapter.ts";
 
 function readMilliseconds(reader: BinaryReader): number {
   return checkedStoredMilliseconds(reader.readInt());

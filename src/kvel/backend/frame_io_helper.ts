@@ -1,7 +1,7 @@
 import { BinaryReaderImpl, StoredValues } from "../binary/binary_reader.ts";
+import type { TypeRegistry } from "../binary/type_adapter.ts";
 import type { Keystore } from "../box/keystore.ts";
 import type { FileHandle } from "../io/file_system.ts";
-import type { TypeRegistry } from "../registry/type_registry.ts";
 
 /** A stretch of a box file, from `start` up to `end`, that holds no sound frame. */
 export interface Damage {

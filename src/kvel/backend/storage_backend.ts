@@ -1,6 +1,6 @@
 import type { Frame } from "../binary/frame.ts";
+import type { TypeRegistry } from "../binary/type_adapter.ts";
 import type { Keystore } from "../box/keystore.ts";
-import type { TypeRegistry } from "../registry/type_registry.ts";
 
 /**
  * Settles a write's transaction inside the write's own turn of the chain, so that transactions are committed
@@ -18,7 +18,7 @@ export interface StorageBackend {
   initialize(registry: TypeRegistry, keystore: Keystore): Promise<void>;
   /**
    * Appends the frames, encoded already as `bytes`, in one write after every write begun before; sets their
-   * `offset`.
+   * `offset`. The bytes are lent for the call: a write that waits keeps a copy.
    */
   writeFrames(frames: readonly Frame[], bytes: Uint8Array, settled: WriteSettled): Promise<void>;
   /**

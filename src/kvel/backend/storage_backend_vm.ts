@@ -3,13 +3,13 @@
  * it without its dead frames. File work of one box runs in one chain (`ReadWriteSync`).
  */
 import type { Frame } from "../binary/frame.ts";
+import type { TypeRegistry } from "../binary/type_adapter.ts";
 import type { Keystore } from "../box/keystore.ts";
 import { ReadWriteSync } from "../box/read_write_sync.ts";
 import { Crc32 } from "../crypto/crc32.ts";
 import { BufferedFileReader } from "../io/buffered_file_reader.ts";
 import { BufferedFileWriter } from "../io/buffered_file_writer.ts";
 import type { BoxFiles, FileHandle, FileLock, FileSystem, PreparedBox } from "../io/file_system.ts";
-import type { TypeRegistry } from "../registry/type_registry.ts";
 import { KvelError } from "../util/kvel_error.ts";
 import { cleanUpBoxFiles } from "./box_files.ts";
 import { type Damage, FrameHelper, FrameIoHelper } from "./frame_io_helper.ts";
@@ -142,9 +142,10 @@ export class StorageBackendVm implements StorageBackend {
       settled(undefined);
       return Promise.resolve();
     }
+    const kept = bytes.slice();
     return this.sync.syncWrite(async () => {
       try {
-        await this.appendFrames(frames, bytes);
+        await this.appendFrames(frames, kept);
       } catch (error) {
         settled(error);
         throw error;

@@ -2,46 +2,16 @@ import { Crc32 } from "../crypto/crc32.ts";
 import { checkedStoredMilliseconds } from "../object/date_time.ts";
 import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
-import { RESERVED_TYPE_IDS, type TypeRegistry } from "../registry/type_registry.ts";
 import { KvelError, UnknownTypeIdError, UnreadableRecordError } from "../util/kvel_error.ts";
+import type { BinaryReader } from "./binary_io.ts";
 import { EncodedValue } from "./encoded_value.ts";
 import { Frame, type StoredValueDecoder, type ValueDecoder } from "./frame.ts";
 import type { KvelKey } from "./key.ts";
+import type { TypeRegistry } from "./type_adapter.ts";
 import { readUtf8 } from "./utf8.ts";
-import { KeyTag, ValueTag } from "./value_tag.ts";
+import { KeyTag, RESERVED_TYPE_IDS, ValueTag } from "./value_tag.ts";
 
-export interface BinaryReader {
-  readByte(): number;
-  /** One tagged value. */
-  read(): unknown;
-  /** One tagged value, a stored time (either layout) as a `Date` rather than a `DateTime`. */
-  readTimeAsDate(): unknown;
-  /** Passes over one tagged value without building it: only its extent is read. */
-  skip(): void;
-  /** One tagged value kept as its bytes, to be decoded when asked. */
-  readEncoded(): EncodedValue;
-  readInt(): number;
-  readDouble(): number;
-  readBool(): boolean;
-  /** With no count given, a u32 byte count is read first. */
-  readString(byteCount?: number): string;
-  /** A copy of the bytes, never a view of the buffer. */
-  readByteList(): Uint8Array;
-  readIntList(): number[];
-  readDoubleList(): number[];
-  readBoolList(): boolean[];
-  readStringList(): string[];
-  readList(): unknown[];
-  readMap(): Map<unknown, unknown>;
-  readKvelList(): KvelListImpl;
-  readKey(): KvelKey;
-  /** The next frame, or none when the bytes at the read position are not a sound frame. */
-  readFrame(frameOffset: number): Frame | undefined;
-  /** As `readFrame`, with the value kept as its bytes and decoded by `values` on its first read. */
-  readStoredFrame(frameOffset: number, values: StoredValueDecoder): Frame | undefined;
-}
-
-export const NOT_ENOUGH_BYTES = "Not enough bytes available.";
+const NOT_ENOUGH_BYTES = "Not enough bytes available.";
 
 /** The shortest frame: its length, a string key of no bytes, no value, its checksum. */
 const SHORTEST_FRAME = 10;

@@ -2,50 +2,21 @@ import { Crc32 } from "../crypto/crc32.ts";
 import { storableMilliseconds } from "../object/date_time.ts";
 import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
-import { RESERVED_TYPE_IDS, type TypeRegistry } from "../registry/type_registry.ts";
 import { KvelError } from "../util/kvel_error.ts";
 import { typeNameOf } from "../util/type_name.ts";
+import type { BinaryWriter } from "./binary_io.ts";
 import type { Frame } from "./frame.ts";
 import { assertValidKey, type KvelKey } from "./key.ts";
+import type { TypeRegistry } from "./type_adapter.ts";
 import { tryWriteUtf8, utf8ByteLength, writeUtf8 } from "./utf8.ts";
-import { KeyTag, ValueTag } from "./value_tag.ts";
-
-export interface BinaryWriter {
-  writeByte(byte: number): void;
-  /** The value's tag and body. */
-  write(value: unknown): void;
-  /** A `Date` as `write` stores its `DateTime` without zone: the tag of a zoned time, the flag unset. */
-  writeDateAsTime(date: Date): void;
-  writeInt(value: number): void;
-  writeDouble(value: number): void;
-  writeBool(value: boolean): void;
-  writeString(text: string, writeByteCount?: boolean): void;
-  writeByteList(bytes: Uint8Array): void;
-  writeIntList(list: readonly number[]): void;
-  writeDoubleList(list: readonly number[]): void;
-  writeBoolList(list: readonly boolean[]): void;
-  writeStringList(list: readonly string[]): void;
-  writeList(list: readonly unknown[]): void;
-  /**
-   * A tagged list whose elements of exactly the type of the record adapter of `typeId` that adapter writes
-   * without a search: the bytes `write` gives for the list where no adapter before it takes them too.
-   */
-  writeListOf(list: readonly unknown[], typeId: number): void;
-  writeMap(map: ReadonlyMap<unknown, unknown>): void;
-  writeKvelList(list: KvelListImpl): void;
-  writeKey(key: KvelKey): void;
-  /** Appends the whole frame and returns its length. */
-  writeFrame(frame: Frame): number;
-  /** The bytes written so far: a view of the buffer, not a copy. */
-  toBytes(): Uint8Array;
-}
+import { KeyTag, RESERVED_TYPE_IDS, ValueTag } from "./value_tag.ts";
 
 const INITIAL_SIZE = 4096;
 const MAX_BOX_NAME = 255;
 const INT64_LIMIT = 2 ** 63;
 
 /** A number that is stored as an integer: integral, within 64 bits, and not -0 (kept as a double). */
-export function isStoredInteger(value: number): boolean {
+function isStoredInteger(value: number): boolean {
   return Number.isInteger(value) && value >= -INT64_LIMIT && value < INT64_LIMIT && !Object.is(value, -0);
 }
 
@@ -62,6 +33,16 @@ export class BinaryWriterImpl implements BinaryWriter {
 
   toBytes(): Uint8Array {
     return this.buffer.subarray(0, this.offset);
+  }
+
+  /** The size of the buffer, grown or not. */
+  get capacity(): number {
+    return this.buffer.length;
+  }
+
+  /** Starts again at the beginning of the same buffer: what was written is dropped. */
+  clear(): void {
+    this.offset = 0;
   }
 
   writeByte(byte: number): void {
@@ -252,6 +233,17 @@ export class BinaryWriterImpl implements BinaryWriter {
     this.writeByte(0);
   }
 
+  /**
+   * A frame, its numbers little-endian:
+   *
+   *   u32 length    of the whole frame, these four bytes and the checksum included
+   *   key           KeyTag.int then a u32, or KeyTag.string then a u8 byte count and the UTF-8 bytes
+   *   value         a ValueTag byte (a record: 32 + its adapter's type id) then its body; none for a deletion
+   *   u32 checksum  CRC-32 of every byte of the frame before it
+   *
+   * A deletion is told apart by its length alone, which ends after the key. The length is filled in last,
+   * once the value's size is known.
+   */
   writeFrame(frame: Frame): number {
     const start = this.offset;
     this.ensure(4);

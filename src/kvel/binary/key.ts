@@ -5,8 +5,8 @@ import { utf8ByteLength } from "./utf8.ts";
 /** A box key: an integer in 0..4294967295 or a string of at most 255 UTF-8 bytes. */
 export type KvelKey = number | string;
 
-export const MAX_INT_KEY = 0xffff_ffff;
-export const MAX_STRING_KEY_BYTES = 255;
+const MAX_INT_KEY = 0xffff_ffff;
+const MAX_STRING_KEY_BYTES = 255;
 
 /**
  * Refuses a key that its encoding cannot hold; the encoding would otherwise keep

@@ -1,9 +1,9 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { classType, type TypeAdapter } from "../binary/type_adapter.ts";
 import { DateTime, DateTimeWithoutTZ, MAX_MILLISECONDS_SINCE_EPOCH } from "../object/date_time.ts";
 import { KvelListImpl } from "../object/kvel_list.ts";
 import { BoolList, DoubleList, IntList, StringList } from "../object/typed_list.ts";
-import { classType, type TypeAdapter } from "../registry/type_adapter.ts";
 import { valueArbitrary } from "../testing/arbitraries.ts";
 import { builtinRegistry, decodeValue, encodeValue, fromHex, hex } from "../testing/codec.ts";
 import { KvelError } from "../util/kvel_error.ts";

@@ -19,3 +19,6 @@ export const ValueTag = {
 } as const;
 
 export const KeyTag = { int: 0, string: 1 } as const;
+
+/** Tags below this are the codec's own; a record adapter's type id is stored above it. */
+export const RESERVED_TYPE_IDS = 32;

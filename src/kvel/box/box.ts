@@ -1,7 +1,7 @@
 import type { KvelKey } from "../binary/key.ts";
 
 /** What every box offers, whatever its values. */
-export interface BoxBase {
+interface BoxBase {
   readonly name: string;
   readonly isOpen: boolean;
   readonly path: string;

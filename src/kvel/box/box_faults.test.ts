@@ -170,6 +170,21 @@ describe("crash at any byte", () => {
   });
 });
 
+describe.each(writeModes)("writes that wait, written %s", (_, options) => {
+  it("store each its own bytes while the ones after them are encoded", async () => {
+    const fileSystem = new MemoryFileSystem(options);
+    const box = await storeOn(fileSystem).openBox<string>("box");
+    for (const round of range(2))
+      await box.putAll(range(8).map((key) => [key, `${round} of ${key}`] as const));
+    const compaction = box.compact();
+    const later = range(5).map((key) => `later ${"x".repeat(key * 40)}`);
+    await Promise.all([compaction, ...later.map((value, key) => box.put(key, value))]);
+    await box.close();
+    const content = await contentOf(fileSystem);
+    expect(range(8).map((key) => content.get(key))).toEqual([...later, "1 of 5", "1 of 6", "1 of 7"]);
+  });
+});
+
 describe.each(writeModes)("failed writes, written %s", (_, options) => {
   it("undoes a failed write over a record that cannot be read, failing with the write's own error", async () => {
     const fileSystem = new MemoryFileSystem(options);

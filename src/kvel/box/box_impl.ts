@@ -1,8 +1,8 @@
 import type { StorageBackend } from "../backend/storage_backend.ts";
 import { Frame } from "../binary/frame.ts";
-import { encodeFrames } from "../binary/frame_encoder.ts";
+import { lendFrames } from "../binary/frame_encoder.ts";
 import type { KvelKey } from "../binary/key.ts";
-import type { TypeRegistry } from "../registry/type_registry.ts";
+import type { TypeRegistry } from "../binary/type_adapter.ts";
 import { KvelError } from "../util/kvel_error.ts";
 import type { Box } from "./box.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
@@ -133,7 +133,7 @@ export class BoxImpl<V> implements Box<V> {
     try {
       this.checkOpen();
       frames = makeFrames();
-      bytes = encodeFrames(this.registry, frames);
+      bytes = lendFrames(this.registry, frames);
     } catch (error) {
       return Promise.reject(error);
     }

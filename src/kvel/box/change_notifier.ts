@@ -1,7 +1,7 @@
 import type { Frame } from "../binary/frame.ts";
 import { BoxEvent } from "./box_event.ts";
 
-export interface Subscription {
+interface Subscription {
   cancel(): void;
 }
 

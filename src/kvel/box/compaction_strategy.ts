@@ -1,5 +1,5 @@
 /** What decides whether a box file is rewritten, as it is after a write. */
-export interface CompactionState {
+interface CompactionState {
   /** Live keys. */
   readonly entries: number;
   /** Frames replaced or deleted since the box was opened or last compacted. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { classType, dynamicType, type TypeAdapter } from "../binary/type_adapter.ts";
 import { DateTime, DateTimeWithoutTZ } from "../object/date_time.ts";
 import { builtinRegistry } from "../testing/codec.ts";
 import { KvelError } from "../util/kvel_error.ts";
-import { classType, dynamicType, type TypeAdapter } from "./type_adapter.ts";
 import { DYNAMIC_ADAPTER_WARNING, TypeRegistryImpl } from "./type_registry.ts";
 
 class Animal {}

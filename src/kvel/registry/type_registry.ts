@@ -1,15 +1,13 @@
+import {
+  dynamicType,
+  type ResolvedAdapter,
+  type TypeAdapter,
+  type TypeRegistry,
+} from "../binary/type_adapter.ts";
+import { RESERVED_TYPE_IDS } from "../binary/value_tag.ts";
 import { KvelError } from "../util/kvel_error.ts";
-import { dynamicType, type ResolvedAdapter, type TypeAdapter } from "./type_adapter.ts";
 
-/** What the writer and the reader need of the registry. */
-export interface TypeRegistry {
-  findAdapterForValue(value: unknown): ResolvedAdapter | undefined;
-  findAdapterForTypeId(storedId: number): ResolvedAdapter | undefined;
-}
-
-/** Tags below this are the codec's own; a record adapter's type id is stored above it. */
-export const RESERVED_TYPE_IDS = 32;
-export const MAX_TYPE_ID = 255 - RESERVED_TYPE_IDS;
+const MAX_TYPE_ID = 255 - RESERVED_TYPE_IDS;
 
 export const DYNAMIC_ADAPTER_WARNING =
   "Registering type adapters for dynamic type is must be avoided, otherwise all the write requests to Kvel will be handled by given adapter. Please explicitly provide adapter type on registerAdapter method to avoid this kind of issues. For example if you want to register MyTypeAdapter for MyType class you can call like this: registerAdapter<MyType>(MyTypeAdapter())";

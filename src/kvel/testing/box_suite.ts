@@ -27,11 +27,11 @@ export function storeAt({ fileSystem, home }: BoxSuiteEnvironment): KvelImpl {
   return kvel;
 }
 
-export function check(condition: boolean, what: string): asserts condition {
+function check(condition: boolean, what: string): asserts condition {
   if (!condition) throw new Error(`Expected ${what}`);
 }
 
-export function checkEqual(actual: unknown, expected: unknown, what: string): void {
+function checkEqual(actual: unknown, expected: unknown, what: string): void {
   const shown = (value: unknown) =>
     JSON.stringify(value, (_key, item) => (item instanceof Map ? [...item] : item));
   if (shown(actual) !== shown(expected)) {
@@ -39,7 +39,7 @@ export function checkEqual(actual: unknown, expected: unknown, what: string): vo
   }
 }
 
-export async function rejection(promise: Promise<unknown>): Promise<unknown> {
+async function rejection(promise: Promise<unknown>): Promise<unknown> {
   try {
     await promise;
   } catch (error) {
@@ -48,11 +48,11 @@ export async function rejection(promise: Promise<unknown>): Promise<unknown> {
   throw new Error("Expected a failure");
 }
 
-export function entriesOf<V>(box: Box<V>, keys: readonly (number | string)[]): unknown[] {
+function entriesOf<V>(box: Box<V>, keys: readonly (number | string)[]): unknown[] {
   return keys.map((key) => [key, box.get(key) ?? null]);
 }
 
-export async function fileLength({ fileSystem }: BoxSuiteEnvironment, path: string): Promise<number> {
+async function fileLength({ fileSystem }: BoxSuiteEnvironment, path: string): Promise<number> {
   const file = await fileSystem.open(path);
   try {
     return await file.size();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useContainer } from "../../../container/container_context.tsx";
-import { myAiModule } from "../../../container/modules/my_ai_module_loader.ts";
+import { myAiChunk } from "../../../container/modules/chunks.ts";
 import { AddNewAssistantCubitToken } from "../../../container/tokens.ts";
 import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
 import { AppButton } from "../../common_widgets/app_button.tsx";
@@ -20,7 +20,7 @@ import {
 } from "../../common_widgets/success_snack_bar.tsx";
 import { useFocusedFieldInView } from "../../common_widgets/use_focused_field_in_view.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
-import { useHaptics } from "../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../utils/platform_services.ts";
 import { type BackHold, useBackHold } from "../../utils/router/use_back_hold.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { Validators } from "../../utils/validators.ts";
@@ -37,7 +37,7 @@ export interface AddNewAssistantPageProps {
 /** The assistant builder: create or edit one of the user's assistants. */
 export function AddNewAssistantPage({ myAIData }: AddNewAssistantPageProps) {
   const t = useTranslation();
-  const load = useLazyLoad(myAiModule);
+  const load = useLazyLoad(myAiChunk);
   return (
     <div className="add-new-assistant-page">
       <AppScaffold

@@ -3,7 +3,7 @@ import { RoleChatData } from "../../../domain/entity/role_chat_data.ts";
 import type { RoleCategory } from "../../utils/enums/role_category.ts";
 import { RoleCategoryExtension } from "../../utils/enums/role_category_extension.ts";
 import type { AIRole } from "../../utils/enums/roles.ts";
-import { useHaptics } from "../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../utils/platform_services.ts";
 import { useRouter } from "../../utils/router/router_context.ts";
 import { ChatRoute } from "../../utils/router/routes.ts";
 import { CategoryChips } from "./widgets/category_chips.tsx";

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { useContainer } from "../../../container/container_context.tsx";
-import { DebugConsoleToken, ViewCaptureToken } from "../../../container/tokens.ts";
 import type { ChatType } from "../../../data/utils/enums/chat_type.ts";
 import { ChatTypeExtension } from "../../../data/utils/enums/chat_type_extension.ts";
 import { ChatConfigurationData } from "../../../domain/entity/chat_configuration_data.ts";
@@ -22,6 +20,7 @@ import {
 } from "../../common_widgets/success_snack_bar.tsx";
 import { useChatsNotKept } from "../../cubit/use_chats_not_kept.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
+import { useDebugConsole, useViewCapture } from "../../utils/platform_services.ts";
 import { useRouter } from "../../utils/router/router_context.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { PickFileBottomSheet } from "../images_page/widgets/pick_file_bottom_sheet.tsx";
@@ -95,11 +94,10 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
   );
 
   const copy = useCallback((copied: string) => void cubit.copyToClipboard(copied), [cubit]);
-  const container = useContainer();
   const picture = useConversationPicture({
     screenWidth,
-    capture: container.get(ViewCaptureToken),
-    debugConsole: container.get(DebugConsoleToken),
+    capture: useViewCapture(),
+    debugConsole: useDebugConsole(),
     share: useCallback(
       (files: readonly File[], archiveName: string) => cubit.captureScreenshot(files, archiveName),
       [cubit],

@@ -3,12 +3,12 @@ import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContainerContext } from "../../../container/container_context.tsx";
 import { ServiceContainer } from "../../../container/service_container.ts";
-import { DebugConsoleToken, ViewCaptureToken } from "../../../container/tokens.ts";
 import { Chat } from "../../../domain/entity/chat.ts";
 import { ChatData } from "../../../domain/entity/chat_data.ts";
 import { ChatMessage } from "../../../domain/entity/chat_message.ts";
 import type { CompletionsResponse } from "../../../domain/entity/response/completions_response.ts";
 import { Outcome } from "../../../domain/utils/outcome.ts";
+import { fakeDebugConsole } from "../../../platform/debug_console.ts";
 import { fakeViewCapture } from "../../../platform/view_capture.ts";
 import { SnackBarHost } from "../../common_widgets/success_snack_bar.tsx";
 import { completion, fakeChatCubitDependencies } from "../../testing/chat_cubit_dependencies.ts";
@@ -16,6 +16,7 @@ import { registerChatsKept } from "../../testing/chats_kept.ts";
 import { type Rendered, render } from "../../testing/render.tsx";
 import type { Clock } from "../../utils/clock.ts";
 import { fixDimensionScale } from "../../utils/dimensions.ts";
+import { browserPlatformServices, PlatformServicesContext } from "../../utils/platform_services.ts";
 import { AppRouter } from "../../utils/router/app_router.ts";
 import { RouterContext } from "../../utils/router/router_context.ts";
 import { ChatCubitFactoryProvider } from "./chat_cubit_provider.tsx";
@@ -57,8 +58,6 @@ function open(answer: () => Promise<Outcome<CompletionsResponse>>) {
     answer,
   });
   const container = new ServiceContainer();
-  container.registerFactory(ViewCaptureToken, () => fakeViewCapture());
-  container.registerFactory(DebugConsoleToken, () => ({ print() {} }));
   registerChatsKept(container);
   const messages = [
     new ChatMessage({ message: "Question", dateTime: new Date(2026, 0, 1), isMe: true }),
@@ -66,29 +65,37 @@ function open(answer: () => Promise<Outcome<CompletionsResponse>>) {
   ];
   view = render(
     <ContainerContext.Provider value={container}>
-      <RouterContext.Provider value={new AppRouter()}>
-        <SnackBarHost>
-          <ChatCubitFactoryProvider factory={(configuration) => new ChatCubit(fake.deps, configuration)}>
-            <ChatPage
-              chatType="chat"
-              chatData={
-                new ChatData({
-                  chatType: "chat",
-                  chat: new Chat({
-                    chatId: 1,
-                    chatMessages: messages,
+      <PlatformServicesContext
+        value={{
+          ...browserPlatformServices,
+          viewCapture: fakeViewCapture(),
+          debugConsole: fakeDebugConsole(),
+        }}
+      >
+        <RouterContext.Provider value={new AppRouter()}>
+          <SnackBarHost>
+            <ChatCubitFactoryProvider factory={(configuration) => new ChatCubit(fake.deps, configuration)}>
+              <ChatPage
+                chatType="chat"
+                chatData={
+                  new ChatData({
                     chatType: "chat",
-                    dateTime: new Date(),
-                  }),
-                })
-              }
-              roleChatData={undefined}
-              myAiChat={undefined}
-              myAIData={undefined}
-            />
-          </ChatCubitFactoryProvider>
-        </SnackBarHost>
-      </RouterContext.Provider>
+                    chat: new Chat({
+                      chatId: 1,
+                      chatMessages: messages,
+                      chatType: "chat",
+                      dateTime: new Date(),
+                    }),
+                  })
+                }
+                roleChatData={undefined}
+                myAiChat={undefined}
+                myAIData={undefined}
+              />
+            </ChatCubitFactoryProvider>
+          </SnackBarHost>
+        </RouterContext.Provider>
+      </PlatformServicesContext>
     </ContainerContext.Provider>,
   );
   const shown = view.container;

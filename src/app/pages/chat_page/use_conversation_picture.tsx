@@ -3,7 +3,7 @@ import { createPortal } from "react-dom";
 import type { ChatMessage } from "../../../domain/entity/chat_message.ts";
 import type { DebugConsole } from "../../../platform/debug_console.ts";
 import type { ViewCapture } from "../../../platform/view_capture.ts";
-import { prepareAnswerRendering } from "../../common_widgets/answer_renderers.ts";
+import { prepareAnswerRendering } from "../../common_widgets/answer/answer_renderers.ts";
 import { whenIdle } from "../../common_widgets/when_idle.ts";
 import { afterNextPaint } from "../../utils/after_paint.ts";
 import { screenshotArchiveName, screenshotFileName } from "./chat_input_rules.ts";

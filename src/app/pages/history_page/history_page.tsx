@@ -2,10 +2,10 @@ import { useContainer } from "../../../container/container_context.tsx";
 import { HistoryCubitToken } from "../../../container/tokens.ts";
 import type { Chat } from "../../../domain/entity/chat.ts";
 import { ChatData } from "../../../domain/entity/chat_data.ts";
+import { HistoryList } from "../../common_widgets/history_list.tsx";
 import { useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { ChatRoute } from "../../utils/router/routes.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
-import { HistoryList } from "./widgets/history_list.tsx";
 
 /** The stored free and question chats, newest first. */
 export function HistoryPage() {

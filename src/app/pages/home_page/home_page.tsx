@@ -9,7 +9,7 @@ import { HomeBody } from "./widgets/home_body.tsx";
 // to arrive now is fetched again when a chat needs it.
 const prepareChats = (router: AppRouter) => {
   void router.fetchPageCode("ChatRoute")?.catch(() => {});
-  void import("../../common_widgets/answer_renderers.ts").then(
+  void import("../../common_widgets/answer/answer_renderers.ts").then(
     (renderers) => renderers.preloadAnswerRendering(),
     () => {},
   );

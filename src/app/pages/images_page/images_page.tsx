@@ -1,11 +1,11 @@
 import { useContainer } from "../../../container/container_context.tsx";
-import { myAiModule } from "../../../container/modules/my_ai_module_loader.ts";
+import { myAiChunk } from "../../../container/modules/chunks.ts";
 import { ImagesCubitToken } from "../../../container/tokens.ts";
 import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
 import { useLazyLoad } from "../../common_widgets/lazy_module.ts";
 import { LazyScreen } from "../../common_widgets/lazy_screen.tsx";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
-import { useHaptics } from "../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../utils/platform_services.ts";
 import { useRouter } from "../../utils/router/router_context.ts";
 import { AddNewAssistantRoute, ChatRoute } from "../../utils/router/routes.ts";
 import { useTabShown } from "../nav_bar_wrapper_page/widgets/automatic_keep_alive_wrapper.tsx";
@@ -16,7 +16,7 @@ import { MyAssistantsView } from "./widgets/my_assistants_view.tsx";
  * fetch that failed is tried again by the retry, or when the tab is shown again.
  */
 export function ImagesPage() {
-  const load = useLazyLoad(myAiModule, useTabShown());
+  const load = useLazyLoad(myAiChunk, useTabShown());
   return <LazyScreen load={load}>{() => <MyAssistants />}</LazyScreen>;
 }
 

@@ -3,11 +3,11 @@ import { useContainer } from "../../../container/container_context.tsx";
 import { LanguageCubitToken } from "../../../container/tokens.ts";
 import { LanguageType } from "../../../data/utils/enums/language_type.ts";
 import { AppDropdown } from "../../common_widgets/app_dropdown.tsx";
+import { OptionsPage } from "../../common_widgets/options_page.tsx";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { useAppCubit } from "../../utils/app_locale_scope.tsx";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { languageNames } from "./widgets/language_names.ts";
-import { OptionsPage } from "./widgets/options_page.tsx";
 
 const items = LanguageType.values.map((language) => ({ value: language, label: languageNames[language] }));
 

@@ -4,6 +4,7 @@ import { NavBarWrapperCubitToken } from "../../../container/tokens.ts";
 import { AppLoadingIndicator } from "../../common_widgets/app_loading_indicator.tsx";
 import { ChatsNotKeptNotice } from "../../common_widgets/chats_not_kept_notice.tsx";
 import { RetryView } from "../../common_widgets/retry_view.tsx";
+import { WithEnglishCatalogue } from "../../common_widgets/with_english_catalogue.tsx";
 import { useChatsNotKept } from "../../cubit/use_chats_not_kept.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { CharactersPage } from "../characters_page/characters_page.tsx";
@@ -16,6 +17,8 @@ import { MainAppBar } from "./widgets/main_app_bar.tsx";
 import "./nav_bar_wrapper.css";
 
 const tabs = [HomePage, CharactersPage, ImagesPage] as const;
+/** Home draws only the first screens' texts; the other tabs wait for the rest of the catalogue. */
+const firstScreenTab = 0;
 
 /** The main shell: three kept-alive tabs under the app bar, switched only from the bottom bar, sliding. */
 export function NavBarWrapperPage() {
@@ -37,7 +40,13 @@ export function NavBarWrapperPage() {
               <div className="shell-tabs-row" style={{ "--shell-tab-index": tabIndex } as CSSProperties}>
                 {tabs.map((Tab, index) => (
                   <AutomaticKeepAliveWrapper key={Tab.name} active={index === tabIndex}>
-                    <Tab />
+                    {index === firstScreenTab ? (
+                      <Tab />
+                    ) : (
+                      <WithEnglishCatalogue>
+                        <Tab />
+                      </WithEnglishCatalogue>
+                    )}
                   </AutomaticKeepAliveWrapper>
                 ))}
               </div>

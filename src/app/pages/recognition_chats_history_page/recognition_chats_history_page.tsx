@@ -1,16 +1,16 @@
 import { useContainer } from "../../../container/container_context.tsx";
-import { myAiModule } from "../../../container/modules/my_ai_module_loader.ts";
+import { myAiChunk } from "../../../container/modules/chunks.ts";
 import { RecognitionChatsHistoryCubitToken } from "../../../container/tokens.ts";
 import type { ChatMessage } from "../../../domain/entity/chat_message.ts";
 import type { MyAiChat } from "../../../domain/entity/my_ai_chat.ts";
 import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
+import { AssistantPicture } from "../../common_widgets/assistant_picture.tsx";
+import { HistoryList } from "../../common_widgets/history_list.tsx";
 import { useLazyLoad } from "../../common_widgets/lazy_module.ts";
 import { LazyScreen } from "../../common_widgets/lazy_screen.tsx";
 import { useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { ChatRoute } from "../../utils/router/routes.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
-import { HistoryList } from "../history_page/widgets/history_list.tsx";
-import { AssistantPicture } from "../images_page/widgets/assistant_picture.tsx";
 
 export interface RecognitionChatsHistoryPageProps {
   /** The assistants as they were when the page was opened. */
@@ -19,7 +19,7 @@ export interface RecognitionChatsHistoryPageProps {
 
 /** The stored chats with the user's own assistants, newest first. */
 export function RecognitionChatsHistoryPage({ myAssistants }: RecognitionChatsHistoryPageProps) {
-  const load = useLazyLoad(myAiModule);
+  const load = useLazyLoad(myAiChunk);
   return (
     <LazyScreen load={load} waiting={null}>
       {() => <AssistantChats myAssistants={myAssistants} />}

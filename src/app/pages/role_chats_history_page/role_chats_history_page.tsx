@@ -1,10 +1,10 @@
 import { useContainer } from "../../../container/container_context.tsx";
 import { RoleChatsHistoryCubitToken } from "../../../container/tokens.ts";
 import type { RoleChat } from "../../../domain/entity/role_chat.ts";
+import { HistoryList } from "../../common_widgets/history_list.tsx";
 import { useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { AIRoleExtension } from "../../utils/enums/roles_extension.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
-import { HistoryList } from "../history_page/widgets/history_list.tsx";
 import { roleChatRoute } from "./role_chat_route.ts";
 
 /** The stored role chats, newest first, each under its role's label. */

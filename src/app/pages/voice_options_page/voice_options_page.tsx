@@ -1,9 +1,9 @@
 import { useContainer } from "../../../container/container_context.tsx";
 import { VoiceOptionsCubitToken } from "../../../container/tokens.ts";
+import { OptionsPage } from "../../common_widgets/options_page.tsx";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
-import { useHaptics } from "../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../utils/platform_services.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
-import { OptionsPage } from "../language_page/widgets/options_page.tsx";
 import { VoiceSwitch } from "./widgets/voice_switch.tsx";
 
 /** Mutes or unmutes the reading aloud of answers; the chat reads the setting when it opens. */

@@ -115,6 +115,7 @@ describe("with the interface in German", () => {
       };
     });
     const l10n = await import("../translations/generated/l10n.ts");
+    await l10n.englishCatalogue.load();
     const { prepareLocale } = await import("../translations/generated/catalogues/messages_all.ts");
     const roles = await import("./roles_extension.ts");
     await prepareLocale("de");

@@ -5,7 +5,7 @@ import { FakeHaptics } from "../../../platform/haptics.ts";
 import { AppScaffold } from "../../common_widgets/app_scaffold.tsx";
 import { type Rendered, render } from "../../testing/render.tsx";
 import { fixDimensionScale } from "../dimensions.ts";
-import { HapticsContext } from "../haptic_feedback.ts";
+import { browserPlatformServices, PlatformServicesContext } from "../platform_services.ts";
 import { AppNavigator } from "./app_navigator.tsx";
 import { AppRouter } from "./app_router.ts";
 import { buildPage } from "./route_pages.tsx";
@@ -40,9 +40,9 @@ function plainPage(route: AppRoute) {
 function show(haptics = new FakeHaptics()): AppRouter {
   const shown = new AppRouter();
   view = render(
-    <HapticsContext.Provider value={haptics}>
+    <PlatformServicesContext value={{ ...browserPlatformServices, haptics }}>
       <AppNavigator router={shown} buildPage={plainPage} />
-    </HapticsContext.Provider>,
+    </PlatformServicesContext>,
   );
   router = shown;
   return shown;

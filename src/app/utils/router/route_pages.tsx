@@ -1,8 +1,8 @@
 import { type ComponentType, type ReactElement, use } from "react";
-import { conversationModule } from "../../../container/modules/conversation_module_loader.ts";
-import { screensModule } from "../../../container/modules/screens_module_loader.ts";
+import { conversationChunk, screensChunk } from "../../../container/modules/chunks.ts";
 import { type LazyModule, lazyModule } from "../../common_widgets/lazy_module.ts";
 import { OnboardingPage } from "../../pages/onboarding_page/onboarding_page.tsx";
+import { withEnglishCatalogue } from "../translations/generated/l10n.ts";
 import { AddNewAssistantRouteArgs, isOverlayName, type PageRoute, type RouteName } from "./routes.ts";
 
 // The first page comes with the first screen's code; the others arrive in chunks of their own (a few
@@ -17,12 +17,16 @@ interface RoutePage<R extends PageRoute> {
 
 type RouteNamed<N extends PageRoute["name"]> = Extract<PageRoute, { name: N }>;
 
-/** A page whose code arrives on first need, drawn with the props `propsOf` takes from its route. */
+/**
+ * A page whose code arrives on first need, drawn with the props `propsOf` takes from its route. Its texts
+ * come with it: the whole English catalogue, unless it draws only the first screens' texts.
+ */
 function page<R extends PageRoute, P extends object>(
   load: () => Promise<ComponentType<P>>,
   propsOf: (route: R) => P,
+  texts: "whole catalogue" | "first screens'" = "whole catalogue",
 ): RoutePage<R> {
-  const code = lazyModule(load);
+  const code = lazyModule(texts === "whole catalogue" ? withEnglishCatalogue(load) : load);
   // The fetch the view waits on is the last one, kept when it failed: the view then shows that failure
   // instead of fetching again at each render, and the next navigation to the page fetches anew.
   let latest: Promise<ComponentType<P>> | undefined;
@@ -47,15 +51,15 @@ function LoadedPage<P extends object>(view: {
 const noProps = () => ({});
 
 // Small pages pushed over the shell, in one chunk; the container builds their state holders, and the
-// shell's, with the screens module.
+// shell's, with the screens' chunk.
 const pushedPages = () =>
-  Promise.all([import("./pushed_pages.ts"), screensModule.load()]).then(([pages]) => pages);
+  Promise.all([import("./pushed_pages.ts"), screensChunk.load()]).then(([pages]) => pages);
 
 const pages: { readonly [N in PageRoute["name"]]: RoutePage<RouteNamed<N>> } = {
   OnboardingRoute: { element: () => <OnboardingPage /> },
   ChatRoute: page(
     () =>
-      Promise.all([import("../../pages/chat_page/chat_page.tsx"), conversationModule.load()]).then(
+      Promise.all([import("../../pages/chat_page/chat_page.tsx"), conversationChunk.load()]).then(
         ([m]) => m.ChatPage,
       ),
     ({ args: { chatType, chatData, roleChatData, myAiChat, myAIData } }) => ({
@@ -81,9 +85,11 @@ const pages: { readonly [N in PageRoute["name"]]: RoutePage<RouteNamed<N>> } = {
     () =>
       Promise.all([
         import("../../pages/nav_bar_wrapper_page/nav_bar_wrapper_page.tsx"),
-        screensModule.load(),
+        screensChunk.load(),
       ]).then(([m]) => m.NavBarWrapperPage),
     noProps,
+    // A returning user's first screen: its other tabs wait for their texts themselves.
+    "first screens'",
   ),
   CharactersRoute: page(
     () => import("../../pages/characters_page/characters_page.tsx").then((m) => m.CharactersPage),

@@ -172,10 +172,6 @@ export const AppMenuRoute = route("AppMenuRoute", undefined);
  * button pops it instead of the page, and the page decides what that means. It draws nothing.
  */
 export const BackHoldRoute = route("BackHoldRoute", undefined);
-/** In the table, never navigated: the Explore tab lives inside the shell. */
-export const CharactersRoute = route("CharactersRoute", undefined);
-/** In the table, never navigated: the My AI tab lives inside the shell. */
-export const ImagesRoute = route("ImagesRoute", undefined);
 
 export function ChatRoute(
   args: ConstructorParameters<typeof ChatRouteArgs>[0],

@@ -8,9 +8,9 @@ export const ThemeBreakpointTypes = enumeration<ThemeBreakpointTypes>("ThemeBrea
 ]);
 
 /** The width the layout is designed at. */
-export const DESIGN_WIDTH = 414;
+const DESIGN_WIDTH = 414;
 /** A window wider than a tablet held upright shows the app as a centred column this wide. */
-export const MAX_APP_WIDTH = 768;
+const MAX_APP_WIDTH = 768;
 
 const TABLET_SHORTEST_SIDE = 600;
 const TABLET_SHRINK = 0.7;

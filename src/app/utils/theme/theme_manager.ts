@@ -1,6 +1,6 @@
 import { cssDimension, type DimensionName } from "../dimensions.ts";
 
-export type TextStyleName =
+type TextStyleName =
   | "headlineLarge"
   | "headlineMedium"
   | "headlineSmall"
@@ -11,7 +11,7 @@ export type TextStyleName =
   | "bodyMedium"
   | "bodySmall";
 
-export interface TextStyle {
+interface TextStyle {
   readonly size: DimensionName;
   readonly weight: number;
 }

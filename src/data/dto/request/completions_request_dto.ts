@@ -1,5 +1,5 @@
-import type { CompletionsRequest } from "../../../domain/entity/request/completions_request.ts";
-import { readOnlyList, Value, type ValueField } from "../../../domain/utils/value.ts";
+import { CompletionsRequest } from "../../../domain/entity/request/completions_request.ts";
+import { field, list, valueClass } from "../../../domain/utils/value_class.ts";
 import { aiTypeJson } from "../../utils/enums/ai_type.ts";
 import { AIMessageDto, type AIMessageJson } from "../ai_message_dto.ts";
 
@@ -11,26 +11,11 @@ export interface CompletionsRequestJson {
 }
 
 /** The body of a completion request; its members are written in the order the endpoint documents. */
-export class CompletionsRequestDto extends Value {
-  protected readonly typeName = "CompletionsRequestDto";
-  readonly messages: readonly AIMessageDto[];
-  readonly model: string;
-  readonly maxTokens: number;
-  readonly stream: boolean;
-
-  constructor(init: {
-    messages: readonly AIMessageDto[];
-    model: string;
-    maxTokens: number;
-    stream: boolean;
-  }) {
-    super();
-    this.messages = readOnlyList(init.messages);
-    this.model = init.model;
-    this.maxTokens = init.maxTokens;
-    this.stream = init.stream;
-  }
-
+export class CompletionsRequestDto extends valueClass("CompletionsRequestDto", {
+  ...CompletionsRequest.fieldKinds,
+  messages: list<AIMessageDto>(),
+  model: field<string>(),
+}) {
   /** Streaming is never asked for: the client reads one whole answer. */
   static fromEntity(request: CompletionsRequest): CompletionsRequestDto {
     return new CompletionsRequestDto({
@@ -48,14 +33,5 @@ export class CompletionsRequestDto extends Value {
       max_tokens: this.maxTokens,
       stream: this.stream,
     };
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ["messages", this.messages],
-      ["model", this.model],
-      ["maxTokens", this.maxTokens],
-      ["stream", this.stream],
-    ];
   }
 }

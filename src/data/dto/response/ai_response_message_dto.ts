@@ -1,5 +1,5 @@
 import { AIResponseMessage } from "../../../domain/entity/response/ai_response_message.ts";
-import { Value, type ValueField } from "../../../domain/utils/value.ts";
+import { valueClass } from "../../../domain/utils/value_class.ts";
 import { AIMessageRole } from "../../utils/enums/ai_message_role.ts";
 import { readObject, readOneOf, readString } from "../../utils/json_reader.ts";
 
@@ -8,17 +8,7 @@ export interface AIResponseMessageJson {
   readonly content: string;
 }
 
-export class AIResponseMessageDto extends Value {
-  protected readonly typeName = "AIResponseMessageDto";
-  readonly role: AIMessageRole;
-  readonly content: string;
-
-  constructor(init: { role: AIMessageRole; content: string }) {
-    super();
-    this.role = init.role;
-    this.content = init.content;
-  }
-
+export class AIResponseMessageDto extends valueClass("AIResponseMessageDto", AIResponseMessage.fieldKinds) {
   /** The role must be spelled exactly as one of the three; another case fails. */
   static fromJson(json: unknown, path = "message"): AIResponseMessageDto {
     const object = readObject(json, path);
@@ -33,13 +23,6 @@ export class AIResponseMessageDto extends Value {
   }
 
   toEntity(): AIResponseMessage {
-    return new AIResponseMessage({ role: this.role, content: this.content });
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ["role", this.role, "AIMessageRole"],
-      ["content", this.content],
-    ];
+    return new AIResponseMessage(this.fieldValues());
   }
 }

@@ -1,5 +1,5 @@
 import { CompletionsChoice } from "../../../domain/entity/response/completions_choice.ts";
-import { Value, type ValueField } from "../../../domain/utils/value.ts";
+import { field, valueClass } from "../../../domain/utils/value_class.ts";
 import { readInteger, readObject, readOptionalString } from "../../utils/json_reader.ts";
 import { AIResponseMessageDto, type AIResponseMessageJson } from "./ai_response_message_dto.ts";
 
@@ -9,19 +9,10 @@ export interface CompletionsChoiceJson {
   readonly finish_reason?: string;
 }
 
-export class CompletionsChoiceDto extends Value {
-  protected readonly typeName = "CompletionsChoiceDto";
-  readonly message: AIResponseMessageDto;
-  readonly index: number;
-  readonly finishReason: string | undefined;
-
-  constructor(init: { message: AIResponseMessageDto; index: number; finishReason?: string | undefined }) {
-    super();
-    this.message = init.message;
-    this.index = init.index;
-    this.finishReason = init.finishReason;
-  }
-
+export class CompletionsChoiceDto extends valueClass("CompletionsChoiceDto", {
+  ...CompletionsChoice.fieldKinds,
+  message: field<AIResponseMessageDto>(),
+}) {
   static fromJson(json: unknown, path = "choice"): CompletionsChoiceDto {
     const object = readObject(json, path);
     return new CompletionsChoiceDto({
@@ -40,18 +31,6 @@ export class CompletionsChoiceDto extends Value {
   }
 
   toEntity(): CompletionsChoice {
-    return new CompletionsChoice({
-      message: this.message.toEntity(),
-      index: this.index,
-      finishReason: this.finishReason,
-    });
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ["message", this.message],
-      ["index", this.index],
-      ["finishReason", this.finishReason],
-    ];
+    return new CompletionsChoice({ ...this.fieldValues(), message: this.message.toEntity() });
   }
 }

@@ -1,5 +1,5 @@
 import { CompletionsResponse } from "../../../domain/entity/response/completions_response.ts";
-import { readOnlyList, Value, type ValueField } from "../../../domain/utils/value.ts";
+import { list, valueClass } from "../../../domain/utils/value_class.ts";
 import { readArray, readInteger, readObject, readString } from "../../utils/json_reader.ts";
 import { CompletionsChoiceDto, type CompletionsChoiceJson } from "./completions_choice_dto.ts";
 
@@ -12,29 +12,10 @@ export interface CompletionsResponseJson {
 }
 
 /** One completion answer as the wire carries it; members not listed are ignored. */
-export class CompletionsResponseDto extends Value {
-  protected readonly typeName = "CompletionsResponseDto";
-  readonly id: string;
-  readonly object: string;
-  readonly created: number;
-  readonly model: string;
-  readonly choices: readonly CompletionsChoiceDto[];
-
-  constructor(init: {
-    id: string;
-    object: string;
-    created: number;
-    model: string;
-    choices: readonly CompletionsChoiceDto[];
-  }) {
-    super();
-    this.id = init.id;
-    this.object = init.object;
-    this.created = init.created;
-    this.model = init.model;
-    this.choices = readOnlyList(init.choices);
-  }
-
+export class CompletionsResponseDto extends valueClass("CompletionsResponseDto", {
+  ...CompletionsResponse.fieldKinds,
+  choices: list<CompletionsChoiceDto>(),
+}) {
   static fromJson(json: unknown, path = "data"): CompletionsResponseDto {
     const object = readObject(json, path);
     const choices = readArray(object["choices"], `${path}.choices`);
@@ -60,21 +41,8 @@ export class CompletionsResponseDto extends Value {
   /** Fails for an answer without choices: it has no text to show. */
   toEntity(): CompletionsResponse {
     return new CompletionsResponse({
-      id: this.id,
-      object: this.object,
-      created: this.created,
-      model: this.model,
+      ...this.fieldValues(),
       choices: CompletionsResponse.choicesOf(this.choices.map((choice) => choice.toEntity())),
     });
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ["id", this.id],
-      ["object", this.object],
-      ["created", this.created],
-      ["model", this.model],
-      ["choices", this.choices],
-    ];
   }
 }

@@ -1,4 +1,4 @@
-import { Value, type ValueField } from "../../../domain/utils/value.ts";
+import { field, valueClass } from "../../../domain/utils/value_class.ts";
 import { readObject } from "../../utils/json_reader.ts";
 import { CompletionsResponseDto, type CompletionsResponseJson } from "./completions_response_dto.ts";
 
@@ -7,15 +7,7 @@ export interface GptResponseJson {
 }
 
 /** The endpoint's envelope: the completion sits in "data". */
-export class GptResponseDto extends Value {
-  protected readonly typeName = "GptResponseDto";
-  readonly data: CompletionsResponseDto;
-
-  constructor(init: { data: CompletionsResponseDto }) {
-    super();
-    this.data = init.data;
-  }
-
+export class GptResponseDto extends valueClass("GptResponseDto", { data: field<CompletionsResponseDto>() }) {
   static fromJson(json: unknown): GptResponseDto {
     const object = readObject(json, "body");
     return new GptResponseDto({ data: CompletionsResponseDto.fromJson(object["data"], "body.data") });
@@ -23,9 +15,5 @@ export class GptResponseDto extends Value {
 
   toJson(): GptResponseJson {
     return { data: this.data.toJson() };
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [["data", this.data]];
   }
 }

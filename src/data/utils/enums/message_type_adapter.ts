@@ -1,7 +1,6 @@
-import type { BinaryReader } from "../../../kvel/binary/binary_reader.ts";
-import type { BinaryWriter } from "../../../kvel/binary/binary_writer.ts";
-import type { TypeAdapter, ValueType } from "../../../kvel/registry/type_adapter.ts";
-import { RESERVED_TYPE_IDS } from "../../../kvel/registry/type_registry.ts";
+import type { BinaryReader, BinaryWriter } from "../../../kvel/binary/binary_io.ts";
+import type { TypeAdapter, ValueType } from "../../../kvel/binary/type_adapter.ts";
+import { RESERVED_TYPE_IDS } from "../../../kvel/binary/value_tag.ts";
 import { MessageType } from "./message_type.ts";
 
 // Members are plain strings, which the codec stores as text before it asks any

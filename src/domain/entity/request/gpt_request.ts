@@ -1,4 +1,4 @@
-import { Value, type ValueField } from "../../utils/value.ts";
+import { field, valueClass } from "../../utils/value_class.ts";
 import type { CompletionsRequest } from "./completions_request.ts";
 
 /**
@@ -6,24 +6,10 @@ import type { CompletionsRequest } from "./completions_request.ts";
  * made (the empty text when none is held). Never serialised: the token travels
  * as a header only.
  */
-export class GptRequest extends Value {
-  protected readonly typeName = "GptRequest";
-  readonly appCheckToken: string;
-  readonly completionsRequest: CompletionsRequest;
-
-  constructor(init: { appCheckToken: string; completionsRequest: CompletionsRequest }) {
-    super();
-    this.appCheckToken = init.appCheckToken;
-    this.completionsRequest = init.completionsRequest;
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ["appCheckToken", this.appCheckToken],
-      ["completionsRequest", this.completionsRequest],
-    ];
-  }
-
+export class GptRequest extends valueClass("GptRequest", {
+  appCheckToken: field<string>(),
+  completionsRequest: field<CompletionsRequest>(),
+}) {
   /** The token is a credential: a printed or logged request never shows it. */
   override toString(): string {
     const token = this.appCheckToken === "" ? "" : "<redacted>";

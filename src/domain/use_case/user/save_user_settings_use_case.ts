@@ -6,7 +6,7 @@ import type { Success } from "../../utils/success.ts";
 import type { UseCase } from "../../utils/use_case.ts";
 
 /** The stored settings with the request applied: a given `voiceMuted` replaces, `increaseQuestionsAsked` adds one. */
-export function mergeUserSettings(stored: UserSettings, request: SaveUserSettingsRequest): UserSettings {
+function mergeUserSettings(stored: UserSettings, request: SaveUserSettingsRequest): UserSettings {
   return stored.copyWith({
     voiceMuted: request.voiceMuted ?? stored.voiceMuted,
     questionsAsked: stored.questionsAsked + (request.increaseQuestionsAsked === true ? 1 : 0),

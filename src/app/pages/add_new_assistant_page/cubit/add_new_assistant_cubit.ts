@@ -25,7 +25,7 @@ export class AddNewAssistantCubit extends Cubit<AddNewAssistantState> {
   private crop: AbortController | undefined;
 
   constructor(
-    private readonly useCases: AddNewAssistantCubitDependencies,
+    private readonly deps: AddNewAssistantCubitDependencies,
     /** Absent when a new assistant is made. */
     private readonly myAIData: MyAIData | undefined,
   ) {
@@ -38,14 +38,14 @@ export class AddNewAssistantCubit extends Cubit<AddNewAssistantState> {
    */
   async pickAndCropImage(): Promise<void> {
     if (this.isBusy) return;
-    const picked = await this.useCases.pickImage.call("gallery");
+    const picked = await this.deps.pickImage.call("gallery");
     const file = picked.getOrElse(undefined);
     if (file === undefined || this.isBusy || this.isClosed) return;
     const shown = this.shownImage;
     const crop = new AbortController();
     this.crop = crop;
     this.emit({ kind: "loaded", pickedImage: shown, cropping: true, saving: false });
-    const cropped = await this.useCases.cropImage.call({ file, cancel: crop.signal });
+    const cropped = await this.deps.cropImage.call({ file, cancel: crop.signal });
     this.crop = undefined;
     const pickedImage = cropped.getOrElse(undefined) ?? shown;
     this.emit({ kind: "loaded", pickedImage, cropping: false, saving: false });
@@ -70,10 +70,10 @@ export class AddNewAssistantCubit extends Cubit<AddNewAssistantState> {
     try {
       assistant = new MyAIData({
         ...options,
-        id: editing?.id ?? this.useCases.nextMyAiAssistantId.call(),
+        id: editing?.id ?? this.deps.nextMyAiAssistantId.call(),
         assistantName: name,
         assistantDescription: description,
-        dateTime: editing?.dateTime ?? this.useCases.clock.now(),
+        dateTime: editing?.dateTime ?? this.deps.clock.now(),
         assistantImage: pickedImage?.bytes ?? editing?.assistantImage,
       });
     } catch {
@@ -81,7 +81,7 @@ export class AddNewAssistantCubit extends Cubit<AddNewAssistantState> {
       this.emit({ kind: "error", pickedImage });
       return;
     }
-    const saved = await this.useCases.saveMyAiAssistant.call(assistant);
+    const saved = await this.deps.saveMyAiAssistant.call(assistant);
     saved.fold(
       () => this.emit({ kind: "error", pickedImage }),
       () => this.emit({ kind: editing === undefined ? "assistantCreated" : "assistantEdited" }),

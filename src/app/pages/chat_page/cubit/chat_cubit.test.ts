@@ -20,7 +20,8 @@ import {
   fakeChatCubitDependencies,
 } from "../../../testing/chat_cubit_dependencies.ts";
 import { FakeClock } from "../../../utils/clock.ts";
-import { ChatCubit, modelSentence } from "./chat_cubit.ts";
+import { ChatCubit } from "./chat_cubit.ts";
+import { modelSentence } from "./chat_history.ts";
 import type { ChatLoaded, ChatState } from "./chat_state.ts";
 
 const _ok = () => Outcome.value(new Success());
@@ -370,11 +371,30 @@ describe("ChatCubit failures", () => {
     },
   );
 
-  it("tells the screen when the chat could not be stored, and does not count the question", async () => {
-    const { cubit, states, loaded } = setup(freeChat, { saved: () => fail() });
-    await cubit.sendChatMessage("q");
-    expect(states.some((s) => s.kind === "error" && s.reason === "store")).toBe(true);
+  it.each([
+    { name: "a chat", chat: freeChat, send: (cubit: ChatCubit) => cubit.sendChatMessage("q") },
+    { name: "a single question", chat: questionChat, send: (cubit: ChatCubit) => cubit.sendQuestion("q") },
+  ])("tells the screen when $name could not be stored, and does not count it", async ({ chat, send }) => {
+    const { cubit, states, loaded, calls } = setup(chat, { saved: () => fail() });
+    await send(cubit);
+    const error = states.findIndex((s) => s.kind === "error");
+    expect(states[error]).toEqual({ kind: "error", reason: "store", restoreText: undefined });
+    // Every one-shot state is followed at once by the screen's content.
+    expect(states[error + 1]?.kind).toBe("loaded");
+    expect(states.slice(-2).map((s) => s.kind)).toEqual(["newMessage", "loaded"]);
     expect(loaded().questionsAsked).toBe(0);
+    expect(loaded().messages).toHaveLength(2);
+    expect(calls.haptics).toBeGreaterThan(0);
+  });
+
+  it("keeps an answered single question on screen when its store throws", async () => {
+    const { cubit, loaded } = setup(questionChat, {
+      saved: () => {
+        throw new Error("disk gone");
+      },
+    });
+    await cubit.sendQuestion("q");
+    expect(loaded()).toMatchObject({ loading: false, singleQuestionAnswered: true });
     expect(loaded().messages).toHaveLength(2);
   });
 
@@ -412,6 +432,23 @@ describe("ChatCubit timing and closing", () => {
     pending.resolve(completion("finally"));
     await sent;
     expect(loaded()).toMatchObject({ loading: false, showLoadingMessage: false });
+  });
+
+  it.each([
+    { name: "a single question's starts with its message", chat: questionChat, question: true, waiting: 1 },
+    { name: "a chat's starts once its website is read", chat: freeChat, question: false, waiting: 0 },
+  ])("the wait of $name", async ({ chat, question, waiting }) => {
+    const page = deferred<string>();
+    const { cubit, clock, loaded } = setup(chat, { website: () => page.promise });
+    const options = { websiteUrl: "https://slow.test" };
+    const sent = question ? cubit.sendQuestion("q", options) : cubit.sendChatMessage("q", options);
+    await flush();
+    expect(loaded()).toMatchObject({ loading: true });
+    expect(clock.pendingTimers).toBe(waiting);
+    page.resolve("Body");
+    await sent;
+    expect(loaded()).toMatchObject({ loading: false, showLoadingMessage: false });
+    expect(clock.pendingTimers).toBe(0);
   });
 
   it("drops an answer that arrives after the screen closed", async () => {

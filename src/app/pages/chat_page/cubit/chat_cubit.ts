@@ -1,14 +1,13 @@
-import type { AIMessageRole } from "../../../../data/utils/enums/ai_message_role.ts";
-import { AIMessage, ImageUrl, MessageContent } from "../../../../domain/entity/ai_message.ts";
-import { Chat } from "../../../../domain/entity/chat.ts";
+import type { AIMessage } from "../../../../domain/entity/ai_message.ts";
+import type { Chat } from "../../../../domain/entity/chat.ts";
 import type { ChatConfigurationData } from "../../../../domain/entity/chat_configuration_data.ts";
-import { ChatMessage } from "../../../../domain/entity/chat_message.ts";
+import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import type { ImageFile } from "../../../../domain/entity/image_file.ts";
 import type { ImageSource } from "../../../../domain/entity/image_source.ts";
-import { MyAiChat } from "../../../../domain/entity/my_ai_chat.ts";
+import type { MyAiChat } from "../../../../domain/entity/my_ai_chat.ts";
 import { CompletionsRequest } from "../../../../domain/entity/request/completions_request.ts";
 import type { CompletionsResponse } from "../../../../domain/entity/response/completions_response.ts";
-import { RoleChat } from "../../../../domain/entity/role_chat.ts";
+import type { RoleChat } from "../../../../domain/entity/role_chat.ts";
 import { SaveUserSettingsRequest } from "../../../../domain/entity/save_user_settings_request.ts";
 import type { UserSettings } from "../../../../domain/entity/user_settings.ts";
 import type { Outcome } from "../../../../domain/utils/outcome.ts";
@@ -21,20 +20,33 @@ import type {
 } from "../../../../domain/utils/use_case.ts";
 import type { Clipboard } from "../../../../platform/clipboard.ts";
 import type { ShareSheet } from "../../../../platform/share_sheet.ts";
-import { spokenText } from "../../../common_widgets/answer_split.ts";
+import { spokenText } from "../../../common_widgets/answer/answer_split.ts";
 import { Cubit } from "../../../cubit/cubit.ts";
 import type { Clock, TimerHandle } from "../../../utils/clock.ts";
 import type { AIRole } from "../../../utils/enums/roles.ts";
-import { cutToCodeUnits } from "../../../utils/text_cut.ts";
+import {
+  chatAnswerEntry,
+  type ModelHistory,
+  questionAnswerEntry,
+  reopenedHistory,
+  trimmed,
+  userEntry,
+  withoutEntry,
+  withSystemEntry,
+} from "./chat_history.ts";
+import {
+  answerMessage,
+  type ChatSnapshot,
+  chatRecord,
+  myAiChatRecord,
+  roleChatRecord,
+  userMessage,
+  withImageUrl,
+} from "./chat_records.ts";
 import type { ChatErrorReason, ChatLoaded, ChatState } from "./chat_state.ts";
 
-export const modelSentence = "You are GPT-4o Model developed by Open AI.";
-export const websitePrefix = "This is content of website ";
-export const waitTimerMs = 16_000;
-export const historyLimit = 12;
-export const storedMessageCut = 350;
-export const answerCut = 600;
-export const reviewCounts: ReadonlySet<number> = new Set([5, 15, 30, 60]);
+const waitTimerMs = 16_000;
+const reviewCounts: ReadonlySet<number> = new Set([5, 15, 30, 60]);
 
 /** What the holder calls; the container passes the use cases, tests pass fakes. */
 export interface ChatCubitDependencies {
@@ -70,6 +82,15 @@ export interface SendOptions {
   readonly myAiDescription?: string | undefined;
 }
 
+/** Where the two sends differ. */
+interface SendRoad {
+  /** What leads the system entry. */
+  readonly instruction: string | undefined;
+  /** A single question's wait starts with its message; a chat's once its photo and website are in. */
+  readonly waitFromMessage: boolean;
+  readonly answered: (response: CompletionsResponse, questionTime: Date) => Promise<void>;
+}
+
 /**
  * The state holder of one chat screen, for every kind of chat. It keeps the
  * visible list (shown and stored) and the model history (sent), and runs one
@@ -77,7 +98,7 @@ export interface SendOptions {
  */
 export class ChatCubit extends Cubit<ChatState> {
   private messages: readonly ChatMessage[] = [];
-  private history: AIMessage[] = [];
+  private history: ModelHistory = [];
   private chatId = 0;
   private voiceMuted = false;
   private questionsAsked = 0;
@@ -127,39 +148,21 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   /** One question of a free, role or assistant chat. */
-  async sendChatMessage(text: string, options: SendOptions = {}): Promise<void> {
-    this.insertSystemMessage(this.instruction(options.myAiDescription));
-    this.stopReading();
-    const questionTime = this.deps.clock.now();
-    this.insertMyLocalMessage(text, options, questionTime);
-    const userEntry = await this.prepareUserEntry(text, options);
-    if (this.isClosed || userEntry === undefined) return;
-    this.startWaitTimer();
-    const response = await this.requestCompletion();
-    if (this.isClosed) return;
-    this.awaitingAnswer = false;
-    await response.fold(
-      async () => this.failedCompletion(text, userEntry, options),
-      async (answer) => this.answered(answer, questionTime),
-    );
+  sendChatMessage(text: string, options: SendOptions = {}): Promise<void> {
+    return this.send(text, options, {
+      instruction: this.instruction(options.myAiDescription),
+      waitFromMessage: false,
+      answered: (response, questionTime) => this.answered(response, questionTime),
+    });
   }
 
-  /** The one question of a question-and-answer chat; its wait timer starts before the message shows. */
-  async sendQuestion(text: string, options: Omit<SendOptions, "myAiDescription"> = {}): Promise<void> {
-    const questionTime = this.deps.clock.now();
-    this.insertSystemMessage(undefined);
-    this.startWaitTimer();
-    this.stopReading();
-    this.insertMyLocalMessage(text, options, questionTime);
-    const userEntry = await this.prepareUserEntry(text, options);
-    if (this.isClosed || userEntry === undefined) return;
-    const response = await this.requestCompletion();
-    if (this.isClosed) return;
-    this.awaitingAnswer = false;
-    await response.fold(
-      async () => this.failedCompletion(text, userEntry, options),
-      async (answer) => this.answeredQuestion(answer, questionTime),
-    );
+  /** The one question of a question-and-answer chat. */
+  sendQuestion(text: string, options: Omit<SendOptions, "myAiDescription"> = {}): Promise<void> {
+    return this.send(text, options, {
+      instruction: undefined,
+      waitFromMessage: true,
+      answered: (response, questionTime) => this.answeredQuestion(response, questionTime),
+    });
   }
 
   addUrl(url: string): void {
@@ -238,10 +241,28 @@ export class ChatCubit extends Cubit<ChatState> {
     this.inFlight.abort();
   }
 
+  private async send(text: string, options: SendOptions, road: SendRoad): Promise<void> {
+    const questionTime = this.deps.clock.now();
+    this.history = withSystemEntry(this.history, road.instruction);
+    if (road.waitFromMessage) this.startWaitTimer();
+    this.stopReading();
+    this.insertMyLocalMessage(text, options, questionTime);
+    const entry = await this.prepareUserEntry(text, options);
+    if (this.isClosed || entry === undefined) return;
+    if (!road.waitFromMessage) this.startWaitTimer();
+    const response = await this.requestCompletion();
+    if (this.isClosed) return;
+    this.awaitingAnswer = false;
+    await response.fold(
+      async () => this.failedCompletion(text, entry, options),
+      async (answer) => road.answered(answer, questionTime),
+    );
+  }
+
   private reopen(chatId: number, messages: readonly ChatMessage[]): void {
     this.chatId = chatId;
     this.messages = messages;
-    for (const message of messages.slice(-historyLimit)) this.history.push(storedMessageEntry(message));
+    this.history = reopenedHistory(messages);
   }
 
   private instruction(myAiDescription: string | undefined): string | undefined {
@@ -249,26 +270,8 @@ export class ChatCubit extends Cubit<ChatState> {
     return role === undefined ? myAiDescription : this.deps.roleInstruction(role);
   }
 
-  /** Exactly one system entry leads the history: this send's replaces an earlier one. */
-  private insertSystemMessage(instruction: string | undefined): void {
-    const text = instruction ? `${instruction} ${modelSentence}` : modelSentence;
-    const entry = new AIMessage({ role: "system", content: [textPart(text)] });
-    if (this.history[0]?.role === "system") this.history[0] = entry;
-    else this.history.unshift(entry);
-  }
-
   private insertMyLocalMessage(text: string, options: SendOptions, questionTime: Date): void {
-    this.messages = [
-      ...this.messages,
-      new ChatMessage({
-        message: text,
-        dateTime: questionTime,
-        isMe: true,
-        messageType: options.image ? "imageUrl" : "text",
-        image: options.image?.bytes,
-        websiteUrl: options.websiteUrl,
-      }),
-    ];
+    this.messages = [...this.messages, userMessage(text, options, questionTime)];
     this.pickedImage = undefined;
     this.pickedUrl = undefined;
     this.awaitingAnswer = true;
@@ -284,37 +287,47 @@ export class ChatCubit extends Cubit<ChatState> {
   private async prepareUserEntry(text: string, options: SendOptions): Promise<AIMessage | undefined> {
     let imageUrl: string | undefined;
     if (options.image) {
-      const uploaded = await this.deps.uploadImageToStorage.call(options.image);
-      if (this.isClosed) return undefined;
-      imageUrl = uploaded.fold(
-        () => undefined,
-        (url) => url,
-      );
-      if (imageUrl === undefined) {
-        this.endFailedSend("upload");
-        return undefined;
-      }
-      const last = this.messages.at(-1)!;
-      this.messages = [...this.messages.slice(0, -1), withImageUrl(last, imageUrl)];
+      imageUrl = await this.uploadPhoto(options.image);
+      if (imageUrl === undefined) return undefined;
     }
-    let question = text;
+    let website: { url: string; page: string } | undefined;
     if (options.websiteUrl) {
-      try {
-        const page = await this.deps.getWebsiteContent(options.websiteUrl, this.inFlight.signal);
-        question = `${websitePrefix}"${options.websiteUrl}: ${page}\n${text}`;
-      } catch {
-        if (this.isClosed) return undefined;
-        this.endFailedSend("website");
-        return undefined;
-      }
-      if (this.isClosed) return undefined;
+      const page = await this.readWebsite(options.websiteUrl);
+      if (page === undefined) return undefined;
+      website = { url: options.websiteUrl, page };
     }
-    const content = [textPart(question)];
-    if (imageUrl !== undefined)
-      content.push(new MessageContent({ type: "imageUrl", imageUrl: new ImageUrl({ url: imageUrl }) }));
-    const entry = new AIMessage({ role: "user", content });
-    this.history.push(entry);
+    const entry = userEntry(text, { imageUrl, website });
+    this.history = [...this.history, entry];
     return entry;
+  }
+
+  /** The download address, which the user's message takes too; none once the send has ended. */
+  private async uploadPhoto(image: ImageFile): Promise<string | undefined> {
+    const uploaded = await this.deps.uploadImageToStorage.call(image);
+    if (this.isClosed) return undefined;
+    const imageUrl = uploaded.fold<string | undefined>(
+      () => undefined,
+      (url) => url,
+    );
+    if (imageUrl === undefined) {
+      this.endFailedSend("upload");
+      return undefined;
+    }
+    const last = this.messages.at(-1)!;
+    this.messages = [...this.messages.slice(0, -1), withImageUrl(last, imageUrl)];
+    return imageUrl;
+  }
+
+  /** The page's text; none once the send has ended. */
+  private async readWebsite(url: string): Promise<string | undefined> {
+    let page: string;
+    try {
+      page = await this.deps.getWebsiteContent(url, this.inFlight.signal);
+    } catch {
+      if (!this.isClosed) this.endFailedSend("website");
+      return undefined;
+    }
+    return this.isClosed ? undefined : page;
   }
 
   private endFailedSend(reason: ChatErrorReason): void {
@@ -340,8 +353,7 @@ export class ChatCubit extends Cubit<ChatState> {
    */
   private failedCompletion(text: string, userEntry: AIMessage, options: SendOptions): void {
     this.cancelWaitTimer();
-    const index = this.history.lastIndexOf(userEntry);
-    if (index >= 0) this.history.splice(index, 1);
+    this.history = withoutEntry(this.history, userEntry);
     this.messages = this.messages.slice(0, -1);
     this.pickedImage ??= options.image;
     this.pickedUrl ??= options.websiteUrl;
@@ -355,31 +367,8 @@ export class ChatCubit extends Cubit<ChatState> {
     const message = response.choices[0].message;
     this.speak(message.content);
     this.appendAnswer(message.content, questionTime);
-    this.history.push(
-      new AIMessage({ role: message.role, content: [textPart(cutToCodeUnits(message.content, answerCut))] }),
-    );
-    this.trimHistory();
-    switch (this.configuration.kind) {
-      case "regular":
-        await this.store(() =>
-          this.deps.saveChat.call(
-            new Chat({
-              chatId: this.chatId,
-              chatMessages: this.messages,
-              chatType: "chat",
-              dateTime: questionTime,
-            }),
-          ),
-        );
-        break;
-      case "role":
-        await this.store(() => this.deps.saveRoleChat.call(this.roleChat(questionTime)));
-        break;
-      case "myAi":
-        // Not awaited: the answer shows while the assistant chat is written.
-        void this.store(() => this.deps.saveMyAiChat.call(this.myAiChat(questionTime)));
-        break;
-    }
+    this.history = trimmed([...this.history, chatAnswerEntry(message.role, message.content)]);
+    await this.storeByKind(questionTime);
     this.emit({ kind: "newMessage" });
     this.emitLoaded();
   }
@@ -389,22 +378,11 @@ export class ChatCubit extends Cubit<ChatState> {
     this.cancelWaitTimerAndShow();
     this.speak(answer);
     this.appendAnswer(answer, this.deps.clock.now());
-    this.history.push(new AIMessage({ role: "assistant", content: [textPart(answer)] }));
+    this.history = [...this.history, questionAnswerEntry(answer)];
     if (this.configuration.regularChatData?.chatType === "questionAndAnswer") {
       this.singleQuestionAnswered = true;
-      const saved = await this.deps.saveChat.call(
-        new Chat({
-          chatId: this.chatId,
-          chatMessages: this.messages,
-          chatType: "questionAndAnswer",
-          dateTime: questionTime,
-        }),
-      );
-      if (this.isClosed) return;
-      this.deps.mediumHaptic();
-      saved.fold(
-        () => this.emitError("store"),
-        () => void this.increaseNumberOfQuestions(),
+      await this.store(() =>
+        this.deps.saveChat.call(chatRecord("questionAndAnswer", this.snapshot(questionTime))),
       );
     }
     this.emit({ kind: "newMessage" });
@@ -412,15 +390,7 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   private appendAnswer(text: string, dateTime: Date): void {
-    this.messages = [...this.messages, new ChatMessage({ message: text, dateTime, isMe: false })];
-  }
-
-  /** Past the limit the oldest question goes with its answers, so no answer is left without its question. */
-  private trimHistory(): void {
-    while (this.history.length > historyLimit) {
-      this.history.splice(1, 1);
-      while (this.history.length > 1 && this.history[1]!.role !== "user") this.history.splice(1, 1);
-    }
+    this.messages = [...this.messages, answerMessage(text, dateTime)];
   }
 
   private async store(save: () => Promise<Outcome<Success>>): Promise<void> {
@@ -444,26 +414,23 @@ export class ChatCubit extends Cubit<ChatState> {
     }
   }
 
-  private roleChat(questionTime: Date): RoleChat {
-    const data = this.configuration.roleChatData;
-    return new RoleChat({
-      roleChatId: this.chatId,
-      chatMessages: this.messages,
-      dateTime: questionTime,
-      role: data?.role,
-      customRoleName: data?.customRole === undefined ? undefined : "",
-    });
+  /** A free or role chat is stored before its answer shows; an assistant chat while it shows. */
+  private async storeByKind(questionTime: Date): Promise<void> {
+    const snapshot = this.snapshot(questionTime);
+    switch (this.configuration.kind) {
+      case "regular":
+        return this.store(() => this.deps.saveChat.call(chatRecord("chat", snapshot)));
+      case "role":
+        return this.store(() =>
+          this.deps.saveRoleChat.call(roleChatRecord(this.configuration.roleChatData, snapshot)),
+        );
+      case "myAi":
+        void this.store(() => this.deps.saveMyAiChat.call(myAiChatRecord(this.configuration, snapshot)));
+    }
   }
 
-  private myAiChat(questionTime: Date): MyAiChat {
-    const assistant = this.configuration.myAiChat?.myAIData ?? this.configuration.myAiData;
-    if (assistant === undefined) throw new Error("An assistant chat needs its assistant");
-    return new MyAiChat({
-      chatId: this.chatId,
-      chatMessages: this.messages,
-      dateTime: questionTime,
-      myAIData: assistant,
-    });
+  private snapshot(questionTime: Date): ChatSnapshot {
+    return { chatId: this.chatId, messages: this.messages, questionTime };
   }
 
   private async increaseNumberOfQuestions(): Promise<void> {
@@ -532,31 +499,4 @@ export class ChatCubit extends Cubit<ChatState> {
     };
     this.emit(state);
   }
-}
-
-function textPart(text: string): MessageContent {
-  return new MessageContent({ type: "text", text });
-}
-
-function storedMessageEntry(message: ChatMessage): AIMessage {
-  const role: AIMessageRole = message.isMe ? "user" : "assistant";
-  const content = [textPart(cutToCodeUnits(message.message, storedMessageCut))];
-  if (message.imageUrl !== undefined) {
-    content.push(new MessageContent({ type: "imageUrl", imageUrl: new ImageUrl({ url: message.imageUrl }) }));
-  } else if (message.image !== undefined) {
-    content.push(textPart("IMAGE HERE"));
-  }
-  return new AIMessage({ role, content });
-}
-
-function withImageUrl(message: ChatMessage, imageUrl: string): ChatMessage {
-  return new ChatMessage({
-    message: message.message,
-    dateTime: message.dateTime,
-    isMe: message.isMe,
-    messageType: message.messageType,
-    image: message.image,
-    imageUrl,
-    websiteUrl: message.websiteUrl,
-  });
 }

@@ -1,6 +1,5 @@
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import type { ImageFile } from "../../../../domain/entity/image_file.ts";
-import { valueText } from "../../../../domain/utils/value.ts";
 
 /** What went wrong in a chat, for the one-shot error the screen shows. */
 export type ChatErrorReason = "upload" | "website" | "completion" | "store" | "clipboard" | "share";
@@ -27,16 +26,3 @@ export type ChatState =
   | { readonly kind: "copiedToClipboard" }
   /** One-shot: a send, store, copy or share failed; `restoreText` goes back into the input. */
   | { readonly kind: "error"; readonly reason: ChatErrorReason; readonly restoreText?: string | undefined };
-
-export function chatStateText(state: ChatState): string {
-  switch (state.kind) {
-    case "initial":
-    case "newMessage":
-    case "copiedToClipboard":
-      return `ChatState.${state.kind}()`;
-    case "error":
-      return `ChatState.error(reason: ${state.reason}, restoreText: ${valueText(state.restoreText)})`;
-    case "loaded":
-      return `ChatState.loaded(messages: ${valueText(state.messages)}, loading: ${state.loading}, singleQuestionAnswered: ${state.singleQuestionAnswered}, voiceMuted: ${state.voiceMuted}, questionsAsked: ${state.questionsAsked}, showLoadingMessage: ${state.showLoadingMessage}, pickedImage: ${valueText(state.pickedImage)}, pickedUrl: ${valueText(state.pickedUrl)})`;
-  }
-}

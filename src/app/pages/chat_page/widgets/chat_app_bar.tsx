@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
 import { MirrorWidget } from "../../../common_widgets/mirror_widget.tsx";
 import { cssDimension } from "../../../utils/dimensions.ts";
-import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../../utils/platform_services.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import type { PictureProgress } from "../use_conversation_picture.tsx";
 

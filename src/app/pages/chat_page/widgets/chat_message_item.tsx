@@ -1,12 +1,10 @@
 import { memo } from "react";
-import { useContainer } from "../../../../container/container_context.tsx";
-import { UrlLauncherToken } from "../../../../container/tokens.ts";
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import { MyMessageTile } from "../../../common_widgets/my_message_tile.tsx";
 import { TalvynMessageTile } from "../../../common_widgets/talvyn_message_tile.tsx";
 import { dataUrl, useObjectUrl } from "../../../common_widgets/use_object_url.ts";
 import { WebsiteChip } from "../../../common_widgets/website_chip.tsx";
-import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useHaptics, useUrlLauncher } from "../../../utils/platform_services.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import { parseWebsiteAddress } from "../../../utils/website_address.ts";
 
@@ -75,7 +73,7 @@ function MessagePhoto({ bytes, width }: { bytes: Uint8Array; width: number }) {
 
 function SentWebsiteChip({ address, maxWidth }: { address: string; maxWidth: number }) {
   const haptics = useHaptics();
-  const urlLauncher = useContainer().get(UrlLauncherToken);
+  const urlLauncher = useUrlLauncher();
   const open = () => {
     // A stored address is opened only when it is a web address; anything else opens nothing.
     const url = parseWebsiteAddress(address);

@@ -6,7 +6,7 @@ import { useLimitedText } from "../../../common_widgets/use_limited_text.ts";
 import { useObjectUrl } from "../../../common_widgets/use_object_url.ts";
 import { WebsiteChip } from "../../../common_widgets/website_chip.tsx";
 import { cssDimension } from "../../../utils/dimensions.ts";
-import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../../utils/platform_services.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import { canSend, messageMaxLength, messageMaxLines } from "../chat_input_rules.ts";
 import { type FieldText, useFieldText } from "../field_text.ts";

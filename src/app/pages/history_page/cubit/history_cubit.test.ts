@@ -19,15 +19,15 @@ function setUp(first: Outcome<StoredList<Chat>>) {
   let read = first;
   let removal: Outcome<Success> = Outcome.value(new Success());
   const removed: number[] = [];
-  const cubit = new HistoryCubit(
-    { call: () => read },
-    {
+  const cubit = new HistoryCubit({
+    fetchAll: { call: () => read },
+    remove: {
       call: async (id) => {
         removed.push(id);
         return removal;
       },
     },
-  );
+  });
   const states: HistoryState<Chat>[] = [];
   cubit.subscribe((state) => states.push(state));
   return {

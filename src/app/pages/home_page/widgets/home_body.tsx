@@ -1,11 +1,9 @@
 import { buildSettings } from "../../../../build_settings.ts";
-import { useContainer } from "../../../../container/container_context.tsx";
-import { UrlLauncherToken } from "../../../../container/tokens.ts";
 import { ChatData } from "../../../../domain/entity/chat_data.ts";
 import { AppButton } from "../../../common_widgets/app_button.tsx";
 import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
 import { AppTile } from "../../../common_widgets/app_tile.tsx";
-import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useHaptics, useUrlLauncher } from "../../../utils/platform_services.ts";
 import { useRouter } from "../../../utils/router/router_context.ts";
 import { ChatRoute } from "../../../utils/router/routes.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
@@ -32,7 +30,7 @@ function TileWidget(props: {
 
 export function HomeBody() {
   const t = useTranslation();
-  const urlLauncher = useContainer().get(UrlLauncherToken);
+  const urlLauncher = useUrlLauncher();
   const haptics = useHaptics();
   const router = useRouter();
 

@@ -13,14 +13,14 @@ export interface ImagesCubitDependencies {
 
 /** The user's assistants, newest first; deleting one reads the list again. */
 export class ImagesCubit extends Cubit<ImagesState> {
-  constructor(private readonly useCases: ImagesCubitDependencies) {
+  constructor(private readonly deps: ImagesCubitDependencies) {
     super({ kind: "loading" });
     this.init();
   }
 
   /** Also the retry after a failed read. Without stored settings (before onboarding) it stays loading. */
   init(): void {
-    const settings = this.useCases.fetchUserSettings.call();
+    const settings = this.deps.fetchUserSettings.call();
     const stored = settings.fold(
       (failure) => {
         this.emit({ kind: "error", failure });
@@ -29,7 +29,7 @@ export class ImagesCubit extends Cubit<ImagesState> {
       (value) => value !== undefined,
     );
     if (!stored) return;
-    this.useCases.fetchMyAiAssistants.call().fold(
+    this.deps.fetchMyAiAssistants.call().fold(
       (failure) => this.emit({ kind: "error", failure }),
       (assistants) => this.emit({ kind: "loaded", myAssistants: Object.freeze([...assistants].reverse()) }),
     );
@@ -37,7 +37,7 @@ export class ImagesCubit extends Cubit<ImagesState> {
 
   /** The chats held with the assistant stay stored. */
   async removeAssistant(id: number): Promise<void> {
-    const removed = await this.useCases.removeMyAiAssistant.call(id);
+    const removed = await this.deps.removeMyAiAssistant.call(id);
     removed.fold(
       (failure) => this.emit({ kind: "error", failure }),
       () => this.emit({ kind: "assistantRemoved" }),

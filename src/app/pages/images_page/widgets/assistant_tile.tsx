@@ -1,8 +1,8 @@
 import type { MyAIData } from "../../../../domain/entity/my_ai_data.ts";
 import { AppPopupMenu } from "../../../common_widgets/app_popup_menu.tsx";
 import { AppTile } from "../../../common_widgets/app_tile.tsx";
+import { AssistantPicture } from "../../../common_widgets/assistant_picture.tsx";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
-import { AssistantPicture } from "./assistant_picture.tsx";
 
 type PopupOptions = "edit" | "delete";
 

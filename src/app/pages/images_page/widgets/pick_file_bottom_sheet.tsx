@@ -3,7 +3,7 @@ import { AddWebsiteUrlBottomSheet } from "../../../common_widgets/add_website_ur
 import { AppBottomSheet } from "../../../common_widgets/app_bottom_sheet.tsx";
 import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
 import { cssDimension } from "../../../utils/dimensions.ts";
-import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../../utils/platform_services.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import "./pick_file_bottom_sheet.css";
 

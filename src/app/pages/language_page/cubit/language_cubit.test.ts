@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { LanguageType } from "../../../../data/utils/enums/language_type.ts";
 import { Outcome } from "../../../../domain/utils/outcome.ts";
 import { Success } from "../../../../domain/utils/success.ts";
-import { LanguageCubit, LanguageState } from "./language_cubit.ts";
+import { LanguageCubit, type LanguageState } from "./language_cubit.ts";
+
+const shows = (languageType: LanguageType): LanguageState => ({ kind: "loaded", languageType });
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -26,9 +28,9 @@ function cubitWith(read: Outcome<LanguageType | undefined>, inForce: LanguageTyp
       await tick();
     },
   };
-  const cubit = new LanguageCubit(
-    { call: () => read },
-    {
+  const cubit = new LanguageCubit({
+    fetchLanguage: { call: () => read },
+    saveLanguage: {
       call: (language) => {
         started.push(language);
         return new Promise((resolve) =>
@@ -39,28 +41,18 @@ function cubitWith(read: Outcome<LanguageType | undefined>, inForce: LanguageTyp
         );
       },
     },
-    () => inForce,
-  );
-  const states: string[] = [];
-  cubit.subscribe((state) => states.push(String(state)));
+    languageInForce: () => inForce,
+  });
+  const states: LanguageState[] = [];
+  cubit.subscribe((state) => states.push(state));
   return { cubit, store, states };
 }
 
 describe("LanguageCubit", () => {
   it.each<[string, Outcome<LanguageType | undefined>, LanguageType, LanguageState]>([
-    [
-      "a stored language wins over the one in force",
-      Outcome.value("german"),
-      "polish",
-      LanguageState.loaded("german"),
-    ],
-    [
-      "with none stored, the language in force",
-      Outcome.value(undefined),
-      "filipino",
-      LanguageState.loaded("filipino"),
-    ],
-    ["an unreadable language leaves the page empty", Outcome.failure(), "english", LanguageState.initial()],
+    ["a stored language wins over the one in force", Outcome.value("german"), "polish", shows("german")],
+    ["with none stored, the language in force", Outcome.value(undefined), "filipino", shows("filipino")],
+    ["an unreadable language leaves the page empty", Outcome.failure(), "english", { kind: "initial" }],
   ])("%s", (_, read, inForce, shown) => {
     const { cubit, store } = cubitWith(read, inForce);
     expect(cubit.state).toEqual(shown);
@@ -70,14 +62,14 @@ describe("LanguageCubit", () => {
   it("shows a choice once it is stored, and keeps the stored one when the store fails", async () => {
     const { cubit, store, states } = cubitWith(Outcome.value("english"));
     const arabic = cubit.saveLanguage("arabic");
-    expect(cubit.state).toEqual(LanguageState.loaded("english"));
+    expect(cubit.state).toEqual(shows("english"));
     await store.answer(true);
     expect(await arabic).toBe(true);
     const korean = cubit.saveLanguage("korean");
     await store.answer(false);
     expect(await korean).toBe(false);
-    expect(states).toEqual(["LanguageState.loaded(languageType: LanguageType.arabic)"]);
-    expect(cubit.state).toEqual(LanguageState.loaded("arabic"));
+    expect(states).toEqual([shows("arabic")]);
+    expect(cubit.state).toEqual(shows("arabic"));
   });
 
   it("stores quick choices one after another, so the last one wins", async () => {
@@ -90,10 +82,7 @@ describe("LanguageCubit", () => {
     expect(store.started).toEqual(["polish", "japanese"]);
     await store.answer(true);
     expect(store.stored).toEqual(["polish", "japanese"]);
-    expect(states).toEqual([
-      "LanguageState.loaded(languageType: LanguageType.polish)",
-      "LanguageState.loaded(languageType: LanguageType.japanese)",
-    ]);
+    expect(states).toEqual([shows("polish"), shows("japanese")]);
   });
 
   it("stores the language already chosen again without a new state", async () => {

@@ -2,31 +2,33 @@ import type { LanguageType } from "../../../../data/utils/enums/language_type.ts
 import type { Success } from "../../../../domain/utils/success.ts";
 import type { NoParamUseCaseSync, UseCase } from "../../../../domain/utils/use_case.ts";
 import { Cubit } from "../../../cubit/cubit.ts";
-import { LanguageState } from "./language_state.ts";
+import type { LanguageState } from "./language_state.ts";
 
-export { LanguageState } from "./language_state.ts";
+export type { LanguageState } from "./language_state.ts";
+
+export interface LanguageCubitDependencies {
+  readonly fetchLanguage: NoParamUseCaseSync<LanguageType | undefined>;
+  readonly saveLanguage: UseCase<LanguageType, Success>;
+  /** The language the interface shows while none is stored (the device's, when the app speaks it). */
+  readonly languageInForce: () => LanguageType;
+}
 
 /** The language page's holder: the stored interface language, or the one in force when none is stored. */
 export class LanguageCubit extends Cubit<LanguageState> {
   // Choices are stored one after another, in the order made, so the last one wins.
   private saving: Promise<unknown> = Promise.resolve();
 
-  constructor(
-    private readonly fetchLanguage: NoParamUseCaseSync<LanguageType | undefined>,
-    private readonly saveLanguageUseCase: UseCase<LanguageType, Success>,
-    /** The language the interface shows while none is stored (the device's, when the app speaks it). */
-    private readonly languageInForce: () => LanguageType,
-  ) {
-    super(LanguageState.initial());
+  constructor(private readonly deps: LanguageCubitDependencies) {
+    super({ kind: "initial" });
     this.getLocale();
   }
 
   /** A failed read leaves the page empty; nothing is stored by reading. */
   getLocale(): void {
-    this.fetchLanguage.call().fold(
+    this.deps.fetchLanguage.call().fold(
       () => undefined,
       (stored) => {
-        this.emit(LanguageState.loaded(stored ?? this.languageInForce()));
+        this.emit({ kind: "loaded", languageType: stored ?? this.deps.languageInForce() });
       },
     );
   }
@@ -37,11 +39,11 @@ export class LanguageCubit extends Cubit<LanguageState> {
    */
   saveLanguage(language: LanguageType): Promise<boolean> {
     const saved = this.saving.then(async () => {
-      const stored = (await this.saveLanguageUseCase.call(language)).fold(
+      const stored = (await this.deps.saveLanguage.call(language)).fold(
         () => false,
         () => true,
       );
-      if (stored) this.emit(LanguageState.loaded(language));
+      if (stored) this.emit({ kind: "loaded", languageType: language });
       return stored;
     });
     this.saving = saved;

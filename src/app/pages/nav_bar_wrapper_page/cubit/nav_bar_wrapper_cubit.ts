@@ -12,7 +12,7 @@ import type { NavBarWrapperState } from "./nav_bar_wrapper_state.ts";
 /** How long the shell waits for the first attestation token before it goes on without one. */
 export const firstTokenTimeoutMs = 10_000;
 
-export interface NavBarWrapperDependencies {
+export interface NavBarWrapperCubitDependencies {
   readonly clearCache: NoParamUseCase<Success>;
   readonly fetchUserSettings: NoParamUseCaseSync<UserSettings | undefined>;
   readonly fetchInitialAppCheckToken: NoParamUseCase<Success>;
@@ -31,7 +31,7 @@ export interface NavBarWrapperDependencies {
 export class NavBarWrapperCubit extends Cubit<NavBarWrapperState> {
   private storeAnswer: Promise<Outcome<StoreAccess>> | undefined;
 
-  constructor(private readonly deps: NavBarWrapperDependencies) {
+  constructor(private readonly deps: NavBarWrapperCubitDependencies) {
     super({ kind: "loading" });
     void this.start();
   }

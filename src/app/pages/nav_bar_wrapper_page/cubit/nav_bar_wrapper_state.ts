@@ -4,7 +4,3 @@ export type NavBarWrapperState =
   | { readonly kind: "loaded" }
   /** The settings could not be read; the shell offers a retry. */
   | { readonly kind: "error" };
-
-export function navBarWrapperStateText(state: NavBarWrapperState): string {
-  return `NavBarWrapperState.${state.kind}()`;
-}

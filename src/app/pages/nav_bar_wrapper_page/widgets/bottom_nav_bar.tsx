@@ -1,6 +1,6 @@
 import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
 import { useSnackBarAnchor } from "../../../common_widgets/success_snack_bar.tsx";
-import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../../utils/platform_services.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 
 const activeColor = "#1BAD78";

@@ -3,7 +3,7 @@ import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
 import { showErrorSnackBar } from "../../../common_widgets/error_snack_bar.tsx";
 import { lazyModule, useLazyLoad } from "../../../common_widgets/lazy_module.ts";
 import { useSnackBarMessenger } from "../../../common_widgets/success_snack_bar.tsx";
-import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../../utils/platform_services.ts";
 import { usePageOverlays, useRouter } from "../../../utils/router/router_context.ts";
 import {
   AppMenuRoute,
@@ -11,14 +11,19 @@ import {
   RecognitionChatsHistoryRoute,
   RoleChatsHistoryRoute,
 } from "../../../utils/router/routes.ts";
-import type { Translation } from "../../../utils/translations/generated/l10n.ts";
-import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
+import {
+  type Translation,
+  useTranslation,
+  withEnglishCatalogue,
+} from "../../../utils/translations/generated/l10n.ts";
 import { useNavBarWrapperCubit } from "../cubit/nav_bar_wrapper_cubit_context.ts";
 
-const appMenuCode = lazyModule(() => import("../../home_page/widgets/menu/app_menu.tsx"));
+const appMenuCode = lazyModule(
+  withEnglishCatalogue(() => import("../../home_page/widgets/menu/app_menu.tsx")),
+);
 
 /** The title of a tab; the My AI title is a fixed text in every language. */
-export function header(t: Translation, index: number): string {
+function header(t: Translation, index: number): string {
   if (index === 0) return t.chat;
   if (index === 1) return t.explore;
   return "My AI";

@@ -5,7 +5,7 @@ import type { NoParamUseCaseSync, UseCase } from "../../../../domain/utils/use_c
 import { Cubit } from "../../../cubit/cubit.ts";
 import type { OnboardingState } from "./onboarding_state.ts";
 
-export interface OnboardingDependencies {
+export interface OnboardingCubitDependencies {
   readonly fetchUserSettings: NoParamUseCaseSync<UserSettings | undefined>;
   readonly initUserSettings: UseCase<UserSettings, Success>;
   readonly setTtsLanguage: UseCase<LanguageType, Success>;
@@ -16,7 +16,7 @@ export interface OnboardingDependencies {
 
 /** Decides whether this start is the first run, and stores the first settings when onboarding ends. */
 export class OnboardingCubit extends Cubit<OnboardingState> {
-  constructor(private readonly deps: OnboardingDependencies) {
+  constructor(private readonly deps: OnboardingCubitDependencies) {
     super({ kind: "loading" });
     void this.init();
   }

@@ -7,7 +7,3 @@ export type OnboardingState =
   | { readonly kind: "error" }
   /** Hand over to the shell. */
   | { readonly kind: "onboardingCompleted" };
-
-export function onboardingStateText(state: OnboardingState): string {
-  return `OnboardingState.${state.kind}()`;
-}

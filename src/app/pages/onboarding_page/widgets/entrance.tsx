@@ -3,7 +3,7 @@ import { FadeTransitionWidget } from "../../../common_widgets/fade_transition_wi
 import { ScaleTransitionWidget } from "../../../common_widgets/scale_transition_widget.tsx";
 import { SlideTransitionWidget } from "../../../common_widgets/slide_transition_widget.tsx";
 
-export type EntranceKind = "fromLeft" | "fromRight" | "scale" | "fade";
+type EntranceKind = "fromLeft" | "fromRight" | "scale" | "fade";
 
 /** How a group enters: its kind and its delay in milliseconds from the page's build. */
 export type Entrance = readonly [EntranceKind, number];

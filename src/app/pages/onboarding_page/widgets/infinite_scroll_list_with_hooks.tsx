@@ -10,7 +10,7 @@ const period = 6000;
 /** Items drawn: enough whole rounds of the five reviews to fill the list while one round scrolls past. */
 const drawnRounds = 3;
 
-export function ReviewTile({ title, review }: { title: string; review: string }) {
+function ReviewTile({ title, review }: { title: string; review: string }) {
   return (
     <li className="onboarding-review">
       <strong>{title}</strong>

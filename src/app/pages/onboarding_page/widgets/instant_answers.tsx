@@ -3,7 +3,7 @@ import { continueButton } from "./continue_button.tsx";
 import { OnboardingHeading } from "./onboarding_heading.tsx";
 import type { OnboardingPageTable } from "./onboarding_page_frame.tsx";
 
-export interface OnboardingQuestionTileProps {
+interface OnboardingQuestionTileProps {
   readonly question: string;
   readonly tag: string;
   /** True: the tile stands at the left; false: at the right. */
@@ -15,7 +15,7 @@ export interface OnboardingQuestionTileProps {
 }
 
 /** A sample question in a dark bubble with its tag in a green chip, both sliding in from the tile's side. */
-export function OnboardingQuestionTile({
+function OnboardingQuestionTile({
   question,
   tag,
   left,

@@ -10,7 +10,7 @@ import { afterNextPaint } from "../../../utils/after_paint.ts";
 import { useFirstScreenShown } from "../../../utils/first_screen.ts";
 import { useRouter } from "../../../utils/router/router_context.ts";
 import { NavBarWrapperRoute } from "../../../utils/router/routes.ts";
-import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
+import { englishCatalogue, useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import type { OnboardingCubit } from "../cubit/onboarding_cubit.ts";
 import { OnboardingPageFrame, type PageActions } from "./onboarding_page_frame.tsx";
 import { welcomeFirstFrame } from "./welcome_first_frame.tsx";
@@ -21,7 +21,8 @@ import "./onboarding.css";
 // the first page's groups are still hidden.
 const laterPages = lazyModule(async () => {
   await new Promise<void>((painted) => afterNextPaint(painted));
-  return import("./later_onboarding_pages.ts");
+  const [pages] = await Promise.all([import("./later_onboarding_pages.ts"), englishCatalogue.load()]);
+  return pages;
 });
 
 /** The onboarding pager: no drag, only the pages' buttons move on. */

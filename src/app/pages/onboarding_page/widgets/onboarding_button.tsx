@@ -1,5 +1,5 @@
 import { AppButton } from "../../../common_widgets/app_button.tsx";
-import { useHaptics } from "../../../utils/haptic_feedback.ts";
+import { useHaptics } from "../../../utils/platform_services.ts";
 
 /** A page's full-width button: a medium haptic tap, then its action. */
 export function OnboardingButton({ title, onTap }: { title: string; onTap: () => void }) {

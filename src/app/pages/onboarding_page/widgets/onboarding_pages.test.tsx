@@ -2,16 +2,13 @@
 import { act, type ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { buildSettings } from "../../../../build_settings.ts";
-import { ContainerContext } from "../../../../container/container_context.tsx";
-import { ServiceContainer } from "../../../../container/service_container.ts";
-import { InAppReviewToken, UrlLauncherToken } from "../../../../container/tokens.ts";
 import { FakeHaptics } from "../../../../platform/haptics.ts";
 import { FakeInAppReview, type InAppReview } from "../../../../platform/in_app_review.ts";
 import { FakeUrlLauncher } from "../../../../platform/url_launcher.ts";
 import { click, type Rendered, render } from "../../../testing/render.tsx";
 import { FakeClock } from "../../../utils/clock.ts";
 import { fixDimensionScale } from "../../../utils/dimensions.ts";
-import { HapticsContext } from "../../../utils/haptic_feedback.ts";
+import { browserPlatformServices, PlatformServicesContext } from "../../../utils/platform_services.ts";
 import { laterOnboardingPages } from "./later_onboarding_pages.ts";
 import { OnboardingClockContext } from "./onboarding_clock.ts";
 import { OnboardingPageFrame, type OnboardingPageTable } from "./onboarding_page_frame.tsx";
@@ -38,17 +35,14 @@ function showPage(
     launcher = new FakeUrlLauncher(),
   } = {},
 ) {
-  const container = new ServiceContainer();
-  container.registerFactory(UrlLauncherToken, () => launcher);
-  container.registerFactory(InAppReviewToken, () => review);
   const moves: string[] = [];
   const haptics = new FakeHaptics();
   const view = (page: ReactNode) => (
-    <ContainerContext.Provider value={container}>
-      <HapticsContext.Provider value={haptics}>
-        <OnboardingClockContext.Provider value={clock}>{page}</OnboardingClockContext.Provider>
-      </HapticsContext.Provider>
-    </ContainerContext.Provider>
+    <PlatformServicesContext
+      value={{ ...browserPlatformServices, haptics, urlLauncher: launcher, inAppReview: review }}
+    >
+      <OnboardingClockContext.Provider value={clock}>{page}</OnboardingClockContext.Provider>
+    </PlatformServicesContext>
   );
   const rendered = render(
     view(

@@ -1,7 +1,6 @@
-import { useContainer } from "../../../../container/container_context.tsx";
-import { InAppReviewToken } from "../../../../container/tokens.ts";
 import { assetUrl } from "../../../common_widgets/app_svg_icon.tsx";
 import { showAppReviewAlert } from "../../../utils/app_review.ts";
+import { useInAppReview } from "../../../utils/platform_services.ts";
 import { OnboardingButton } from "./onboarding_button.tsx";
 import { OnboardingHeading } from "./onboarding_heading.tsx";
 import type { OnboardingPageTable } from "./onboarding_page_frame.tsx";
@@ -9,7 +8,7 @@ import { productName } from "./product_name.ts";
 
 /** Continue: asks for the review prompt without waiting for it, and moves on at once. */
 function RateButton({ title, next }: { title: string; next: () => void }) {
-  const review = useContainer().get(InAppReviewToken);
+  const review = useInAppReview();
   return (
     <OnboardingButton
       title={title}

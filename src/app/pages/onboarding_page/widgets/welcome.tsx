@@ -1,8 +1,7 @@
 import { type CSSProperties, useEffect, useState } from "react";
 import { buildSettings } from "../../../../build_settings.ts";
-import { useContainer } from "../../../../container/container_context.tsx";
-import { UrlLauncherToken } from "../../../../container/tokens.ts";
 import { assetUrl } from "../../../common_widgets/app_svg_icon.tsx";
+import { useUrlLauncher } from "../../../utils/platform_services.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import { useOnboardingClock } from "./onboarding_clock.ts";
 import type { OnboardingPageTable } from "./onboarding_page_frame.tsx";
@@ -19,7 +18,7 @@ export function quoted(text: string): string {
  * The quotes turn 0, 1, 2, 0, ...: a wait of 2.3 s, then a turn every 4 s, so
  * the first change comes 6.3 s after the page was built.
  */
-export function useQuoteIndex(): number {
+function useQuoteIndex(): number {
   const clock = useOnboardingClock();
   const [index, setIndex] = useState(0);
   useEffect(() => {
@@ -74,7 +73,7 @@ function Quotes() {
 }
 
 function ConsentLink({ text, url }: { text: string; url: string }) {
-  const launcher = useContainer().get(UrlLauncherToken);
+  const launcher = useUrlLauncher();
   return (
     <a
       href={url}

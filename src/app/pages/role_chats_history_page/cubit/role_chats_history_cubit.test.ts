@@ -16,16 +16,16 @@ const roleChat = (roleChatId: number, customRoleName?: string) =>
 it("shows the role chats newest first and deletes by role-chat id, then reads again", async () => {
   let stored = [roleChat(1), roleChat(2, "Pirate"), roleChat(3)];
   const removed: number[] = [];
-  const cubit = new RoleChatsHistoryCubit(
-    { call: () => Outcome.value({ readable: stored, unreadable: [] }) },
-    {
+  const cubit = new RoleChatsHistoryCubit({
+    fetchAll: { call: () => Outcome.value({ readable: stored, unreadable: [] }) },
+    remove: {
       call: async (id) => {
         removed.push(id);
         stored = stored.filter((chat) => chat.roleChatId !== id);
         return Outcome.value(new Success());
       },
     },
-  );
+  });
   const states: unknown[] = [];
   cubit.subscribe((state) => states.push(state));
   expect(cubit.state).toEqual({

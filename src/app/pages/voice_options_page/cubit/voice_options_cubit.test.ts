@@ -3,19 +3,22 @@ import type { SaveUserSettingsRequest } from "../../../../domain/entity/save_use
 import { UserSettings } from "../../../../domain/entity/user_settings.ts";
 import { Outcome } from "../../../../domain/utils/outcome.ts";
 import { Success } from "../../../../domain/utils/success.ts";
-import { VoiceOptionsCubit, VoiceOptionsState } from "./voice_options_cubit.ts";
+import { VoiceOptionsCubit, type VoiceOptionsState } from "./voice_options_cubit.ts";
 
 const settings = (voiceMuted: boolean) => new UserSettings({ voiceMuted, questionsAsked: 7 });
-const loaded = (voiceMuted: boolean) => String(VoiceOptionsState.loaded(settings(voiceMuted)));
+const loaded = (voiceMuted: boolean): VoiceOptionsState => ({
+  kind: "loaded",
+  userSettings: settings(voiceMuted),
+});
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A holder over settings whose stores wait until the test answers them, in order. */
 function holder(read: Outcome<UserSettings | undefined>) {
   const requests: SaveUserSettingsRequest[] = [];
   const answers: ((ok: boolean) => void)[] = [];
-  const cubit = new VoiceOptionsCubit(
-    { call: () => read },
-    {
+  const cubit = new VoiceOptionsCubit({
+    fetchUserSettings: { call: () => read },
+    saveUserSettings: {
       call: (request) => {
         requests.push(request);
         return new Promise((resolve) =>
@@ -23,9 +26,9 @@ function holder(read: Outcome<UserSettings | undefined>) {
         );
       },
     },
-  );
-  const states: string[] = [];
-  cubit.subscribe((state) => states.push(String(state)));
+  });
+  const states: VoiceOptionsState[] = [];
+  cubit.subscribe((state) => states.push(state));
   const answer = async (ok: boolean) => {
     await settle();
     answers.shift()!(ok);
@@ -36,14 +39,14 @@ function holder(read: Outcome<UserSettings | undefined>) {
 
 describe("VoiceOptionsCubit", () => {
   it.each<[string, Outcome<UserSettings | undefined>, VoiceOptionsState]>([
-    ["shows the stored settings", Outcome.value(settings(true)), VoiceOptionsState.loaded(settings(true))],
-    ["stays empty when the settings cannot be read", Outcome.failure(), VoiceOptionsState.initial()],
-    ["stays empty when no settings are stored", Outcome.value(undefined), VoiceOptionsState.initial()],
+    ["shows the stored settings", Outcome.value(settings(true)), loaded(true)],
+    ["stays empty when the settings cannot be read", Outcome.failure(), { kind: "initial" }],
+    ["stays empty when no settings are stored", Outcome.value(undefined), { kind: "initial" }],
   ])("%s", (_, read, state) => {
     expect(holder(read).cubit.state).toEqual(state);
   });
 
-  it.each<[string, boolean, boolean, string[]]>([
+  it.each<[string, boolean, boolean, VoiceOptionsState[]]>([
     ["voice on, a stored move mutes it", false, true, [loaded(true)]],
     ["voice off, a stored move unmutes it", true, true, [loaded(false)]],
     ["a failed store puts the switch back", false, false, [loaded(true), loaded(false)]],
@@ -68,7 +71,7 @@ describe("VoiceOptionsCubit", () => {
     await voice.answer(false);
     await voice.answer(true);
     expect(voice.requests.map((r) => r.voiceMuted)).toEqual([true, false, true]);
-    expect(voice.states.at(-1)).toBe(loaded(true));
+    expect(voice.states.at(-1)).toEqual(loaded(true));
   });
 
   it("after a failed last store shows the value stored before it", async () => {

@@ -3,9 +3,14 @@ import type { UserSettings } from "../../../../domain/entity/user_settings.ts";
 import type { Success } from "../../../../domain/utils/success.ts";
 import type { NoParamUseCaseSync, UseCase } from "../../../../domain/utils/use_case.ts";
 import { Cubit } from "../../../cubit/cubit.ts";
-import { VoiceOptionsState } from "./voice_options_state.ts";
+import type { VoiceOptionsState } from "./voice_options_state.ts";
 
-export { VoiceOptionsState } from "./voice_options_state.ts";
+export type { VoiceOptionsState } from "./voice_options_state.ts";
+
+export interface VoiceOptionsCubitDependencies {
+  readonly fetchUserSettings: NoParamUseCaseSync<UserSettings | undefined>;
+  readonly saveUserSettings: UseCase<SaveUserSettingsRequest, Success>;
+}
 
 /**
  * The voice switch's holder. A move shows at once; the stores run one at a
@@ -17,30 +22,27 @@ export class VoiceOptionsCubit extends Cubit<VoiceOptionsState> {
   private saving: Promise<void> = Promise.resolve();
   private unsettled = 0;
 
-  constructor(
-    private readonly fetchUserSettings: NoParamUseCaseSync<UserSettings | undefined>,
-    private readonly saveUserSettings: UseCase<SaveUserSettingsRequest, Success>,
-  ) {
-    super(VoiceOptionsState.initial());
+  constructor(private readonly deps: VoiceOptionsCubitDependencies) {
+    super({ kind: "initial" });
     this.init();
   }
 
   /** Unreadable or absent settings leave the page empty. */
   init(): void {
-    const settings = this.fetchUserSettings.call().getOrElse(undefined);
+    const settings = this.deps.fetchUserSettings.call().getOrElse(undefined);
     if (settings === undefined) return;
     this.userSettings = settings;
-    this.emit(VoiceOptionsState.loaded(settings));
+    this.emit({ kind: "loaded", userSettings: settings });
   }
 
   switchVoice(): Promise<void> {
     const shown = this.state;
     if (shown.kind !== "loaded") return this.saving;
     const voiceMuted = !shown.userSettings.voiceMuted;
-    this.emit(VoiceOptionsState.loaded(shown.userSettings.copyWith({ voiceMuted })));
+    this.emit({ kind: "loaded", userSettings: shown.userSettings.copyWith({ voiceMuted }) });
     this.unsettled += 1;
     this.saving = this.saving.then(async () => {
-      const saved = await this.saveUserSettings.call(new SaveUserSettingsRequest({ voiceMuted }));
+      const saved = await this.deps.saveUserSettings.call(new SaveUserSettingsRequest({ voiceMuted }));
       saved.fold(
         () => undefined,
         () => {
@@ -48,7 +50,7 @@ export class VoiceOptionsCubit extends Cubit<VoiceOptionsState> {
         },
       );
       this.unsettled -= 1;
-      if (this.unsettled === 0) this.emit(VoiceOptionsState.loaded(this.userSettings!));
+      if (this.unsettled === 0) this.emit({ kind: "loaded", userSettings: this.userSettings! });
     });
     return this.saving;
   }

@@ -32,6 +32,7 @@ beforeEach(async () => {
   mockCatalogue("pt", portuguese);
   mockCatalogue("fil", filipino);
   l10n = await import("./l10n.ts");
+  await l10n.englishCatalogue.load();
   loader = await import("./catalogues/messages_all.ts");
   lookup = await import("../message_lookup.ts");
 });
@@ -166,5 +167,33 @@ describe("prepareLocale", () => {
   it("has English at hand from the start", () => {
     expect(loader.isPrepared("en")).toBe(true);
     expect(loader.isPrepared("de")).toBe(false);
+  });
+});
+
+describe("before the whole English catalogue arrives", () => {
+  it("the first screens' texts read in English, and the others come with the catalogue", async () => {
+    vi.resetModules();
+    const fresh = await import("./l10n.ts");
+    const freshLoader = await import("./catalogues/messages_all.ts");
+    expect(freshLoader.isPrepared("en")).toBe(true);
+    const t = fresh.appLocalizationDelegate.load({ languageCode: "en", countryCode: "" });
+    expect(t.startNow).toBe("Start now");
+    expect(t.languageTutor).toBeUndefined();
+    await fresh.englishCatalogue.load();
+    expect(t.languageTutor).toBe("Language Teacher");
+    expect(t.startNow).toBe("Start now");
+  });
+
+  it("a language loaded meanwhile keeps English for what it lacks once the catalogue arrives", async () => {
+    vi.resetModules();
+    mockCatalogue("de", german);
+    const fresh = await import("./l10n.ts");
+    const freshLoader = await import("./catalogues/messages_all.ts");
+    await freshLoader.prepareLocale("de");
+    const t = fresh.Translation.load({ languageCode: "de", countryCode: "" });
+    expect(t.chat).toBe("Chat");
+    await fresh.englishCatalogue.load();
+    expect(t.languageTutor).toBe("Sprachlehrer");
+    expect(t.addUrl).toBe("Add URL");
   });
 });

@@ -7,14 +7,21 @@ import {
   useSyncExternalStore,
 } from "react";
 import { languageCodes } from "../../../../data/utils/enums/language_type.ts";
+import { lazyModule } from "../../../common_widgets/lazy_module.ts";
 import { type Locale, localeText } from "../locale.ts";
 import { canonicalizedLocale } from "../locale_names.ts";
 import { lookupMessage, setCurrentLocale } from "../message_lookup.ts";
-import { initializeMessages, isPrepared, prepareLocale } from "./catalogues/messages_all.ts";
-import { englishTexts, type MessageKey } from "./catalogues/messages_en.ts";
+import { firstScreenEnglish } from "./catalogues/english_first_screen.ts";
+import { englishArrived, initializeMessages, isPrepared, prepareLocale } from "./catalogues/messages_all.ts";
+import type { MessageKey } from "./catalogues/messages_en.ts";
+
+type EnglishTexts = Readonly<Partial<Record<MessageKey, string>>>;
+
+// The English texts at hand: the first screens' until the whole catalogue arrives.
+let english: EnglishTexts = firstScreenEnglish;
 
 function text(key: MessageKey): string {
-  return lookupMessage(key, englishTexts[key]);
+  return lookupMessage(key, english[key]!);
 }
 
 // Views re-render through this store when a language is loaded.
@@ -60,8 +67,33 @@ export class Translation {
   }
 }
 
-for (const key of Object.keys(englishTexts) as MessageKey[]) {
-  Object.defineProperty(Translation.prototype, key, { get: () => text(key), enumerable: true });
+/** Gives `Translation` an accessor for each key of `texts` that has none yet. */
+function defineAccessors(texts: EnglishTexts): void {
+  for (const key of Object.keys(texts) as MessageKey[]) {
+    if (!Object.hasOwn(Translation.prototype, key))
+      Object.defineProperty(Translation.prototype, key, { get: () => text(key), enumerable: true });
+  }
+}
+
+defineAccessors(english);
+
+/**
+ * The whole English catalogue, fetched once the first screen is drawn: a screen
+ * whose texts are not the first screens' waits for it as it waits for its code.
+ * Until it arrives only the first screens' keys have accessors.
+ */
+export const englishCatalogue = lazyModule(() =>
+  import("./catalogues/messages_en.ts").then((catalogue) => {
+    english = catalogue.englishTexts;
+    defineAccessors(english);
+    englishArrived(catalogue.messages);
+    return catalogue;
+  }),
+);
+
+/** Fetches `load`'s module and the whole English catalogue, for a screen that draws texts of the latter. */
+export function withEnglishCatalogue<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([load(), englishCatalogue.load()]).then(([module]) => module);
 }
 
 /**

@@ -1,12 +1,10 @@
 import { type CSSProperties, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { Drawer } from "vaul";
 import { buildSettings } from "../../../../../build_settings.ts";
-import { useContainer } from "../../../../../container/container_context.tsx";
-import { UrlLauncherToken } from "../../../../../container/tokens.ts";
 import { AppSvgIcon } from "../../../../common_widgets/app_svg_icon.tsx";
 import { BottomSafeAreaSpace } from "../../../../common_widgets/bottom_safe_area_space.tsx";
-import { useHaptics } from "../../../../utils/haptic_feedback.ts";
 import { mailTo } from "../../../../utils/mail_to.ts";
+import { useHaptics, useUrlLauncher } from "../../../../utils/platform_services.ts";
 import { useRouter } from "../../../../utils/router/router_context.ts";
 import { LanguageRoute, VoiceOptionsRoute } from "../../../../utils/router/routes.ts";
 import { useTranslation } from "../../../../utils/translations/generated/l10n.ts";
@@ -50,7 +48,7 @@ function MenuTile({
 
 function MenuEntries({ tap }: { readonly tap: (action: () => void) => () => void }) {
   const t = useTranslation();
-  const urlLauncher = useContainer().get(UrlLauncherToken);
+  const urlLauncher = useUrlLauncher();
   const router = useRouter();
   const entries = [
     {

@@ -1,14 +1,15 @@
 import { canonicalizedLocale, verifiedLocale } from "../../locale_names.ts";
 import { ensureRegistry, isRegistered, type MessageLookup, registerCatalogue } from "../../message_lookup.ts";
 import type { CatalogueModule, LocaleCode } from "./catalogue.ts";
-import { messages as english } from "./messages_en.ts";
 
-// The loader of the twelve catalogues. English is part of the first bundle (it
-// is every language's fallback); each other catalogue is a chunk of its own,
-// fetched by `prepareLocale` before its language becomes current, so that
-// `initializeMessages` finds it at once and never waits.
+// The loader of the twelve catalogues. English is every language's fallback:
+// the first screens' texts are part of the first bundle and the whole catalogue
+// arrives after the first frame (`englishArrived`), before any other screen is
+// drawn. Each other catalogue is a chunk of its own, fetched by `prepareLocale`
+// before its language becomes current, so that `initializeMessages` finds it at
+// once and never waits.
 
-const prepared: Partial<Record<LocaleCode, MessageLookup>> = { en: english };
+const prepared: Partial<Record<LocaleCode, MessageLookup>> = {};
 const pending = new Map<LocaleCode, Promise<void>>();
 
 function fetching(code: LocaleCode, load: () => Promise<CatalogueModule>): () => Promise<void> {
@@ -67,10 +68,18 @@ export async function prepareLocale(localeName: string): Promise<boolean> {
   return true;
 }
 
-/** Whether the catalogue of the locale's language is at hand. */
+/** The whole English catalogue has arrived; English loads after it register it. */
+export function englishArrived(catalogue: MessageLookup): void {
+  prepared.en = catalogue;
+}
+
+/**
+ * Whether the catalogue of the locale's language is at hand. English always is:
+ * the screens drawn before the whole of it arrives carry their own texts.
+ */
 export function isPrepared(localeName: string): boolean {
   const code = verifiedCode(localeName);
-  return code !== undefined && prepared[code] !== undefined;
+  return code !== undefined && (code === "en" || prepared[code] !== undefined);
 }
 
 /**

@@ -11,7 +11,7 @@ export function awaitStoreAnswer(ready: Promise<unknown>): void {
 }
 
 /** Settles once the store has answered; never rejects. */
-export function storeAnswered(): Promise<unknown> {
+function storeAnswered(): Promise<unknown> {
   return answer;
 }
 

@@ -15,15 +15,23 @@ import type { ServiceContainer } from "../service_container.ts";
 import * as T from "../tokens.ts";
 
 export const createRoleChatsHistoryCubit = (c: ServiceContainer) =>
-  new RoleChatsHistoryCubit(c.get(T.FetchAllRoleChatsUseCaseToken), c.get(T.RemoveRoleChatUseCaseToken));
+  new RoleChatsHistoryCubit({
+    fetchAll: c.get(T.FetchAllRoleChatsUseCaseToken),
+    remove: c.get(T.RemoveRoleChatUseCaseToken),
+  });
 
 export const createLanguageCubit = (c: ServiceContainer) =>
-  new LanguageCubit(c.get(T.FetchLanguageUseCaseToken), c.get(T.SaveLanguageUseCaseToken), () =>
-    deviceLanguage(deviceLocaleName()),
-  );
+  new LanguageCubit({
+    fetchLanguage: c.get(T.FetchLanguageUseCaseToken),
+    saveLanguage: c.get(T.SaveLanguageUseCaseToken),
+    languageInForce: () => deviceLanguage(deviceLocaleName()),
+  });
 
 export const createVoiceOptionsCubit = (c: ServiceContainer) =>
-  new VoiceOptionsCubit(c.get(T.FetchUserSettingsUseCaseToken), c.get(T.SaveUserSettingsUseCaseToken));
+  new VoiceOptionsCubit({
+    fetchUserSettings: c.get(T.FetchUserSettingsUseCaseToken),
+    saveUserSettings: c.get(T.SaveUserSettingsUseCaseToken),
+  });
 
 export const createChatsNotKeptCubit = (c: ServiceContainer) =>
   new ChatsNotKeptCubit({
@@ -32,7 +40,7 @@ export const createChatsNotKeptCubit = (c: ServiceContainer) =>
   });
 
 export const createHistoryCubit = (c: ServiceContainer) =>
-  new HistoryCubit(c.get(T.FetchAllChatsUseCaseToken), c.get(T.RemoveChatUseCaseToken));
+  new HistoryCubit({ fetchAll: c.get(T.FetchAllChatsUseCaseToken), remove: c.get(T.RemoveChatUseCaseToken) });
 
 export const createNavBarWrapperCubit = (c: ServiceContainer, clock: Clock) =>
   new NavBarWrapperCubit({

@@ -1,12 +1,12 @@
 import { memo, type ReactNode, useEffect, useState } from "react";
-import { cssDimension } from "../utils/dimensions.ts";
-import { useHaptics } from "../utils/haptic_feedback.ts";
+import { cssDimension } from "../../utils/dimensions.ts";
+import { useHaptics } from "../../utils/platform_services.ts";
+import { AppSvgIcon } from "../app_svg_icon.tsx";
+import { useLazyModule } from "../lazy_module.ts";
 import { codeHighlighter } from "./answer_renderers.ts";
-import { AppSvgIcon } from "./app_svg_icon.tsx";
 import type { HighlightNode } from "./code_highlighter.ts";
 import { fetchLanguage, knownLanguage } from "./code_languages.ts";
 import { tokenClassName } from "./code_theme.ts";
-import { useLazyModule } from "./lazy_module.ts";
 
 export interface CodeBlockProps {
   /** The fence's code, trimmed; copied as it is, tabs included. */
@@ -21,7 +21,7 @@ export interface CodeBlockProps {
 const tab = /\t/g;
 
 /** The code as drawn: each tab becomes 8 spaces. */
-export function codeForView(code: string): string {
+function codeForView(code: string): string {
   return code.replace(tab, "        ");
 }
 

@@ -1,8 +1,8 @@
 import { memo, useLayoutEffect, useRef } from "react";
+import { useLazyModule } from "../lazy_module.ts";
+import { shrinkToWidth } from "../shrink_to_width.ts";
 import { mathTypesetter } from "./answer_renderers.ts";
 import { mathFormula } from "./answer_split.ts";
-import { useLazyModule } from "./lazy_module.ts";
-import { shrinkToWidth } from "./shrink_to_width.ts";
 
 export interface MathPartProps {
   /** The math part with its delimiters. */

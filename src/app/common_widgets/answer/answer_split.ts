@@ -1,4 +1,4 @@
-import { BoundedCache } from "../utils/bounded_cache.ts";
+import { BoundedCache } from "../../utils/bounded_cache.ts";
 import { TextPart } from "./text_part.ts";
 
 // A fence opens with three backticks, an optional ASCII word tag and a line feed

@@ -1,8 +1,8 @@
-import { kvelFilesWorker } from "../data/data_source/kvel_files_worker.ts";
+import { kvelFilesWorker } from "../../data/data_source/kvel_files_worker.ts";
 
 /** The chat store's engine and the Worker for its files, both on their way. */
 export interface StoreStart {
-  readonly engine: Promise<typeof import("../data/data_source/app_store.ts")>;
+  readonly engine: Promise<typeof import("../../data/data_source/app_store.ts")>;
   readonly files: Worker | undefined;
 }
 
@@ -14,7 +14,7 @@ let started: StoreStart | undefined;
  */
 export function startStore(): StoreStart {
   if (started === undefined) {
-    const engine = import("../data/data_source/app_store.ts");
+    const engine = import("../../data/data_source/app_store.ts");
     // Whoever opens the store hears of a failed fetch; until then it is no unhandled failure.
     engine.catch(() => undefined);
     started = { engine, files: kvelFilesWorker() };

@@ -1,5 +1,4 @@
-import type { BinaryReader } from "../binary/binary_reader.ts";
-import type { BinaryWriter } from "../binary/binary_writer.ts";
+import type { BinaryReader, BinaryWriter } from "./binary_io.ts";
 
 /**
  * The runtime side of an adapter's value type. TypeScript types vanish at run
@@ -49,4 +48,10 @@ export interface TypeAdapter<T> {
 export interface ResolvedAdapter<T = unknown> {
   readonly adapter: TypeAdapter<T>;
   readonly typeId: number;
+}
+
+/** What the writer and the reader need of the registry. */
+export interface TypeRegistry {
+  findAdapterForValue(value: unknown): ResolvedAdapter | undefined;
+  findAdapterForTypeId(storedId: number): ResolvedAdapter | undefined;
 }

@@ -23,7 +23,7 @@ export function createChatCubit(
   return new ChatCubit(
     {
       ...useCases,
-      getWebsiteContent: (address) => getWebsiteContent(address, pageFetch),
+      getWebsiteContent: (address, signal) => getWebsiteContent(address, pageFetch, signal),
       roleInstruction: (role) => AIRoleExtension.roleDescription(role),
     },
     configuration,

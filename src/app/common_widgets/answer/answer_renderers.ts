@@ -1,6 +1,6 @@
+import { lazyModule } from "../lazy_module.ts";
 import { formatText } from "./answer_split.ts";
 import { fetchLanguage, knownLanguage } from "./code_languages.ts";
-import { lazyModule } from "./lazy_module.ts";
 
 // The typesetter and the highlighter stay out of the first screen's bundle.
 export const mathTypesetter = lazyModule(() => import("./math_typesetter.ts"));

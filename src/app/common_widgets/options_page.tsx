@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { AppScaffold } from "../../../common_widgets/app_scaffold.tsx";
-import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
-import { AppTile } from "../../../common_widgets/app_tile.tsx";
+import { AppScaffold } from "./app_scaffold.tsx";
+import { AppSvgIcon } from "./app_svg_icon.tsx";
+import { AppTile } from "./app_tile.tsx";
 import "./options_page.css";
 
 export interface OptionsPageProps {

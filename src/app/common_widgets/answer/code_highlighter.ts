@@ -3,7 +3,7 @@
 // React elements, so the code never passes through HTML.
 import type { Emitter, HLJSApi } from "highlight.js";
 import hljsCore from "highlight.js/lib/core";
-import { BoundedCache } from "../utils/bounded_cache.ts";
+import { BoundedCache } from "../../utils/bounded_cache.ts";
 import { knownLanguage } from "./code_languages.ts";
 
 /** A highlighted stretch: a scope such as "keyword" or "title.function" over its children. */

@@ -1,7 +1,7 @@
-import type { StoredList } from "../../../../domain/entity/stored_list.ts";
-import type { Success } from "../../../../domain/utils/success.ts";
-import type { NoParamUseCaseSync, UseCase } from "../../../../domain/utils/use_case.ts";
-import { Cubit } from "../../../cubit/cubit.ts";
+import type { StoredList } from "../../domain/entity/stored_list.ts";
+import type { Success } from "../../domain/utils/success.ts";
+import type { NoParamUseCaseSync, UseCase } from "../../domain/utils/use_case.ts";
+import { Cubit } from "./cubit.ts";
 
 /** The chats, newest first, and the ids of the stored chats that cannot be read. */
 interface Shown<T> {
@@ -17,7 +17,7 @@ export type StoredChatsState<T> =
   /** The first read failed; the page offers a retry. */
   | { readonly kind: "error" };
 
-export interface StoredChatsDependencies<T> {
+export interface StoredChatsCubitDependencies<T> {
   readonly fetchAll: NoParamUseCaseSync<StoredList<T>>;
   readonly remove: UseCase<number, Success>;
 }
@@ -27,14 +27,14 @@ export interface StoredChatsDependencies<T> {
  * store) and shows them newest first; deleting reads the list again.
  */
 export class StoredChatsCubit<T> extends Cubit<StoredChatsState<T>> {
-  constructor(private readonly lists: StoredChatsDependencies<T>) {
+  constructor(private readonly deps: StoredChatsCubitDependencies<T>) {
     super({ kind: "initial" });
     this.init();
   }
 
   /** Also the retry after a failed first read. A later read that fails keeps what is shown. */
   init(): void {
-    this.lists.fetchAll.call().fold(
+    this.deps.fetchAll.call().fold(
       () => {
         if (this.shown() === undefined) this.emit({ kind: "error" });
       },
@@ -49,7 +49,7 @@ export class StoredChatsCubit<T> extends Cubit<StoredChatsState<T>> {
 
   /** A chat that cannot be read is deleted by its id as well. */
   async remove(id: number): Promise<void> {
-    const removed = await this.lists.remove.call(id);
+    const removed = await this.deps.remove.call(id);
     if (this.isClosed) return;
     removed.fold(
       () => {

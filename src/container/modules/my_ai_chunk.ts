@@ -33,4 +33,7 @@ export const createAddNewAssistantCubit = (
   );
 
 export const createRecognitionChatsHistoryCubit = (c: ServiceContainer) =>
-  new RecognitionChatsHistoryCubit(c.get(T.FetchMyAiChatsUseCaseToken), c.get(T.RemoveMyAiChatUseCaseToken));
+  new RecognitionChatsHistoryCubit({
+    fetchAll: c.get(T.FetchMyAiChatsUseCaseToken),
+    remove: c.get(T.RemoveMyAiChatUseCaseToken),
+  });

@@ -1,4 +1,4 @@
-import { Value, type ValueField } from "../../domain/utils/value.ts";
+import { Value, type ValueField } from "../../../domain/utils/value.ts";
 
 /** How a part of an answer is drawn. */
 export type TextPartKind = "text" | "math" | "code";

@@ -1,22 +1,22 @@
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { type CustomContainerComponentProps, Virtualizer } from "virtua";
-import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
-import { AppPopupMenu } from "../../../common_widgets/app_popup_menu.tsx";
-import { AppScaffold } from "../../../common_widgets/app_scaffold.tsx";
-import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
-import { AppTile } from "../../../common_widgets/app_tile.tsx";
-import { ChatsNotKeptNotice } from "../../../common_widgets/chats_not_kept_notice.tsx";
-import { showErrorSnackBar } from "../../../common_widgets/error_snack_bar.tsx";
-import { RetryView } from "../../../common_widgets/retry_view.tsx";
-import { useSnackBarMessenger } from "../../../common_widgets/success_snack_bar.tsx";
-import { useChatsNotKept } from "../../../cubit/use_chats_not_kept.ts";
-import { useCubitState } from "../../../cubit/use_cubit.ts";
-import { formatDateBasedOnLocale, formatTimeBasedOnLocale } from "../../../utils/extensions.ts";
-import { useHaptics } from "../../../utils/haptic_feedback.ts";
-import { useRouter } from "../../../utils/router/router_context.ts";
-import type { AppRoute } from "../../../utils/router/routes.ts";
-import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
+import type { ChatMessage } from "../../domain/entity/chat_message.ts";
 import type { StoredChatsCubit } from "../cubit/stored_chats_cubit.ts";
+import { useChatsNotKept } from "../cubit/use_chats_not_kept.ts";
+import { useCubitState } from "../cubit/use_cubit.ts";
+import { formatDateBasedOnLocale, formatTimeBasedOnLocale } from "../utils/extensions.ts";
+import { useHaptics } from "../utils/platform_services.ts";
+import { useRouter } from "../utils/router/router_context.ts";
+import type { AppRoute } from "../utils/router/routes.ts";
+import { useTranslation } from "../utils/translations/generated/l10n.ts";
+import { AppPopupMenu } from "./app_popup_menu.tsx";
+import { AppScaffold } from "./app_scaffold.tsx";
+import { AppSvgIcon } from "./app_svg_icon.tsx";
+import { AppTile } from "./app_tile.tsx";
+import { ChatsNotKeptNotice } from "./chats_not_kept_notice.tsx";
+import { showErrorSnackBar } from "./error_snack_bar.tsx";
+import { RetryView } from "./retry_view.tsx";
+import { useSnackBarMessenger } from "./success_snack_bar.tsx";
 import "./history_list.css";
 
 /** What every history list stores: its messages and when its last question was asked. */
@@ -26,13 +26,13 @@ export interface StoredChat {
 }
 
 /** The texts of a tile's two rows. */
-export interface LastExchange {
+interface LastExchange {
   readonly question: string;
   readonly answer: string;
 }
 
 /** What a tile's first line shows of its chat. */
-export interface ChatKind {
+interface ChatKind {
   /** The kind's icon; without one the label stands alone on the first line (with `picture`, if any) and the time under it. */
   readonly icon?: string;
   /** Whom the chat was held with, in front of the label: an assistant's picture. */

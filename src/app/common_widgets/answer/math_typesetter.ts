@@ -3,7 +3,7 @@
 // or HTML attributes from TeX commands.
 import katex from "katex";
 import "katex/dist/katex.min.css";
-import { BoundedCache } from "../utils/bounded_cache.ts";
+import { BoundedCache } from "../../utils/bounded_cache.ts";
 
 /** A typeset formula to copy into the page, or the typesetter's message for one it rejects. */
 export type Typeset =

@@ -1,6 +1,6 @@
-import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
-import { useObjectUrl } from "../../../common_widgets/use_object_url.ts";
-import "./images_widgets.css";
+import { AppSvgIcon } from "./app_svg_icon.tsx";
+import { useObjectUrl } from "./use_object_url.ts";
+import "../pages/images_page/widgets/images_widgets.css";
 
 /** An assistant's picture in a square of `size`, corners rounded; the robot icon when it has none. */
 export function AssistantPicture({
