@@ -23,7 +23,6 @@ import { installSecurityHeaders } from "./security_headers.ts";
 import type { ServerSettings } from "./settings.ts";
 import { proxyMatcher } from "./trusted_proxies.ts";
 import { UploadStore } from "./upload_store.ts";
-import { upstreamRelay } from "./upstream.ts";
 
 export interface BuildOptions {
   readonly logger?: boolean;
@@ -32,8 +31,6 @@ export interface BuildOptions {
   /** How the page fetch resolves host names (DNS unless given). */
   readonly resolveHost?: ResolveHost;
 }
-
-const sweepIntervalMs = 60 * 60 * 1000;
 
 // Node looks for requests past their time only this often: a fraction of the time-out
 // keeps a trickled body from living far past it.
@@ -106,28 +103,18 @@ export async function buildServer(
     perDevice: settings.uploadsPerDevice,
     totalBytes: settings.uploadsMaxBytes,
   });
-  await store.sweep("start");
-  const sweeper = setInterval(() => {
-    store
-      .sweep("periodic")
-      .catch((error: unknown) => app.log.error({ err: error }, "the upload sweep failed"));
-  }, sweepIntervalMs);
-  sweeper.unref();
-  app.addHook("onClose", async () => clearInterval(sweeper));
   const attest = attestationCheck(settings);
-  const upstream =
-    settings.upstreamUrl === undefined
-      ? undefined
-      : upstreamRelay({
-          url: settings.upstreamUrl,
-          apiKey: settings.upstreamApiKey,
-          model: settings.upstreamModel,
-          maxTokens: settings.upstreamMaxTokens,
-          timeoutMs: settings.upstreamTimeoutMs,
-        });
-  app.addHook("onClose", async () => upstream?.close());
   await app.register(completionRoutes, {
-    upstream,
+    upstream:
+      settings.upstreamUrl === undefined
+        ? undefined
+        : {
+            url: settings.upstreamUrl,
+            apiKey: settings.upstreamApiKey,
+            model: settings.upstreamModel,
+            maxTokens: settings.upstreamMaxTokens,
+            timeoutMs: settings.upstreamTimeoutMs,
+          },
     store,
     attest,
     ownHosts,

@@ -24,7 +24,7 @@ export function installBodyBudget(app: FastifyInstance, budget: ByteBudget): voi
     if (bytes === 0) return done(null, payload);
     const release = budget.tryTake(bytes);
     if (release === undefined) return done(new ApiError("server_busy"));
-    reply.raw.once("close", release);
+    reply.raw.on("close", release);
     done(null, payload);
   });
 }

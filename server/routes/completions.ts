@@ -12,11 +12,11 @@ import {
 import { CompletionStop } from "../completion_stop.ts";
 import { ApiError } from "../errors.ts";
 import { type FoundPhoto, parseDownloadAddress, type UploadStore } from "../upload_store.ts";
-import type { RelayOutcome, UpstreamRelay } from "../upstream.ts";
+import { type RelayOutcome, type UpstreamConfig, upstreamRelay } from "../upstream.ts";
 
 export interface CompletionRouteOptions {
   /** None when no upstream is configured. */
-  readonly upstream: UpstreamRelay | undefined;
+  readonly upstream: UpstreamConfig | undefined;
   readonly store: UploadStore;
   /** None when attestation is off. */
   readonly attest: AttestationCheck | undefined;
@@ -140,7 +140,9 @@ function upstreamMessages(
 }
 
 export async function completionRoutes(app: FastifyInstance, opts: CompletionRouteOptions): Promise<void> {
-  const { upstream, store } = opts;
+  const { store } = opts;
+  const upstream = opts.upstream === undefined ? undefined : upstreamRelay(opts.upstream);
+  app.addHook("onClose", async () => upstream?.close());
   const inFlight = opts.budget;
   // The hot route: a log line per request costs throughput, and so does a logger made per
   // request. It logs only failures, at warn, through one logger whose lines name the route

@@ -31,6 +31,20 @@ export interface UploadRouteOptions {
 
 const maxPhotoBytes = 10 * 1024 * 1024;
 
+const sweepIntervalMs = 60 * 60 * 1000;
+
+/** Sweeps the store at start and then hourly, for as long as the app runs. */
+async function sweepStore(app: FastifyInstance, store: UploadStore): Promise<void> {
+  await store.sweep("start");
+  const sweeper = setInterval(() => {
+    store
+      .sweep("periodic")
+      .catch((error: unknown) => app.log.error({ err: error }, "the upload sweep failed"));
+  }, sweepIntervalMs);
+  sweeper.unref();
+  app.addHook("onClose", async () => clearInterval(sweeper));
+}
+
 // A download streams: it holds a chunk read ahead and one being written, however slowly
 // its client reads.
 const downloadHeldBytes = 2 * downloadChunkBytes;
@@ -71,6 +85,7 @@ async function checkedPhoto(body: AsyncIterable<Buffer>, type: PhotoType): Promi
  */
 export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOptions): Promise<void> {
   const { store } = opts;
+  await sweepStore(app, store);
   // Photos are not parsed but streamed to the store, so an upload holds a chunk at a time.
   app.addContentTypeParser([...photoTypes], (_request, body, done) => done(null, body));
 
