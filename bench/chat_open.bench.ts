@@ -27,6 +27,7 @@ import {
   summarise,
 } from "./support/frames.ts";
 import { layStoredChats, storedChatsBox } from "./support/stored_chats.ts";
+import { watchTapToDrawn } from "./support/tap_to_drawn.ts";
 
 const messages = 500;
 /** The chats opened in the app, by their number of messages. */
@@ -133,13 +134,6 @@ function longChat(chatId: number, length: number): ChatRecord {
   };
 }
 
-declare global {
-  interface Window {
-    /** Resolves with the time from the next tap on a history entry until the newest answer's formula is drawn. */
-    __chatDrawn?: () => Promise<number>;
-  }
-}
-
 const newestFormula = ".chat-list .chat-list-item:last-child .answer-tile .katex";
 
 interface InApp {
@@ -198,26 +192,8 @@ async function openFromHistory(browser: Browser, slowdown: number, box: Buffer):
     await allowNamedFunctions(context);
     const page = await context.newPage();
     await layStoredChats(page, origin, box);
-    // Watches from the next tap on a history entry, without polling: the tap's own time, then the
-    // first frame after the newest answer's formula is in the list.
-    await page.addInitScript((selector) => {
-      window.__chatDrawn = () =>
-        new Promise((drawn) => {
-          let tapAt = 0;
-          const observer = new MutationObserver(() => {
-            if (document.querySelector(selector) === null) return;
-            observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => drawn(performance.now() - tapAt), 0));
-          });
-          const onTap = (event: Event) => {
-            if (!(event.target instanceof Element) || event.target.closest(".history-list") === null) return;
-            tapAt = event.timeStamp;
-            document.removeEventListener("click", onTap, true);
-            observer.observe(document, { childList: true, subtree: true });
-          };
-          document.addEventListener("click", onTap, true);
-        });
-    }, newestFormula);
+    // From the tap on a history entry until the newest answer is drawn with its formula.
+    await watchTapToDrawn(page, { drawn: newestFormula, tappedIn: ".history-list" });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     await page.goto(`${origin}/`);
@@ -236,7 +212,7 @@ async function openFromHistory(browser: Browser, slowdown: number, box: Buffer):
       const entry = page.locator(".history-list li").filter({ hasText: `Answer ${length - 1}.` });
       await entry.waitFor({ timeout: 60_000 });
       await page.waitForTimeout(500);
-      const drawn = page.evaluate(() => window.__chatDrawn!());
+      const drawn = page.evaluate(() => window.__tapToDrawn!());
       await entry.locator("[data-tappable]").click();
       tapToDrawn.set(length, await drawn);
 

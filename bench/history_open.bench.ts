@@ -9,6 +9,7 @@ import { chat, chatAsDto } from "./kvel_chat_workload.ts";
 import { benchPort, buildApp, launchChromium, projectRoot, startServer } from "./support/browser.ts";
 import { allowNamedFunctions } from "./support/frames.ts";
 import { layStoredChats, storedChatsBox } from "./support/stored_chats.ts";
+import { watchTapToDrawn } from "./support/tap_to_drawn.ts";
 
 const sizes = [100, 2000, 20_000] as const;
 const runs = 3;
@@ -17,13 +18,6 @@ const port = benchPort(8394);
 const origin = `http://127.0.0.1:${port}`;
 /** A history that takes longer than this is reported as such, not waited for. */
 const patienceMs = 120_000;
-
-declare global {
-  interface Window {
-    /** Resolves with the time from the tap on History until the first frame with its tiles. */
-    __historyDrawn?: Promise<number>;
-  }
-}
 
 interface Opened {
   readonly ms: number | undefined;
@@ -40,29 +34,16 @@ async function openHistory(browser: Browser, box: Buffer): Promise<Opened> {
     await allowNamedFunctions(context);
     const page = await context.newPage();
     await layStoredChats(page, origin, box);
-    await page.addInitScript(() => {
-      window.__historyDrawn = new Promise((drawn) => {
-        let tapAt = 0;
-        const observer = new MutationObserver(() => {
-          if (document.querySelector(".history-list li") === null) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => drawn(performance.now() - tapAt), 0));
-        });
-        // The first tap after the start is the one on History.
-        const onTap = (event: Event) => {
-          tapAt = event.timeStamp;
-          document.removeEventListener("click", onTap, true);
-          observer.observe(document, { childList: true, subtree: true });
-        };
-        document.addEventListener("click", onTap, true);
-      });
-    });
+    // The first tap after the start is the one on History.
+    await watchTapToDrawn(page, { drawn: ".history-list li" });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     await page.goto(`${origin}/`);
     await page.locator(".home-body").waitFor({ timeout: 60_000 });
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(1000);
+    const drawn = page.evaluate(() => window.__tapToDrawn!());
+    drawn.catch(() => undefined);
     // A history that holds the page's main thread past the patience holds the tap too.
     const tapped = await page
       .getByRole("button", { name: "History" })
@@ -71,7 +52,7 @@ async function openHistory(browser: Browser, box: Buffer): Promise<Opened> {
       .catch(() => false);
     if (!tapped) return { ms: undefined, elements: 0, heapMb: 0 };
     const ms = await Promise.race([
-      page.evaluate(() => window.__historyDrawn!),
+      drawn,
       new Promise<undefined>((late) => setTimeout(() => late(undefined), patienceMs)),
     ]);
     if (ms === undefined) return { ms, elements: 0, heapMb: 0 };
