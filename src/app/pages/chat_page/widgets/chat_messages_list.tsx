@@ -75,10 +75,11 @@ export const ChatMessagesList = memo(function ChatMessagesList({
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new list opens at the newest
   useLayoutEffect(() => {
     let frames = 0;
+    let frame = 0;
     const startedAt = gestures.current;
     const jump = () => {
       virtualizer.current?.scrollToIndex(newest.current, { align: "end" });
-      requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
         const element = scroller.current;
         // The reader's own scrolling ends the jump.
         if (element === null || gestures.current !== startedAt) return;
@@ -90,6 +91,8 @@ export const ChatMessagesList = memo(function ChatMessagesList({
     };
     atNewest.current = true;
     jump();
+    // A list opened afresh, or gone, ends the jump of the one before.
+    return () => cancelAnimationFrame(frame);
   }, [opening]);
 
   useImperativeHandle(
