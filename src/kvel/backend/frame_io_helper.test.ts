@@ -35,4 +35,28 @@ describe("FrameHelper.framesFromBytes", () => {
       [...keystore.frames].reduce((sum, frame) => sum + (frame.length ?? 0), 0),
     ]);
   });
+
+  it.each<[string, number, boolean]>([
+    ["mostly live", 0, true],
+    ["mostly dead", 3, false],
+  ])(
+    "of a %s file it owns, leaves the values views of its bytes where they hold most of them",
+    (_, rewrites, views) => {
+      const registry = new KvelImpl();
+      const text = (key: number, version: number) => `${key}.${version} ${"x".repeat(200)}`;
+      const frames = [];
+      for (let version = 0; version <= rewrites; version++)
+        for (let key = 1; key <= 4; key++) frames.push(Frame.put(key, text(key, version)));
+      const bytes = encodeFrames(registry, frames).slice();
+      const keystore = new Keystore(new ChangeNotifier());
+      FrameHelper.framesFromBytes(bytes, keystore, registry, "box", true);
+      const buffers = new Set([...keystore.frames].map((frame) => frame.unread?.buffer));
+      expect(buffers.size).toBe(1);
+      expect(buffers.has(bytes.buffer)).toBe(views);
+      if (!views) bytes.fill(0);
+      expect([...keystore.frames].map((frame) => frame.value)).toEqual(
+        [1, 2, 3, 4].map((key) => text(key, rewrites)),
+      );
+    },
+  );
 });

@@ -15,14 +15,24 @@ export interface LoadedFile {
   readonly damage: readonly Damage[];
 }
 
+/** The share of a file's bytes its live values must hold to be left as views of them. */
+const LIVE_SHARE = 0.75;
+
 export const FrameHelper = {
   /**
    * Inserts the frames of a box file's bytes into the index without events, going on past damage at the
    * next offset where a sound frame begins; gives the damage. Each value stays as its bytes until it is first
-   * read, bytes of its own, so that the file's bytes are let go of once loaded. A key that cannot be read is
-   * not damage: its error passes on.
+   * read: bytes of their own, so that the file's bytes are let go of once loaded, unless the bytes are
+   * `owned` (the loader's alone) and the live values hold most of them. A key that cannot be read is not
+   * damage: its error passes on.
    */
-  framesFromBytes(bytes: Uint8Array, keystore: Keystore, registry: TypeRegistry, box: string): Damage[] {
+  framesFromBytes(
+    bytes: Uint8Array,
+    keystore: Keystore,
+    registry: TypeRegistry,
+    box: string,
+    owned = false,
+  ): Damage[] {
     const reader = new BinaryReaderImpl(bytes, registry);
     const values = new StoredValues(registry, box);
     const damage: Damage[] = [];
@@ -39,10 +49,23 @@ export const FrameHelper = {
       damage.push({ start: offset, end });
       offset = end;
     }
-    for (const frame of keystore.frames) frame.ownBytes();
+    keepLiveValues(keystore, bytes, owned);
     return damage;
   },
 };
+
+/**
+ * Gathers the values not yet read into one buffer of their own, unless the bytes they were loaded from are
+ * the loader's to keep and the values hold most of them: then they stay views of those bytes, with no copy.
+ */
+function keepLiveValues(keystore: Keystore, bytes: Uint8Array, owned: boolean): void {
+  let live = 0;
+  for (const frame of keystore.frames) live += frame.unread?.byteLength ?? 0;
+  if (owned && live >= bytes.byteLength * LIVE_SHARE) return;
+  const target = new Uint8Array(live);
+  let at = 0;
+  for (const frame of keystore.frames) at = frame.moveBytes(target, at);
+}
 
 /**
  * Where loading goes on after the unsound frame at `start`: the first offset after it where a sound frame
@@ -61,7 +84,7 @@ function nextSoundFrame(reader: BinaryReaderImpl, bytes: Uint8Array, start: numb
 }
 
 export const FrameIoHelper = {
-  /** Reads the whole box file in one piece and loads it. */
+  /** Reads the whole box file in one piece and loads it; its values may stay views of those bytes. */
   async framesFromFile(
     file: FileHandle,
     keystore: Keystore,
@@ -69,6 +92,6 @@ export const FrameIoHelper = {
     box: string,
   ): Promise<LoadedFile> {
     const bytes = await file.read(0, await file.size());
-    return { bytes, damage: FrameHelper.framesFromBytes(bytes, keystore, registry, box) };
+    return { bytes, damage: FrameHelper.framesFromBytes(bytes, keystore, registry, box, true) };
   },
 };

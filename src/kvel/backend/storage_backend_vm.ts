@@ -91,7 +91,7 @@ export class StorageBackendVm implements StorageBackend {
         ? await FrameIoHelper.framesFromFile(readRaf, keystore, registry, this.files.name)
         : {
             bytes: preloaded,
-            damage: FrameHelper.framesFromBytes(preloaded, keystore, registry, this.files.name),
+            damage: FrameHelper.framesFromBytes(preloaded, keystore, registry, this.files.name, true),
           };
     if (damage.length === 0) return;
     console.warn("Recovering corrupted box.");
