@@ -104,9 +104,10 @@ export class RecordFields {
   later<T>(index: number, name: string, kind: Kind<T>): () => T {
     const stored = this.values[index];
     if (!(stored instanceof EncodedValue)) throw wrongKind(this.record, index, name, kind, stored);
-    const reading = (): T => requiredField(this.record, index, name, kind, stored.decode());
-    if (stored.tag === ValueTag.list) return reading;
-    const now = reading();
+    // The reading holds the stored list alone, not this table of the record's other fields.
+    const record = this.record;
+    if (stored.tag === ValueTag.list) return () => requiredField(record, index, name, kind, stored.decode());
+    const now = requiredField(record, index, name, kind, stored.decode());
     return () => now;
   }
 
