@@ -125,14 +125,14 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
     const length = this.readUint32();
     const list: unknown[] = [];
     let recordTag = -1;
-    let records: TypeAdapter<unknown> | undefined;
+    let adapter: TypeAdapter<unknown> | undefined;
     for (let i = 0; i < length; i++) {
       const tag = this.readByte();
       if (tag !== recordTag && tag >= RESERVED_TYPE_IDS) {
-        records = this.registry.findAdapterForTypeId(tag)?.adapter;
-        recordTag = records === undefined ? -1 : tag;
+        adapter = this.registry.findAdapterForTypeId(tag)?.adapter;
+        recordTag = adapter === undefined ? -1 : tag;
       }
-      list.push(tag === recordTag ? records!.read(this) : this.readAfterTag(tag));
+      list.push(tag === recordTag ? adapter!.read(this) : this.readAfterTag(tag));
     }
     return list;
   }
@@ -221,14 +221,14 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   /** As `readList`, with the adapter of the items' records looked up once. */
   private skipList(): void {
     let recordTag = -1;
-    let records: TypeAdapter<unknown> | undefined;
+    let adapter: TypeAdapter<unknown> | undefined;
     for (let i = this.readUint32(); i > 0; i--) {
       const tag = this.readByte();
       if (tag !== recordTag && tag >= RESERVED_TYPE_IDS) {
-        records = this.registry.findAdapterForTypeId(tag)?.adapter;
-        recordTag = records?.skip === undefined ? -1 : tag;
+        adapter = this.registry.findAdapterForTypeId(tag)?.adapter;
+        recordTag = adapter?.skip === undefined ? -1 : tag;
       }
-      if (tag === recordTag) records!.skip!(this);
+      if (tag === recordTag) adapter!.skip!(this);
       else this.skipAfterTag(tag);
     }
   }
