@@ -117,23 +117,10 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
     return list;
   }
 
-  /**
-   * A list's items are mostly records of one type: their adapter is looked up once, and called from here
-   * rather than from the reading of any value, where it meets every adapter and runs slower.
-   */
   readList(): unknown[] {
     const length = this.readUint32();
     const list: unknown[] = [];
-    let recordTag = -1;
-    let adapter: TypeAdapter<unknown> | undefined;
-    for (let i = 0; i < length; i++) {
-      const tag = this.readByte();
-      if (tag !== recordTag && tag >= RESERVED_TYPE_IDS) {
-        adapter = this.registry.findAdapterForTypeId(tag)?.adapter;
-        recordTag = adapter === undefined ? -1 : tag;
-      }
-      list.push(tag === recordTag ? adapter!.read(this) : this.readAfterTag(tag));
-    }
+    for (let i = 0; i < length; i++) list.push(this.read());
     return list;
   }
 
@@ -218,7 +205,11 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
     }
   }
 
-  /** As `readList`, with the adapter of the items' records looked up once. */
+  /**
+   * A list's items are mostly records of one type, passed over by the thousand to find where a list kept as
+   * its bytes ends: their adapter is looked up once, and called from here rather than from the passing over
+   * of any value, where it meets every adapter and runs slower.
+   */
   private skipList(): void {
     let recordTag = -1;
     let adapter: TypeAdapter<unknown> | undefined;
