@@ -30,13 +30,23 @@ function join(parent: string, name: string): string {
 export function browserDocumentsDirectory(
   getRoot: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
 ): DocumentsDirectory {
-  const root = async (): Promise<FileSystemDirectoryHandle> => {
-    try {
-      return await getRoot();
-    } catch (error) {
-      throw new DocumentsDirectoryUnavailableError(error);
-    }
+  // Asked for once, as the directory is made: the first look inside it, at the shell's start, then
+  // waits for one answer of the browser's instead of two.
+  let asked: Promise<FileSystemDirectoryHandle> | undefined;
+  const ask = () => {
+    asked = (async () => {
+      try {
+        return await getRoot();
+      } catch (error) {
+        throw new DocumentsDirectoryUnavailableError(error);
+      }
+    })();
+    // A refusal is heard by the next look inside, which asks again.
+    asked.catch(() => (asked = undefined));
+    return asked;
   };
+  ask();
+  const root = () => asked ?? ask();
   return {
     path: rootPath,
     async folder(name) {

@@ -7,6 +7,7 @@ import { RetryView } from "../../common_widgets/retry_view.tsx";
 import { WithEnglishCatalogue } from "../../common_widgets/with_english_catalogue.tsx";
 import { useChatsNotKept } from "../../cubit/use_chats_not_kept.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
+import { useFirstScreenShown } from "../../utils/first_screen.ts";
 import { CharactersPage } from "../characters_page/characters_page.tsx";
 import { HomePage } from "../home_page/home_page.tsx";
 import { ImagesPage } from "../images_page/images_page.tsx";
@@ -25,6 +26,8 @@ export function NavBarWrapperPage() {
   const container = useContainer();
   const cubit = useOwnedCubit(() => container.get(NavBarWrapperCubitToken));
   const state = useCubitState(cubit);
+  // A returning user's first screen.
+  useFirstScreenShown(state.kind !== "loading");
   const chatsNotKept = useChatsNotKept();
   const [tabIndex, setTabIndex] = useState(0);
   const [shellElement, setShellElement] = useState<HTMLDivElement | null>(null);
