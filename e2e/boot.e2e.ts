@@ -91,6 +91,28 @@ test("the onboarding's later pages are fetched on a first start, never on a retu
   expect(laterPagesFetched()).toBe(false);
 });
 
+test("a returning user's start draws the shell as its first route, never the onboarding's", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: false, questions_asked: 0 }));
+    // Every route that had a section in the document, in the order they came.
+    const routes: string[] = [];
+    (window as unknown as { routes: string[] }).routes = routes;
+    new MutationObserver(() => {
+      for (const section of document.querySelectorAll("section[data-route]")) {
+        const name = section.getAttribute("data-route")!;
+        if (!routes.includes(name)) routes.push(name);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto("/");
+  await expect(page.locator(".home-body")).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { routes: string[] }).routes)).toEqual([
+    "NavBarWrapperRoute",
+  ]);
+});
+
 test("hashed assets are cached for good, the manifest describes an installable portrait app", async ({
   request,
 }) => {
