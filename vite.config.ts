@@ -1,26 +1,79 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
+/** The chunks of the first screens: the entry's, and the shell's that a returning user's start waits for. */
+const eagerlyCompiled = ["index", "main_shell"];
+
 /**
- * Asks V8 to compile the entry chunk's functions as the file streams in, off the main thread: the first
- * screen calls most of them, and compiled one by one at their first call they hold its first frame back.
+ * Asks V8 to compile the first screens' functions as their files stream in, off the main thread: those
+ * screens call most of them, and compiled one by one at their first call they hold the first frame back.
  */
-function eagerEntryCompile(): Plugin {
+function eagerFirstScreenCompile(): Plugin {
   return {
-    name: "eager-entry-compile",
+    name: "eager-first-screen-compile",
     generateBundle: {
       // After the build's own rewrites, which put code of theirs at the top.
       order: "post",
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          // V8 reads the hint on the file's first line only. The entry's chunk is the group holding its module.
-          if (chunk.type === "chunk" && chunk.moduleIds.includes(source("index.tsx")))
+          // V8 reads the hint on the file's first line only.
+          if (chunk.type === "chunk" && eagerlyCompiled.includes(chunk.name))
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
+    },
+  };
+}
+
+interface SvgTree {
+  tag: string;
+  attributes: Record<string, string>;
+  children: SvgTree[];
+}
+
+/** `stroke-width` as React names it, `strokeWidth`; ARIA and data attributes keep their names. */
+const reactName = (name: string) =>
+  /^(aria|data)-/.test(name) ? name : name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
+
+/** The elements of an SVG source of the app's own (no text content, no entities), as a tree. */
+function svgTree(svg: string): SvgTree {
+  const roots: SvgTree[] = [];
+  const open: SvgTree[] = [];
+  for (const [, closing, tag, attributeText, selfClosing] of svg.matchAll(/<(\/?)([\w:-]+)([^>]*?)(\/?)>/g)) {
+    if (closing) {
+      open.pop();
+      continue;
+    }
+    const attributes: Record<string, string> = {};
+    for (const [, name, value] of attributeText!.matchAll(/([\w:-]+)="([^"]*)"/g)) {
+      if (name !== "xmlns") attributes[reactName(name!)] = value!;
+    }
+    const node: SvgTree = { tag: tag!, attributes, children: [] };
+    (open.at(-1)?.children ?? roots).push(node);
+    if (!selfClosing) open.push(node);
+  }
+  if (roots.length !== 1 || roots[0]!.tag !== "svg") throw new Error("an SVG source holds one <svg> element");
+  return roots[0]!;
+}
+
+/** `import icon from ".../assets/svg/x.svg?tree"`: the drawing as an `InlineIcon`, read at build time. */
+function svgTrees(): Plugin {
+  const publicFolder = fileURLToPath(new URL("./public/", import.meta.url));
+  return {
+    name: "svg-trees",
+    // Before the build's own asset handling, which would make the import a URL.
+    enforce: "pre",
+    load(id) {
+      const [file, query] = id.split("?");
+      if (query !== "tree" || file === undefined) return null;
+      const asset = path.relative(publicFolder, file).split(path.sep).join("/");
+      const tree = svgTree(readFileSync(file, "utf8"));
+      return `export default ${JSON.stringify({ asset, tree })};`;
     },
   };
 }
@@ -55,7 +108,7 @@ function firstScreenChunks() {
   const roots = {
     index: ["index.tsx"],
     app_store: ["data/data_source/app_store.ts"],
-    shell: [
+    main_shell: [
       "app/pages/nav_bar_wrapper_page/nav_bar_wrapper_page.tsx",
       "container/modules/screens_chunk.ts",
       "container/modules/store_chunk.ts",
@@ -92,7 +145,8 @@ const chunks = firstScreenChunks();
 export default defineConfig({
   plugins: [
     react(),
-    eagerEntryCompile(),
+    svgTrees(),
+    eagerFirstScreenCompile(),
     chunks.plugin,
     VitePWA({
       registerType: "autoUpdate",

@@ -113,6 +113,25 @@ test("a returning user's start draws the shell as its first route, never the onb
   ]);
 });
 
+test("a returning user's Home draws its icons and the bars' in the page, fetching no picture for them", async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: false, questions_asked: 0 })),
+  );
+  const pictures: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith(".svg")) pictures.push(new URL(request.url()).pathname);
+  });
+  await page.goto("/");
+  const home = page.locator(".home-body");
+  await expect(home).toBeVisible();
+  await expect(home.locator("svg")).toHaveCount(4);
+  await expect(page.locator(".main-app-bar svg, .bottom-nav-bar svg")).toHaveCount(5);
+  await page.waitForLoadState("networkidle");
+  expect(pictures).toEqual([]);
+});
+
 test("hashed assets are cached for good, the manifest describes an installable portrait app", async ({
   request,
 }) => {
