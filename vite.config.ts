@@ -6,8 +6,8 @@ import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
-/** The chunks of the first screens: the entry's, and the shell's that a returning user's start waits for. */
-const eagerlyCompiled = ["index", "main_shell"];
+/** The chunks of the first screens: the entry's, and the shell's and its records' that a returning user's start waits for. */
+const eagerlyCompiled = ["index", "records", "main_shell"];
 
 /**
  * Asks V8 to compile the first screens' functions as their files stream in, off the main thread: those
@@ -99,37 +99,41 @@ function staticallyReached(
  * The chunks a returning user's first screen fetches, each whole, instead of the two dozen small ones that
  * splitting by importer gives: each file costs the main thread its own handling, which at a phone's speed
  * outweighs the transfer. The entry keeps what it imports (without a group of its own the bundler splits
- * what the others share with it into chunks of their own, fetched one by one before the first screen); the
- * store's engine, which a returning user's start fetches at boot even before onboarding is done, comes with
- * what it imports; the shell, with its state holders' and store's code, with the rest of what it imports.
- * The plugin sorts the modules once the graph is known; the groups' tests read that.
+ * what the others share with it into chunks of their own, fetched one by one before the first screen).
+ * The store's engine, which a returning user's start fetches at boot even before onboarding is done, and
+ * the shell, with its state holders' and store's code, share the records' code, a chunk of its own: so
+ * neither waits for the other to be evaluated. The plugin sorts the modules once the graph is known; the
+ * groups' tests read that.
  */
 function firstScreenChunks() {
-  const roots = {
-    index: ["index.tsx"],
-    app_store: ["data/data_source/app_store.ts"],
-    main_shell: [
-      "app/pages/nav_bar_wrapper_page/nav_bar_wrapper_page.tsx",
-      "container/modules/screens_chunk.ts",
-      "container/modules/store_chunk.ts",
-    ],
-  };
-  type Name = keyof typeof roots;
-  const chunkOf = new Map<string, Name>();
+  const engine = ["data/data_source/app_store.ts"];
+  const shell = [
+    "app/pages/nav_bar_wrapper_page/nav_bar_wrapper_page.tsx",
+    "container/modules/screens_chunk.ts",
+    "container/modules/store_chunk.ts",
+  ];
+  const names = ["index", "records", "app_store", "main_shell"] as const;
+  const chunkOf = new Map<string, (typeof names)[number]>();
   const plugin: Plugin = {
     name: "first-screen-chunks",
     buildEnd() {
-      chunkOf.clear();
       const info = (id: string) => this.getModuleInfo(id);
-      // In this order: a module reached from two roots goes with the first.
-      for (const name of Object.keys(roots) as Name[]) {
-        for (const id of staticallyReached(roots[name].map(source), info)) {
-          if (!chunkOf.has(id)) chunkOf.set(id, name);
-        }
+      const reached = (roots: readonly string[]) => staticallyReached(roots.map(source), info);
+      const entry = reached(["index.tsx"]);
+      const byEngine = reached(engine);
+      const byShell = reached(shell);
+      chunkOf.clear();
+      for (const id of new Set([...byEngine, ...byShell])) {
+        if (entry.has(id)) continue;
+        // The shell's few styles come with the entry's: a chunk with styles of its own is imported only
+        // once they have loaded, which waits for the main thread to be free to hear of it.
+        if (id.endsWith(".css")) chunkOf.set(id, "index");
+        else chunkOf.set(id, byEngine.has(id) ? (byShell.has(id) ? "records" : "app_store") : "main_shell");
       }
+      for (const id of entry) chunkOf.set(id, "index");
     },
   };
-  const groups = (Object.keys(roots) as Name[]).map((name, index, names) => ({
+  const groups = names.map((name, index) => ({
     name,
     test: (id: string) => chunkOf.get(id) === name,
     priority: names.length - index,

@@ -45,8 +45,8 @@ function rootView(): Root {
 async function start(): Promise<void> {
   let firstScreenShown!: () => void;
   const drawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
-  // The first page leads on to the shell and its chats, whose code is fetched once the first screen, which
-  // does without it, is drawn. A returning user's store, the longest wait before Home, starts with the app.
+  // Onboarding leads on to the shell and its chats, whose code is fetched once the first screen, which does
+  // without it, is drawn; a returning user's shell, the first screen then, and store start with the app.
   // The rest of the English texts come once the page is idle, after a returning user's Home; a screen that
   // draws them before then fetches them itself.
   void drawn.then(() => pageCode(NavBarWrapperRoute.name)?.catch(() => undefined));

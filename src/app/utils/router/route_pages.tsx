@@ -4,7 +4,6 @@ import { type LazyModule, lazyModule } from "../../common_widgets/lazy_module.ts
 import { OnboardingPage } from "../../pages/onboarding_page/onboarding_page.tsx";
 import { withEnglishCatalogue } from "../translations/generated/l10n.ts";
 import { AddNewAssistantRouteArgs, isOverlayName, type PageRoute, type RouteName } from "./routes.ts";
-import { shellPageCode } from "./shell_page_code.ts";
 
 // The first page comes with the first screen's code; the others arrive in chunks of their own (a few
 // small pushed ones share one). The navigator fetches a page's code before it shows the page, which then
@@ -83,7 +82,11 @@ const pages: { readonly [N in PageRoute["name"]]: RoutePage<RouteNamed<N>> } = {
   ),
   LanguageRoute: page(() => pushedPages().then((m) => m.LanguagePage), noProps),
   NavBarWrapperRoute: page(
-    shellPageCode,
+    () =>
+      Promise.all([
+        import("../../pages/nav_bar_wrapper_page/nav_bar_wrapper_page.tsx"),
+        screensChunk.load(),
+      ]).then(([m]) => m.NavBarWrapperPage),
     noProps,
     // A returning user's first screen: its other tabs wait for their texts themselves.
     "first screens'",
