@@ -6,23 +6,21 @@ import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
-/** The chunks of the first screens: the entry's, and the shell's and its records' that a returning user's start waits for. */
-const eagerlyCompiled = ["index", "records", "main_shell"];
-
 /**
- * Asks V8 to compile the first screens' functions as their files stream in, off the main thread: those
- * screens call most of them, and compiled one by one at their first call they hold the first frame back.
+ * Asks V8 to compile the entry chunk's functions as the file streams in, off the main thread: the first
+ * screen calls most of them, and compiled one by one at their first call they hold its first frame back.
+ * (The shell's chunks gain nothing measurable from it, and a larger code cache costs a second visit more.)
  */
-function eagerFirstScreenCompile(): Plugin {
+function eagerEntryCompile(): Plugin {
   return {
-    name: "eager-first-screen-compile",
+    name: "eager-entry-compile",
     generateBundle: {
       // After the build's own rewrites, which put code of theirs at the top.
       order: "post",
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          // V8 reads the hint on the file's first line only.
-          if (chunk.type === "chunk" && eagerlyCompiled.includes(chunk.name))
+          // V8 reads the hint on the file's first line only. The entry's chunk is the group its module is in.
+          if (chunk.type === "chunk" && chunk.name === "index")
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
@@ -150,7 +148,7 @@ export default defineConfig({
   plugins: [
     react(),
     svgTrees(),
-    eagerFirstScreenCompile(),
+    eagerEntryCompile(),
     chunks.plugin,
     VitePWA({
       registerType: "autoUpdate",
