@@ -128,6 +128,11 @@ test("a returning user's Home draws its icons and the bars' in the page, fetchin
   await expect(home).toBeVisible();
   await expect(home.locator("svg")).toHaveCount(4);
   await expect(page.locator(".main-app-bar svg, .bottom-nav-bar svg")).toHaveCount(5);
+  // A bar item's colour paints every line of its icon: the current tab's green, the others' grey.
+  const strokes = await page
+    .locator(".bottom-nav-bar svg")
+    .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon.querySelector("path, rect")!).stroke));
+  expect(strokes).toEqual(["rgb(27, 173, 120)", "rgb(185, 185, 185)", "rgb(185, 185, 185)"]);
   await page.waitForLoadState("networkidle");
   expect(pictures).toEqual([]);
 });
