@@ -19,14 +19,20 @@ function fakeRoot(folders: readonly string[]) {
 }
 
 describe("browserDocumentsDirectory", () => {
-  it("asks the browser for its root once, as it is made, whatever is looked for after", async () => {
-    const { asked, getRoot } = fakeRoot(["tmp"]);
-    const documents = browserDocumentsDirectory(getRoot);
-    expect(asked.roots).toBe(1);
-    expect(await documents.folder("tmp")).toBeDefined();
-    expect(await documents.folder("other")).toBeUndefined();
-    expect(asked.roots).toBe(1);
-  });
+  it.each([
+    { name: "as it is made", askNow: true, atMaking: 1 },
+    { name: "at the first look", askNow: false, atMaking: 0 },
+  ])(
+    "asks the browser for its root once, $name, whatever is looked for after",
+    async ({ askNow, atMaking }) => {
+      const { asked, getRoot } = fakeRoot(["tmp"]);
+      const documents = browserDocumentsDirectory(getRoot, askNow);
+      expect(asked.roots).toBe(atMaking);
+      expect(await documents.folder("tmp")).toBeDefined();
+      expect(await documents.folder("other")).toBeUndefined();
+      expect(asked.roots).toBe(1);
+    },
+  );
 
   it("a refused root is heard by the next look, and the one after asks again", async () => {
     let refuse = true;

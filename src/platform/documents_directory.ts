@@ -27,11 +27,16 @@ function join(parent: string, name: string): string {
   return parent.endsWith("/") ? `${parent}${name}` : `${parent}/${name}`;
 }
 
+/**
+ * `askNow` asks for the root as the directory is made, for a start whose first screen looks inside it
+ * (a returning user's shell, which first empties the temporary folder): that look then waits for one
+ * answer of the browser's instead of two.
+ */
 export function browserDocumentsDirectory(
   getRoot: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
+  askNow = false,
 ): DocumentsDirectory {
-  // Asked for once, as the directory is made: the first look inside it, at the shell's start, then
-  // waits for one answer of the browser's instead of two.
+  // Asked for once: the handle stays the same.
   let asked: Promise<FileSystemDirectoryHandle> | undefined;
   const ask = () => {
     asked = (async () => {
@@ -45,7 +50,7 @@ export function browserDocumentsDirectory(
     asked.catch(() => (asked = undefined));
     return asked;
   };
-  ask();
+  if (askNow) ask();
   const root = () => asked ?? ask();
   return {
     path: rootPath,
