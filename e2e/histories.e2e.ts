@@ -165,10 +165,18 @@ async function chatsWithOneUnreadable(): Promise<Uint8Array> {
   await store.saveChat(talk(1, "chat"));
   await store.saveChat(talk(2, "noSuchChatType"));
   await store.saveChat(talk(3, "questionAndAnswer"));
+  // Its messages hold a picture stored as text: listed, then refused when its tile reads them.
+  const pictureAsText = new ChatMessage({
+    message: "Hi",
+    dateTime: new Date(0),
+    isMe: true,
+    image: "x" as never,
+  });
+  await store.saveChat(new ChatDto({ ...talk(4, "chat").fieldValues(), chatMessages: [pictureAsText] }));
   return files.bytesOf("/documents/chats_key.kvel")!;
 }
 
-test("the app lists the readable chats beside a tile for the one it cannot read, which can be deleted", async ({
+test("the app lists the readable chats beside a tile for each one it cannot read, which can be deleted", async ({
   page,
 }) => {
   const bytes = [...(await chatsWithOneUnreadable())];
@@ -190,15 +198,19 @@ test("the app lists the readable chats beside a tile for the one it cannot read,
   await expect(top).toHaveAttribute("data-route", "NavBarWrapperRoute");
   await top.getByRole("button", { name: "History" }).click();
   const list = history(page).getByRole("listitem");
-  await expect(list).toHaveCount(3);
-  await expect(list.nth(0)).toContainText("Question 3");
-  await expect(list.nth(1)).toContainText("Question 1");
-  await expect(list.nth(2)).toHaveText(
-    "This chat cannot be read: its stored data is damaged. You can delete it.",
-  );
+  const unreadable = "This chat cannot be read: its stored data is damaged. You can delete it.";
+  await expect(list).toHaveCount(4);
+  await expect(list.nth(0)).toHaveText(unreadable);
+  await expect(list.nth(1)).toContainText("Question 3");
+  await expect(list.nth(2)).toContainText("Question 1");
+  await expect(list.nth(3)).toHaveText(unreadable);
   await shot(page, "app-history-unreadable-en");
 
-  await deleteFrom(page, list.nth(2));
+  // The list read again after a deletion still holds the chat whose messages cannot be read.
+  await deleteFrom(page, list.nth(3));
+  await expect(list).toHaveCount(3);
+  await expect(list.nth(0)).toHaveText(unreadable);
+  await deleteFrom(page, list.nth(0));
   await expect(list).toHaveCount(2);
   await page.reload();
   await expect(top).toHaveAttribute("data-route", "NavBarWrapperRoute");

@@ -81,8 +81,8 @@ function HistoryListElement({ style, children, ref }: CustomContainerComponentPr
 const when = (time: Date) => `${formatDateBasedOnLocale(time)} ${formatTimeBasedOnLocale(time)}`;
 
 /**
- * A history list: one tile per stored chat, newest first, then one per stored chat that cannot be read; a
- * tap reopens a chat and reads the list again on return, the menu deletes it at once. While the chats are
+ * A history list: one tile per stored chat, newest first, then one per stored chat that cannot be read (one
+ * whose messages alone cannot be read stays in its place, drawn as unreadable); a tap reopens a chat and reads the list again on return, the menu deletes it at once. While the chats are
  * not kept on the device the notice says so, and it stands in for the empty text while another tab holds
  * the store: the chats are there, not here.
  */
@@ -111,6 +111,16 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
       }),
     [cubit, messenger, t],
   );
+
+  // A chat's messages are read when its tile is first drawn: one whose messages cannot be read is drawn as
+  // unreadable in its place (the store has said why).
+  const exchangeOf = (chat: T): LastExchange | undefined => {
+    try {
+      return (props.lastExchangeOf ?? lastTwo)(chat);
+    } catch {
+      return undefined;
+    }
+  };
 
   const reopen = async (chat: T) => {
     haptics.mediumImpact();
@@ -148,10 +158,12 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
               startMargin={listPaddingTop}
             >
               {(entry) => {
-                if (isUnreadable(entry))
+                const id = isUnreadable(entry) ? entry.unreadable : props.idOf(entry);
+                const exchange = isUnreadable(entry) ? undefined : exchangeOf(entry);
+                if (isUnreadable(entry) || exchange === undefined)
                   return (
-                    <div key={`unreadable-${entry.unreadable}`} className="history-entry">
-                      <AppTile corner={deleteMenu(entry.unreadable)}>
+                    <div key={`unreadable-${id}`} className="history-entry">
+                      <AppTile corner={deleteMenu(id)}>
                         <div className="history-tile-head history-tile-unreadable">
                           <AppSvgIcon
                             asset="assets/svg/icon_info_circle.svg"
@@ -163,8 +175,7 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
                       </AppTile>
                     </div>
                   );
-                const id = props.idOf(entry);
-                const { question, answer } = (props.lastExchangeOf ?? lastTwo)(entry);
+                const { question, answer } = exchange;
                 const kind = props.kindOf(entry);
                 return (
                   <div key={id} className="history-entry">

@@ -328,7 +328,7 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
       "Cannot read ChatDto: chatMessages (field 1) must be a list of a ChatMessage, found Array.";
     expect(() => chat?.chatMessages).toThrow(refusal);
     await store.box("chats_key", "ChatDto").close();
-    for (let read = 0; read < 2; read++) expect(() => chat?.toEntity()).toThrow(refusal);
+    for (let read = 0; read < 2; read++) expect(() => chat?.toEntity().chatMessages).toThrow(refusal);
     expect([chat?.chatId, chat?.dateTime.millisecondsSinceEpoch]).toEqual([7, 2000]);
   });
 });

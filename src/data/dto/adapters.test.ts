@@ -339,6 +339,11 @@ describe("a chat record's stored messages", () => {
     const back = decode(fromHex(`23 04 00 ${int(7)} 02 ${str("chat")} 03 ${T} 01 ${list}`)) as ChatDto;
     expect([back.chatId, back.chatType, back.dateTime.millisecondsSinceEpoch]).toEqual([7, "chat", 1000]);
     for (let read = 0; read < 2; read++) expect(() => back.chatMessages).toThrow(error);
-    expect(() => back.toEntity()).toThrow(error);
+    // The entity is made without its messages; their refusal comes at its first access, told once.
+    const told: unknown[] = [];
+    const entity = back.toEntity((refusal) => told.push(refusal));
+    expect([entity.chatId, entity.chatType]).toEqual([7, "chat"]);
+    for (let read = 0; read < 2; read++) expect(() => entity.chatMessages).toThrow(error);
+    expect(told).toHaveLength(1);
   });
 });

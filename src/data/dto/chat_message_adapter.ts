@@ -1,10 +1,10 @@
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
+import type { ListOrReading } from "../../domain/utils/lazy_list.ts";
 import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
 import { classType, type TypeAdapter } from "../../kvel/binary/type_adapter.ts";
 import { isTimeTag, ValueTag } from "../../kvel/binary/value_tag.ts";
 import { MessageType } from "../utils/enums/message_type.ts";
 import { writeMessageType } from "../utils/enums/message_type_adapter.ts";
-import type { ChatMessages } from "./message_list.ts";
 import {
   boolean,
   bytes,
@@ -22,7 +22,9 @@ const messageTypeId = 2;
 const record = "ChatMessage";
 
 /** A chat record's messages: written by the message adapter unsearched, read on first access. */
-export function storedMessageList(index: number): StoredField<ChatMessages, readonly ChatMessage[]> {
+export function storedMessageList(
+  index: number,
+): StoredField<ListOrReading<ChatMessage>, readonly ChatMessage[]> {
   return {
     index,
     special: "laterField",

@@ -1,14 +1,14 @@
 import { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
 import { field, valueClass } from "../../domain/utils/value_class.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
-import { storedMessages } from "./message_list.ts";
+import { messagesLater, type RefuseLater } from "./messages_later.ts";
 import { MyAIDataDto } from "./my_ai_data_dto.ts";
 import { storedTime } from "./stored_time.ts";
 
 /** A stored assistant chat with its own full copy of the assistant as it was; fields in their stored order. */
 export class MyAiChatDto extends valueClass("MyAiChatDto", {
   chatId: field<number>(),
-  chatMessages: storedMessages,
+  chatMessages: MyAiChat.fieldKinds.chatMessages,
   myAIData: field<MyAIDataDto>(),
   dateTime: field<DateTime>(),
 }) {
@@ -25,10 +25,11 @@ export class MyAiChatDto extends valueClass("MyAiChatDto", {
     });
   }
 
-  /** Throws when the assistant's copy holds an option that is not a member name. */
-  toEntity(): MyAiChat {
+  /** Throws when the assistant's copy holds an option that is not a member name; the messages are read when first needed. */
+  toEntity(refused?: RefuseLater): MyAiChat {
     return new MyAiChat({
-      ...this.fieldValues(),
+      chatId: this.chatId,
+      chatMessages: messagesLater(() => this.chatMessages, refused),
       dateTime: this.dateTime.toDate(),
       myAIData: this.myAIData.toEntity(),
     });

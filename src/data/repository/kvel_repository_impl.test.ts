@@ -8,10 +8,12 @@ import type { KvelRepository } from "../../domain/repository/kvel_repository.ts"
 import { Failure } from "../../domain/utils/failure.ts";
 import type { Outcome } from "../../domain/utils/outcome.ts";
 import { Success } from "../../domain/utils/success.ts";
+import { valueEquals } from "../../domain/utils/value.ts";
 import { MemoryFileSystem } from "../../kvel/backend/memory_file_system.ts";
 import { KvelImpl } from "../../kvel/kvel_impl.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
 import { KvelDataSourceImpl } from "../data_source/kvel_data_source_impl.ts";
+import { ChatDto } from "../dto/chat_dto.ts";
 import { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
 import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
@@ -148,6 +150,68 @@ describe("KvelRepositoryImpl", () => {
     expect(valueIn(repository.fetchMyAiAssistants())).toHaveLength(1);
     expect(valueIn(repository.fetchMyAiChats())).toEqual({ readable: [], unreadable: [] });
   });
+
+  it.each<
+    [
+      string,
+      (s: KvelDataSourceImpl, messages: ChatMessage[]) => Promise<void>,
+      (r: KvelRepository) => readonly { readonly chatMessages: readonly ChatMessage[] }[],
+      string,
+    ]
+  >([
+    [
+      "a chat",
+      (s, chatMessages) =>
+        s.saveChat(new ChatDto({ chatId: 1, chatMessages, chatType: "chat", dateTime: new DateTime(0) })),
+      (r) => valueIn(r.fetchAllChats()).readable,
+      "chats_key",
+    ],
+    [
+      "a role chat",
+      (s, chatMessages) =>
+        s.saveRoleChat(
+          new RoleChatDto({ roleChatId: 1, chatMessages, dateTime: new DateTime(0), role: "math" }),
+        ),
+      (r) => valueIn(r.fetchAllRoleChats()).readable,
+      "role_chats_key",
+    ],
+    [
+      "an assistant chat",
+      (s, chatMessages) =>
+        s.saveMyAIChat(
+          new MyAiChatDto({
+            chatId: 1,
+            chatMessages,
+            myAIData: MyAIDataDto.toDto(fullAssistant),
+            dateTime: new DateTime(0),
+          }),
+        ),
+      (r) => valueIn(r.fetchMyAiChats()).readable,
+      "my_ai_chats_key",
+    ],
+  ])(
+    "lists %s without reading its messages, and logs messages that cannot be read once, when first read",
+    async (_, save, fetch, box) => {
+      const { files, source } = await readySetUp();
+      // A picture stored as text: the list is written, and refused as it is read back.
+      const unreadable = new ChatMessage({
+        message: "Hi",
+        dateTime: at(0),
+        isMe: true,
+        image: "not bytes" as never,
+      });
+      await save(source, [fullMessage, unreadable]);
+      const { repository, logger } = await readySetUp(files.afterCrash());
+      const [listed] = fetch(repository);
+      // Read again, the list compares as unchanged without reading a message.
+      expect(valueEquals(fetch(repository), [listed])).toBe(true);
+      expect(logger.lines).toEqual([]);
+      for (let read = 0; read < 2; read++) expect(() => listed?.chatMessages).toThrow(/image/);
+      expect(logger.lines.map(([message]) => message)).toEqual([
+        `The record 1 of the box "${box}" cannot be read`,
+      ]);
+    },
+  );
 
   it("names an assistant chat whose copy has an unknown option, and still lists the assistants", async () => {
     const { source, repository } = await readySetUp();

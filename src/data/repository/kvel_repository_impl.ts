@@ -1,4 +1,4 @@
-import type { KvelDataSource, Listing, RefusedRecord } from "../../domain/data_source/kvel_data_source.ts";
+import type { KvelDataSource, Listing } from "../../domain/data_source/kvel_data_source.ts";
 import type { Chat } from "../../domain/entity/chat.ts";
 import type { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
 import type { MyAIData } from "../../domain/entity/my_ai_data.ts";
@@ -9,6 +9,7 @@ import type { KvelRepository } from "../../domain/repository/kvel_repository.ts"
 import { Outcome } from "../../domain/utils/outcome.ts";
 import { Success } from "../../domain/utils/success.ts";
 import { ChatDto } from "../dto/chat_dto.ts";
+import type { RefuseLater } from "../dto/messages_later.ts";
 import { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
 import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { RoleChatDto } from "../dto/role_chat_dto.ts";
@@ -16,6 +17,12 @@ import type { ErrorLogger } from "../utils/error_logger.ts";
 
 /** Maps entities to records and back; every error, of the mapping, the data source or the store, is a `Failure`. */
 export class KvelRepositoryImpl implements KvelRepository {
+  /**
+   * Each stored record's entity, made once: the store keeps a record as one object until it changes, so a
+   * list read again compares as unchanged at a glance, without reading the messages of every chat it holds.
+   */
+  private readonly entities = new WeakMap<object, unknown>();
+
   constructor(
     private readonly dataSource: KvelDataSource,
     private readonly logger: ErrorLogger,
@@ -128,25 +135,36 @@ export class KvelRepositoryImpl implements KvelRepository {
 
   /**
    * Each record mapped by itself: one that cannot be read or mapped is logged with its box and key and
-   * listed by its id, and the others still list.
+   * listed by its id, and the others still list. A chat's messages are read when first needed; one whose
+   * messages then cannot be read is logged alike.
    */
-  private listed<R extends { toEntity(): unknown }>(
+  private listed<R extends { toEntity(refused: RefuseLater): unknown }>(
     listing: Listing<R>,
     idOf: (record: R) => number,
   ): StoredList<ReturnType<R["toEntity"]>> {
     type T = ReturnType<R["toEntity"]>;
     const unreadable: number[] = [];
-    const refuse = ({ boxName, key, error }: RefusedRecord) => {
+    const log = (boxName: string, key: unknown, error: unknown) =>
       this.logger.error(`The record ${key} of the box "${boxName}" cannot be read`, error);
+    for (const { boxName, key, error } of listing.refused) {
+      log(boxName, key, error);
       if (typeof key === "number") unreadable.push(key);
-    };
-    listing.refused.forEach(refuse);
+    }
     const readable: T[] = [];
     for (const record of listing.records) {
+      const made = this.entities.get(record);
+      if (made !== undefined) {
+        readable.push(made as T);
+        continue;
+      }
+      const refused = (error: unknown) => log(listing.boxName, idOf(record), error);
       try {
-        readable.push(record.toEntity() as T);
+        const entity = record.toEntity(refused) as T;
+        this.entities.set(record, entity);
+        readable.push(entity);
       } catch (error) {
-        refuse({ boxName: listing.boxName, key: idOf(record), error });
+        refused(error);
+        unreadable.push(idOf(record));
       }
     }
     return { readable, unreadable };
