@@ -91,6 +91,52 @@ test("the onboarding's later pages are fetched on a first start, never on a retu
   expect(laterPagesFetched()).toBe(false);
 });
 
+test("a returning user's start draws the shell as its first route, never the onboarding's", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: false, questions_asked: 0 }));
+    // Every route that had a section in the document, in the order they came.
+    const routes: string[] = [];
+    (window as unknown as { routes: string[] }).routes = routes;
+    new MutationObserver(() => {
+      for (const section of document.querySelectorAll("section[data-route]")) {
+        const name = section.getAttribute("data-route")!;
+        if (!routes.includes(name)) routes.push(name);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto("/");
+  await expect(page.locator(".home-body")).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { routes: string[] }).routes)).toEqual([
+    "NavBarWrapperRoute",
+  ]);
+});
+
+test("a returning user's Home draws its icons and the bars' in the page, fetching no picture for them", async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: false, questions_asked: 0 })),
+  );
+  const pictures: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith(".svg")) pictures.push(new URL(request.url()).pathname);
+  });
+  await page.goto("/");
+  const home = page.locator(".home-body");
+  await expect(home).toBeVisible();
+  await expect(home.locator("svg")).toHaveCount(4);
+  await expect(page.locator(".main-app-bar svg, .bottom-nav-bar svg")).toHaveCount(5);
+  // A bar item's colour paints every line of its icon: the current tab's green, the others' grey.
+  const strokes = await page
+    .locator(".bottom-nav-bar svg")
+    .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon.querySelector("path, rect")!).stroke));
+  expect(strokes).toEqual(["rgb(27, 173, 120)", "rgb(185, 185, 185)", "rgb(185, 185, 185)"]);
+  await page.waitForLoadState("networkidle");
+  expect(pictures).toEqual([]);
+});
+
 test("hashed assets are cached for good, the manifest describes an installable portrait app", async ({
   request,
 }) => {

@@ -74,6 +74,27 @@ test("the back button never returns to onboarding", async ({ page }) => {
   await expect(page.locator(".onboarding-step")).toHaveCount(0);
 });
 
+test("a returning user's start, which opens the shell at once, still sets the speech language", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: false, questions_asked: 0 }));
+    const languages: string[] = [];
+    (window as unknown as { languages: string[] }).languages = languages;
+    speechSynthesis.speak = (utterance) => {
+      languages.push(utterance.lang);
+      setTimeout(() => utterance.onend?.(new SpeechSynthesisEvent("end", { utterance })), 0);
+    };
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Start chat" }).click();
+  await ask(page, "Which voice?");
+  // No language stored: the device's locale, English here, picks the speech language.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { languages: string[] }).languages))
+    .toEqual(["en-US"]);
+});
+
 test("an answer is read aloud through the speech layer, and not once the voice is muted", async ({
   page,
 }) => {

@@ -1,10 +1,11 @@
 import "./container/store/store_boot.ts";
+import "./container/shell_boot.ts";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { AppRouter } from "./app/utils/router/app_router.ts";
 import { pageCode } from "./app/utils/router/route_pages.tsx";
-import { NavBarWrapperRoute } from "./app/utils/router/routes.ts";
+import { NavBarWrapperRoute, OnboardingRoute } from "./app/utils/router/routes.ts";
 import "./app/utils/theme/app_theme.css";
 import { RetryView } from "./app/common_widgets/retry_view.tsx";
 import { whenIdle } from "./app/common_widgets/when_idle.ts";
@@ -16,7 +17,12 @@ import { englishCatalogue } from "./app/utils/translations/generated/l10n.ts";
 import { browserPlatform } from "./container/app_platform.ts";
 import { injectDependencies, serviceContainer } from "./container/injection.ts";
 import { storeKeptHere } from "./container/store/store_hint.ts";
-import { AppCubitToken, FetchLanguageUseCaseToken, ThemeManagerToken } from "./container/tokens.ts";
+import {
+  AppCubitToken,
+  FetchLanguageUseCaseToken,
+  StartsAtShellToken,
+  ThemeManagerToken,
+} from "./container/tokens.ts";
 import { main } from "./main.ts";
 import { browserCloudApp } from "./platform/cloud_app.ts";
 import { browserCrashReporting } from "./platform/crash_reporting.ts";
@@ -39,8 +45,8 @@ function rootView(): Root {
 async function start(): Promise<void> {
   let firstScreenShown!: () => void;
   const drawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
-  // The first page leads on to the shell and its chats, whose code is fetched once the first screen, which
-  // does without it, is drawn. A returning user's store, the longest wait before Home, starts with the app.
+  // Onboarding leads on to the shell and its chats, whose code is fetched once the first screen, which does
+  // without it, is drawn; a returning user's shell, the first screen then, and store start with the app.
   // The rest of the English texts come once the page is idle, after a returning user's Home; a screen that
   // draws them before then fetches them itself.
   void drawn.then(() => pageCode(NavBarWrapperRoute.name)?.catch(() => undefined));
@@ -66,9 +72,12 @@ async function start(): Promise<void> {
       for (const [name, value] of Object.entries(themeProperties(theme))) {
         document.documentElement.style.setProperty(name, value);
       }
-      const router = new AppRouter(undefined, undefined, pageCode);
-      // Drawn within this task, so the first page's decision, which comes a moment after its state holder
-      // is made, is in the first frame: no loading dots are drawn before it.
+      // A returning user's start opens the shell at once, its code here before it is drawn; a first start
+      // opens the onboarding, whose decision, a moment after its state holder is made, is in the first frame:
+      // drawn within this task, no loading dots are drawn before it.
+      const atShell = serviceContainer.get(StartsAtShellToken)();
+      if (atShell) await pageCode(NavBarWrapperRoute.name)?.catch(() => undefined);
+      const router = new AppRouter(undefined, atShell ? NavBarWrapperRoute : OnboardingRoute, pageCode);
       flushSync(() =>
         rootView().render(
           <App

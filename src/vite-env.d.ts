@@ -11,3 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_STORE_LISTING_URL?: string;
   readonly VITE_PROMOTED_APP_URL?: string;
 }
+
+declare module "*.svg?tree" {
+  const icon: import("./app/common_widgets/inline_svg_icon.tsx").InlineIcon;
+  export default icon;
+}

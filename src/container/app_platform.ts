@@ -15,6 +15,7 @@ import type { PhotoUpload, PhotoUploadOptions } from "../platform/photo_upload.t
 import { browserPreferencesStore, type PreferencesStore } from "../platform/preferences.ts";
 import type { ShareSheet } from "../platform/share_sheet.ts";
 import { browserSpeech, type Speech } from "../platform/speech.ts";
+import { onboardingDoneHere } from "./onboarding_hint.ts";
 import { rememberStoreKept } from "./store/store_hint.ts";
 import { startStore } from "./store/store_start.ts";
 
@@ -46,7 +47,7 @@ export interface AppPlatform extends PlatformServices {
  * does without it.
  */
 export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
-  const documentsDirectory = browserDocumentsDirectory();
+  const documentsDirectory = browserDocumentsDirectory(undefined, onboardingDoneHere());
   return {
     ...browserPlatformServices,
     attestation: deferredAttestation(),

@@ -110,6 +110,8 @@ export const UploadImageToStorageUseCaseToken = token<UploadImageToStorageUseCas
 );
 export const AppCubitToken = token<AppCubit>("AppCubit");
 export const OnboardingCubitToken = token<OnboardingCubit>("OnboardingCubit");
+/** Whether this start opens the shell at once, onboarding being done; it then sets the speech language. */
+export const StartsAtShellToken = token<() => boolean>("StartsAtShell");
 export const NavBarWrapperCubitToken = token<NavBarWrapperCubit>("NavBarWrapperCubit");
 export const ChatsNotKeptCubitToken = token<ChatsNotKeptCubit>("ChatsNotKeptCubit");
 export const HistoryCubitToken = token<HistoryCubit>("HistoryCubit");

@@ -27,16 +27,31 @@ function join(parent: string, name: string): string {
   return parent.endsWith("/") ? `${parent}${name}` : `${parent}/${name}`;
 }
 
+/**
+ * `askNow` asks for the root as the directory is made, for a start whose first screen looks inside it
+ * (a returning user's shell, which first empties the temporary folder): that look then waits for one
+ * answer of the browser's instead of two.
+ */
 export function browserDocumentsDirectory(
   getRoot: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
+  askNow = false,
 ): DocumentsDirectory {
-  const root = async (): Promise<FileSystemDirectoryHandle> => {
-    try {
-      return await getRoot();
-    } catch (error) {
-      throw new DocumentsDirectoryUnavailableError(error);
-    }
+  // Asked for once: the handle stays the same.
+  let asked: Promise<FileSystemDirectoryHandle> | undefined;
+  const ask = () => {
+    asked = (async () => {
+      try {
+        return await getRoot();
+      } catch (error) {
+        throw new DocumentsDirectoryUnavailableError(error);
+      }
+    })();
+    // A refusal is heard by the next look inside, which asks again.
+    asked.catch(() => (asked = undefined));
+    return asked;
   };
+  if (askNow) ask();
+  const root = () => asked ?? ask();
   return {
     path: rootPath,
     async folder(name) {

@@ -115,33 +115,35 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 
 /**
  * Keeps the area's bottom edge at the anchor's top edge; returns the undoing. First placed just
- * before the screen's first paint, from the layout the browser makes for it anyway, not forcing
- * one of its own while the screen is built.
+ * before the screen's first paint, from the layout the browser makes for it anyway: an observer's
+ * first call comes after that layout, where reading it forces no layout of its own while the
+ * screen is built.
  */
 function standAbove(box: HTMLElement, anchor: HTMLElement): () => void {
-  let observer: ResizeObserver | undefined;
-  let place = () => {};
-  const frame = requestAnimationFrame(() => {
+  let observed: Element | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const place = () => {
     const container = box.offsetParent;
     if (!(container instanceof HTMLElement)) return;
-    place = () => {
-      // Layout offsets, not the drawn box: a screen's entrance transform must not move the bar.
-      let top = 0;
-      for (let node: Element | null = anchor; node instanceof HTMLElement && node !== container; ) {
-        top += node.offsetTop;
-        node = node.offsetParent;
-      }
-      box.style.bottom = `${Math.max(0, container.clientHeight - top)}px`;
-    };
-    place();
-    observer = new ResizeObserver(place);
-    observer.observe(anchor);
-    observer.observe(container);
-    window.visualViewport?.addEventListener("resize", place);
-  });
+    if (container !== observed) {
+      observed = container;
+      // Out of this round of the observer's calls: a target seen from inside it would miss it.
+      timer = setTimeout(() => observer.observe(container), 0);
+    }
+    // Layout offsets, not the drawn box: a screen's entrance transform must not move the bar.
+    let top = 0;
+    for (let node: Element | null = anchor; node instanceof HTMLElement && node !== container; ) {
+      top += node.offsetTop;
+      node = node.offsetParent;
+    }
+    box.style.bottom = `${Math.max(0, container.clientHeight - top)}px`;
+  };
+  const observer = new ResizeObserver(place);
+  observer.observe(anchor);
+  window.visualViewport?.addEventListener("resize", place);
   return () => {
-    cancelAnimationFrame(frame);
-    observer?.disconnect();
+    clearTimeout(timer);
+    observer.disconnect();
     window.visualViewport?.removeEventListener("resize", place);
     box.style.bottom = "";
   };

@@ -1,5 +1,9 @@
 import { AppCubit } from "../../app/cubit/app_cubit.ts";
 import { OnboardingCubit } from "../../app/pages/onboarding_page/cubit/onboarding_cubit.ts";
+import {
+  type ReturningStartDependencies,
+  startsAtShell,
+} from "../../app/pages/onboarding_page/cubit/returning_start.ts";
 import { deviceLocaleName, gettsLanguageFromLocale, languageSubtag } from "../../app/utils/extensions.ts";
 import type { AppPlatform } from "../app_platform.ts";
 import type { ServiceContainer } from "../service_container.ts";
@@ -35,15 +39,16 @@ export function registerScreens(c: ServiceContainer, platform: AppPlatform): voi
         setTTSLanguage: c.get(T.SetTTSLanguageUseCaseToken),
       }),
   );
+  const returningStart = (): ReturningStartDependencies => ({
+    fetchUserSettings: c.get(T.FetchUserSettingsUseCaseToken),
+    setTtsLanguage: c.get(T.SetTTSLanguageUseCaseToken),
+    fetchLanguage: c.get(T.FetchLanguageUseCaseToken),
+    deviceSpeechLanguage: () => gettsLanguageFromLocale(languageSubtag(deviceLocaleName())),
+  });
+  c.registerFactory(T.StartsAtShellToken, () => () => startsAtShell(returningStart()));
   c.registerFactory(
     T.OnboardingCubitToken,
     () =>
-      new OnboardingCubit({
-        fetchUserSettings: c.get(T.FetchUserSettingsUseCaseToken),
-        initUserSettings: c.get(T.InitUserSettingsUseCaseToken),
-        setTtsLanguage: c.get(T.SetTTSLanguageUseCaseToken),
-        fetchLanguage: c.get(T.FetchLanguageUseCaseToken),
-        deviceSpeechLanguage: () => gettsLanguageFromLocale(languageSubtag(deviceLocaleName())),
-      }),
+      new OnboardingCubit({ ...returningStart(), initUserSettings: c.get(T.InitUserSettingsUseCaseToken) }),
   );
 }

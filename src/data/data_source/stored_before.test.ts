@@ -50,7 +50,7 @@ describe("box files written by the store before", () => {
       new RoleChatDto({
         roleChatId: 1,
         // A message stored without a type reads back as text.
-        chatMessages: [fullMessage, new ChatMessage({ ...bareMessage, messageType: "text" })],
+        chatMessages: [fullMessage, new ChatMessage({ ...bareMessage.fieldValues(), messageType: "text" })],
         dateTime: new DateTime(1_650_000_000_000, true),
         role: "homeworkHelper",
       }),

@@ -1,7 +1,7 @@
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
 import { classType, type TypeAdapter } from "../../kvel/binary/type_adapter.ts";
-import { ValueTag } from "../../kvel/binary/value_tag.ts";
+import { isTimeTag, ValueTag } from "../../kvel/binary/value_tag.ts";
 import { MessageType } from "../utils/enums/message_type.ts";
 import { writeMessageType } from "../utils/enums/message_type_adapter.ts";
 import type { ChatMessages } from "./message_list.ts";
@@ -42,7 +42,9 @@ export class ChatMessageAdapter implements TypeAdapter<ChatMessage> {
    */
   read(reader: BinaryReader): ChatMessage {
     let message: unknown;
-    let dateTime: unknown;
+    // A stored time as its milliseconds; anything else under its index, kept to be refused.
+    let time: number | undefined;
+    let notTime: unknown;
     let isMe: unknown;
     let type: unknown;
     let image: unknown;
@@ -50,8 +52,12 @@ export class ChatMessageAdapter implements TypeAdapter<ChatMessage> {
     let websiteUrl: unknown;
     for (let count = reader.readByte(); count > 0; count--) {
       const index = reader.readByte();
-      if (index === 1) dateTime = reader.readTimeAsDate();
-      else {
+      if (index === 1) {
+        const tag = reader.readByte();
+        const isTime = isTimeTag(tag);
+        time = isTime ? reader.readTimeMilliseconds(tag) : undefined;
+        notTime = isTime ? undefined : reader.readAfterTag(tag);
+      } else {
         const value = reader.read();
         if (index === 0) message = value;
         else if (index === 2) isMe = value;
@@ -63,7 +69,7 @@ export class ChatMessageAdapter implements TypeAdapter<ChatMessage> {
     }
     return new ChatMessage({
       message: requiredField(record, 0, "message", text, message),
-      dateTime: requiredField(record, 1, "dateTime", date, dateTime),
+      dateTime: time ?? requiredField(record, 1, "dateTime", date, notTime),
       isMe: requiredField(record, 2, "isMe", boolean, isMe),
       messageType: optionalField(record, 3, "messageType", messageType, type) ?? "text",
       image: optionalField(record, 4, "image", bytes, image),

@@ -38,9 +38,8 @@ function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
 /** A chat record's messages: the general list of `ChatMessage` records. */
 export const messageList = listKind(instanceKind(ChatMessage));
 
-/** Fields read other than as plain values: a stored time straight into a `Date`, a field kept as its bytes. */
+/** Fields read other than as plain values: a field kept as its bytes. */
 export interface SpecialFields {
-  readonly dateField?: number;
   readonly laterField?: number;
 }
 
@@ -51,21 +50,12 @@ export class RecordFields {
     private readonly values: readonly unknown[],
   ) {}
 
-  static read(
-    reader: BinaryReader,
-    record: string,
-    { dateField, laterField }: SpecialFields = {},
-  ): RecordFields {
+  static read(reader: BinaryReader, record: string, { laterField }: SpecialFields = {}): RecordFields {
     const count = reader.readByte();
     const values: unknown[] = [];
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      values[index] =
-        index === dateField
-          ? reader.readTimeAsDate()
-          : index === laterField
-            ? reader.readEncoded()
-            : reader.read();
+      values[index] = index === laterField ? reader.readEncoded() : reader.read();
     }
     return new RecordFields(record, values);
   }
@@ -94,11 +84,6 @@ export class RecordFields {
     return this.required(index, name, dateTime);
   }
 
-  /** Only for the field `read` was given as its `dateField`. */
-  date(index: number, name: string): Date {
-    return this.required(index, name, date);
-  }
-
   optionalText(index: number, name: string): string | undefined {
     return this.optional(index, name, text);
   }
@@ -119,9 +104,10 @@ export class RecordFields {
   later<T>(index: number, name: string, kind: Kind<T>): () => T {
     const stored = this.values[index];
     if (!(stored instanceof EncodedValue)) throw wrongKind(this.record, index, name, kind, stored);
-    const reading = (): T => requiredField(this.record, index, name, kind, stored.decode());
-    if (stored.tag === ValueTag.list) return reading;
-    const now = reading();
+    // The reading holds the stored list alone, not this table of the record's other fields.
+    const record = this.record;
+    if (stored.tag === ValueTag.list) return () => requiredField(record, index, name, kind, stored.decode());
+    const now = requiredField(record, index, name, kind, stored.decode());
     return () => now;
   }
 

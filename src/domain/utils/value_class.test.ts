@@ -102,4 +102,28 @@ describe("a value class from its field list", () => {
     expect(Object.isFrozen(new Options({ c: ["x"] }).c)).toBe(true);
     expect(new Options().equals(new Options({}))).toBe(true);
   });
+
+  it("set by hand, behaves as when set by its list", () => {
+    const kinds = {
+      id: field<number>(),
+      shade: optional(member(Colour)),
+      tags: keptAs(
+        (given: readonly string[]) => given.join(","),
+        (kept) => kept.split(","),
+      ),
+    };
+    class ByList extends valueClass("Pick", kinds) {}
+    class ByHand extends valueClass("Pick", kinds, (self, init, slots) => {
+      self.id = init.id;
+      self.shade = init.shade;
+      self[slots.tags] = init.tags.join(",");
+    }) {}
+    const init = { id: 4, tags: ["a", "b"] };
+    const [byList, byHand] = [new ByList(init), new ByHand(init)];
+    expect(String(byHand)).toBe(String(byList));
+    expect(byHand.fieldValues()).toEqual(byList.fieldValues());
+    expect(byHand.hashCode()).toBe(byList.hashCode());
+    expect(Reflect.ownKeys(byHand).map(String)).toEqual(Reflect.ownKeys(byList).map(String));
+    expect(byHand.equals(new ByHand({ ...init, shade: "red" }))).toBe(false);
+  });
 });

@@ -98,11 +98,28 @@ export function keptAs<In, Kept, Out>(
   return { optional: false, keep, read: read as (kept: never) => Out };
 }
 
+/** Where each field's kept value sits: under its name, or behind it when its property reads it. */
+type Slots<S extends FieldKinds> = { readonly [K in keyof S]: string | symbol };
+
+/**
+ * A class built by the hundred thousand (as a box's records are) sets its fields by hand: the generic loop's
+ * stores by a computed name cost several times as much. It keeps what each kind's `keep` would, under its slot.
+ */
+type Assign<S extends FieldKinds> = (
+  self: Record<string | symbol, unknown>,
+  init: InitOf<S>,
+  slots: Slots<S>,
+) => void;
+
 /**
  * The base class of a value whose fields are `kinds`, in their order; `typeName` opens its text (given, not
  * taken from the class, whose name a minified build changes).
  */
-export function valueClass<const S extends FieldKinds>(typeName: string, kinds: S): ValueClass<S> {
+export function valueClass<const S extends FieldKinds>(
+  typeName: string,
+  kinds: S,
+  assign?: Assign<S>,
+): ValueClass<S> {
   const entries: readonly Entry[] = Object.entries(kinds).map(([name, kind]) => ({
     name,
     kind,
@@ -113,6 +130,7 @@ export function valueClass<const S extends FieldKinds>(typeName: string, kinds: 
   const names = entries.map(({ name }) => name);
   const slots = entries.map(({ slot }) => slot);
   const keeps = entries.map(({ kind }) => kind.keep as ((value: never) => unknown) | undefined);
+  const slotsByName = Object.fromEntries(entries.map(({ name, slot }) => [name, slot])) as Slots<S>;
 
   class Fields extends ListedValue {
     static readonly fieldKinds = kinds;
@@ -120,6 +138,10 @@ export function valueClass<const S extends FieldKinds>(typeName: string, kinds: 
     constructor(init: Readonly<Record<string, unknown>> = {}) {
       super();
       const self = this as unknown as Record<string | symbol, unknown>;
+      if (assign !== undefined) {
+        assign(self, init as InitOf<S>, slotsByName);
+        return;
+      }
       // An indexed loop over plain arrays: records are built by the thousand when a box is read.
       for (let i = 0; i < count; i++) {
         const keep = keeps[i];

@@ -91,9 +91,11 @@ export class StorageBackendVm implements StorageBackend {
         ? await FrameIoHelper.framesFromFile(readRaf, keystore, registry, this.files.name)
         : {
             bytes: preloaded,
-            damage: FrameHelper.framesFromBytes(preloaded, keystore, registry, this.files.name),
+            damage: FrameHelper.framesFromBytes(preloaded, keystore, registry, this.files.name, {
+              owned: true,
+            }),
           };
-    if (damage.length === 0) return;
+    if (bytes === undefined || damage.length === 0) return;
     console.warn("Recovering corrupted box.");
     try {
       await this.keepDamaged(bytes, damage);

@@ -10,8 +10,13 @@ export interface BinaryReader {
   readByte(): number;
   /** One tagged value. */
   read(): unknown;
-  /** One tagged value, a stored time (either layout) as a `Date` rather than a `DateTime`. */
-  readTimeAsDate(): unknown;
+  /** One tagged value whose tag, `tag`, has just been read. */
+  readAfterTag(tag: number): unknown;
+  /**
+   * The milliseconds since the epoch of a stored time (either layout) whose tag, `tag`, has just been read,
+   * with no `DateTime` made for them; refused when out of range.
+   */
+  readTimeMilliseconds(tag: number): number;
   /** Passes over one tagged value without building it: only its extent is read. */
   skip(): void;
   /** One tagged value kept as its bytes, to be decoded when asked. */

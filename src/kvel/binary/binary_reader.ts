@@ -7,7 +7,7 @@ import type { BinaryReader } from "./binary_io.ts";
 import { EncodedValue } from "./encoded_value.ts";
 import { Frame, type StoredValueDecoder, type ValueDecoder } from "./frame.ts";
 import type { KvelKey } from "./key.ts";
-import type { TypeRegistry } from "./type_adapter.ts";
+import type { TypeAdapter, TypeRegistry } from "./type_adapter.ts";
 import { readUtf8 } from "./utf8.ts";
 import { KeyTag, RESERVED_TYPE_IDS, ValueTag } from "./value_tag.ts";
 
@@ -153,19 +153,21 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   }
 
   read(): unknown {
-    return this.readTagged(this.readByte());
+    return this.readAfterTag(this.readByte());
   }
 
-  readTimeAsDate(): unknown {
-    const tag = this.readByte();
-    if (tag !== ValueTag.dateTime && tag !== ValueTag.dateTimeWithoutTz) return this.readTagged(tag);
+  readTimeMilliseconds(tag: number): number {
     const milliseconds = checkedStoredMilliseconds(this.readInt());
-    if (tag === ValueTag.dateTime) this.readByte();
-    return new Date(milliseconds);
+    // The UTC flag: a time given as milliseconds has none.
+    if (tag === ValueTag.dateTime) this.pass(1);
+    return milliseconds;
   }
 
   skip(): void {
-    const tag = this.readByte();
+    this.skipAfterTag(this.readByte());
+  }
+
+  private skipAfterTag(tag: number): void {
     switch (tag) {
       case ValueTag.null:
         break;
@@ -189,7 +191,7 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
         for (let i = this.readUint32(); i > 0; i--) this.pass(this.readUint32());
         break;
       case ValueTag.list:
-        for (let i = this.readUint32(); i > 0; i--) this.skip();
+        this.skipList();
         break;
       case ValueTag.map:
         for (let i = this.readUint32() * 2; i > 0; i--) this.skip();
@@ -198,8 +200,27 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
         const resolved = tag === ValueTag.kvelList ? undefined : this.registry.findAdapterForTypeId(tag);
         if (resolved?.adapter.skip !== undefined) resolved.adapter.skip(this);
         // What has no faster way past it is read.
-        else this.readTagged(tag);
+        else this.readAfterTag(tag);
       }
+    }
+  }
+
+  /**
+   * A list's items are mostly records of one type, passed over by the thousand to find where a list kept as
+   * its bytes ends: their adapter is looked up once, and called from here rather than from the passing over
+   * of any value, where it meets every adapter and runs slower.
+   */
+  private skipList(): void {
+    let recordTag = -1;
+    let adapter: TypeAdapter<unknown> | undefined;
+    for (let i = this.readUint32(); i > 0; i--) {
+      const tag = this.readByte();
+      if (tag !== recordTag && tag >= RESERVED_TYPE_IDS) {
+        adapter = this.registry.findAdapterForTypeId(tag)?.adapter;
+        recordTag = adapter?.skip === undefined ? -1 : tag;
+      }
+      if (tag === recordTag) adapter!.skip!(this);
+      else this.skipAfterTag(tag);
     }
   }
 
@@ -209,7 +230,7 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
     return new EncodedValue(this.bytes.subarray(start, this.offset), this);
   }
 
-  private readTagged(tag: number): unknown {
+  readAfterTag(tag: number): unknown {
     switch (tag) {
       case ValueTag.null:
         return null;

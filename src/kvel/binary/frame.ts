@@ -43,14 +43,18 @@ export class Frame {
     return this.decoded;
   }
 
-  /**
-   * Gives a value not yet read bytes of its own, so that it keeps no more of what it was loaded from alive
-   * than itself, nor does anything decoded from it later.
-   */
-  ownBytes(): void {
-    if (this.encoded !== undefined && this.encoded.byteLength !== this.encoded.buffer.byteLength) {
-      this.encoded = this.encoded.slice();
-    }
+  /** A loaded value's bytes while it has not been read; none once it has. */
+  get unread(): Uint8Array | undefined {
+    return this.encoded;
+  }
+
+  /** Moves a value not yet read into `target` at `at`, to hold on to no other buffer; gives the offset after it. */
+  moveBytes(target: Uint8Array, at: number): number {
+    const encoded = this.encoded;
+    if (encoded === undefined) return at;
+    target.set(encoded, at);
+    this.encoded = target.subarray(at, at + encoded.byteLength);
+    return at + encoded.byteLength;
   }
 
   /** A frame loaded from a file whose value is decoded on its first read, once. */

@@ -11,6 +11,7 @@ import { kvelValueEquals } from "../util/value_equals.ts";
 import { BinaryReaderImpl } from "./binary_reader.ts";
 import { BinaryWriterImpl } from "./binary_writer.ts";
 import { Frame } from "./frame.ts";
+import { isTimeTag } from "./value_tag.ts";
 
 const roundTrip = (value: unknown) => decodeValue(encodeValue(value));
 /** Each decoding of kept bytes is a value of its own, equal to the one written. */
@@ -214,20 +215,32 @@ describe("date-times", () => {
     writer.writeByte(1);
     expect(() => decodeValue(writer.toBytes())).toThrow(RangeError);
     const reader = new BinaryReaderImpl(writer.toBytes(), builtinRegistry());
-    expect(() => reader.readTimeAsDate()).toThrow(RangeError);
+    expect(() => reader.readTimeMilliseconds(reader.readByte())).toThrow(RangeError);
   });
 
-  it.each<[string, unknown, unknown]>([
-    ["a UTC time", new DateTime(-1500, true), new Date(-1500)],
-    ["a local time", new DateTime(7, false), new Date(7)],
-    ["a time without zone", new DateTimeWithoutTZ(9), new Date(9)],
-    ["any other value", "x", "x"],
-  ])("reads %s as a Date where asked, and the next value after it", (_, value, expected) => {
+  it.each<[string, DateTime, number]>([
+    ["a UTC time", new DateTime(-1500, true), -1500],
+    ["a local time", new DateTime(7, false), 7],
+    ["a time without zone", new DateTimeWithoutTZ(9), 9],
+  ])("read %s as its milliseconds where asked, and the next value after it", (_, value, expected) => {
     const writer = new BinaryWriterImpl(builtinRegistry());
     writer.write(value);
     writer.write(1);
     const reader = new BinaryReaderImpl(writer.toBytes(), builtinRegistry());
-    expect(reader.readTimeAsDate()).toEqual(expected);
+    const tag = reader.readByte();
+    expect(isTimeTag(tag)).toBe(true);
+    expect(reader.readTimeMilliseconds(tag)).toBe(expected);
+    expect(reader.read()).toBe(1);
+  });
+
+  it("read any other value after its tag, and the next value after it", () => {
+    const writer = new BinaryWriterImpl(builtinRegistry());
+    writer.write("x");
+    writer.write(1);
+    const reader = new BinaryReaderImpl(writer.toBytes(), builtinRegistry());
+    const tag = reader.readByte();
+    expect(isTimeTag(tag)).toBe(false);
+    expect(reader.readAfterTag(tag)).toBe("x");
     expect(reader.read()).toBe(1);
   });
 });
@@ -308,5 +321,63 @@ describe("a list written through its elements' adapter", () => {
     expect(written((writer) => writer.writeListOf(list, typeId))).toBe(
       written((writer) => writer.write(list)),
     );
+  });
+});
+
+describe("a list of records", () => {
+  class Point {
+    constructor(readonly x: number) {}
+  }
+  class Label {
+    constructor(readonly text: string) {}
+  }
+  const registry = () => {
+    const withRecords = builtinRegistry();
+    withRecords.registerAdapter<Point>({
+      typeId: 1,
+      valueType: classType(Point),
+      read: (reader) => new Point(reader.readInt()),
+      skip: (reader) => void reader.readDouble(),
+      write: (writer, value) => writer.writeInt(value.x),
+    });
+    // No way past it but reading it.
+    withRecords.registerAdapter<Label>({
+      typeId: 2,
+      valueType: classType(Label),
+      read: (reader) => new Label(reader.readString()),
+      write: (writer, value) => writer.writeString(value.text),
+    });
+    return withRecords;
+  };
+
+  it.each<[string, unknown[]]>([
+    ["of one type", [new Point(1), new Point(2), new Point(3)]],
+    [
+      "of two types among other values",
+      [
+        new Point(1),
+        new Label("a"),
+        new Point(2),
+        5,
+        null,
+        new Point(3),
+        "x",
+        new Label("b"),
+        new DateTime(7, true),
+      ],
+    ],
+    ["nested", [new Point(1), [new Point(2), new Label("c")], new Point(3)]],
+  ])("reads back, and is passed over exactly, %s", (_, list) => {
+    const bytes = Uint8Array.from([...encodeValue(list, registry()), 0xee]);
+    expect(decodeValue(bytes, registry())).toEqual(list);
+    const reader = new BinaryReaderImpl(bytes, registry());
+    reader.skip();
+    expect(reader.availableBytes).toBe(1);
+  });
+
+  it("refuses a record with no adapter after ones it has read", () => {
+    const bytes = fromHex("0A 02 00 00 00 21 00 00 00 00 00 00 F0 3F 29");
+    expect(() => decodeValue(bytes, registry())).toThrow("Cannot read, unknown typeId: 41.");
+    expect(() => new BinaryReaderImpl(bytes, registry()).skip()).toThrow("Cannot read, unknown typeId: 41.");
   });
 });

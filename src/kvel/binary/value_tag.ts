@@ -22,3 +22,8 @@ export const KeyTag = { int: 0, string: 1 } as const;
 
 /** Tags below this are the codec's own; a record adapter's type id is stored above it. */
 export const RESERVED_TYPE_IDS = 32;
+
+/** A stored time of either layout: with its UTC flag, or the older one without. */
+export function isTimeTag(tag: number): boolean {
+  return tag === ValueTag.dateTime || tag === ValueTag.dateTimeWithoutTz;
+}

@@ -14,6 +14,8 @@ export const DYNAMIC_ADAPTER_WARNING =
 
 export class TypeRegistryImpl implements TypeRegistry {
   private readonly adapters = new Map<number, ResolvedAdapter>();
+  /** The same entries by stored id: a reader looks one up for every record it reads. */
+  private readonly byStoredId: (ResolvedAdapter | undefined)[] = new Array(256).fill(undefined);
 
   /**
    * Adds an adapter at the end of the lookup order. A record adapter (not
@@ -32,7 +34,9 @@ export class TypeRegistryImpl implements TypeRegistry {
         throw new KvelError(`There is already a TypeAdapter for typeId ${adapter.typeId}.`);
       }
     }
-    this.adapters.set(storedId, { adapter: adapter as TypeAdapter<unknown>, typeId: storedId });
+    const resolved = { adapter: adapter as TypeAdapter<unknown>, typeId: storedId };
+    this.adapters.set(storedId, resolved);
+    this.byStoredId[storedId] = resolved;
   }
 
   /** The adapter of exactly the value's type, else the first registered one that the value belongs to. */
@@ -47,6 +51,6 @@ export class TypeRegistryImpl implements TypeRegistry {
   }
 
   findAdapterForTypeId(storedId: number): ResolvedAdapter | undefined {
-    return this.adapters.get(storedId);
+    return this.byStoredId[storedId];
   }
 }

@@ -1,8 +1,12 @@
+import chatIcon from "../../../../../public/assets/svg/icon_chat.svg?tree";
+import questionIcon from "../../../../../public/assets/svg/icon_question.svg?tree";
+import orlaviLogo from "../../../../../public/assets/svg/orlavi_logo.svg?tree";
+import quellinLogo from "../../../../../public/assets/svg/quellin_logo.svg?tree";
 import { buildSettings } from "../../../../build_settings.ts";
 import { ChatData } from "../../../../domain/entity/chat_data.ts";
 import { AppButton } from "../../../common_widgets/app_button.tsx";
-import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
 import { AppTile } from "../../../common_widgets/app_tile.tsx";
+import { type InlineIcon, InlineSvgIcon } from "../../../common_widgets/inline_svg_icon.tsx";
 import { useHaptics, useUrlLauncher } from "../../../utils/platform_services.ts";
 import { useRouter } from "../../../utils/router/router_context.ts";
 import { ChatRoute } from "../../../utils/router/routes.ts";
@@ -10,7 +14,7 @@ import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
 import "./home_body.css";
 
 function TileWidget(props: {
-  readonly icon: string;
+  readonly icon: InlineIcon;
   readonly title: string;
   readonly subtitle: string;
   readonly buttonText: string;
@@ -19,7 +23,7 @@ function TileWidget(props: {
   return (
     <AppTile>
       <div className="home-tile-head">
-        <AppSvgIcon asset={props.icon} width="var(--width32)" />
+        <InlineSvgIcon icon={props.icon} width="var(--width32)" />
         <h2 className="t-titleLarge home-tile-title">{props.title}</h2>
       </div>
       <p className="home-tile-subtitle">{props.subtitle}</p>
@@ -51,7 +55,7 @@ export function HomeBody() {
         <h2 className="t-titleMedium">{t.ourNewApp}</h2>
         <AppTile onTap={() => void urlLauncher.launch(buildSettings.promotedAppUrl)}>
           <div className="home-promotion-row">
-            <AppSvgIcon asset="assets/svg/quellin_logo.svg" width="var(--width48)" />
+            <InlineSvgIcon icon={quellinLogo} width="var(--width48)" />
             <div>
               <div className="t-titleMedium">{t.quellin}</div>
               <div className="home-tile-subtitle home-two-lines">{t.realisticCelebsVoices}</div>
@@ -60,18 +64,18 @@ export function HomeBody() {
         </AppTile>
       </section>
       <div className="home-banner">
-        <AppSvgIcon asset="assets/svg/orlavi_logo.svg" width="var(--width48)" />
+        <InlineSvgIcon icon={orlaviLogo} width="var(--width48)" />
         <span className="t-headlineSmall">{t.askMeAnything}</span>
       </div>
       <TileWidget
-        icon="assets/svg/icon_chat.svg"
+        icon={chatIcon}
         title={t.chat}
         subtitle={t.startConversationWithTheAI}
         buttonText={t.startChat}
         onTap={startChat}
       />
       <TileWidget
-        icon="assets/svg/icon_question.svg"
+        icon={questionIcon}
         title={t.questions}
         subtitle={t.askAnyQuestionAndGetAQuickAnswer}
         buttonText={t.askQuestion}

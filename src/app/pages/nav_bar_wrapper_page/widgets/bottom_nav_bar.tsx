@@ -1,4 +1,7 @@
-import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
+import chatIcon from "../../../../../public/assets/svg/icon_chat.svg?tree";
+import myAiIcon from "../../../../../public/assets/svg/icon_my_ai.svg?tree";
+import tilesIcon from "../../../../../public/assets/svg/icon_tiles.svg?tree";
+import { InlineSvgIcon } from "../../../common_widgets/inline_svg_icon.tsx";
 import { useSnackBarAnchor } from "../../../common_widgets/success_snack_bar.tsx";
 import { useHaptics } from "../../../utils/platform_services.ts";
 import { useTranslation } from "../../../utils/translations/generated/l10n.ts";
@@ -18,9 +21,9 @@ export function BottomNavBar({
   const haptics = useHaptics();
   const snackBarAnchor = useSnackBarAnchor();
   const items = [
-    { icon: "assets/svg/icon_chat.svg", label: t.chat },
-    { icon: "assets/svg/icon_tiles.svg", label: t.explore },
-    { icon: "assets/svg/icon_my_ai.svg", label: t.myAi },
+    { icon: chatIcon, label: t.chat },
+    { icon: tilesIcon, label: t.explore },
+    { icon: myAiIcon, label: t.myAi },
   ];
   return (
     <nav className="bottom-nav-bar" ref={snackBarAnchor}>
@@ -28,7 +31,7 @@ export function BottomNavBar({
         const color = index === tabIndex ? activeColor : inactiveColor;
         return (
           <button
-            key={item.icon}
+            key={item.icon.asset}
             type="button"
             className="bottom-nav-item"
             aria-current={index === tabIndex ? "page" : undefined}
@@ -40,7 +43,7 @@ export function BottomNavBar({
               if (focused instanceof HTMLElement) focused.blur();
             }}
           >
-            <AppSvgIcon asset={item.icon} width="var(--width24)" color={color} />
+            <InlineSvgIcon icon={item.icon} width="var(--width24)" color={color} />
             <span className="t-titleSmall">{item.label}</span>
           </button>
         );

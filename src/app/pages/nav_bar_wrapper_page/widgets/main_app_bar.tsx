@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { AppSvgIcon } from "../../../common_widgets/app_svg_icon.tsx";
+import historyIcon from "../../../../../public/assets/svg/icon_history.svg?tree";
+import menuIcon from "../../../../../public/assets/svg/icon_menu.svg?tree";
 import { showErrorSnackBar } from "../../../common_widgets/error_snack_bar.tsx";
+import { InlineSvgIcon } from "../../../common_widgets/inline_svg_icon.tsx";
 import { lazyModule, useLazyLoad } from "../../../common_widgets/lazy_module.ts";
 import { useSnackBarMessenger } from "../../../common_widgets/success_snack_bar.tsx";
 import { useHaptics } from "../../../utils/platform_services.ts";
@@ -91,7 +93,7 @@ export function MainAppBar({
         aria-label={t.history}
         onClick={() => void openHistory()}
       >
-        <AppSvgIcon asset="assets/svg/icon_history.svg" width="var(--width24)" />
+        <InlineSvgIcon icon={historyIcon} width="var(--width24)" />
       </button>
       <button
         ref={menuButton}
@@ -102,7 +104,7 @@ export function MainAppBar({
         aria-expanded={menuEntry !== undefined}
         onClick={openMenu}
       >
-        <AppSvgIcon asset="assets/svg/icon_menu.svg" width="var(--width24)" />
+        <InlineSvgIcon icon={menuIcon} width="var(--width24)" />
       </button>
       {menu.kind === "loaded" && sheetContainer !== null ? (
         <menu.module.AppMenu

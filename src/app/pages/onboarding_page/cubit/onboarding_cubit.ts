@@ -1,17 +1,12 @@
-import type { LanguageType } from "../../../../data/utils/enums/language_type.ts";
 import { UserSettings } from "../../../../domain/entity/user_settings.ts";
 import type { Success } from "../../../../domain/utils/success.ts";
-import type { NoParamUseCaseSync, UseCase } from "../../../../domain/utils/use_case.ts";
+import type { UseCase } from "../../../../domain/utils/use_case.ts";
 import { Cubit } from "../../../cubit/cubit.ts";
 import type { OnboardingState } from "./onboarding_state.ts";
+import { type ReturningStartDependencies, setSpeechLanguage } from "./returning_start.ts";
 
-export interface OnboardingCubitDependencies {
-  readonly fetchUserSettings: NoParamUseCaseSync<UserSettings | undefined>;
+export interface OnboardingCubitDependencies extends ReturningStartDependencies {
   readonly initUserSettings: UseCase<UserSettings, Success>;
-  readonly setTtsLanguage: UseCase<LanguageType, Success>;
-  readonly fetchLanguage: NoParamUseCaseSync<LanguageType | undefined>;
-  /** The speech language for the device's locale, when no language is stored. */
-  readonly deviceSpeechLanguage: () => LanguageType;
 }
 
 /** Decides whether this start is the first run, and stores the first settings when onboarding ends. */
@@ -29,7 +24,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     this.deps.fetchUserSettings.call().fold(
       () => this.emit({ kind: "error" }),
       (settings) => {
-        void this.setTtsLanguage();
+        setSpeechLanguage(this.deps);
         this.emit(settings === undefined ? { kind: "loaded" } : { kind: "onboardingCompleted" });
       },
     );
@@ -50,15 +45,6 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
       () => {
         this.emit({ kind: "onboardingCompleted" });
         return true;
-      },
-    );
-  }
-
-  private async setTtsLanguage(): Promise<void> {
-    this.deps.fetchLanguage.call().fold(
-      () => undefined,
-      (stored) => {
-        void this.deps.setTtsLanguage.call(stored ?? this.deps.deviceSpeechLanguage()).catch(() => undefined);
       },
     );
   }
