@@ -33,7 +33,11 @@ export const TalvynMessageTile = memo(function TalvynMessageTile({
   return (
     <div className="answer-tile">
       <div className="answer-tile__row">
-        <AppSvgIcon asset="assets/svg/orlavi_logo.svg" width={cssDimension("width20")} />
+        <AppSvgIcon
+          asset="assets/svg/orlavi_logo.svg"
+          width={cssDimension("width20")}
+          height={cssDimension("width20")}
+        />
         <LatexTextSplitter
           text={text}
           isScreenshot={isScreenshot}
@@ -50,7 +54,11 @@ export const TalvynMessageTile = memo(function TalvynMessageTile({
           onCopy();
         }}
       >
-        <AppSvgIcon asset="assets/svg/icon_copy.svg" width={cssDimension("width20")} />
+        <AppSvgIcon
+          asset="assets/svg/icon_copy.svg"
+          width={cssDimension("width20")}
+          height={cssDimension("width20")}
+        />
       </button>
     </div>
   );

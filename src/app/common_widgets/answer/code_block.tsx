@@ -1,9 +1,10 @@
-import { memo, type ReactNode, useEffect, useState } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { cssDimension } from "../../utils/dimensions.ts";
 import { useHaptics } from "../../utils/platform_services.ts";
 import { AppSvgIcon } from "../app_svg_icon.tsx";
 import { useLazyModule } from "../lazy_module.ts";
 import { codeHighlighter } from "./answer_renderers.ts";
+import { watchCodeEdges } from "./code_edges.ts";
 import type { HighlightNode } from "./code_highlighter.ts";
 import { fetchLanguage, knownLanguage } from "./code_languages.ts";
 import { tokenClassName } from "./code_theme.ts";
@@ -36,6 +37,13 @@ export const CodeBlock = memo(function CodeBlock({
   const haptics = useHaptics();
   const shown = codeForView(code);
   const tree = useHighlighted(shown, codeLanguage);
+  const body = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  // Watched before the first paint, so that wide code is drawn faded from its first frame.
+  useLayoutEffect(() => {
+    if (isScreenshot || body.current === null || scroller.current === null) return;
+    return watchCodeEdges(body.current, scroller.current);
+  }, [isScreenshot]);
   const view = (
     <pre className={isScreenshot ? "answer-code__view answer-code__view--wrapped" : "answer-code__view"}>
       <code>{tree === undefined ? shown : renderTree(tree)}</code>
@@ -52,12 +60,22 @@ export const CodeBlock = memo(function CodeBlock({
           onCopyCode(code);
         }}
       >
-        <AppSvgIcon asset="assets/svg/icon_copy.svg" width={cssDimension("width16")} />
+        <AppSvgIcon
+          asset="assets/svg/icon_copy.svg"
+          width={cssDimension("width16")}
+          height={cssDimension("width16")}
+        />
         <span>{copyLabel}</span>
       </button>
       {/* Code reads left to right in every language. */}
-      <div className="answer-code__body" dir="ltr">
-        {isScreenshot ? view : <div className="answer-code__scroller">{view}</div>}
+      <div className="answer-code__body" dir="ltr" ref={body}>
+        {isScreenshot ? (
+          view
+        ) : (
+          <div className="answer-code__scroller" ref={scroller}>
+            {view}
+          </div>
+        )}
       </div>
     </div>
   );

@@ -53,6 +53,30 @@ describe("highlighting", () => {
   });
 });
 
+describe("the kept trees", () => {
+  it("give a code scrolled back to the tree made for it, after many other blocks", async () => {
+    await loadLanguage("python");
+    const code = "def total(values):\n    return sum(values)  # 1";
+    const tree = highlightNow(code, "python");
+    for (let i = 2; i <= 2500; i++)
+      highlightNow(`def total(values):\n    return sum(values)  # ${i}`, "python");
+    expect(highlightNow(code, "python")).toBe(tree);
+  });
+
+  it("never give one code, or one language, the tree of another", async () => {
+    await Promise.all([loadLanguage("python"), loadLanguage("javascript")]);
+    const trees = [
+      highlightNow("x = 1  # a", "python"),
+      highlightNow("x = 1  # b", "python"),
+      highlightNow("x = 1  # a", "javascript"),
+    ];
+    expect(trees.map((tree) => textOf(tree!))).toEqual(["x = 1  # a", "x = 1  # b", "x = 1  # a"]);
+    expect(new Set(trees).size).toBe(3);
+    expect(scopesOf(trees[0]!)).toContain("comment");
+    expect(scopesOf(trees[2]!)).not.toContain("comment");
+  });
+});
+
 describe("the colour theme", () => {
   it.each([
     ["keyword", "hl-keyword"],

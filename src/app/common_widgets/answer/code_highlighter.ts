@@ -70,7 +70,10 @@ class TreeEmitter implements Emitter {
 const hljs: HLJSApi = hljsCore.newInstance();
 hljs.configure({ __emitter: TreeEmitter });
 
-const highlighted = new BoundedCache<string, readonly HighlightNode[]>(200);
+/** The code, in characters, whose trees are kept: every code block of a long chat, scrolled past and back. */
+const keptCode = 1_000_000;
+// A tree is about its code's size; weighed by that, one huge paste does not crowd out many small blocks.
+const highlighted = new BoundedCache<string, readonly HighlightNode[]>(keptCode, (key) => key.length);
 const registering = new Map<string, Promise<void>>();
 
 /** Loads and registers the language of `tag` once; an unknown tag needs nothing. */
