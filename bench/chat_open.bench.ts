@@ -12,21 +12,13 @@
 // BENCH_ONLY=typing skips part 1 and prints only part 2's typing (the chat is still opened and
 // flung back first, so the typing finds the page as it does in the whole run).
 // The picture of such a conversation has its own bench (conversation_picture.bench.ts).
-import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "@playwright/test";
 import { startHarness } from "../e2e/support/harness.ts";
 import { type ChatRecord, chat, chatAsDto } from "./kvel_chat_workload.ts";
-import { benchPort, buildApp, launchChromium, projectRoot, startServer } from "./support/browser.ts";
-import {
-  allowNamedFunctions,
-  describeFrames,
-  type FrameSummary,
-  startFrames,
-  stopFrames,
-  summarise,
-} from "./support/frames.ts";
-import { layStoredChats, storedChatsBox } from "./support/stored_chats.ts";
+import { benchPort, buildApp, buildsBeside, launchChromium, startServer } from "./support/browser.ts";
+import { describeFrames, type FrameSummary, startFrames, stopFrames, summarise } from "./support/frames.ts";
+import { returningUserPage, storedChatsBox } from "./support/stored_chats.ts";
 import { watchTapToDrawn } from "./support/tap_to_drawn.ts";
 
 const messages = 500;
@@ -184,14 +176,8 @@ async function fling(page: Page, step: number, end: string): Promise<FrameSummar
 }
 
 async function openFromHistory(browser: Browser, slowdown: number, box: Buffer): Promise<InApp> {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 736 },
-    serviceWorkers: "block",
-  });
+  const { context, page } = await returningUserPage(browser, origin, box);
   try {
-    await allowNamedFunctions(context);
-    const page = await context.newPage();
-    await layStoredChats(page, origin, box);
     // From the tap on a history entry until the newest answer is drawn with its formula.
     await watchTapToDrawn(page, { drawn: newestFormula, tappedIn: ".history-list" });
     const cdp = await context.newCDPSession(page);
@@ -253,10 +239,7 @@ async function inTheApp(browser: Browser, peerDist: string | undefined): Promise
     ...Array.from({ length: 20 }, (_, id) => chatAsDto(chat(id + 1))),
     ...lengths.map((length, place) => chatAsDto(longChat(21 + place, length))),
   ]);
-  const builds = [
-    { name: "this build", dist: path.join(projectRoot, "dist") },
-    ...(peerDist === undefined ? [] : [{ name: "peer build", dist: path.resolve(peerDist) }]),
-  ];
+  const builds = buildsBeside(peerDist);
   const results = new Map<string, InApp[]>();
   const opened = (result: InApp) =>
     lengths.map((length) => `${length}: ${ms(result.tapToDrawn.get(length)!)}`).join(", ");

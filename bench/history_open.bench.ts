@@ -3,12 +3,10 @@
 // page's element count then, and the page's script heap; and the ratio of each size to 100 chats
 // in the same run. Given the dist/ folder of another build (`npx tsx bench/history_open.bench.ts
 // <dist folder>`), each run opens the histories on both builds, one after the other.
-import path from "node:path";
 import type { Browser } from "@playwright/test";
 import { chat, chatAsDto } from "./kvel_chat_workload.ts";
-import { benchPort, buildApp, launchChromium, projectRoot, startServer } from "./support/browser.ts";
-import { allowNamedFunctions } from "./support/frames.ts";
-import { layStoredChats, storedChatsBox } from "./support/stored_chats.ts";
+import { benchPort, buildApp, buildsBeside, launchChromium, startServer } from "./support/browser.ts";
+import { returningUserPage, storedChatsBox } from "./support/stored_chats.ts";
 import { watchTapToDrawn } from "./support/tap_to_drawn.ts";
 
 const sizes = [100, 2000, 20_000] as const;
@@ -26,14 +24,8 @@ interface Opened {
 }
 
 async function openHistory(browser: Browser, box: Buffer): Promise<Opened> {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 736 },
-    serviceWorkers: "block",
-  });
+  const { context, page } = await returningUserPage(browser, origin, box);
   try {
-    await allowNamedFunctions(context);
-    const page = await context.newPage();
-    await layStoredChats(page, origin, box);
     // The first tap after the start is the one on History.
     await watchTapToDrawn(page, { drawn: ".history-list li" });
     const cdp = await context.newCDPSession(page);
@@ -65,10 +57,7 @@ async function openHistory(browser: Browser, box: Buffer): Promise<Opened> {
 }
 
 const peerDist = process.argv[2];
-const builds = [
-  { name: "this build", dist: path.join(projectRoot, "dist") },
-  ...(peerDist === undefined ? [] : [{ name: "peer build", dist: path.resolve(peerDist) }]),
-];
+const builds = buildsBeside(peerDist);
 buildApp();
 const boxes = new Map<number, Buffer>();
 for (const size of sizes)

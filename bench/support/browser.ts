@@ -65,3 +65,13 @@ export async function startServer(port: number, env: Record<string, string> = {}
   stop();
   throw new Error("the server did not start");
 }
+
+/** This checkout's build, and beside it the build in `peerDist` when one is given. */
+export function buildsBeside(
+  peerDist: string | undefined,
+): readonly { readonly name: string; readonly dist: string }[] {
+  return [
+    { name: "this build", dist: path.join(projectRoot, "dist") },
+    ...(peerDist === undefined ? [] : [{ name: "peer build", dist: path.resolve(peerDist) }]),
+  ];
+}

@@ -3,13 +3,14 @@
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import type { Page } from "@playwright/test";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { storeKeptKey } from "../../src/container/store/store_hint.ts";
 import { KvelDataSourceImpl } from "../../src/data/data_source/kvel_data_source_impl.ts";
 import { recordKinds } from "../../src/data/data_source/record_sets.ts";
 import type { ChatDto } from "../../src/data/dto/chat_dto.ts";
 import { registerAppAdapters } from "../../src/data/dto/register_app_adapters.ts";
 import { KvelImpl } from "../../src/kvel/kvel_impl.ts";
+import { allowNamedFunctions } from "./frames.ts";
 
 const chatsBox = recordKinds.chats.boxName;
 
@@ -58,4 +59,25 @@ export async function layStoredChats(page: Page, origin: string, box: Buffer): P
     { address, size: box.length, piece, name: chatsBox, kept: storeKeptKey },
   );
   await page.unroute(`${address}?*`);
+}
+
+/** A page of a phone's size, its service worker blocked, in a context of its own whose origin is a returning user's with `box`. */
+export async function returningUserPage(
+  browser: Browser,
+  origin: string,
+  box: Buffer,
+): Promise<{ readonly context: BrowserContext; readonly page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 736 },
+    serviceWorkers: "block",
+  });
+  try {
+    await allowNamedFunctions(context);
+    const page = await context.newPage();
+    await layStoredChats(page, origin, box);
+    return { context, page };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
 }
