@@ -176,12 +176,10 @@ async function fling(page: Page, step: number, end: string): Promise<FrameSummar
 }
 
 async function openFromHistory(browser: Browser, slowdown: number, box: Buffer): Promise<InApp> {
-  const { context, page } = await returningUserPage(browser, origin, box);
+  const { context, page } = await returningUserPage(browser, origin, box, slowdown);
   try {
     // From the tap on a history entry until the newest answer is drawn with its formula.
     await watchTapToDrawn(page, { drawn: newestFormula, tappedIn: ".history-list" });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     await page.goto(`${origin}/`);
     await page.locator(".home-body").waitFor({ timeout: 60_000 });
     // A user reads Home a moment before opening the history.

@@ -24,12 +24,10 @@ interface Opened {
 }
 
 async function openHistory(browser: Browser, box: Buffer): Promise<Opened> {
-  const { context, page } = await returningUserPage(browser, origin, box);
+  const { context, page } = await returningUserPage(browser, origin, box, slowdown);
   try {
     // The first tap after the start is the one on History.
     await watchTapToDrawn(page, { drawn: ".history-list li" });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     await page.goto(`${origin}/`);
     await page.locator(".home-body").waitFor({ timeout: 60_000 });
     await page.waitForLoadState("networkidle");
@@ -49,7 +47,7 @@ async function openHistory(browser: Browser, box: Buffer): Promise<Opened> {
     ]);
     if (ms === undefined) return { ms, elements: 0, heapMb: 0 };
     const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
-    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    const { usedSize } = await (await context.newCDPSession(page)).send("Runtime.getHeapUsage");
     return { ms, elements, heapMb: usedSize / 2 ** 20 };
   } finally {
     await context.close();

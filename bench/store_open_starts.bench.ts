@@ -18,10 +18,8 @@ const origin = `http://127.0.0.1:${port}`;
 
 /** The starts, of `starts`, whose history never drew. */
 async function unopenedStarts(browser: Browser, box: Buffer, slowdown: number): Promise<number> {
-  const { context, page } = await returningUserPage(browser, origin, box);
+  const { context, page } = await returningUserPage(browser, origin, box, slowdown);
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     let unopened = 0;
     for (let start = 0; start < starts; start++) {
       await page.goto(`${origin}/`);

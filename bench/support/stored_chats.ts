@@ -61,11 +61,15 @@ export async function layStoredChats(page: Page, origin: string, box: Buffer): P
   await page.unroute(`${address}?*`);
 }
 
-/** A page of a phone's size, its service worker blocked, in a context of its own whose origin is a returning user's with `box`. */
+/**
+ * A page of a phone's size, its service worker blocked and its CPU slowed `slowdown` times, in a context of
+ * its own whose origin is a returning user's with `box`.
+ */
 export async function returningUserPage(
   browser: Browser,
   origin: string,
   box: Buffer,
+  slowdown: number,
 ): Promise<{ readonly context: BrowserContext; readonly page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 414, height: 736 },
@@ -75,6 +79,8 @@ export async function returningUserPage(
     await allowNamedFunctions(context);
     const page = await context.newPage();
     await layStoredChats(page, origin, box);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     return { context, page };
   } catch (error) {
     await context.close();

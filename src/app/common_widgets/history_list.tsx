@@ -78,6 +78,18 @@ function HistoryListElement({ style, children, ref }: CustomContainerComponentPr
   );
 }
 
+/** One row of a tile's last exchange: who spoke, and the text, in its own direction. */
+function ExchangeRow({ icon, text, answer = false }: { icon: string; text: string; answer?: boolean }) {
+  return (
+    <div className={answer ? "history-tile-row history-tile-answer" : "history-tile-row"}>
+      <AppSvgIcon asset={icon} width="var(--width24)" />
+      <span className="history-tile-text" dir="auto">
+        {text}
+      </span>
+    </div>
+  );
+}
+
 const when = (time: Date) => `${formatDateBasedOnLocale(time)} ${formatTimeBasedOnLocale(time)}`;
 
 /**
@@ -175,7 +187,6 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
                       </AppTile>
                     </div>
                   );
-                const { question, answer } = exchange;
                 const kind = props.kindOf(entry);
                 return (
                   <div key={id} className="history-entry">
@@ -202,18 +213,8 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
                         </div>
                       )}
                       <hr className="history-tile-divider" />
-                      <div className="history-tile-row">
-                        <AppSvgIcon asset="assets/svg/icon_profile.svg" width="var(--width24)" />
-                        <span className="history-tile-text" dir="auto">
-                          {question}
-                        </span>
-                      </div>
-                      <div className="history-tile-row history-tile-answer">
-                        <AppSvgIcon asset="assets/svg/orlavi_logo.svg" width="var(--width24)" />
-                        <span className="history-tile-text" dir="auto">
-                          {answer}
-                        </span>
-                      </div>
+                      <ExchangeRow icon="assets/svg/icon_profile.svg" text={exchange.question} />
+                      <ExchangeRow icon="assets/svg/orlavi_logo.svg" text={exchange.answer} answer />
                     </AppTile>
                   </div>
                 );
