@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { cssDimension } from "../../utils/dimensions.ts";
 import { useHaptics } from "../../utils/platform_services.ts";
 import { AppSvgIcon } from "../app_svg_icon.tsx";
@@ -8,6 +9,7 @@ import { watchCodeEdges } from "./code_edges.ts";
 import type { HighlightNode } from "./code_highlighter.ts";
 import { fetchLanguage, knownLanguage } from "./code_languages.ts";
 import { tokenClassName } from "./code_theme.ts";
+import { fillLater, useFilledLater } from "./fill_later.ts";
 
 export interface CodeBlockProps {
   /** The fence's code, trimmed; copied as it is, tabs included. */
@@ -36,7 +38,14 @@ export const CodeBlock = memo(function CodeBlock({
 }: CodeBlockProps) {
   const haptics = useHaptics();
   const shown = codeForView(code);
-  const tree = useHighlighted(shown, codeLanguage);
+  // The colours change nothing of the block's size: they may come after the frame that mounts it.
+  const later = useFilledLater();
+  const [coloured, setColoured] = useState(!later);
+  useEffect(() => {
+    if (coloured) return;
+    return fillLater(() => flushSync(() => setColoured(true)));
+  }, [coloured]);
+  const tree = useHighlighted(shown, codeLanguage, coloured);
   const body = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   // Watched before the first paint, so that wide code is drawn faded from its first frame.
@@ -81,13 +90,17 @@ export const CodeBlock = memo(function CodeBlock({
   );
 });
 
-/** The highlighted tree once the highlighter and the tag's language are loaded; none before, or for an unknown tag. */
-function useHighlighted(code: string, tag: string): readonly HighlightNode[] | undefined {
+/**
+ * The highlighted tree once the highlighter and the tag's language are loaded and it is `wanted`;
+ * none before, or for an unknown tag.
+ */
+function useHighlighted(code: string, tag: string, wanted: boolean): readonly HighlightNode[] | undefined {
   const known = knownLanguage(tag) !== undefined;
   const highlighter = useLazyModule(codeHighlighter, known);
   const [, languageArrived] = useState(0);
-  const tree = known ? highlighter?.highlightNow(code, tag) : undefined;
-  const waiting = highlighter !== undefined && known && tree === undefined;
+  const loaded = known && highlighter?.languageLoaded(tag) === true;
+  const tree = loaded && wanted ? highlighter?.highlightNow(code, tag) : undefined;
+  const waiting = highlighter !== undefined && known && !loaded;
   // The grammar is fetched beside the highlighter, not after it.
   useEffect(() => {
     if (known && highlighter === undefined) fetchLanguage(tag);

@@ -104,13 +104,19 @@ export async function prepareLanguage(tag: string): Promise<void> {
   if (language !== undefined) hljs.highlight("", { language: language.name, ignoreIllegals: true });
 }
 
+/** Whether the language of `tag` is known and loaded, so that `highlightNow` gives its tree. */
+export function languageLoaded(tag: string): boolean {
+  const language = knownLanguage(tag);
+  return language !== undefined && hljs.getLanguage(language.name) !== undefined;
+}
+
 /**
  * The highlighted tree of `code` for `tag`, or none when the tag's language is
  * unknown or not loaded yet (the code is then drawn in the root colour).
  */
 export function highlightNow(code: string, tag: string): readonly HighlightNode[] | undefined {
   const language = knownLanguage(tag);
-  if (language === undefined || hljs.getLanguage(language.name) === undefined) return undefined;
+  if (language === undefined || !languageLoaded(tag)) return undefined;
   const key = `${language.name}\n${code}`;
   let tree = highlighted.get(key);
   if (tree === undefined) {

@@ -3,6 +3,7 @@ import { useLazyModule } from "../lazy_module.ts";
 import { shrinkToWidth } from "../shrink_to_width.ts";
 import { mathTypesetter } from "./answer_renderers.ts";
 import { mathFormula } from "./answer_split.ts";
+import { fillLater, useFilledLater } from "./fill_later.ts";
 
 export interface MathPartProps {
   /** The math part with its delimiters. */
@@ -13,19 +14,43 @@ export interface MathPartProps {
 export const MathPart = memo(function MathPart({ part }: MathPartProps) {
   const formula = mathFormula(part);
   const typesetter = useLazyModule(mathTypesetter);
+  const later = useFilledLater();
   const inner = useRef<HTMLSpanElement>(null);
   const room = useRef<HTMLSpanElement>(null);
   const typeset = typesetter?.typesetFormula(formula);
-  const content = typeset?.kind === "math" ? typeset.content : undefined;
+  const drawn = typeset?.kind === "math" ? typeset : undefined;
 
   useLayoutEffect(() => {
     const width = room.current;
     const formulaBox = inner.current;
-    if (content === undefined || width === null || formulaBox === null) return;
-    formulaBox.replaceChildren(content.cloneNode(true));
-    // A display formula never wraps; it is shrunk to the box's width before it is painted.
-    return shrinkToWidth(width, formulaBox);
-  }, [content]);
+    if (drawn === undefined || typesetter === undefined || width === null || formulaBox === null) return;
+    const { content, outline, spoken } = drawn;
+    let unwatch = () => {};
+    const draw = () => {
+      formulaBox.replaceChildren(content.cloneNode(true));
+      // A display formula never wraps; it is shrunk to the box's width before it is painted.
+      unwatch = shrinkToWidth(width, formulaBox);
+    };
+    const speak = () => {
+      if (spoken !== undefined) typesetter.addSpoken(formulaBox, spoken);
+    };
+    if (!later) {
+      draw();
+      speak();
+      return unwatch;
+    }
+    formulaBox.replaceChildren(outline.cloneNode(true));
+    let speakLater = () => {};
+    const drawLater = fillLater(() => {
+      draw();
+      speakLater = fillLater(speak);
+    });
+    return () => {
+      drawLater();
+      speakLater();
+      unwatch();
+    };
+  }, [drawn, typesetter, later]);
 
   if (typeset?.kind === "error") {
     return (
@@ -37,7 +62,7 @@ export const MathPart = memo(function MathPart({ part }: MathPartProps) {
   return (
     <div className="answer-math">
       {/* Until the typesetter arrives the formula's own text holds its place. */}
-      {content === undefined ? (
+      {drawn === undefined ? (
         <span className="answer-math__formula">{formula}</span>
       ) : (
         <>

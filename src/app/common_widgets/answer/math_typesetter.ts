@@ -5,10 +5,29 @@ import katex from "katex";
 import "katex/dist/katex.min.css";
 import { BoundedCache } from "../../utils/bounded_cache.ts";
 
-/** A typeset formula to copy into the page, or the typesetter's message for one it rejects. */
+/**
+ * A typeset formula to copy into the page, or the typesetter's message for one it rejects. The
+ * formula as drawn and its form for assistive technology are apart, so that the page can take
+ * the second later: it is hidden from the eye and changes nothing of the formula's size.
+ */
 export type Typeset =
-  | { readonly kind: "math"; readonly content: DocumentFragment }
+  | {
+      readonly kind: "math";
+      readonly content: DocumentFragment;
+      /**
+       * The content without its glyphs: only the struts that give each stretch its height and
+       * depth, so that it stands as high as the formula until the formula takes its place.
+       */
+      readonly outline: DocumentFragment;
+      /** Goes first into the formula's `.katex` element, where the typesetter put it. */
+      readonly spoken: Element | undefined;
+    }
   | { readonly kind: "error"; readonly message: string };
+
+/** Puts a copy of the formula's form for assistive technology into `drawn`, a copy of its content. */
+export function addSpoken(drawn: ParentNode, spoken: Element): void {
+  drawn.querySelector(".katex")?.prepend(spoken.cloneNode(true));
+}
 
 const options: katex.KatexOptions = {
   displayMode: true,
@@ -60,7 +79,13 @@ function render(formula: string): Typeset {
   } catch (error) {
     return { kind: "error", message: error instanceof Error ? error.message : String(error) };
   }
+  const spoken = host.querySelector(".katex > .katex-mathml") ?? undefined;
+  spoken?.remove();
   const content = document.createDocumentFragment();
   content.append(...host.childNodes);
-  return { kind: "math", content };
+  const outline = content.cloneNode(true) as DocumentFragment;
+  for (const stretch of Array.from(outline.querySelectorAll(".base"))) {
+    for (const child of Array.from(stretch.children)) if (!child.classList.contains("strut")) child.remove();
+  }
+  return { kind: "math", content, outline, spoken };
 }

@@ -1,6 +1,7 @@
 import { memo, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import { Virtualizer, type VirtualizerHandle } from "virtua";
 import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
+import { ListScrolling } from "../../../common_widgets/answer/fill_later.ts";
 import { AppLoadingIndicator } from "../../../common_widgets/app_loading_indicator.tsx";
 import { useSnackBarRoom } from "../../../common_widgets/success_snack_bar.tsx";
 import { ChatMessageItem } from "./chat_message_item.tsx";
@@ -55,6 +56,10 @@ export const ChatMessagesList = memo(function ChatMessagesList({
   const [opening, setOpening] = useState(0);
   // Counts the reader's scrolling gestures, which a jump in progress gives way to.
   const gestures = useRef(0);
+  // Whether the list opens at its newest message now: what it draws then is drawn whole.
+  const settling = useRef(true);
+  // Whether the list is being scrolled: the answers mounted meanwhile fill in their parts later.
+  const scrolling = useRef(false);
   // A snack bar stands above the input bar: the newest message and the loading dots rise above it.
   const snackBarRoom = useSnackBarRoom();
   useEffect(() => {
@@ -87,12 +92,17 @@ export const ChatMessagesList = memo(function ChatMessagesList({
         const settled =
           drawn !== null && element.scrollHeight - element.clientHeight - element.scrollTop <= 1;
         if (!settled && ++frames < 30) jump();
+        else settling.current = false;
       });
     };
     atNewest.current = true;
+    settling.current = true;
     jump();
     // A list opened afresh, or gone, ends the jump of the one before.
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      settling.current = false;
+    };
   }, [opening]);
 
   useImperativeHandle(
@@ -124,8 +134,12 @@ export const ChatMessagesList = memo(function ChatMessagesList({
           itemSize={estimatedMessageHeight}
           startMargin={listPaddingTop}
           onScroll={(offset) => {
+            scrolling.current = !settling.current;
             const list = virtualizer.current;
             if (list !== null) atNewest.current = list.scrollSize - list.viewportSize - offset <= 2;
+          }}
+          onScrollEnd={() => {
+            scrolling.current = false;
           }}
           onResize={() => {
             if (atNewest.current) virtualizer.current?.scrollToIndex(newest.current, { align: "end" });
@@ -139,7 +153,9 @@ export const ChatMessagesList = memo(function ChatMessagesList({
               data-me={message.isMe}
               data-index={index}
             >
-              <ChatMessageItem message={message} screenWidth={screenWidth} onCopy={onCopy} />
+              <ListScrolling value={scrolling}>
+                <ChatMessageItem message={message} screenWidth={screenWidth} onCopy={onCopy} />
+              </ListScrolling>
             </div>
           )}
         </Virtualizer>
