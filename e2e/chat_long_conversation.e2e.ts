@@ -7,8 +7,54 @@ import { servedChatHarness } from "./support/chat_harness_served.ts";
 declare global {
   interface Window {
     __release?: () => void;
+    /** From now on the page's idle callbacks wait for `__idle`. */
+    __holdIdle?: () => void;
+    /** Runs the idle callbacks held so far, as one long idle time; gives how many there were. */
+    __idle?: () => number;
+    /** Idle callbacks asked for and not run yet. */
+    __idlePending?: () => number;
   }
 }
+
+/** Lets the test hold the page's idle callbacks, so that it sees what waits for them. */
+const holdableIdleTime = (page: Page) =>
+  page.addInitScript(() => {
+    const own = window.requestIdleCallback.bind(window);
+    const held: IdleRequestCallback[] = [];
+    let holding = false;
+    let pending = 0;
+    window.requestIdleCallback = (callback, options) => {
+      pending++;
+      const run: IdleRequestCallback = (deadline) => {
+        pending--;
+        callback(deadline);
+      };
+      if (holding) return held.push(run);
+      return own(run, options);
+    };
+    window.__holdIdle = () => {
+      holding = true;
+    };
+    window.__idlePending = () => pending;
+    window.__idle = () => {
+      const due = held.splice(0);
+      for (const callback of due) callback({ didTimeout: false, timeRemaining: () => 50 });
+      return due.length;
+    };
+  });
+
+/** Answers whose formulas stand as outlines (struts without glyphs), or without their spoken form. */
+const unfilled = (page: Page) =>
+  list(page)
+    .locator(".answer-tile")
+    .evaluateAll(
+      (tiles) =>
+        tiles.filter(
+          (tile) =>
+            tile.querySelector(".katex-html .katex-base > :not(.katex-strut)") === null ||
+            tile.querySelectorAll(".katex-mathml").length !== tile.querySelectorAll(".katex").length,
+        ).length,
+    );
 
 const harness = servedChatHarness();
 const messages = 2000;
@@ -120,6 +166,57 @@ test.describe(`a conversation of ${messages} messages`, () => {
       elements.map((e) => e.getBoundingClientRect().top),
     );
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  });
+
+  test("an answer met in a fling draws its formulas and code colours a moment later, in the room they take, for the eye and a screen reader", async ({
+    page,
+  }) => {
+    await holdableIdleTime(page);
+    await page.goto(`${harness.url}?messages=${messages}`);
+    const newest = list(page).locator(".answer-tile", { hasText: `Answer ${messages - 1}.` });
+    await expect(newest).toBeInViewport();
+    await expect.poll(() => atBottom(page)).toBe(true);
+    // Opened whole: what the reader meets first waits for nothing.
+    await expect(newest.getByRole("math")).toHaveCount(2);
+    await expect(newest.locator("pre span[class]").first()).toBeVisible();
+    // What the page left for its idle time after opening is done before the fling.
+    await expect.poll(() => page.evaluate(() => window.__idlePending!())).toBe(0);
+    await page.evaluate(() => window.__holdIdle!());
+
+    // Flung up by the wheel until an answer built on the way stands wholly in view, before the
+    // page had time for the rest of it.
+    await list(page).hover();
+    let inView: string | undefined;
+    await expect(async () => {
+      await page.mouse.wheel(0, -400);
+      inView = await list(page).evaluate((element) => {
+        const edge = element.getBoundingClientRect();
+        const tile = [...element.querySelectorAll<HTMLElement>(".answer-tile")].find((each) => {
+          const box = each.getBoundingClientRect();
+          return (
+            box.top >= edge.top && box.bottom <= edge.bottom && each.querySelector(".katex-mathml") === null
+          );
+        });
+        return tile?.textContent?.match(/^Answer \d+\./)?.[0];
+      });
+      expect(inView).toBeDefined();
+    }).toPass();
+    const tile = list(page).locator(".answer-tile", { hasText: inView! });
+    await expect(tile.locator(".katex-html .katex-base > :not(.katex-strut)")).toHaveCount(0);
+    await expect(tile.locator("pre span[class]")).toHaveCount(0);
+    const before = await tile.boundingBox();
+
+    // Idle time fills it in: the formulas typeset and spoken, the code coloured, nothing moved.
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__idle!())) + (await unfilled(page)))
+      .toBe(0);
+    await expect(tile.locator(".katex-html .katex-base > :not(.katex-strut)").first()).toBeVisible();
+    await expect(tile.locator("pre span[class]").first()).toBeVisible();
+    await expect(tile.getByRole("math")).toHaveCount(2);
+    expect(await tile.boundingBox()).toEqual(before);
+    const tree = await tile.ariaSnapshot();
+    expect(tree).toContain("- math");
+    expect(tree.indexOf(inView!)).toBeLessThan(tree.indexOf("- math"));
   });
 
   test("a new answer while the reader is far up brings the newest into view", async ({ page }) => {

@@ -84,8 +84,10 @@ function render(formula: string): Typeset {
   const content = document.createDocumentFragment();
   content.append(...host.childNodes);
   const outline = content.cloneNode(true) as DocumentFragment;
-  for (const stretch of Array.from(outline.querySelectorAll(".base"))) {
-    for (const child of Array.from(stretch.children)) if (!child.classList.contains("strut")) child.remove();
+  for (const stretch of Array.from(outline.querySelectorAll(".katex-base"))) {
+    for (const child of Array.from(stretch.children)) {
+      if (!child.classList.contains("katex-strut")) child.remove();
+    }
   }
   return { kind: "math", content, outline, spoken };
 }
