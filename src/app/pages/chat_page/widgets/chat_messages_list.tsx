@@ -87,7 +87,10 @@ export const ChatMessagesList = memo(function ChatMessagesList({
       frame = requestAnimationFrame(() => {
         const element = scroller.current;
         // The reader's own scrolling ends the jump.
-        if (element === null || gestures.current !== startedAt) return;
+        if (element === null || gestures.current !== startedAt) {
+          settling.current = false;
+          return;
+        }
         const drawn = element.querySelector(`.chat-list-item[data-index="${newest.current}"]`);
         const settled =
           drawn !== null && element.scrollHeight - element.clientHeight - element.scrollTop <= 1;
@@ -125,40 +128,40 @@ export const ChatMessagesList = memo(function ChatMessagesList({
       <div ref={scroller} className="chat-list" data-testid="chat-list">
         {/* Takes the room a short conversation leaves, so it stands at the bottom. */}
         <div className="chat-list-spacer" />
-        <Virtualizer
-          key={opening}
-          ref={virtualizer}
-          scrollRef={scroller}
-          data={messages}
-          bufferSize={bufferSize}
-          itemSize={estimatedMessageHeight}
-          startMargin={listPaddingTop}
-          onScroll={(offset) => {
-            scrolling.current = !settling.current;
-            const list = virtualizer.current;
-            if (list !== null) atNewest.current = list.scrollSize - list.viewportSize - offset <= 2;
-          }}
-          onScrollEnd={() => {
-            scrolling.current = false;
-          }}
-          onResize={() => {
-            if (atNewest.current) virtualizer.current?.scrollToIndex(newest.current, { align: "end" });
-          }}
-        >
-          {(message, index) => (
-            <div
-              // Messages have no id; counted from the oldest, a new message leaves the others' keys alone.
-              key={index}
-              className="chat-list-item"
-              data-me={message.isMe}
-              data-index={index}
-            >
-              <ListScrolling value={scrolling}>
+        <ListScrolling value={scrolling}>
+          <Virtualizer
+            key={opening}
+            ref={virtualizer}
+            scrollRef={scroller}
+            data={messages}
+            bufferSize={bufferSize}
+            itemSize={estimatedMessageHeight}
+            startMargin={listPaddingTop}
+            onScroll={(offset) => {
+              scrolling.current = !settling.current;
+              const list = virtualizer.current;
+              if (list !== null) atNewest.current = list.scrollSize - list.viewportSize - offset <= 2;
+            }}
+            onScrollEnd={() => {
+              scrolling.current = false;
+            }}
+            onResize={() => {
+              if (atNewest.current) virtualizer.current?.scrollToIndex(newest.current, { align: "end" });
+            }}
+          >
+            {(message, index) => (
+              <div
+                // Messages have no id; counted from the oldest, a new message leaves the others' keys alone.
+                key={index}
+                className="chat-list-item"
+                data-me={message.isMe}
+                data-index={index}
+              >
                 <ChatMessageItem message={message} screenWidth={screenWidth} onCopy={onCopy} />
-              </ListScrolling>
-            </div>
-          )}
-        </Virtualizer>
+              </div>
+            )}
+          </Virtualizer>
+        </ListScrolling>
       </div>
       {loading && (
         <div className="chat-list-loading">
