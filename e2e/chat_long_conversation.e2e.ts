@@ -189,6 +189,21 @@ test.describe(`a conversation of ${messages} messages`, () => {
     let inView: string | undefined;
     await expect(async () => {
       await page.mouse.wheel(0, -400);
+      // Chosen once the wheel's own glide has come to rest.
+      await list(page).evaluate(
+        (element) =>
+          new Promise<void>((still) => {
+            let last = element.scrollTop;
+            let quiet = 0;
+            const frame = () => {
+              quiet = element.scrollTop === last ? quiet + 1 : 0;
+              last = element.scrollTop;
+              if (quiet >= 3) still();
+              else requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          }),
+      );
       inView = await list(page).evaluate((element) => {
         const edge = element.getBoundingClientRect();
         const tile = [...element.querySelectorAll<HTMLElement>(".answer-tile")].find((each) => {
@@ -213,7 +228,10 @@ test.describe(`a conversation of ${messages} messages`, () => {
     await expect(tile.locator(".katex-html .katex-base > :not(.katex-strut)").first()).toBeVisible();
     await expect(tile.locator("pre span[class]").first()).toBeVisible();
     await expect(tile.getByRole("math")).toHaveCount(2);
-    expect(await tile.boundingBox()).toEqual(before);
+    const after = (await tile.boundingBox())!;
+    expect(after.height).toBe(before!.height);
+    // Within the rounding of the list's own scroll position to whole device pixels.
+    expect(Math.abs(after.y - before!.y)).toBeLessThan(1);
     const tree = await tile.ariaSnapshot();
     expect(tree).toContain("- math");
     expect(tree.indexOf(inView!)).toBeLessThan(tree.indexOf("- math"));

@@ -26,23 +26,24 @@ export const MathPart = memo(function MathPart({ part }: MathPartProps) {
     if (drawn === undefined || typesetter === undefined || width === null || formulaBox === null) return;
     const { content, outline, spoken } = drawn;
     let unwatch = () => {};
-    const draw = () => {
-      formulaBox.replaceChildren(content.cloneNode(true));
-      // A display formula never wraps; it is shrunk to the box's width before it is painted.
+    // A display formula never wraps; it is shrunk to the box's width before it is painted.
+    const fitToWidth = () => {
       unwatch = shrinkToWidth(width, formulaBox);
     };
     const speak = () => {
       if (spoken !== undefined) typesetter.addSpoken(formulaBox, spoken);
     };
     if (!later) {
-      draw();
+      formulaBox.replaceChildren(content.cloneNode(true));
+      fitToWidth();
       speak();
       return unwatch;
     }
     formulaBox.replaceChildren(outline.cloneNode(true));
     let speakLater = () => {};
     const drawLater = fillLater(() => {
-      draw();
+      typesetter.fillOutline(formulaBox, content);
+      fitToWidth();
       speakLater = fillLater(speak);
     });
     return () => {

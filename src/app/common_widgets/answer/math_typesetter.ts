@@ -24,6 +24,20 @@ export type Typeset =
     }
   | { readonly kind: "error"; readonly message: string };
 
+// A formula's stretches, each led by the strut that gives it its height and depth.
+const stretches = ".katex-html > .katex-base";
+const isStrut = (node: Node) => node instanceof Element && node.classList.contains("katex-strut");
+
+/** Fills the stretches of `drawn`, a copy of the formula's outline, with their glyphs, in place. */
+export function fillOutline(drawn: ParentNode, content: DocumentFragment): void {
+  const whole = content.querySelectorAll(stretches);
+  drawn.querySelectorAll(stretches).forEach((stretch, index) => {
+    for (const child of Array.from(whole[index]?.childNodes ?? [])) {
+      if (!isStrut(child)) stretch.append(child.cloneNode(true));
+    }
+  });
+}
+
 /** Puts a copy of the formula's form for assistive technology into `drawn`, a copy of its content. */
 export function addSpoken(drawn: ParentNode, spoken: Element): void {
   drawn.querySelector(".katex")?.prepend(spoken.cloneNode(true));
@@ -84,10 +98,8 @@ function render(formula: string): Typeset {
   const content = document.createDocumentFragment();
   content.append(...host.childNodes);
   const outline = content.cloneNode(true) as DocumentFragment;
-  for (const stretch of Array.from(outline.querySelectorAll(".katex-base"))) {
-    for (const child of Array.from(stretch.children)) {
-      if (!child.classList.contains("katex-strut")) child.remove();
-    }
+  for (const stretch of Array.from(outline.querySelectorAll(stretches))) {
+    for (const child of Array.from(stretch.childNodes)) if (!isStrut(child)) child.remove();
   }
   return { kind: "math", content, outline, spoken };
 }
