@@ -9,6 +9,7 @@ import { ChatDto } from "../dto/chat_dto.ts";
 import type { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
 import { RoleChatDto } from "../dto/role_chat_dto.ts";
+import { readListed } from "../testing/listed.ts";
 import { KvelDataSourceImpl } from "./kvel_data_source_impl.ts";
 import { StoreNotReadyError, StoreOpenError } from "./record_box.ts";
 import { assistant, chat, kinds } from "./record_kind_cases.ts";
@@ -112,7 +113,7 @@ describe("KvelDataSourceImpl's assistant ids", () => {
     const box = await older.openBox<MyAIDataDto>("my_ai_models_key", "MyAIDataDto");
     await box.put(6, assistant(6));
     const source = await restart(files);
-    expect(source.fetchMyAiAssistants().records).toEqual([assistant(6)]);
+    expect(source.fetchMyAiAssistants().records.map(readListed)).toEqual([assistant(6)]);
     await source.removeMyAiAssistant(6);
     expect(source.nextAssistantId).toBe(7);
     expect((await restart(files)).nextAssistantId).toBe(7);
@@ -132,7 +133,7 @@ describe("KvelDataSourceImpl before and while opening", () => {
     await expect(source.saveChat(chat(1, 99))).rejects.toThrow(StoreNotReadyError);
     await source.ready();
     expect(source.nextChatId).toBe(2);
-    expect(source.fetchAllChats().records).toEqual([chat(1)]);
+    expect(source.fetchAllChats().records.map(readListed)).toEqual([chat(1)]);
   });
 
   it("rejects ready when another holder has a box, naming the box and the lock, and takes no box after it", async () => {
@@ -210,12 +211,12 @@ describe("KvelDataSourceImpl before and while opening", () => {
     );
     for (let read = 0; read < 2; read++) {
       const { records, refused } = source.fetchAllRoleChats();
-      expect(records.map((record) => record.roleChatId)).toEqual([2]);
+      expect(records.map((record) => record.read().roleChatId)).toEqual([2]);
       expect(refused).toEqual([{ boxName: "role_chats_key", key: 1, error: expect.any(Error) }]);
       expect(String(refused[0]?.error)).toMatch("Not enough bytes available.");
     }
     await source.saveChat(chat(1, 1));
-    expect(source.fetchAllChats().records).toEqual([chat(1, 1)]);
+    expect(source.fetchAllChats().records.map(readListed)).toEqual([chat(1, 1)]);
   });
 });
 
@@ -226,7 +227,7 @@ describe("KvelDataSourceImpl when a write fails", () => {
     await source.saveChat(chat(1, 1));
     files.failNext("write", { path: "/documents/chats_key.kvel" });
     await expect(source.saveChat(chat(2, 2))).rejects.toThrow("injected failure of write");
-    expect(source.fetchAllChats().records).toEqual([chat(1, 1)]);
+    expect(source.fetchAllChats().records.map(readListed)).toEqual([chat(1, 1)]);
     expect(source.nextChatId).toBe(3);
   });
 });
@@ -265,7 +266,7 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     const full = after.bytesOf(chatsPath)!.length;
     for (const id of ids(1, 61)) await loaded.removeChat(id);
     expect(after.bytesOf(chatsPath)!.length).toBeLessThan(full);
-    expect(loaded.fetchAllChats().records).toEqual(ids(62, 100).map(talk));
+    expect(loaded.fetchAllChats().records.map(readListed)).toEqual(ids(62, 100).map(talk));
 
     const sound = after.bytesOf(chatsPath)!;
     after.writeFile(chatsPath, Uint8Array.from([...sound, 40, 0, 0, 0, 0, 9]));
@@ -274,7 +275,7 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     const reopened = new KvelDataSourceImpl(store);
     await reopened.ready();
     expect(crashed.bytesOf(chatsPath)).toEqual(sound);
-    const chats = reopened.fetchAllChats().records;
+    const chats = reopened.fetchAllChats().records.map(readListed);
     await store.box("chats_key", "ChatDto").close();
     expect(chats.map((chat) => chat.chatMessages)).toEqual(ids(62, 100).map((id) => talk(id).chatMessages));
     expect(chats.map((chat) => chat.toEntity())).toEqual(ids(62, 100).map((id) => talk(id).toEntity()));
@@ -301,7 +302,8 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
       crashed.writeFile(chatsPath, bytes);
       const reopened = await readySource(crashed);
       const kept = ids(1, 100).filter((id) => id !== damaged);
-      expect(reopened.fetchAllChats()).toEqual({
+      const { records, ...rest } = reopened.fetchAllChats();
+      expect({ ...rest, records: records.map(readListed) }).toEqual({
         boxName: "chats_key",
         records: kept.map(talk),
         refused: [],
@@ -323,7 +325,7 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     const store = appStore(files);
     const source = new KvelDataSourceImpl(store);
     await source.ready();
-    const [chat] = source.fetchAllChats().records;
+    const [chat] = source.fetchAllChats().records.map(readListed);
     const refusal =
       "Cannot read ChatDto: chatMessages (field 1) must be a list of a ChatMessage, found Array.";
     expect(() => chat?.chatMessages).toThrow(refusal);
@@ -368,9 +370,9 @@ describe("KvelDataSourceImpl saving a chat after every answer", () => {
       largest = Math.max(largest, fileLength() / Math.max(chatSize, 64_000));
     }
     expect(largest).toBeLessThanOrEqual(3);
-    expect(source.fetchAllChats().records[0]?.chatMessages).toHaveLength(260);
+    expect(source.fetchAllChats().records.map(readListed)[0]?.chatMessages).toHaveLength(260);
     const reopened = await restart(files);
-    expect(reopened.fetchAllChats().records[0]?.chatMessages).toEqual(messages);
+    expect(reopened.fetchAllChats().records.map(readListed)[0]?.chatMessages).toEqual(messages);
   });
 });
 
@@ -399,7 +401,7 @@ describe("KvelDataSourceImpl over a box file written by hand", () => {
       ),
     );
     const source = await readySource(files);
-    const [first, second, ...rest] = source.fetchAllChats().records;
+    const [first, second, ...rest] = source.fetchAllChats().records.map(readListed);
     expect(rest).toEqual([]);
     expect([first?.chatId, first?.chatType, first?.dateTime.millisecondsSinceEpoch]).toEqual([
       3,

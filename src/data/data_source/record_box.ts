@@ -3,11 +3,12 @@
 // sees an open box with ids still missing, and a next id is never a guess. A record
 // is decoded when first read, so one that cannot be is refused then, on each read.
 
-import type { Listing, RefusedRecord } from "../../domain/data_source/kvel_data_source.ts";
+import type { ListedRecord, Listing, RefusedRecord } from "../../domain/data_source/kvel_data_source.ts";
+import type { BoxEntry } from "../../kvel/binary/frame.ts";
 import type { Box } from "../../kvel/box/box.ts";
 import type { KvelImpl } from "../../kvel/kvel_impl.ts";
 import type { RecordKind } from "./record_kind.ts";
-import { byTime } from "./record_order.ts";
+import { byTime, listedAtHand } from "./record_order.ts";
 import type { RecordSet } from "./record_sets.ts";
 
 /** What the chat store needs of the box store. */
@@ -111,22 +112,28 @@ export class RecordBox<R> implements RecordSet<R> {
   }
 
   /**
-   * Oldest first; records of one time keep the box's order, ascending id. Each record is read by itself, so
-   * one that cannot be decoded is refused alone and the others still list.
+   * Oldest first; records of one time keep the box's order, ascending id. A record's time is read from its
+   * bytes and the record itself only when asked for, so a listing costs what its keys and times do. A record
+   * whose time cannot be read so is read whole at once: one that cannot be is refused alone, and the others
+   * still list.
    */
   all(): Listing<R> {
     const { box } = this.opened();
-    const records: R[] = [];
+    const records: ListedRecord<R>[] = [];
     const refused: RefusedRecord[] = [];
-    for (const key of box.keys) {
+    for (const entry of box.entries) {
+      const milliseconds = storedTime(entry, this.kind);
+      if (milliseconds !== undefined) {
+        records.push(new StoredRecord(entry, milliseconds));
+        continue;
+      }
       try {
-        const record = box.get(key);
-        if (record !== undefined) records.push(record);
+        records.push(listedAtHand(this.kind, entry.value));
       } catch (error) {
-        refused.push({ boxName: this.kind.boxName, key, error });
+        refused.push({ boxName: this.kind.boxName, key: entry.key, error });
       }
     }
-    return { boxName: this.kind.boxName, records: byTime(this.kind, records), refused };
+    return { boxName: this.kind.boxName, records: byTime(records), refused };
   }
 
   /** One more than the largest id in use, or than the highest ever given where the kind keeps it. */
@@ -166,6 +173,38 @@ class HighestId {
     if (id <= this.value) return undefined;
     this.value = id;
     return this.box.put(highestIdKey, id);
+  }
+}
+
+/** A stored record listed by its time, read from its entry each time it is asked for. */
+class StoredRecord<R> implements ListedRecord<R> {
+  readonly microsecond = 0;
+
+  constructor(
+    private readonly entry: BoxEntry<R>,
+    readonly milliseconds: number,
+  ) {}
+
+  get key(): number | string {
+    return this.entry.key;
+  }
+
+  get stamp(): object {
+    return this.entry;
+  }
+
+  read(): R {
+    return this.entry.value;
+  }
+}
+
+/** A stored record's time as its bytes give it (none for a record at hand, or one that does not tell it so). */
+function storedTime<R>(entry: BoxEntry<R>, kind: RecordKind<R>): number | undefined {
+  try {
+    return entry.readStored((reader) => kind.storedTimeOf(reader));
+  } catch {
+    // Read whole instead: it is refused then, as it would be when read.
+    return undefined;
   }
 }
 

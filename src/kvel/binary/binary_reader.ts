@@ -230,6 +230,12 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
     return new EncodedValue(this.bytes.subarray(start, this.offset), this);
   }
 
+  readEncodedLast(): EncodedValue {
+    const start = this.offset;
+    this.offset = this.limit;
+    return new EncodedValue(this.bytes.subarray(start, this.limit), this);
+  }
+
   readAfterTag(tag: number): unknown {
     switch (tag) {
       case ValueTag.null:
@@ -278,7 +284,7 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   }
 
   /**
-   * As `readFrame`, but the value is kept as its bytes and decoded on its first read: a value that cannot be
+   * As `readFrame`, but the value is kept as its bytes and decoded at each read: a value that cannot be
    * decoded, of a type no adapter reads among them, is refused then, and the rest of the box is read.
    */
   readStoredFrame(frameOffset: number, values: StoredValueDecoder): Frame | undefined {
@@ -424,7 +430,7 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   }
 }
 
-/** The values of one box's file, each decoded on its own; holds nothing of the file's bytes. */
+/** The values of one box's file, each decoded on its own, at each read; holds nothing of the file's bytes. */
 export class StoredValues implements StoredValueDecoder {
   constructor(
     private readonly registry: TypeRegistry,
@@ -437,5 +443,9 @@ export class StoredValues implements StoredValueDecoder {
     } catch (error) {
       throw new UnreadableRecordError(this.box, key, error);
     }
+  }
+
+  readStored<T>(bytes: Uint8Array, part: (reader: BinaryReader) => T): T {
+    return part(new BinaryReaderImpl(bytes, this.registry));
   }
 }
