@@ -91,6 +91,7 @@ class SwitchingSet<R> implements RecordSet<R> {
     const session = this.session.all();
     if (current === this.session) return session;
     const stored = current.all();
+    if (session.records.length === 0) return stored;
     // A record on its way into the store is there already; until its write has landed, it is also here.
     const inStore = new Set(stored.records.map((record) => record.key));
     const away = session.records.filter((record) => {

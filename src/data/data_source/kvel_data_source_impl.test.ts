@@ -6,6 +6,7 @@ import { KvelImpl } from "../../kvel/kvel_impl.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
 import { fromHex, hex } from "../../kvel/testing/codec.ts";
 import { ChatDto } from "../dto/chat_dto.ts";
+import { ChatDtoAdapter } from "../dto/chat_dto_adapter.ts";
 import type { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
 import { RoleChatDto } from "../dto/role_chat_dto.ts";
@@ -413,6 +414,95 @@ describe("KvelDataSourceImpl over a box file written by hand", () => {
     ]);
     expect(second?.equals(chat(7, 2000))).toBe(true);
     expect(source.nextChatId).toBe(8);
+  });
+});
+
+describe("KvelDataSourceImpl listing a box", () => {
+  const chatsPath = "/documents/chats_key.kvel";
+  // A chat's pairs up to its time: its id, its type "chat"; its messages, none, come last.
+  const head = (id: string, pairs = 4) => `23 0${pairs} 00 ${id} 02 04 04 00 00 00 63 68 61 74`;
+  const noMessages = "01 0A 00 00 00 00";
+
+  it("orders the records by the times their bytes give, decoding each only as it is read", async () => {
+    const files = new MemoryFileSystem();
+    const writer = await readySource(files);
+    for (const [id, ms] of [
+      [1, 300],
+      [2, -100],
+      [3, 300],
+      [4, 0],
+    ] as const) {
+      await writer.saveChat(chat(id, ms));
+    }
+    const source = await restart(files);
+    const decoded = vi.spyOn(ChatDtoAdapter.prototype, "read");
+    const { records, refused } = source.fetchAllChats();
+    expect([records.map((record) => record.key), refused]).toEqual([[2, 4, 1, 3], []]);
+    expect(decoded).not.toHaveBeenCalled();
+    expect(records[2]?.read()).toEqual(chat(1, 300));
+    expect(decoded).toHaveBeenCalledTimes(1);
+    // Listed again, a record unchanged keeps its stamp; one saved since has a new one.
+    await source.saveChat(chat(4, 500));
+    const again = source.fetchAllChats().records;
+    expect(again.map((record) => record.key)).toEqual([2, 1, 3, 4]);
+    expect(again.map((record) => record.stamp === records.find((r) => r.key === record.key)?.stamp)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(decoded).toHaveBeenCalledTimes(1);
+  });
+
+  it("orders a record by the last of two times, as reading it keeps the last", async () => {
+    const files = new MemoryFileSystem();
+    files.writeFile(
+      chatsPath,
+      concat(
+        frame("00 03 00 00 00", `${head(int3, 5)} 03 12 ${ms0} 00 03 12 ${ms2000} 00 ${noMessages}`),
+        frame("00 05 00 00 00", `${head(int5)} 03 12 ${ms1000} 00 ${noMessages}`),
+      ),
+    );
+    const source = await readySource(files);
+    const records = source.fetchAllChats().records;
+    expect(records.map((record) => [record.key, record.milliseconds])).toEqual([
+      [5, 1000],
+      [3, 2000],
+    ]);
+    expect(records[1]?.read().dateTime.millisecondsSinceEpoch).toBe(2000);
+  });
+
+  it("reads whole a record whose bytes give no time, refusing it at once; one whose time they give, when it is read", async () => {
+    const files = new MemoryFileSystem();
+    files.writeFile(
+      chatsPath,
+      concat(
+        // Its time stored as a text: read whole, and refused so.
+        frame("00 03 00 00 00", `${head(int3)} 03 04 04 00 00 00 ${ascii("soon")} ${noMessages}`),
+        // Its id stored as a text, its time sound: listed by it, refused as it is read.
+        frame(
+          "00 05 00 00 00",
+          `23 04 00 04 01 00 00 00 35 02 04 04 00 00 00 63 68 61 74 03 12 ${ms1000} 00 ${noMessages}`,
+        ),
+        frame("00 07 00 00 00", `${head(int7)} 03 12 ${ms2000} 00 ${noMessages}`),
+      ),
+    );
+    const source = await readySource(files);
+    const { records, refused } = source.fetchAllChats();
+    expect(refused.map(({ boxName, key, error }) => [boxName, key, String(error)])).toEqual([
+      [
+        "chats_key",
+        3,
+        expect.stringMatching(/key 3 in box "chats_key".*dateTime \(field 3\) must be a date-time/),
+      ],
+    ]);
+    expect(records.map((record) => record.key)).toEqual([5, 7]);
+    for (let read = 0; read < 2; read++) {
+      expect(() => records[0]?.read()).toThrow(
+        /key 5 in box "chats_key".*chatId \(field 0\) must be an integer/,
+      );
+    }
+    expect(records[1]?.read().equals(chat(7, 2000))).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 // One record kind of the chat store: its box, opened once, and the ids in use in it.
 // The ids are loaded in the same step that makes the box usable, so no caller ever
 // sees an open box with ids still missing, and a next id is never a guess. A record
-// is decoded when first read, so one that cannot be is refused then, on each read.
+// is decoded at each read, so one that cannot be is refused then, on each read.
 
 import type { ListedRecord, Listing, RefusedRecord } from "../../domain/data_source/kvel_data_source.ts";
 import type { BoxEntry } from "../../kvel/binary/frame.ts";
