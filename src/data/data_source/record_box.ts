@@ -5,6 +5,7 @@
 
 import type { ListedRecord, Listing, RefusedRecord } from "../../domain/data_source/kvel_data_source.ts";
 import type { BoxEntry } from "../../kvel/binary/frame.ts";
+import type { KvelKey } from "../../kvel/binary/key.ts";
 import type { Box } from "../../kvel/box/box.ts";
 import type { KvelImpl } from "../../kvel/kvel_impl.ts";
 import type { RecordKind } from "./record_kind.ts";
@@ -45,6 +46,8 @@ type State<R> =
       readonly kind: "open";
       readonly box: Box<R>;
       readonly ids: Set<number>;
+      /** The stored records by key with their times, beside the box's index: a listing only looks them up. */
+      readonly timed: Map<KvelKey, StoredRecord<R>>;
       readonly highest: HighestId | undefined;
     }
   | { readonly kind: "failed"; readonly error: StoreOpenError };
@@ -78,7 +81,13 @@ export class RecordBox<R> implements RecordSet<R> {
       const ids = new Set<number>();
       for (const key of box.keys) if (typeof key === "number") ids.add(key);
       const highest = highestBox === undefined ? undefined : new HighestId(highestBox, ids);
-      this.state = { kind: "open", box, ids, highest };
+      // The times are read from the records' bytes here, as the box opens, rather than at each listing.
+      const timed = new Map<KvelKey, StoredRecord<R>>();
+      for (const entry of box.entries) {
+        const milliseconds = storedTime(entry, this.kind);
+        if (milliseconds !== undefined) timed.set(entry.key, new StoredRecord(entry, milliseconds));
+      }
+      this.state = { kind: "open", box, ids, highest, timed };
     } catch (error) {
       const openError = new StoreOpenError(this.kind.boxName, error);
       this.state = { kind: "failed", error: openError };
@@ -96,8 +105,10 @@ export class RecordBox<R> implements RecordSet<R> {
    * when the write then fails: the caller still holds it and saves under it again.
    */
   async save(record: R): Promise<void> {
-    const { box, ids, highest } = this.opened();
+    const { box, ids, highest, timed } = this.opened();
     const id = this.kind.idOf(record);
+    // Its time is at hand from now on, with the record.
+    timed.delete(id);
     // Started before the record, so a record on disk never has an id above the stored highest.
     const marked = highest?.given(id);
     const written = box.put(id, record);
@@ -106,25 +117,27 @@ export class RecordBox<R> implements RecordSet<R> {
   }
 
   async remove(id: number): Promise<void> {
-    const { box, ids } = this.opened();
+    const { box, ids, timed } = this.opened();
     await box.delete(id);
     ids.delete(id);
+    timed.delete(id);
   }
 
   /**
-   * Oldest first; records of one time keep the box's order, ascending id. A record's time is read from its
-   * bytes and the record itself only when asked for, so a listing costs what its keys and times do. A record
-   * whose time cannot be read so is read whole at once: one that cannot be is refused alone, and the others
-   * still list.
+   * Oldest first; records of one time keep the box's order, ascending id. A stored record's time was read
+   * from its bytes as the box opened, and the record itself is read only when asked for, so a listing costs
+   * what its keys and times do. A record whose time could not be read so is read whole now: one that cannot
+   * be is refused alone, and the others still list.
    */
   all(): Listing<R> {
-    const { box } = this.opened();
+    const { box, timed } = this.opened();
     const records: ListedRecord<R>[] = [];
     const refused: RefusedRecord[] = [];
     for (const entry of box.entries) {
-      const milliseconds = storedTime(entry, this.kind);
-      if (milliseconds !== undefined) {
-        records.push(new StoredRecord(entry, milliseconds));
+      const known = timed.get(entry.key);
+      // A record's entry changes with its value: one written since is at hand, its time with it.
+      if (known?.entry === entry) {
+        records.push(known);
         continue;
       }
       try {
@@ -181,7 +194,7 @@ class StoredRecord<R> implements ListedRecord<R> {
   readonly microsecond = 0;
 
   constructor(
-    private readonly entry: BoxEntry<R>,
+    readonly entry: BoxEntry<R>,
     readonly milliseconds: number,
   ) {}
 
@@ -201,7 +214,7 @@ class StoredRecord<R> implements ListedRecord<R> {
 /** A stored record's time as its bytes give it (none for a record at hand, or one that does not tell it so). */
 function storedTime<R>(entry: BoxEntry<R>, kind: RecordKind<R>): number | undefined {
   try {
-    return entry.readStored((reader) => kind.storedTimeOf(reader));
+    return entry.readStored(kind.storedTimeOf);
   } catch {
     // Read whole instead: it is refused then, as it would be when read.
     return undefined;

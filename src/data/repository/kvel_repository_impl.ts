@@ -17,13 +17,6 @@ import type { ErrorLogger } from "../utils/error_logger.ts";
 
 /** Maps entities to records and back; every error, of the mapping, the data source or the store, is a `Failure`. */
 export class KvelRepositoryImpl implements KvelRepository {
-  /**
-   * Each stored record's entry, by the stamp the store keeps for it until it changes: its entity is made once,
-   * when first asked for, and a list read again compares as unchanged at a glance, without reading the
-   * records it holds.
-   */
-  private readonly entries = new WeakMap<object, StoredEntry<unknown>>();
-
   constructor(
     private readonly dataSource: KvelDataSource,
     private readonly logger: ErrorLogger,
@@ -147,21 +140,20 @@ export class KvelRepositoryImpl implements KvelRepository {
       log(boxName, key, error);
       if (typeof key === "number") unreadable.push(key);
     }
-    const readable = listing.records.map((record) => {
-      const kept = this.entries.get(record.stamp);
-      if (kept !== undefined) return kept as StoredEntry<T>;
-      const refused = (error: unknown) => log(listing.boxName, record.key, error);
-      const entry = new StoredEntry<T>(record.key as number, record.stamp, () => {
-        try {
-          return record.read().toEntity(refused) as T;
-        } catch (error) {
-          refused(error);
-          throw error;
-        }
-      });
-      this.entries.set(record.stamp, entry);
-      return entry;
-    });
+    // An entry carries the store's stamp of its record: a list read again compares as unchanged at a glance,
+    // without reading the records it holds, and the holder keeps the entries it has, entities made.
+    const readable = listing.records.map(
+      (record) =>
+        new StoredEntry<T>(record.key as number, record.stamp, () => {
+          const refused = (error: unknown) => log(listing.boxName, record.key, error);
+          try {
+            return record.read().toEntity(refused) as T;
+          } catch (error) {
+            refused(error);
+            throw error;
+          }
+        }),
+    );
     return { readable, unreadable };
   }
 

@@ -30,6 +30,8 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   private offset = 0;
   /** The end of what may be read: the buffer's end, or the end of the frame body being read. */
   private limit: number;
+  /** Where position 0 is: the start of the bytes, or of the value read alone within them. */
+  private base = 0;
 
   constructor(
     private readonly bytes: Uint8Array,
@@ -40,12 +42,32 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   }
 
   get position(): number {
-    return this.offset;
+    return this.offset - this.base;
   }
 
   /** Moves the read position, as a load does to go on past damage. */
   set position(position: number) {
-    this.offset = position;
+    this.offset = this.base + position;
+  }
+
+  /**
+   * Reads `value`, a view of the same buffer as its bytes, alone: from its position 0 to its end. A reader is
+   * made once for many values of one buffer so.
+   */
+  readAlone(value: Uint8Array): this {
+    this.base = value.byteOffset - this.bytes.byteOffset;
+    this.offset = this.base;
+    this.limit = this.base + value.byteLength;
+    return this;
+  }
+
+  /** Whether `value` is a view of the buffer this reads, within its bytes. */
+  holds(value: Uint8Array): boolean {
+    return (
+      value.buffer === this.bytes.buffer &&
+      value.byteOffset >= this.bytes.byteOffset &&
+      value.byteOffset + value.byteLength <= this.bytes.byteOffset + this.bytes.byteLength
+    );
   }
 
   get availableBytes(): number {
@@ -445,7 +467,15 @@ export class StoredValues implements StoredValueDecoder {
     }
   }
 
+  /** One reader for the values of one buffer: most of a box's values are views of a few buffers. */
+  private partReader: BinaryReaderImpl | undefined;
+
   readStored<T>(bytes: Uint8Array, part: (reader: BinaryReader) => T): T {
-    return part(new BinaryReaderImpl(bytes, this.registry));
+    let reader = this.partReader;
+    if (reader === undefined || !reader.holds(bytes)) {
+      reader = new BinaryReaderImpl(new Uint8Array(bytes.buffer), this.registry);
+      this.partReader = reader;
+    }
+    return part(reader.readAlone(bytes));
   }
 }
