@@ -31,7 +31,11 @@ function instanceKind<T>(type: abstract new (...args: never[]) => T): Kind<T> {
 function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
   return {
     name: `a list of ${item.name}`,
-    is: (v): v is readonly T[] => Array.isArray(v) && v.every((element) => item.is(element)),
+    is: (v): v is readonly T[] => {
+      if (!Array.isArray(v)) return false;
+      for (const element of v) if (!item.is(element)) return false;
+      return true;
+    },
   };
 }
 
