@@ -139,20 +139,10 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
     return list;
   }
 
-  /** A list's items are mostly records of one type: their adapter is looked up once, as in `skipList`. */
   readList(): unknown[] {
     const length = this.readUint32();
     const list: unknown[] = [];
-    let recordTag = -1;
-    let adapter: TypeAdapter<unknown> | undefined;
-    for (let i = 0; i < length; i++) {
-      const tag = this.readByte();
-      if (tag !== recordTag && tag >= RESERVED_TYPE_IDS) {
-        adapter = this.registry.findAdapterForTypeId(tag)?.adapter;
-        recordTag = adapter === undefined ? -1 : tag;
-      }
-      list.push(tag === recordTag ? adapter!.read(this) : this.readAfterTag(tag));
-    }
+    for (let i = 0; i < length; i++) list.push(this.read());
     return list;
   }
 
