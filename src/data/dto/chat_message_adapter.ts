@@ -54,13 +54,21 @@ export class ChatMessageAdapter implements TypeAdapter<ChatMessage> {
     let websiteUrl: unknown;
     for (let count = reader.readByte(); count > 0; count--) {
       const index = reader.readByte();
+      const tag = reader.readByte();
       if (index === 1) {
-        const tag = reader.readByte();
         const isTime = isTimeTag(tag);
         time = isTime ? reader.readTimeMilliseconds(tag) : undefined;
         notTime = isTime ? undefined : reader.readAfterTag(tag);
       } else {
-        const value = reader.read();
+        // The kinds a message holds, read without the search of a tagged value.
+        const value =
+          tag === ValueTag.null
+            ? null
+            : tag === ValueTag.string
+              ? reader.readString()
+              : tag === ValueTag.bool
+                ? reader.readBool()
+                : reader.readAfterTag(tag);
         if (index === 0) message = value;
         else if (index === 2) isMe = value;
         else if (index === 3) type = value;
