@@ -7,7 +7,8 @@ import { isTimeTag, ValueTag } from "../../kvel/binary/value_tag.ts";
 import { appRegistry } from "../testing/fixtures.ts";
 import { MessageType } from "../utils/enums/message_type.ts";
 import { writeMessageType } from "../utils/enums/message_type_adapter.ts";
-import { boolean, bytes, date, optionalField, requiredField, text } from "./record_fields.ts";
+import type { ChatDto } from "./chat_dto.ts";
+import { boolean, bytes, date, messageList, optionalField, requiredField, text } from "./record_fields.ts";
 
 const registry = appRegistry();
 const messageTag = 34;
@@ -186,4 +187,89 @@ describe("a stored message's reading", () => {
       true,
     );
   });
+});
+
+/** Three bytes standing for a text's that are not sound UTF-8, put in after writing. */
+const unsoundMarker = "\u0001\u0002\u0003";
+
+function writeMessage(random: ReturnType<typeof generator>): unknown {
+  if (random.chance(0.03)) return texts[random.below(texts.length)];
+  const choice = random.below(20);
+  return new ChatMessage({
+    message: choice === 0 ? `a${unsoundMarker}b` : texts[random.below(texts.length)]!,
+    dateTime: new Date(1_760_000_000_000 + random.below(1e9)),
+    isMe: random.chance(0.5),
+    messageType: choice === 1 ? "imageUrl" : choice === 2 ? "text" : undefined,
+    image: choice === 3 ? new Uint8Array([7, 8]) : undefined,
+    imageUrl: choice === 4 ? "https://example.com/a.png" : undefined,
+    websiteUrl: choice === 5 ? "https://example.com" : undefined,
+  });
+}
+
+/** A chat record whose stored messages are written as the app writes them, then at times damaged. */
+function writeChat(random: ReturnType<typeof generator>): {
+  readonly chat: Uint8Array;
+  readonly list: Uint8Array;
+} {
+  const writer = new BinaryWriterImpl(registry);
+  const messages = Array.from({ length: random.below(25) }, () => writeMessage(random));
+  writer.writeListOf(messages, 2);
+  const list = [...writer.toBytes()];
+  for (let i = 0; i + 2 < list.length; i++) {
+    if (list[i] === 1 && list[i + 1] === 2 && list[i + 2] === 3)
+      list.splice(i, 3, ...unsound[random.below(unsound.length)]!.concat(0x61, 0x61).slice(0, 3));
+  }
+  const damage = random.below(6);
+  if (damage === 0) list.length = 1 + random.below(list.length);
+  else if (damage === 1) list[random.below(list.length)] = random.below(256);
+  else if (damage === 2) list.splice(1, 4, ...[random.below(30), 0, 0, 0]);
+  else if (damage === 3) {
+    // A message type's byte other than the two written: any but 1 reads as a text.
+    for (let i = 0; i + 2 < list.length; i++)
+      if (list[i] === 3 && list[i + 1] === 38) list[i + 2] = random.below(256);
+  }
+  const head = new BinaryWriterImpl(registry);
+  head.writeByte(35);
+  head.writeByte(4);
+  head.writeByte(0);
+  head.write(7);
+  head.writeByte(2);
+  head.write("chat");
+  head.writeByte(3);
+  head.writeDateAsTime(new Date(1_760_000_000_000));
+  head.writeByte(1);
+  return { chat: new Uint8Array([...head.toBytes(), ...list]), list: new Uint8Array(list) };
+}
+
+function outcome(read: () => unknown): unknown {
+  try {
+    const messages = read() as readonly ChatMessage[];
+    return messages.map((message) => ({ ...message.fieldValues(), dateTime: message.dateTime.getTime() }));
+  } catch (error) {
+    return `${(error as Error).constructor.name}: ${(error as Error).message}`;
+  }
+}
+
+describe("a chat record's stored messages, read", () => {
+  it.each(Array.from({ length: 8 }, (_, run) => run))(
+    "give exactly the values and errors of the general reading of their list (seeds from %i)",
+    (run) => {
+      for (let seed = run * 500 + 1; seed <= run * 500 + 500; seed++) {
+        const { chat, list } = writeChat(generator(seed));
+        const stored = () => (new BinaryReaderImpl(chat, registry).read() as ChatDto).chatMessages;
+        const general = () =>
+          requiredField(
+            "ChatDto",
+            1,
+            "chatMessages",
+            messageList,
+            new BinaryReaderImpl(list, registry).read(),
+          );
+        expect({ seed, read: outcome(stored) }).toEqual({
+          seed,
+          read: outcome(general),
+        });
+      }
+    },
+  );
 });

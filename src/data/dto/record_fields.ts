@@ -110,14 +110,16 @@ export class RecordFields {
   /**
    * Only for the field `read` was given as its `laterField`: a reading of it that decodes and checks a stored
    * list each time it runs. Anything else is read and checked at once, so that only a list's inside can fail
-   * later, and then on every reading alike.
+   * later, and then on every reading alike. `usual` reads the list's bytes as they are most often written,
+   * faster, or gives none for the general reading to give the values or the error.
    */
-  later<T>(index: number, name: string, kind: Kind<T>): () => T {
+  later<T>(index: number, name: string, kind: Kind<T>, usual: (bytes: Uint8Array) => T | undefined): () => T {
     const stored = this.values[index];
     if (!(stored instanceof EncodedValue)) throw wrongKind(this.record, index, name, kind, stored);
     // The reading holds the stored list alone, not this table of the record's other fields.
     const record = this.record;
-    if (stored.tag === ValueTag.list) return () => requiredField(record, index, name, kind, stored.decode());
+    if (stored.tag === ValueTag.list)
+      return () => usual(stored.storedBytes) ?? requiredField(record, index, name, kind, stored.decode());
     const now = requiredField(record, index, name, kind, stored.decode());
     return () => now;
   }
