@@ -74,9 +74,10 @@ function readUsualMessages(bytes: Uint8Array): ChatMessage[] | undefined {
       else if (bytes[at] !== ValueTag.null) return undefined;
       at += 1;
       // No image, image link or website link.
-      for (let index = 4; index <= 6; index++, at += 2) {
-        if (bytes[at] !== index || bytes[at + 1] !== ValueTag.null) return undefined;
-      }
+      if (bytes[at] !== 4 || bytes[at + 1] !== ValueTag.null || bytes[at + 2] !== 5) return undefined;
+      if (bytes[at + 3] !== ValueTag.null || bytes[at + 4] !== 6 || bytes[at + 5] !== ValueTag.null)
+        return undefined;
+      at += 6;
       messages.push(new ChatMessage({ message, dateTime: milliseconds, isMe, messageType }));
     }
   } catch {
