@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { storeKeptKey } from "../src/container/store/store_hint.ts";
 
 test("the built app, served by the real server, boots to its first route in a portrait phone viewport", async ({
@@ -15,29 +15,57 @@ test("the built app, served by the real server, boots to its first route in a po
   expect(errors).toEqual([]);
 });
 
-test("a first start's first frame with anything in it shows the onboarding page, not loading dots", async ({
-  page,
-}) => {
-  // What each frame showed, read just before it was drawn, until the onboarding page was there.
-  await page.addInitScript(() => {
+/** Records what each frame showed, read just before it was drawn, until `selector`'s screen was there. */
+async function recordFrames(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((selector) => {
     const frames: string[] = [];
     (window as unknown as { frames: string[] }).frames = frames;
     const look = () => {
-      const shown = document.querySelector(".onboarding-step")
-        ? "onboarding"
+      const shown = document.querySelector(selector)
+        ? "screen"
         : document.querySelector(".app-loading")
           ? "loading dots"
           : undefined;
       if (shown !== undefined) frames.push(shown);
-      if (shown !== "onboarding") requestAnimationFrame(look);
+      if (shown !== "screen") requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  });
+  }, selector);
+}
+
+const recordedFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { frames: string[] }).frames);
+
+test("a first start's first frame with anything in it shows the onboarding page, not loading dots", async ({
+  page,
+}) => {
+  await recordFrames(page, ".onboarding-step");
   await page.goto("/");
   await expect(page.locator(".onboarding-step").first()).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { frames: string[] }).frames)).toEqual([
-    "onboarding",
-  ]);
+  expect(await recordedFrames(page)).toEqual(["screen"]);
+});
+
+test("a returning user's first frame shows Home, the temporary files left before already cleared, not loading dots", async ({
+  page,
+}) => {
+  // Files left in the temporary folder by an earlier session: clearing them takes the browser a while.
+  await page.goto("/health");
+  await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("tmp", { create: true });
+    for (let file = 0; file < 30; file++) await folder.getFileHandle(`left-${file}.jpg`, { create: true });
+    localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: false, questions_asked: 0 }));
+  });
+  await recordFrames(page, ".home-body");
+  await page.goto("/");
+  await expect(page.locator(".home-body")).toBeVisible();
+  expect(await recordedFrames(page)).toEqual(["screen"]);
+  const left = await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("tmp");
+    const names: string[] = [];
+    for await (const name of folder.keys()) names.push(name);
+    return names;
+  });
+  expect(left).toEqual([]);
 });
 
 test("a returning user's store starts with the app; a first start's waits for its first screen", async ({

@@ -9,7 +9,9 @@ import { NavBarWrapperRoute, OnboardingRoute } from "./app/utils/router/routes.t
 import "./app/utils/theme/app_theme.css";
 import { RetryView } from "./app/common_widgets/retry_view.tsx";
 import { whenIdle } from "./app/common_widgets/when_idle.ts";
+import { makeShellAhead } from "./app/pages/nav_bar_wrapper_page/cubit/shell_made_ahead.ts";
 import { localeOf } from "./app/utils/app_locale.ts";
+import type { Clock } from "./app/utils/clock.ts";
 import { ThemeBreakpoint } from "./app/utils/theme/theme_breakpoint.ts";
 import { themeProperties } from "./app/utils/theme/theme_manager.ts";
 import { prepareLocale } from "./app/utils/translations/generated/catalogues/messages_all.ts";
@@ -20,6 +22,7 @@ import { storeKeptHere } from "./container/store/store_hint.ts";
 import {
   AppCubitToken,
   FetchLanguageUseCaseToken,
+  NavBarWrapperCubitToken,
   StartsAtShellToken,
   ThemeManagerToken,
 } from "./container/tokens.ts";
@@ -40,6 +43,16 @@ function rootView(): Root {
     onRecoverableError: (error, info) => reportError?.(error, info.componentStack),
   });
   return root;
+}
+
+/** The shell's code, and its state holder's first answer, awaited a moment at most. */
+async function shellAnswered(clock: Clock): Promise<void> {
+  const arrived = await (pageCode(NavBarWrapperRoute.name) ?? Promise.resolve()).then(
+    () => true,
+    () => false,
+  );
+  // Code that failed to arrive is the page's to show, with its retry.
+  if (arrived) await makeShellAhead(serviceContainer.get(NavBarWrapperCubitToken), clock);
 }
 
 async function start(): Promise<void> {
@@ -72,11 +85,11 @@ async function start(): Promise<void> {
       for (const [name, value] of Object.entries(themeProperties(theme))) {
         document.documentElement.style.setProperty(name, value);
       }
-      // A returning user's start opens the shell at once, its code here before it is drawn; a first start
-      // opens the onboarding, whose decision, a moment after its state holder is made, is in the first frame:
-      // drawn within this task, no loading dots are drawn before it.
+      // A returning user's start opens the shell at once, its code here and its start-up work answered
+      // before it is drawn; a first start opens the onboarding, whose decision, a moment after its state
+      // holder is made, is in the first frame: drawn within this task. Neither draws loading dots first.
       const atShell = serviceContainer.get(StartsAtShellToken)();
-      if (atShell) await pageCode(NavBarWrapperRoute.name)?.catch(() => undefined);
+      if (atShell) await shellAnswered(platform.clock);
       const router = new AppRouter(undefined, atShell ? NavBarWrapperRoute : OnboardingRoute, pageCode);
       flushSync(() =>
         rootView().render(
