@@ -68,36 +68,47 @@ test("a returning user's first frame shows Home, the temporary files left before
   expect(left).toEqual([]);
 });
 
-test("a returning user's store starts with the app; a first start's waits for its first screen", async ({
+test("a store opened here before starts its file Worker with the app, its engine after the first screen; a first start waits for it with both", async ({
   page,
 }) => {
-  // When the first route's section first held anything, on the page's clock.
+  // When the first route's section first held anything, and when the store's file Worker was started, on
+  // the page's clock.
   await page.addInitScript(() => {
+    const times = window as unknown as { firstDrawnAt: number; filesStartedAt?: number };
     const observer = new MutationObserver(() => {
       if (!document.querySelector("section[data-route] > *")) return;
-      (window as unknown as { firstDrawnAt: number }).firstDrawnAt = performance.now();
+      times.firstDrawnAt = performance.now();
       observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
+    const BrowserWorker = window.Worker;
+    window.Worker = class extends BrowserWorker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        if (options?.name === "kvel-files") times.filesStartedAt ??= performance.now();
+      }
+    };
   });
-  const storeAsked = () =>
+  const storeStarts = () =>
     page.evaluate(async () => {
-      const started = () =>
+      const times = window as unknown as { firstDrawnAt: number; filesStartedAt?: number };
+      const engineAsked = () =>
         performance.getEntriesByType("resource").find((entry) => entry.name.includes("/app_store-"));
-      while (started() === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
-      return started()!.startTime < (window as unknown as { firstDrawnAt: number }).firstDrawnAt
-        ? "before the first screen"
-        : "after the first screen";
+      while (engineAsked() === undefined || times.filesStartedAt === undefined)
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      const when = (time: number) =>
+        time < times.firstDrawnAt ? "before the first screen" : "after the first screen";
+      return { files: when(times.filesStartedAt), engine: when(engineAsked()!.startTime) };
     });
 
   await page.goto("/");
   await expect(page.locator(".onboarding-step").first()).toBeVisible();
-  expect(await storeAsked()).toBe("after the first screen");
-  // once the store has been opened here, the next start is a returning user's
+  expect(await storeStarts()).toEqual({ files: "after the first screen", engine: "after the first screen" });
+  // once the store has been opened here, the next start starts its Worker at boot
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), storeKeptKey)).not.toBeNull();
   await page.reload();
   await expect(page.locator(".onboarding-step").first()).toBeVisible();
-  expect(await storeAsked()).toBe("before the first screen");
+  expect(await storeStarts()).toEqual({ files: "before the first screen", engine: "after the first screen" });
 });
 
 test("the onboarding's later pages are fetched on a first start, never on a returning user's", async ({

@@ -18,7 +18,6 @@ import { prepareLocale } from "./app/utils/translations/generated/catalogues/mes
 import { englishCatalogue } from "./app/utils/translations/generated/l10n.ts";
 import { browserPlatform } from "./container/app_platform.ts";
 import { injectDependencies, serviceContainer } from "./container/injection.ts";
-import { storeKeptHere } from "./container/store/store_hint.ts";
 import {
   AppCubitToken,
   FetchLanguageUseCaseToken,
@@ -59,12 +58,13 @@ async function start(): Promise<void> {
   let firstScreenShown!: () => void;
   const drawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
   // Onboarding leads on to the shell and its chats, whose code is fetched once the first screen, which does
-  // without it, is drawn; a returning user's shell, the first screen then, and store start with the app.
+  // without it, is drawn; a returning user's shell, the first screen then, starts with the app.
   // The rest of the English texts come once the page is idle, after a returning user's Home; a screen that
   // draws them before then fetches them itself.
   void drawn.then(() => pageCode(NavBarWrapperRoute.name)?.catch(() => undefined));
   void drawn.then(() => whenIdle(() => void englishCatalogue.load().catch(() => undefined)));
-  const platform = browserPlatform(storeKeptHere() ? Promise.resolve() : drawn);
+  // The store's engine, evaluated and set up before the first screen, would hold it back: it comes after it.
+  const platform = browserPlatform(drawn);
   const result = await main({
     cloudApp: browserCloudApp,
     packageInfo: browserPackageInfo,
