@@ -38,6 +38,30 @@ const handles = new Map<number, string>();
 const lockHandles = new Map<string, SyncAccessHandle>();
 let nextHandle = 1;
 
+// Chromium can lose the answer to a storage call that comes while this Worker is inside a call on an access
+// handle of a private file system kept in memory (a private window's): the call then never settles and its box
+// never opens. So no access handle is used while a storage call of this Worker is unanswered.
+let unanswered = 0;
+let onceQuiet: (() => void)[] = [];
+
+/** `call`, counted among the storage calls unanswered until it settles. */
+function asked<T>(call: Promise<T>): Promise<T> {
+  unanswered += 1;
+  return call.finally(() => {
+    unanswered -= 1;
+    if (unanswered > 0) return;
+    const waiting = onceQuiet;
+    onceQuiet = [];
+    for (const go of waiting) go();
+  });
+}
+
+/** Runs `use` of access handles once no storage call is unanswered. */
+async function quietly<T>(use: () => T): Promise<T> {
+  while (unanswered > 0) await new Promise<void>((go) => onceQuiet.push(go));
+  return use();
+}
+
 let root: Promise<FileSystemDirectoryHandle> | undefined;
 
 /**
@@ -45,7 +69,7 @@ let root: Promise<FileSystemDirectoryHandle> | undefined;
  * turn of the browser's storage, which answers one request at a time.
  */
 function rootDirectory(): Promise<FileSystemDirectoryHandle> {
-  root ??= navigator.storage.getDirectory().catch((error: unknown) => {
+  root ??= asked(navigator.storage.getDirectory()).catch((error: unknown) => {
     root = undefined;
     throw error;
   });
@@ -54,7 +78,7 @@ function rootDirectory(): Promise<FileSystemDirectoryHandle> {
 
 async function directoryOf(parts: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
   let directory = await rootDirectory();
-  for (const part of parts) directory = await directory.getDirectoryHandle(part, { create });
+  for (const part of parts) directory = await asked(directory.getDirectoryHandle(part, { create }));
   return directory;
 }
 
@@ -63,7 +87,7 @@ async function fileHandle(path: string, create: boolean): Promise<WorkerFileHand
   const name = parts.pop();
   if (name === undefined) throw new TypeError(`Not a file path: ${path}`);
   const directory = await directoryOf(parts, false);
-  return (await directory.getFileHandle(name, { create })) as WorkerFileHandle;
+  return (await asked(directory.getFileHandle(name, { create }))) as WorkerFileHandle;
 }
 
 function isNotFound(error: unknown): boolean {
@@ -82,18 +106,21 @@ function fileOf(handle: number): OpenFile {
 async function open(path: string, truncate: boolean): Promise<number> {
   let file = openFiles.get(path);
   if (!file) {
-    const access = await (await fileHandle(path, true)).createSyncAccessHandle();
+    const access = await asked((await fileHandle(path, true)).createSyncAccessHandle());
     file = { access, users: 0 };
     openFiles.set(path, file);
   }
   file.users += 1;
-  if (truncate) file.access.truncate(0);
+  if (truncate) {
+    const { access } = file;
+    await quietly(() => access.truncate(0));
+  }
   const handle = nextHandle++;
   handles.set(handle, path);
   return handle;
 }
 
-function close(handle: number): void {
+async function close(handle: number): Promise<void> {
   const path = handles.get(handle);
   if (path === undefined) return;
   handles.delete(handle);
@@ -101,8 +128,8 @@ function close(handle: number): void {
   if (!file) return;
   file.users -= 1;
   if (file.users === 0) {
-    file.access.close();
     openFiles.delete(path);
+    await quietly(() => file.access.close());
   }
 }
 
@@ -111,7 +138,7 @@ async function remove(path: string): Promise<void> {
   const name = parts.pop();
   if (name === undefined) return;
   try {
-    await (await directoryOf(parts, false)).removeEntry(name);
+    await asked((await directoryOf(parts, false)).removeEntry(name));
   } catch (error) {
     if (!isNotFound(error)) throw error;
   }
@@ -128,17 +155,17 @@ async function rename(from: string, to: string): Promise<void> {
   // Moving onto an existing entry fails in some engines; the box file goes first then, and a crash in
   // between leaves the compaction file alone, which the next open restores.
   try {
-    await source.move(directory, name);
+    await asked(source.move(directory, name));
   } catch {
     await remove(to);
-    await source.move(directory, name);
+    await asked(source.move(directory, name));
   }
 }
 
 async function lock(path: string): Promise<void> {
   try {
-    const access = await (await fileHandle(path, true)).createSyncAccessHandle();
-    access.truncate(0);
+    const access = await asked((await fileHandle(path, true)).createSyncAccessHandle());
+    await quietly(() => access.truncate(0));
     lockHandles.set(path, access);
   } catch (error) {
     if (error instanceof DOMException && error.name === "NoModificationAllowedError") {
@@ -152,7 +179,7 @@ async function unlock(path: string): Promise<void> {
   const access = lockHandles.get(path);
   if (!access) return;
   lockHandles.delete(path);
-  access.close();
+  await quietly(() => access.close());
   await remove(path);
 }
 
@@ -162,7 +189,7 @@ async function exists(path: string): Promise<boolean> {
   const name = parts.pop();
   if (name === undefined) return true;
   try {
-    await (await directoryOf(parts, false)).getFileHandle(name);
+    await asked((await directoryOf(parts, false)).getFileHandle(name));
     return true;
   } catch (error) {
     if (error instanceof DOMException && error.name === "TypeMismatchError") return true;
@@ -202,7 +229,7 @@ const workerFiles: CleanUpFileSystem = {
   syncDirectory: async () => undefined,
   async open(path) {
     const handle = await open(path, false);
-    return { close: async () => close(handle) };
+    return { close: () => close(handle) };
   },
 };
 
@@ -217,9 +244,10 @@ async function prepareBox(files: BoxFiles): Promise<PreparedFiles> {
     opened.push(readHandle);
     const writeHandle = await open(files.box, false);
     opened.push(writeHandle);
-    return { readHandle, writeHandle, bytes: read(readHandle, 0, fileOf(readHandle).access.getSize()) };
+    const bytes = await quietly(() => read(readHandle, 0, fileOf(readHandle).access.getSize()));
+    return { readHandle, writeHandle, bytes };
   } catch (error) {
-    for (const handle of opened) close(handle);
+    for (const handle of opened) await close(handle);
     await unlock(files.lock);
     throw error;
   }
@@ -256,20 +284,20 @@ async function handle(request: OpfsRequest): Promise<OpfsResult> {
     case "prepareBox":
       return prepareBox(request.files);
     case "size":
-      return fileOf(request.handle).access.getSize();
+      return quietly(() => fileOf(request.handle).access.getSize());
     case "read":
-      return read(request.handle, request.position, request.length);
+      return quietly(() => read(request.handle, request.position, request.length));
     case "write":
-      write(request.handle, request.position, request.bytes);
+      await quietly(() => write(request.handle, request.position, request.bytes));
       return undefined;
     case "truncate":
-      fileOf(request.handle).access.truncate(request.length);
+      await quietly(() => fileOf(request.handle).access.truncate(request.length));
       return undefined;
     case "flush":
-      fileOf(request.handle).access.flush();
+      await quietly(() => fileOf(request.handle).access.flush());
       return undefined;
     case "close":
-      close(request.handle);
+      await close(request.handle);
       return undefined;
   }
 }
