@@ -1,7 +1,7 @@
 import { Chat } from "../../domain/entity/chat.ts";
 import type { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { readingList } from "../../domain/utils/lazy_list.ts";
-import { field, keepBuildingFast, valueClass } from "../../domain/utils/value_class.ts";
+import { field, valueClass } from "../../domain/utils/value_class.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
 import { ChatType } from "../utils/enums/chat_type.ts";
 import { memberIgnoringCase } from "./enum_names.ts";
@@ -29,4 +29,3 @@ export class ChatDto extends valueClass("ChatDto", {
     });
   }
 }
-keepBuildingFast(ChatDto);

@@ -1,5 +1,5 @@
 import { MessageType } from "../../data/utils/enums/message_type.ts";
-import { field, keepBuildingFast, keptAs, member, optional, valueClass } from "../utils/value_class.ts";
+import { field, keptAs, member, optional, valueClass } from "../utils/value_class.ts";
 
 /** A time, or its milliseconds since the epoch as a store reads them. */
 type Time = Date | number;
@@ -32,4 +32,3 @@ export class ChatMessage extends valueClass(
     self.websiteUrl = init.websiteUrl;
   },
 ) {}
-keepBuildingFast(ChatMessage);

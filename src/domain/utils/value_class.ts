@@ -171,16 +171,3 @@ export function valueClass<const S extends FieldKinds>(
   }
   return Fields as unknown as ValueClass<S>;
 }
-
-/**
- * Keeps the building of `type`, a class nothing else extends, fast where a loader gives each class its name
- * again after it is made (as the TypeScript runner of the benches and tests does): that leaves the class's
- * own properties slow, and optimized code cannot then rely on what its `super` call reaches, so it is never
- * optimized. A class derived from it, looked up through, makes them fast again. For classes built by the
- * hundred thousand as a box is read.
- */
-export function keepBuildingFast(type: abstract new (...args: never[]) => unknown): void {
-  const derived = class extends (type as abstract new () => object) {} as unknown as Record<string, unknown>;
-  // A lookup that misses, repeated past the first, is what makes the chain fast.
-  for (let i = 0; i < 3; i++) if (derived.missing !== undefined) return;
-}
