@@ -8,9 +8,28 @@ import { existsSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { build } from "vite";
 import { type Row, ratioRow } from "./kvel_ratios.ts";
 
 const here = import.meta.dirname;
+
+/**
+ * The step bundled as the app ships its code. The TypeScript runner gives each class its name again once it
+ * is made, which leaves V8 unable to optimise the building of a class that nothing extends, such as every
+ * stored message; the browser build does no such thing. Kept in bench/, so the peers load from its packages.
+ */
+async function bundledStep(): Promise<string> {
+  const outDir = join(here, ".step");
+  await build({
+    configFile: false,
+    logLevel: "warn",
+    root: here,
+    build: { ssr: join(here, "kvel_step.ts"), outDir, emptyOutDir: true, minify: false, target: "node20" },
+  });
+  return join(outDir, "kvel_step.js");
+}
+
+const stepScript = await bundledStep();
 const peersInstalled =
   existsSync(join(here, "node_modules", "better-sqlite3", "build", "Release", "better_sqlite3.node")) &&
   existsSync(join(here, "node_modules", "classic-level"));
@@ -19,7 +38,7 @@ const engines =
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 
 function step(...args: string[]): Row {
-  const output = execFileSync(process.execPath, ["--import", "tsx", join(here, "kvel_step.ts"), ...args], {
+  const output = execFileSync(process.execPath, [stepScript, ...args], {
     encoding: "utf8",
     maxBuffer: 1 << 20,
   });

@@ -3,6 +3,7 @@ import { stat } from "node:fs/promises";
 import { join } from "node:path";
 import type { ChatDto } from "../src/data/dto/chat_dto.ts";
 import { registerAppAdapters } from "../src/data/dto/register_app_adapters.ts";
+import { nodeFileSystem } from "../src/kvel/backend/node_file_system.ts";
 import { KvelImpl } from "../src/kvel/kvel_impl.ts";
 import { type ChatRecord, chatAsDto } from "./kvel_chat_workload.ts";
 
@@ -36,7 +37,7 @@ export const kvelEngine: Engine = {
   async fill(folder, records) {
     const kvel = new KvelImpl();
     registerAppAdapters(kvel);
-    kvel.init(folder);
+    kvel.init(folder, nodeFileSystem);
     const box = await kvel.openBox<ChatDto>("chats_key");
     let batch: Array<readonly [number, ChatDto]> = [];
     for (const record of records) {
@@ -52,7 +53,7 @@ export const kvelEngine: Engine = {
   async open(folder) {
     const kvel = new KvelImpl();
     registerAppAdapters(kvel);
-    kvel.init(folder);
+    kvel.init(folder, nodeFileSystem);
     const box = await kvel.openBox<ChatDto>("chats_key");
     const count = [...box.values].length;
     return {
@@ -64,7 +65,7 @@ export const kvelEngine: Engine = {
   async readEveryMessage(folder) {
     const kvel = new KvelImpl();
     registerAppAdapters(kvel);
-    kvel.init(folder);
+    kvel.init(folder, nodeFileSystem);
     const box = await kvel.openBox<ChatDto>("chats_key");
     const start = performance.now();
     let messages = 0;

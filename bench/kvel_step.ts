@@ -10,6 +10,7 @@
  */
 
 import { registerAppAdapters } from "../src/data/dto/register_app_adapters.ts";
+import { nodeFileSystem } from "../src/kvel/backend/node_file_system.ts";
 import { KvelImpl } from "../src/kvel/kvel_impl.ts";
 import { chat } from "./kvel_chat_workload.ts";
 import { engineNamed } from "./kvel_engine_list.ts";
@@ -87,7 +88,7 @@ async function read(engineName: string, folder: string): Promise<unknown> {
 async function compact(folder: string): Promise<unknown> {
   const kvel = new KvelImpl();
   registerAppAdapters(kvel);
-  kvel.init(folder);
+  kvel.init(folder, nodeFileSystem);
   const box = await kvel.openBox("chats_key");
   const engine = await engineNamed("kvel");
   const before = await engine.size(folder);

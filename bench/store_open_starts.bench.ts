@@ -1,6 +1,7 @@
 // How often a returning user's store opens at all: a user with 20,000 stored chats of 20 messages starts
 // the app again and again in Chromium (one page reloaded, at 1x and 4x CPU), tapping History after each
-// start; a start whose history has not drawn its first tile within the patience counts as one whose store
+// start. The context is off the record, as a private window is: its private file system is kept in memory,
+// where the browser's answers to the file worker's storage calls are most easily lost; a start whose history has not drawn its first tile within the patience counts as one whose store
 // never opened. Given the dist/ folder of another build (`npx tsx bench/store_open_starts.bench.ts <dist
 // folder>`), each slowdown runs on both builds, one after the other.
 import type { Browser } from "@playwright/test";

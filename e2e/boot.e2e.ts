@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { storeKeptKey } from "../src/container/store/store_hint.ts";
 
 test("the built app, served by the real server, boots to its first route in a portrait phone viewport", async ({
@@ -15,61 +15,100 @@ test("the built app, served by the real server, boots to its first route in a po
   expect(errors).toEqual([]);
 });
 
-test("a first start's first frame with anything in it shows the onboarding page, not loading dots", async ({
-  page,
-}) => {
-  // What each frame showed, read just before it was drawn, until the onboarding page was there.
-  await page.addInitScript(() => {
+/** Records what each frame showed, read just before it was drawn, until `selector`'s screen was there. */
+async function recordFrames(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((selector) => {
     const frames: string[] = [];
     (window as unknown as { frames: string[] }).frames = frames;
     const look = () => {
-      const shown = document.querySelector(".onboarding-step")
-        ? "onboarding"
+      const shown = document.querySelector(selector)
+        ? "screen"
         : document.querySelector(".app-loading")
           ? "loading dots"
           : undefined;
       if (shown !== undefined) frames.push(shown);
-      if (shown !== "onboarding") requestAnimationFrame(look);
+      if (shown !== "screen") requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  });
-  await page.goto("/");
-  await expect(page.locator(".onboarding-step").first()).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { frames: string[] }).frames)).toEqual([
-    "onboarding",
-  ]);
-});
+  }, selector);
+}
 
-test("a returning user's store starts with the app; a first start's waits for its first screen", async ({
+const recordedFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { frames: string[] }).frames);
+
+test("a first start's first frame with anything in it shows the onboarding page, not loading dots", async ({
   page,
 }) => {
-  // When the first route's section first held anything, on the page's clock.
+  await recordFrames(page, ".onboarding-step");
+  await page.goto("/");
+  await expect(page.locator(".onboarding-step").first()).toBeVisible();
+  expect(await recordedFrames(page)).toEqual(["screen"]);
+});
+
+test("a returning user's first frame shows Home, the temporary files left before already cleared, not loading dots", async ({
+  page,
+}) => {
+  // Files left in the temporary folder by an earlier session: clearing them takes the browser a while.
+  await page.goto("/health");
+  await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("tmp", { create: true });
+    for (let file = 0; file < 30; file++) await folder.getFileHandle(`left-${file}.jpg`, { create: true });
+    localStorage.setItem("user_settings_key", JSON.stringify({ voice_muted: false, questions_asked: 0 }));
+  });
+  await recordFrames(page, ".home-body");
+  await page.goto("/");
+  await expect(page.locator(".home-body")).toBeVisible();
+  expect(await recordedFrames(page)).toEqual(["screen"]);
+  const left = await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("tmp");
+    const names: string[] = [];
+    for await (const name of folder.keys()) names.push(name);
+    return names;
+  });
+  expect(left).toEqual([]);
+});
+
+test("a store opened here before starts its file Worker with the app, its engine after the first screen; a first start waits for it with both", async ({
+  page,
+}) => {
+  // When the first route's section first held anything, and when the store's file Worker was started, on
+  // the page's clock.
   await page.addInitScript(() => {
+    const times = window as unknown as { firstDrawnAt: number; filesStartedAt?: number };
     const observer = new MutationObserver(() => {
       if (!document.querySelector("section[data-route] > *")) return;
-      (window as unknown as { firstDrawnAt: number }).firstDrawnAt = performance.now();
+      times.firstDrawnAt = performance.now();
       observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
+    const BrowserWorker = window.Worker;
+    window.Worker = class extends BrowserWorker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        if (options?.name === "kvel-files") times.filesStartedAt ??= performance.now();
+      }
+    };
   });
-  const storeAsked = () =>
+  const storeStarts = () =>
     page.evaluate(async () => {
-      const started = () =>
+      const times = window as unknown as { firstDrawnAt: number; filesStartedAt?: number };
+      const engineAsked = () =>
         performance.getEntriesByType("resource").find((entry) => entry.name.includes("/app_store-"));
-      while (started() === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
-      return started()!.startTime < (window as unknown as { firstDrawnAt: number }).firstDrawnAt
-        ? "before the first screen"
-        : "after the first screen";
+      while (engineAsked() === undefined || times.filesStartedAt === undefined)
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      const when = (time: number) =>
+        time < times.firstDrawnAt ? "before the first screen" : "after the first screen";
+      return { files: when(times.filesStartedAt), engine: when(engineAsked()!.startTime) };
     });
 
   await page.goto("/");
   await expect(page.locator(".onboarding-step").first()).toBeVisible();
-  expect(await storeAsked()).toBe("after the first screen");
-  // once the store has been opened here, the next start is a returning user's
+  expect(await storeStarts()).toEqual({ files: "after the first screen", engine: "after the first screen" });
+  // once the store has been opened here, the next start starts its Worker at boot
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), storeKeptKey)).not.toBeNull();
   await page.reload();
   await expect(page.locator(".onboarding-step").first()).toBeVisible();
-  expect(await storeAsked()).toBe("before the first screen");
+  expect(await storeStarts()).toEqual({ files: "before the first screen", engine: "after the first screen" });
 });
 
 test("the onboarding's later pages are fetched on a first start, never on a returning user's", async ({

@@ -144,7 +144,7 @@ test("a history of thousands of chats builds only the tiles near the view, and s
 
 // The real app, over a store written before it opens.
 
-/** The box file of chats 1 and 3, readable, and chat 2, whose chat type names no member. */
+/** The box file of chats 1 and 3, readable, chat 2, whose chat type names no member, and chat 4. */
 async function chatsWithOneUnreadable(): Promise<Uint8Array> {
   const files = new MemoryFileSystem();
   const kvel = new KvelImpl();
@@ -176,7 +176,7 @@ async function chatsWithOneUnreadable(): Promise<Uint8Array> {
   return files.bytesOf("/documents/chats_key.kvel")!;
 }
 
-test("the app lists the readable chats beside a tile for each one it cannot read, which can be deleted", async ({
+test("the app lists every chat in its date place, a tile for each one it cannot read, which can be deleted", async ({
   page,
 }) => {
   const bytes = [...(await chatsWithOneUnreadable())];
@@ -200,16 +200,18 @@ test("the app lists the readable chats beside a tile for each one it cannot read
   const list = history(page).getByRole("listitem");
   const unreadable = "This chat cannot be read: its stored data is damaged. You can delete it.";
   await expect(list).toHaveCount(4);
+  // Each chat is read only as its tile is drawn: one found unreadable then stays in its date place.
   await expect(list.nth(0)).toHaveText(unreadable);
   await expect(list.nth(1)).toContainText("Question 3");
-  await expect(list.nth(2)).toContainText("Question 1");
-  await expect(list.nth(3)).toHaveText(unreadable);
+  await expect(list.nth(2)).toHaveText(unreadable);
+  await expect(list.nth(3)).toContainText("Question 1");
   await shot(page, "app-history-unreadable-en");
 
   // The list read again after a deletion still holds the chat whose messages cannot be read.
-  await deleteFrom(page, list.nth(3));
+  await deleteFrom(page, list.nth(2));
   await expect(list).toHaveCount(3);
   await expect(list.nth(0)).toHaveText(unreadable);
+  await expect(list.nth(2)).toContainText("Question 1");
   await deleteFrom(page, list.nth(0));
   await expect(list).toHaveCount(2);
   await page.reload();

@@ -9,17 +9,19 @@ import { NavBarWrapperRoute, OnboardingRoute } from "./app/utils/router/routes.t
 import "./app/utils/theme/app_theme.css";
 import { RetryView } from "./app/common_widgets/retry_view.tsx";
 import { whenIdle } from "./app/common_widgets/when_idle.ts";
+import { makeShellAhead } from "./app/pages/nav_bar_wrapper_page/cubit/shell_made_ahead.ts";
 import { localeOf } from "./app/utils/app_locale.ts";
+import type { Clock } from "./app/utils/clock.ts";
 import { ThemeBreakpoint } from "./app/utils/theme/theme_breakpoint.ts";
 import { themeProperties } from "./app/utils/theme/theme_manager.ts";
 import { prepareLocale } from "./app/utils/translations/generated/catalogues/messages_all.ts";
 import { englishCatalogue } from "./app/utils/translations/generated/l10n.ts";
 import { browserPlatform } from "./container/app_platform.ts";
 import { injectDependencies, serviceContainer } from "./container/injection.ts";
-import { storeKeptHere } from "./container/store/store_hint.ts";
 import {
   AppCubitToken,
   FetchLanguageUseCaseToken,
+  NavBarWrapperCubitToken,
   StartsAtShellToken,
   ThemeManagerToken,
 } from "./container/tokens.ts";
@@ -42,16 +44,27 @@ function rootView(): Root {
   return root;
 }
 
+/** The shell's code, and its state holder's first answer, awaited a moment at most. */
+async function shellAnswered(clock: Clock): Promise<void> {
+  const arrived = await (pageCode(NavBarWrapperRoute.name) ?? Promise.resolve()).then(
+    () => true,
+    () => false,
+  );
+  // Code that failed to arrive is the page's to show, with its retry.
+  if (arrived) await makeShellAhead(serviceContainer.get(NavBarWrapperCubitToken), clock);
+}
+
 async function start(): Promise<void> {
   let firstScreenShown!: () => void;
   const drawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
   // Onboarding leads on to the shell and its chats, whose code is fetched once the first screen, which does
-  // without it, is drawn; a returning user's shell, the first screen then, and store start with the app.
+  // without it, is drawn; a returning user's shell, the first screen then, starts with the app.
   // The rest of the English texts come once the page is idle, after a returning user's Home; a screen that
   // draws them before then fetches them itself.
   void drawn.then(() => pageCode(NavBarWrapperRoute.name)?.catch(() => undefined));
   void drawn.then(() => whenIdle(() => void englishCatalogue.load().catch(() => undefined)));
-  const platform = browserPlatform(storeKeptHere() ? Promise.resolve() : drawn);
+  // The store's engine, evaluated and set up before the first screen, would hold it back: it comes after it.
+  const platform = browserPlatform(drawn);
   const result = await main({
     cloudApp: browserCloudApp,
     packageInfo: browserPackageInfo,
@@ -72,11 +85,11 @@ async function start(): Promise<void> {
       for (const [name, value] of Object.entries(themeProperties(theme))) {
         document.documentElement.style.setProperty(name, value);
       }
-      // A returning user's start opens the shell at once, its code here before it is drawn; a first start
-      // opens the onboarding, whose decision, a moment after its state holder is made, is in the first frame:
-      // drawn within this task, no loading dots are drawn before it.
+      // A returning user's start opens the shell at once, its code here and its start-up work answered
+      // before it is drawn; a first start opens the onboarding, whose decision, a moment after its state
+      // holder is made, is in the first frame: drawn within this task. Neither draws loading dots first.
       const atShell = serviceContainer.get(StartsAtShellToken)();
-      if (atShell) await pageCode(NavBarWrapperRoute.name)?.catch(() => undefined);
+      if (atShell) await shellAnswered(platform.clock);
       const router = new AppRouter(undefined, atShell ? NavBarWrapperRoute : OnboardingRoute, pageCode);
       flushSync(() =>
         rootView().render(

@@ -19,6 +19,7 @@ import { ChatsNotKeptCubitToken, HistoryCubitToken } from "../../src/container/t
 import { Chat } from "../../src/domain/entity/chat.ts";
 import { ChatMessage } from "../../src/domain/entity/chat_message.ts";
 import type { StoreAccess } from "../../src/domain/entity/store_access.ts";
+import { StoredEntry } from "../../src/domain/entity/stored_list.ts";
 import { Outcome } from "../../src/domain/utils/outcome.ts";
 import { Success } from "../../src/domain/utils/success.ts";
 
@@ -77,7 +78,10 @@ container.registerFactory(
             window.historyStore.failingReads--;
             return Outcome.failure();
           }
-          return Outcome.value({ readable: chats, unreadable });
+          return Outcome.value({
+            readable: chats.map((c) => StoredEntry.of(c.chatId, c)),
+            unreadable,
+          });
         },
       },
       remove: {

@@ -42,9 +42,8 @@ export interface AppPlatform extends PlatformServices {
 }
 
 /**
- * The browser's services; the chat store opens once `storeMayOpen` settles: at once for a returning user,
- * whose store's engine is on its way since boot, after the first screen for the others, whose first screen
- * does without it.
+ * The browser's services; the chat store opens once `storeMayOpen` settles: after the first screen, which does
+ * without it (a returning user's file Worker is on its way since boot).
  */
 export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
   const documentsDirectory = browserDocumentsDirectory(undefined, onboardingDoneHere());

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { type CustomContainerComponentProps, Virtualizer } from "virtua";
 import type { ChatMessage } from "../../domain/entity/chat_message.ts";
+import { StoredEntry } from "../../domain/entity/stored_list.ts";
 import type { StoredChatsCubit } from "../cubit/stored_chats_cubit.ts";
 import { useChatsNotKept } from "../cubit/use_chats_not_kept.ts";
 import { useCubitState } from "../cubit/use_cubit.ts";
@@ -44,7 +45,6 @@ export interface HistoryListProps<T extends StoredChat> {
   readonly title: string;
   readonly emptyText: string;
   readonly cubit: StoredChatsCubit<T>;
-  readonly idOf: (chat: T) => number;
   readonly kindOf: (chat: T) => ChatKind;
   readonly routeOf: (chat: T) => AppRoute;
   /** The last two messages unless given. */
@@ -62,12 +62,6 @@ type PopupOptions = "delete";
 const listPaddingTop = 16;
 /** The height taken for a tile not drawn yet: one of two short rows; measured as it is drawn. */
 const estimatedTileHeight = 170;
-
-/** A stored chat that could not be read, by its id. */
-interface Unreadable {
-  readonly unreadable: number;
-}
-const isUnreadable = (entry: object): entry is Unreadable => "unreadable" in entry;
 
 /** The list element the virtualiser places its tiles in. */
 function HistoryListElement({ style, children, ref }: CustomContainerComponentProps) {
@@ -107,12 +101,11 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
   const notKept = useChatsNotKept();
   const { cubit } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  // The readable chats, then the unreadable ones; only the tiles near the view are built.
+  // The listed chats, then the ids of those that cannot be read at all; only the tiles near the view are
+  // built, and only their chats read.
   const entries = useMemo(
-    () =>
-      state.kind === "loaded" || state.kind === "removeFailed"
-        ? [...state.chats, ...state.unreadable.map((id): Unreadable => ({ unreadable: id }))]
-        : [],
+    (): readonly (StoredEntry<T> | number)[] =>
+      state.kind === "loaded" || state.kind === "removeFailed" ? [...state.chats, ...state.unreadable] : [],
     [state],
   );
 
@@ -124,11 +117,12 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
     [cubit, messenger, t],
   );
 
-  // A chat's messages are read when its tile is first drawn: one whose messages cannot be read is drawn as
-  // unreadable in its place (the store has said why).
-  const exchangeOf = (chat: T): LastExchange | undefined => {
+  // A chat is read when its tile is first drawn: one that cannot be read, or whose messages cannot, is drawn
+  // as unreadable in its place (the store has said why).
+  const shownOf = (entry: StoredEntry<T>): { chat: T; exchange: LastExchange } | undefined => {
     try {
-      return (props.lastExchangeOf ?? lastTwo)(chat);
+      const chat = entry.entity;
+      return { chat, exchange: (props.lastExchangeOf ?? lastTwo)(chat) };
     } catch {
       return undefined;
     }
@@ -170,9 +164,9 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
               startMargin={listPaddingTop}
             >
               {(entry) => {
-                const id = isUnreadable(entry) ? entry.unreadable : props.idOf(entry);
-                const exchange = isUnreadable(entry) ? undefined : exchangeOf(entry);
-                if (isUnreadable(entry) || exchange === undefined)
+                const id = entry instanceof StoredEntry ? entry.id : entry;
+                const shown = entry instanceof StoredEntry ? shownOf(entry) : undefined;
+                if (shown === undefined)
                   return (
                     <div key={`unreadable-${id}`} className="history-entry">
                       <AppTile corner={deleteMenu(id)}>
@@ -187,10 +181,11 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
                       </AppTile>
                     </div>
                   );
-                const kind = props.kindOf(entry);
+                const { chat, exchange } = shown;
+                const kind = props.kindOf(chat);
                 return (
                   <div key={id} className="history-entry">
-                    <AppTile onTap={() => void reopen(entry)} corner={deleteMenu(id)}>
+                    <AppTile onTap={() => void reopen(chat)} corner={deleteMenu(id)}>
                       <div className="history-tile-head">
                         {kind.icon === undefined ? (
                           <span className="history-tile-kind">
@@ -202,14 +197,14 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
                             <AppSvgIcon asset={kind.icon} width="var(--width24)" />
                             <span>{kind.label}</span>
                             <span className="history-tile-when">
-                              | <bdi>{when(entry.dateTime)}</bdi>
+                              | <bdi>{when(chat.dateTime)}</bdi>
                             </span>
                           </span>
                         )}
                       </div>
                       {kind.icon === undefined && (
                         <div className="history-tile-when">
-                          <bdi>{when(entry.dateTime)}</bdi>
+                          <bdi>{when(chat.dateTime)}</bdi>
                         </div>
                       )}
                       <hr className="history-tile-divider" />

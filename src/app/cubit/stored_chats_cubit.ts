@@ -1,11 +1,14 @@
-import type { StoredList } from "../../domain/entity/stored_list.ts";
+import type { StoredEntry, StoredList } from "../../domain/entity/stored_list.ts";
 import type { Success } from "../../domain/utils/success.ts";
 import type { NoParamUseCaseSync, UseCase } from "../../domain/utils/use_case.ts";
 import { Cubit } from "./cubit.ts";
 
-/** The chats, newest first, and the ids of the stored chats that cannot be read. */
+/**
+ * The chats, newest first, each read when first drawn; and the ids of the stored chats that cannot be read
+ * at all.
+ */
 interface Shown<T> {
-  readonly chats: readonly T[];
+  readonly chats: readonly StoredEntry<T>[];
   readonly unreadable: readonly number[];
 }
 

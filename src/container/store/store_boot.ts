@@ -1,6 +1,6 @@
 // The entry's first import, so it runs before the rest of the first screen's code is evaluated: a returning
-// user's store starts fetching its engine and starting its file Worker then, in parallel with that code.
+// user's store starts its file Worker then, in parallel with that code; the engine comes after the first screen.
 import { storeKeptHere } from "./store_hint.ts";
-import { startStore } from "./store_start.ts";
+import { startStoreFiles } from "./store_start.ts";
 
-if (storeKeptHere()) startStore();
+if (storeKeptHere()) startStoreFiles();

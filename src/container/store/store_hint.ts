@@ -1,6 +1,6 @@
 /**
  * A mark in local storage that this device has opened the chat store before. It is read before anything is
- * drawn, so a returning user's store starts opening at boot instead of after the first screen.
+ * drawn, so a returning user's store starts its file Worker at boot instead of after the first screen.
  */
 export const storeKeptKey = "chat_store_kept";
 
@@ -18,6 +18,6 @@ export function rememberStoreKept(storage: () => Storage = () => localStorage): 
   try {
     if (storage().getItem(storeKeptKey) === null) storage().setItem(storeKeptKey, "1");
   } catch {
-    // the next start opens the store after its first screen, as a first start does
+    // the next start starts the store's file Worker after its first screen, as a first start does
   }
 }

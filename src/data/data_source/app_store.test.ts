@@ -3,6 +3,7 @@ import { MemoryFileSystem } from "../../kvel/backend/memory_file_system.ts";
 import { KvelImpl } from "../../kvel/kvel_impl.ts";
 import type { ChatDto } from "../dto/chat_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
+import { readListed } from "../testing/listed.ts";
 import { openInTurn, type StoreLocks } from "./app_store.ts";
 import { StoreOpenError } from "./record_box.ts";
 import { chat } from "./record_kind_cases.ts";
@@ -90,7 +91,7 @@ describe("openInTurn", () => {
 
     line.letGo();
     const sets = await second.store;
-    expect(sets.chats.all().records).toEqual([chat(1)]);
+    expect(sets.chats.all().records.map(readListed)).toEqual([chat(1)]);
     expect(sets.chats.nextId).toBe(2);
     expect(second.events).toEqual(["held elsewhere", "pause 50", "pause 100", "pause 200", "pause 400"]);
   });

@@ -5,6 +5,7 @@ import { DateTime } from "../../kvel/object/date_time.ts";
 import { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
 import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
+import { readListed } from "../testing/listed.ts";
 import { DeferredKvelDataSource, type StoreArrival, StoreLoadingError } from "./deferred_kvel_data_source.ts";
 import { KvelDataSourceImpl } from "./kvel_data_source_impl.ts";
 import { assistant, chat, kinds } from "./record_kind_cases.ts";
@@ -51,7 +52,7 @@ describe("DeferredKvelDataSource", () => {
     arrive(store);
     await save;
     expect(await source.ready()).toBe("open");
-    expect(store.fetchAllChats().records).toEqual([chat(3)]);
+    expect(store.fetchAllChats().records.map(readListed)).toEqual([chat(3)]);
     expect(source.nextChatId).toBe(4);
   });
 
@@ -62,7 +63,7 @@ describe("DeferredKvelDataSource", () => {
     await expect(source.opened()).rejects.toThrow("no private file system");
     const begun = chat(source.nextChatId, 5);
     await source.saveChat(begun);
-    expect(source.fetchAllChats().records).toEqual([begun]);
+    expect(source.fetchAllChats().records.map(readListed)).toEqual([begun]);
     expect(source.nextChatId).not.toBe(begun.chatId);
     await expect(source.saveChat(chat(1))).rejects.toThrow("no private file system");
   });
@@ -130,11 +131,13 @@ describe("DeferredKvelDataSource", () => {
     arrive(store);
     await source.opened();
     const palStored = new MyAIDataDto({ ...pal, id: 2 });
-    expect(source.fetchMyAiAssistants().records).toEqual([assistant(1), palStored]);
-    expect(source.fetchMyAiChats().records).toEqual([talk(1, palStored)]);
+    expect(source.fetchMyAiAssistants().records.map(readListed)).toEqual([assistant(1), palStored]);
+    expect(source.fetchMyAiChats().records.map(readListed)).toEqual([talk(1, palStored)]);
     // The chat screen still holds the assistant by its first id.
     await source.saveMyAIChat(talk(-1, new MyAIDataDto({ ...pal, id: firstId }), 5));
-    expect((await storeOn(files.afterCrash())).fetchMyAiChats().records).toEqual([talk(1, palStored, 5)]);
+    expect((await storeOn(files.afterCrash())).fetchMyAiChats().records.map(readListed)).toEqual([
+      talk(1, palStored, 5),
+    ]);
   });
 
   it("keeps a record whose move fails listed, and moves it at its next save", async () => {
@@ -148,9 +151,9 @@ describe("DeferredKvelDataSource", () => {
     files.failNext("write");
     arrive(store);
     await source.opened();
-    expect(source.fetchAllChats().records).toEqual([begun]);
+    expect(source.fetchAllChats().records.map(readListed)).toEqual([begun]);
     await source.saveChat(chat(begun.chatId, 6));
-    expect(source.fetchAllChats().records).toEqual([chat(1, 6)]);
-    expect((await storeOn(files.afterCrash())).fetchAllChats().records).toEqual([chat(1, 6)]);
+    expect(source.fetchAllChats().records.map(readListed)).toEqual([chat(1, 6)]);
+    expect((await storeOn(files.afterCrash())).fetchAllChats().records.map(readListed)).toEqual([chat(1, 6)]);
   });
 });

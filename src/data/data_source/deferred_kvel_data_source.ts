@@ -91,13 +91,14 @@ class SwitchingSet<R> implements RecordSet<R> {
     const session = this.session.all();
     if (current === this.session) return session;
     const stored = current.all();
+    if (session.records.length === 0) return stored;
     // A record on its way into the store is there already; until its write has landed, it is also here.
-    const inStore = new Set(stored.records.map((record) => this.kind.idOf(record)));
+    const inStore = new Set(stored.records.map((record) => record.key));
     const away = session.records.filter((record) => {
-      const movedTo = this.moved.get(this.kind.idOf(record));
+      const movedTo = this.moved.get(record.key as number);
       return movedTo === undefined || !inStore.has(movedTo);
     });
-    return { ...stored, records: byTime(this.kind, [...stored.records, ...away]) };
+    return { ...stored, records: byTime([...stored.records, ...away]) };
   }
 
   get nextId(): number {
@@ -112,8 +113,8 @@ class SwitchingSet<R> implements RecordSet<R> {
   /** Every record begun while the store was away, into the store that has just come. */
   moveAll(store: RecordSets): Promise<unknown> {
     const into = this.ofStore(store);
-    const waiting = this.session.all().records.filter((record) => !this.moved.has(this.kind.idOf(record)));
-    return Promise.allSettled(waiting.map((record) => this.moveIn(into, record)));
+    const waiting = this.session.all().records.filter((record) => !this.moved.has(record.key as number));
+    return Promise.allSettled(waiting.map((record) => this.moveIn(into, record.read())));
   }
 
   /**

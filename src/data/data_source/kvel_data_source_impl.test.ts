@@ -6,9 +6,11 @@ import { KvelImpl } from "../../kvel/kvel_impl.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
 import { fromHex, hex } from "../../kvel/testing/codec.ts";
 import { ChatDto } from "../dto/chat_dto.ts";
+import { ChatDtoAdapter } from "../dto/chat_dto_adapter.ts";
 import type { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
 import { RoleChatDto } from "../dto/role_chat_dto.ts";
+import { readListed } from "../testing/listed.ts";
 import { KvelDataSourceImpl } from "./kvel_data_source_impl.ts";
 import { StoreNotReadyError, StoreOpenError } from "./record_box.ts";
 import { assistant, chat, kinds } from "./record_kind_cases.ts";
@@ -112,7 +114,7 @@ describe("KvelDataSourceImpl's assistant ids", () => {
     const box = await older.openBox<MyAIDataDto>("my_ai_models_key", "MyAIDataDto");
     await box.put(6, assistant(6));
     const source = await restart(files);
-    expect(source.fetchMyAiAssistants().records).toEqual([assistant(6)]);
+    expect(source.fetchMyAiAssistants().records.map(readListed)).toEqual([assistant(6)]);
     await source.removeMyAiAssistant(6);
     expect(source.nextAssistantId).toBe(7);
     expect((await restart(files)).nextAssistantId).toBe(7);
@@ -132,7 +134,7 @@ describe("KvelDataSourceImpl before and while opening", () => {
     await expect(source.saveChat(chat(1, 99))).rejects.toThrow(StoreNotReadyError);
     await source.ready();
     expect(source.nextChatId).toBe(2);
-    expect(source.fetchAllChats().records).toEqual([chat(1)]);
+    expect(source.fetchAllChats().records.map(readListed)).toEqual([chat(1)]);
   });
 
   it("rejects ready when another holder has a box, naming the box and the lock, and takes no box after it", async () => {
@@ -210,12 +212,12 @@ describe("KvelDataSourceImpl before and while opening", () => {
     );
     for (let read = 0; read < 2; read++) {
       const { records, refused } = source.fetchAllRoleChats();
-      expect(records.map((record) => record.roleChatId)).toEqual([2]);
+      expect(records.map((record) => record.read().roleChatId)).toEqual([2]);
       expect(refused).toEqual([{ boxName: "role_chats_key", key: 1, error: expect.any(Error) }]);
       expect(String(refused[0]?.error)).toMatch("Not enough bytes available.");
     }
     await source.saveChat(chat(1, 1));
-    expect(source.fetchAllChats().records).toEqual([chat(1, 1)]);
+    expect(source.fetchAllChats().records.map(readListed)).toEqual([chat(1, 1)]);
   });
 });
 
@@ -226,7 +228,7 @@ describe("KvelDataSourceImpl when a write fails", () => {
     await source.saveChat(chat(1, 1));
     files.failNext("write", { path: "/documents/chats_key.kvel" });
     await expect(source.saveChat(chat(2, 2))).rejects.toThrow("injected failure of write");
-    expect(source.fetchAllChats().records).toEqual([chat(1, 1)]);
+    expect(source.fetchAllChats().records.map(readListed)).toEqual([chat(1, 1)]);
     expect(source.nextChatId).toBe(3);
   });
 });
@@ -265,7 +267,7 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     const full = after.bytesOf(chatsPath)!.length;
     for (const id of ids(1, 61)) await loaded.removeChat(id);
     expect(after.bytesOf(chatsPath)!.length).toBeLessThan(full);
-    expect(loaded.fetchAllChats().records).toEqual(ids(62, 100).map(talk));
+    expect(loaded.fetchAllChats().records.map(readListed)).toEqual(ids(62, 100).map(talk));
 
     const sound = after.bytesOf(chatsPath)!;
     after.writeFile(chatsPath, Uint8Array.from([...sound, 40, 0, 0, 0, 0, 9]));
@@ -274,7 +276,7 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     const reopened = new KvelDataSourceImpl(store);
     await reopened.ready();
     expect(crashed.bytesOf(chatsPath)).toEqual(sound);
-    const chats = reopened.fetchAllChats().records;
+    const chats = reopened.fetchAllChats().records.map(readListed);
     await store.box("chats_key", "ChatDto").close();
     expect(chats.map((chat) => chat.chatMessages)).toEqual(ids(62, 100).map((id) => talk(id).chatMessages));
     expect(chats.map((chat) => chat.toEntity())).toEqual(ids(62, 100).map((id) => talk(id).toEntity()));
@@ -301,7 +303,8 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
       crashed.writeFile(chatsPath, bytes);
       const reopened = await readySource(crashed);
       const kept = ids(1, 100).filter((id) => id !== damaged);
-      expect(reopened.fetchAllChats()).toEqual({
+      const { records, ...rest } = reopened.fetchAllChats();
+      expect({ ...rest, records: records.map(readListed) }).toEqual({
         boxName: "chats_key",
         records: kept.map(talk),
         refused: [],
@@ -323,7 +326,7 @@ describe("KvelDataSourceImpl's chat messages, read on first access", () => {
     const store = appStore(files);
     const source = new KvelDataSourceImpl(store);
     await source.ready();
-    const [chat] = source.fetchAllChats().records;
+    const [chat] = source.fetchAllChats().records.map(readListed);
     const refusal =
       "Cannot read ChatDto: chatMessages (field 1) must be a list of a ChatMessage, found Array.";
     expect(() => chat?.chatMessages).toThrow(refusal);
@@ -368,9 +371,9 @@ describe("KvelDataSourceImpl saving a chat after every answer", () => {
       largest = Math.max(largest, fileLength() / Math.max(chatSize, 64_000));
     }
     expect(largest).toBeLessThanOrEqual(3);
-    expect(source.fetchAllChats().records[0]?.chatMessages).toHaveLength(260);
+    expect(source.fetchAllChats().records.map(readListed)[0]?.chatMessages).toHaveLength(260);
     const reopened = await restart(files);
-    expect(reopened.fetchAllChats().records[0]?.chatMessages).toEqual(messages);
+    expect(reopened.fetchAllChats().records.map(readListed)[0]?.chatMessages).toEqual(messages);
   });
 });
 
@@ -399,7 +402,7 @@ describe("KvelDataSourceImpl over a box file written by hand", () => {
       ),
     );
     const source = await readySource(files);
-    const [first, second, ...rest] = source.fetchAllChats().records;
+    const [first, second, ...rest] = source.fetchAllChats().records.map(readListed);
     expect(rest).toEqual([]);
     expect([first?.chatId, first?.chatType, first?.dateTime.millisecondsSinceEpoch]).toEqual([
       3,
@@ -411,6 +414,95 @@ describe("KvelDataSourceImpl over a box file written by hand", () => {
     ]);
     expect(second?.equals(chat(7, 2000))).toBe(true);
     expect(source.nextChatId).toBe(8);
+  });
+});
+
+describe("KvelDataSourceImpl listing a box", () => {
+  const chatsPath = "/documents/chats_key.kvel";
+  // A chat's pairs up to its time: its id, its type "chat"; its messages, none, come last.
+  const head = (id: string, pairs = 4) => `23 0${pairs} 00 ${id} 02 04 04 00 00 00 63 68 61 74`;
+  const noMessages = "01 0A 00 00 00 00";
+
+  it("orders the records by the times their bytes give, decoding each only as it is read", async () => {
+    const files = new MemoryFileSystem();
+    const writer = await readySource(files);
+    for (const [id, ms] of [
+      [1, 300],
+      [2, -100],
+      [3, 300],
+      [4, 0],
+    ] as const) {
+      await writer.saveChat(chat(id, ms));
+    }
+    const source = await restart(files);
+    const decoded = vi.spyOn(ChatDtoAdapter.prototype, "read");
+    const { records, refused } = source.fetchAllChats();
+    expect([records.map((record) => record.key), refused]).toEqual([[2, 4, 1, 3], []]);
+    expect(decoded).not.toHaveBeenCalled();
+    expect(records[2]?.read()).toEqual(chat(1, 300));
+    expect(decoded).toHaveBeenCalledTimes(1);
+    // Listed again, a record unchanged keeps its stamp; one saved since has a new one.
+    await source.saveChat(chat(4, 500));
+    const again = source.fetchAllChats().records;
+    expect(again.map((record) => record.key)).toEqual([2, 1, 3, 4]);
+    expect(again.map((record) => record.stamp === records.find((r) => r.key === record.key)?.stamp)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(decoded).toHaveBeenCalledTimes(1);
+  });
+
+  it("orders a record by the last of two times, as reading it keeps the last", async () => {
+    const files = new MemoryFileSystem();
+    files.writeFile(
+      chatsPath,
+      concat(
+        frame("00 03 00 00 00", `${head(int3, 5)} 03 12 ${ms0} 00 03 12 ${ms2000} 00 ${noMessages}`),
+        frame("00 05 00 00 00", `${head(int5)} 03 12 ${ms1000} 00 ${noMessages}`),
+      ),
+    );
+    const source = await readySource(files);
+    const records = source.fetchAllChats().records;
+    expect(records.map((record) => [record.key, record.milliseconds])).toEqual([
+      [5, 1000],
+      [3, 2000],
+    ]);
+    expect(records[1]?.read().dateTime.millisecondsSinceEpoch).toBe(2000);
+  });
+
+  it("reads whole a record whose bytes give no time, refusing it at once; one whose time they give, when it is read", async () => {
+    const files = new MemoryFileSystem();
+    files.writeFile(
+      chatsPath,
+      concat(
+        // Its time stored as a text: read whole, and refused so.
+        frame("00 03 00 00 00", `${head(int3)} 03 04 04 00 00 00 ${ascii("soon")} ${noMessages}`),
+        // Its id stored as a text, its time sound: listed by it, refused as it is read.
+        frame(
+          "00 05 00 00 00",
+          `23 04 00 04 01 00 00 00 35 02 04 04 00 00 00 63 68 61 74 03 12 ${ms1000} 00 ${noMessages}`,
+        ),
+        frame("00 07 00 00 00", `${head(int7)} 03 12 ${ms2000} 00 ${noMessages}`),
+      ),
+    );
+    const source = await readySource(files);
+    const { records, refused } = source.fetchAllChats();
+    expect(refused.map(({ boxName, key, error }) => [boxName, key, String(error)])).toEqual([
+      [
+        "chats_key",
+        3,
+        expect.stringMatching(/key 3 in box "chats_key".*dateTime \(field 3\) must be a date-time/),
+      ],
+    ]);
+    expect(records.map((record) => record.key)).toEqual([5, 7]);
+    for (let read = 0; read < 2; read++) {
+      expect(() => records[0]?.read()).toThrow(
+        /key 5 in box "chats_key".*chatId \(field 0\) must be an integer/,
+      );
+    }
+    expect(records[1]?.read().equals(chat(7, 2000))).toBe(true);
   });
 });
 

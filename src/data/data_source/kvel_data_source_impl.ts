@@ -1,5 +1,6 @@
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
 import { RecognitionDataDto } from "../dto/recognition_data_dto.ts";
+import { storedRecognitionDataTime } from "../dto/recognition_data_dto_adapter.ts";
 import { type BoxOpener, RecordBox, StoreOpenError } from "./record_box.ts";
 import type { RecordKind } from "./record_kind.ts";
 import { RecordSetsDataSource, recordKinds } from "./record_sets.ts";
@@ -9,6 +10,7 @@ const recognitionChatsKind: RecordKind<RecognitionDataDto> = {
   valueType: "RecognitionDataDto",
   idOf: (data) => data.id,
   timeOf: (data) => data.dateTime,
+  storedTimeOf: storedRecognitionDataTime,
   withId: (data, id) => new RecognitionDataDto({ ...data, id }),
 };
 

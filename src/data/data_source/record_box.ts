@@ -1,13 +1,15 @@
 // One record kind of the chat store: its box, opened once, and the ids in use in it.
 // The ids are loaded in the same step that makes the box usable, so no caller ever
 // sees an open box with ids still missing, and a next id is never a guess. A record
-// is decoded when first read, so one that cannot be is refused then, on each read.
+// is decoded at each read, so one that cannot be is refused then, on each read.
 
-import type { Listing, RefusedRecord } from "../../domain/data_source/kvel_data_source.ts";
+import type { ListedRecord, Listing, RefusedRecord } from "../../domain/data_source/kvel_data_source.ts";
+import type { BoxEntry } from "../../kvel/binary/frame.ts";
+import type { KvelKey } from "../../kvel/binary/key.ts";
 import type { Box } from "../../kvel/box/box.ts";
 import type { KvelImpl } from "../../kvel/kvel_impl.ts";
 import type { RecordKind } from "./record_kind.ts";
-import { byTime } from "./record_order.ts";
+import { byTime, listedAtHand } from "./record_order.ts";
 import type { RecordSet } from "./record_sets.ts";
 
 /** What the chat store needs of the box store. */
@@ -44,6 +46,8 @@ type State<R> =
       readonly kind: "open";
       readonly box: Box<R>;
       readonly ids: Set<number>;
+      /** The stored records by key with their times, beside the box's index: a listing only looks them up. */
+      readonly timed: Map<KvelKey, StoredRecord<R>>;
       readonly highest: HighestId | undefined;
     }
   | { readonly kind: "failed"; readonly error: StoreOpenError };
@@ -77,7 +81,13 @@ export class RecordBox<R> implements RecordSet<R> {
       const ids = new Set<number>();
       for (const key of box.keys) if (typeof key === "number") ids.add(key);
       const highest = highestBox === undefined ? undefined : new HighestId(highestBox, ids);
-      this.state = { kind: "open", box, ids, highest };
+      // The times are read from the records' bytes here, as the box opens, rather than at each listing.
+      const timed = new Map<KvelKey, StoredRecord<R>>();
+      for (const entry of box.entries) {
+        const milliseconds = storedTime(entry, this.kind);
+        if (milliseconds !== undefined) timed.set(entry.key, new StoredRecord(entry, milliseconds));
+      }
+      this.state = { kind: "open", box, ids, highest, timed };
     } catch (error) {
       const openError = new StoreOpenError(this.kind.boxName, error);
       this.state = { kind: "failed", error: openError };
@@ -95,8 +105,10 @@ export class RecordBox<R> implements RecordSet<R> {
    * when the write then fails: the caller still holds it and saves under it again.
    */
   async save(record: R): Promise<void> {
-    const { box, ids, highest } = this.opened();
+    const { box, ids, highest, timed } = this.opened();
     const id = this.kind.idOf(record);
+    // Its time is at hand from now on, with the record.
+    timed.delete(id);
     // Started before the record, so a record on disk never has an id above the stored highest.
     const marked = highest?.given(id);
     const written = box.put(id, record);
@@ -105,28 +117,36 @@ export class RecordBox<R> implements RecordSet<R> {
   }
 
   async remove(id: number): Promise<void> {
-    const { box, ids } = this.opened();
+    const { box, ids, timed } = this.opened();
     await box.delete(id);
     ids.delete(id);
+    timed.delete(id);
   }
 
   /**
-   * Oldest first; records of one time keep the box's order, ascending id. Each record is read by itself, so
-   * one that cannot be decoded is refused alone and the others still list.
+   * Oldest first; records of one time keep the box's order, ascending id. A stored record's time was read
+   * from its bytes as the box opened, and the record itself is read only when asked for, so a listing costs
+   * what its keys and times do. A record whose time could not be read so is read whole now: one that cannot
+   * be is refused alone, and the others still list.
    */
   all(): Listing<R> {
-    const { box } = this.opened();
-    const records: R[] = [];
+    const { box, timed } = this.opened();
+    const records: ListedRecord<R>[] = [];
     const refused: RefusedRecord[] = [];
-    for (const key of box.keys) {
+    for (const entry of box.entries) {
+      const known = timed.get(entry.key);
+      // A record's entry changes with its value: one written since is at hand, its time with it.
+      if (known?.entry === entry) {
+        records.push(known);
+        continue;
+      }
       try {
-        const record = box.get(key);
-        if (record !== undefined) records.push(record);
+        records.push(listedAtHand(this.kind, entry.value));
       } catch (error) {
-        refused.push({ boxName: this.kind.boxName, key, error });
+        refused.push({ boxName: this.kind.boxName, key: entry.key, error });
       }
     }
-    return { boxName: this.kind.boxName, records: byTime(this.kind, records), refused };
+    return { boxName: this.kind.boxName, records: byTime(records), refused };
   }
 
   /** One more than the largest id in use, or than the highest ever given where the kind keeps it. */
@@ -166,6 +186,38 @@ class HighestId {
     if (id <= this.value) return undefined;
     this.value = id;
     return this.box.put(highestIdKey, id);
+  }
+}
+
+/** A stored record listed by its time, read from its entry each time it is asked for. */
+class StoredRecord<R> implements ListedRecord<R> {
+  readonly microsecond = 0;
+
+  constructor(
+    readonly entry: BoxEntry<R>,
+    readonly milliseconds: number,
+  ) {}
+
+  get key(): number | string {
+    return this.entry.key;
+  }
+
+  get stamp(): object {
+    return this.entry;
+  }
+
+  read(): R {
+    return this.entry.value;
+  }
+}
+
+/** A stored record's time as its bytes give it (none for a record at hand, or one that does not tell it so). */
+function storedTime<R>(entry: BoxEntry<R>, kind: RecordKind<R>): number | undefined {
+  try {
+    return entry.readStored(kind.storedTimeOf);
+  } catch {
+    // Read whole instead: it is refused then, as it would be when read.
+    return undefined;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { BinaryReader } from "../../kvel/binary/binary_io.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
 
 /** How the records of one kind are boxed: the box, the name of its value type, a record's id and time. */
@@ -6,6 +7,11 @@ export interface RecordKind<R> {
   readonly valueType: string;
   idOf(record: R): number;
   timeOf(record: R): DateTime;
+  /**
+   * The milliseconds of a record's time read from its stored bytes, as a reader at its start finds them
+   * without decoding the record; none where it cannot tell them so.
+   */
+  storedTimeOf(reader: BinaryReader): number | undefined;
   /** The same record under another id. */
   withId(record: R, id: number): R;
   /**

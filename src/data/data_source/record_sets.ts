@@ -1,9 +1,13 @@
 import type { KvelDataSource, Listing } from "../../domain/data_source/kvel_data_source.ts";
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
 import { ChatDto } from "../dto/chat_dto.ts";
+import { storedChatTime } from "../dto/chat_dto_adapter.ts";
 import type { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
+import { storedMyAiChatTime } from "../dto/my_ai_chat_dto_adapter.ts";
 import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
+import { storedMyAIDataTime } from "../dto/my_ai_data_dto_adapter.ts";
 import { RoleChatDto } from "../dto/role_chat_dto.ts";
+import { storedRoleChatTime } from "../dto/role_chat_dto_adapter.ts";
 import type { RecordKind } from "./record_kind.ts";
 
 /** The records of one kind, each under its own id, wherever they are kept. */
@@ -34,6 +38,7 @@ export const recordKinds: { readonly [N in RecordName]: RecordKind<RecordTypes[N
     valueType: "ChatDto",
     idOf: (chat) => chat.chatId,
     timeOf: (chat) => chat.dateTime,
+    storedTimeOf: storedChatTime,
     withId: (chat, chatId) =>
       new ChatDto({
         chatId,
@@ -47,6 +52,7 @@ export const recordKinds: { readonly [N in RecordName]: RecordKind<RecordTypes[N
     valueType: "RoleChatDto",
     idOf: (chat) => chat.roleChatId,
     timeOf: (chat) => chat.dateTime,
+    storedTimeOf: storedRoleChatTime,
     withId: (chat, roleChatId) =>
       new RoleChatDto({
         roleChatId,
@@ -61,6 +67,7 @@ export const recordKinds: { readonly [N in RecordName]: RecordKind<RecordTypes[N
     valueType: "MyAIDataDto",
     idOf: (assistant) => assistant.id,
     timeOf: (assistant) => assistant.dateTime,
+    storedTimeOf: storedMyAIDataTime,
     withId: (assistant, id) => new MyAIDataDto({ ...assistant, id }),
     // A deleted assistant's chats keep its copy; a new assistant under its id would take them over.
     highestIdBoxName: "my_ai_models_highest_id_key",
@@ -70,6 +77,7 @@ export const recordKinds: { readonly [N in RecordName]: RecordKind<RecordTypes[N
     valueType: "MyAiChatDto",
     idOf: (chat) => chat.chatId,
     timeOf: (chat) => chat.dateTime,
+    storedTimeOf: storedMyAiChatTime,
     withId: (chat, chatId) => chat.withAssistant(chat.myAIData, chatId),
   },
 };

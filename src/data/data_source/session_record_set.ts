@@ -1,6 +1,6 @@
 import type { Listing } from "../../domain/data_source/kvel_data_source.ts";
 import type { RecordKind } from "./record_kind.ts";
-import { byTime } from "./record_order.ts";
+import { byTime, listedAtHand } from "./record_order.ts";
 import type { RecordSet } from "./record_sets.ts";
 
 /**
@@ -30,7 +30,7 @@ export class SessionRecordSet<R> implements RecordSet<R> {
   all(): Listing<R> {
     return {
       boxName: this.kind.boxName,
-      records: byTime(this.kind, [...this.records.values()]),
+      records: byTime(Array.from(this.records.values(), (record) => listedAtHand(this.kind, record))),
       refused: [],
     };
   }

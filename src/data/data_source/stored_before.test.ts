@@ -9,6 +9,7 @@ import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { registerAppAdapters } from "../dto/register_app_adapters.ts";
 import { RoleChatDto } from "../dto/role_chat_dto.ts";
 import { bareAssistant, bareMessage, fullAssistant, fullMessage } from "../testing/fixtures.ts";
+import { readListed } from "../testing/listed.ts";
 import {
   expectedValues,
   message,
@@ -45,8 +46,10 @@ describe("box files written by the store before", () => {
     const store = appStore(await filesWrittenBefore());
     const source = new KvelDataSourceImpl(store);
     await source.ready();
-    expect(source.fetchAllChats().records).toEqual([1, 2, 3, 4, 6].map((id) => talk(id, id === 3 ? 7 : id)));
-    expect(source.fetchAllRoleChats().records).toEqual([
+    expect(source.fetchAllChats().records.map(readListed)).toEqual(
+      [1, 2, 3, 4, 6].map((id) => talk(id, id === 3 ? 7 : id)),
+    );
+    expect(source.fetchAllRoleChats().records.map(readListed)).toEqual([
       new RoleChatDto({
         roleChatId: 1,
         // A message stored without a type reads back as text.
@@ -61,8 +64,8 @@ describe("box files written by the store before", () => {
         customRoleName: "Pirate",
       }),
     ]);
-    expect(source.fetchMyAiAssistants().records).toEqual([MyAIDataDto.toDto(bareAssistant)]);
-    expect(source.fetchMyAiChats().records).toEqual([
+    expect(source.fetchMyAiAssistants().records.map(readListed)).toEqual([MyAIDataDto.toDto(bareAssistant)]);
+    expect(source.fetchMyAiChats().records.map(readListed)).toEqual([
       new MyAiChatDto({
         chatId: 1,
         chatMessages: [message("hi", 5, true), fullMessage],

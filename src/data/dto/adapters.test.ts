@@ -281,7 +281,8 @@ describe("record bytes", () => {
       "Not enough bytes available.",
     ],
   ])("fail to read with %s", (_, bytes, message) => {
-    expect(() => decode(fromHex(bytes))).toThrow(message);
+    // A chat's last field, its messages, is read as they are.
+    expect(() => (decode(fromHex(bytes)) as ChatDto).chatMessages).toThrow(message);
   });
 });
 
@@ -303,7 +304,7 @@ describe("a chat record's stored messages", () => {
         dateTime: time(3),
       }),
     ],
-  ])("of %s are read on first access, once, as the messages written", (_, record) => {
+  ])("of %s are read afresh at each access, as the messages written", (_, record) => {
     const bytes = encode(record);
     const back = decode(bytes) as ChatDto;
     expect(back).toEqual(record);
@@ -312,7 +313,9 @@ describe("a chat record's stored messages", () => {
     expect(read.map((m) => [m.constructor, m.dateTime instanceof Date])).toEqual(
       messages.map((m) => [m.constructor, true]),
     );
-    expect(back.chatMessages).toBe(read);
+    // Kept by whoever reads them, not by the record.
+    expect(back.chatMessages).not.toBe(read);
+    expect(back.chatMessages).toEqual(read);
     expect(back.equals(record)).toBe(true);
     expect(hex(encode(back))).toBe(hex(bytes));
   });

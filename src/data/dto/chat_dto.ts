@@ -1,4 +1,6 @@
 import { Chat } from "../../domain/entity/chat.ts";
+import type { ChatMessage } from "../../domain/entity/chat_message.ts";
+import { readingList } from "../../domain/utils/lazy_list.ts";
 import { field, valueClass } from "../../domain/utils/value_class.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
 import { ChatType } from "../utils/enums/chat_type.ts";
@@ -9,6 +11,7 @@ import { storedTime } from "./stored_time.ts";
 /** A stored free chat or question-and-answer chat; `chatType` is the member name as stored. */
 export class ChatDto extends valueClass("ChatDto", {
   ...Chat.fieldKinds,
+  chatMessages: readingList<ChatMessage>(),
   chatType: field<string>(),
   dateTime: field<DateTime>(),
 }) {

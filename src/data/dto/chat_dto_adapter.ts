@@ -11,8 +11,13 @@ const layout = new StoredLayout<typeof ChatDto.fieldKinds>("ChatDto", {
   chatMessages: storedMessageList(1),
 });
 
+const typeId = 3;
+
+/** The time of a stored record, read from its bytes. */
+export const storedChatTime = layout.storedTime(typeId, "dateTime");
+
 export class ChatDtoAdapter implements TypeAdapter<ChatDto> {
-  readonly typeId = 3;
+  readonly typeId = typeId;
   readonly valueType = classType(ChatDto);
 
   read(reader: BinaryReader): ChatDto {

@@ -2,9 +2,11 @@ import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import type { ListOrReading } from "../../domain/utils/lazy_list.ts";
 import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
 import { classType, type TypeAdapter } from "../../kvel/binary/type_adapter.ts";
-import { isTimeTag, ValueTag } from "../../kvel/binary/value_tag.ts";
+import { readUtf8 } from "../../kvel/binary/utf8.ts";
+import { isTimeTag, RESERVED_TYPE_IDS, ValueTag } from "../../kvel/binary/value_tag.ts";
+import { isStorableMilliseconds } from "../../kvel/object/date_time.ts";
 import { MessageType } from "../utils/enums/message_type.ts";
-import { writeMessageType } from "../utils/enums/message_type_adapter.ts";
+import { messageTypeAdapterTypeId, writeMessageType } from "../utils/enums/message_type_adapter.ts";
 import {
   boolean,
   bytes,
@@ -21,16 +23,68 @@ const messageType = { name: "a MessageType", is: MessageType.is };
 const messageTypeId = 2;
 const record = "ChatMessage";
 
-/** A chat record's messages: written by the message adapter unsearched, read on first access. */
+/** A chat record's messages: written by the message adapter unsearched, read at each access. */
 export function storedMessageList(
   index: number,
 ): StoredField<ListOrReading<ChatMessage>, readonly ChatMessage[]> {
   return {
     index,
     special: "laterField",
-    read: (fields, name) => fields.later(index, name, messageList),
+    read: (fields, name) => fields.later(index, name, messageList, readUsualMessages),
     write: (writer, messages) => writer.writeListOf(messages, messageTypeId),
   };
+}
+
+const messageTag = messageTypeId + RESERVED_TYPE_IDS;
+const messageTypeTag = messageTypeAdapterTypeId + RESERVED_TYPE_IDS;
+
+/**
+ * A stored list of messages as the adapter writes them, each message's fields read in their stored order
+ * straight from the bytes, with no reader or tagged value between: the bulk of what a box reads. None where
+ * anything differs from that (a field missing, moved or of another kind, an image or a link, a damaged or
+ * short record, a text that does not decode): the general reading then gives its values or its error.
+ */
+function readUsualMessages(bytes: Uint8Array): ChatMessage[] | undefined {
+  const end = bytes.length;
+  if (end < 5) return undefined;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, end);
+  const messages: ChatMessage[] = [];
+  let at = 5;
+  try {
+    for (let count = view.getUint32(1, true); count > 0; count--) {
+      // The record's tag and pair count, then the text's index, tag and byte count.
+      if (end - at < 8 || bytes[at] !== messageTag || bytes[at + 1] !== 7) return undefined;
+      if (bytes[at + 2] !== 0 || bytes[at + 3] !== ValueTag.string) return undefined;
+      const textEnd = at + 8 + view.getUint32(at + 4, true);
+      // After the text, at least: the time (index, tag, milliseconds, UTC flag), the sender (index, tag,
+      // flag), the type (index, null) and three null fields.
+      if (end - textEnd < 22) return undefined;
+      const message = readUtf8(bytes, at + 8, textEnd);
+      at = textEnd;
+      if (bytes[at] !== 1 || bytes[at + 1] !== ValueTag.dateTime) return undefined;
+      const milliseconds = Math.trunc(view.getFloat64(at + 2, true));
+      if (!isStorableMilliseconds(milliseconds)) return undefined;
+      at += 11;
+      if (bytes[at] !== 2 || bytes[at + 1] !== ValueTag.bool || bytes[at + 3] !== 3) return undefined;
+      const isMe = bytes[at + 2] !== 0;
+      at += 4;
+      let messageType: MessageType = "text";
+      if (bytes[at] === messageTypeTag && end - at >= 8)
+        messageType = bytes[++at] === 1 ? "imageUrl" : "text";
+      else if (bytes[at] !== ValueTag.null) return undefined;
+      at += 1;
+      // No image, image link or website link.
+      if (bytes[at] !== 4 || bytes[at + 1] !== ValueTag.null || bytes[at + 2] !== 5) return undefined;
+      if (bytes[at + 3] !== ValueTag.null || bytes[at + 4] !== 6 || bytes[at + 5] !== ValueTag.null)
+        return undefined;
+      at += 6;
+      messages.push(new ChatMessage({ message, dateTime: milliseconds, isMe, messageType }));
+    }
+  } catch {
+    // A text that does not decode: the general reading refuses it itself.
+    return undefined;
+  }
+  return at === end ? messages : undefined;
 }
 
 /** The message entity is stored as it is, inside every chat record's message list. */
@@ -54,13 +108,21 @@ export class ChatMessageAdapter implements TypeAdapter<ChatMessage> {
     let websiteUrl: unknown;
     for (let count = reader.readByte(); count > 0; count--) {
       const index = reader.readByte();
+      const tag = reader.readByte();
       if (index === 1) {
-        const tag = reader.readByte();
         const isTime = isTimeTag(tag);
         time = isTime ? reader.readTimeMilliseconds(tag) : undefined;
         notTime = isTime ? undefined : reader.readAfterTag(tag);
       } else {
-        const value = reader.read();
+        // The kinds a message holds, read without the search of a tagged value.
+        const value =
+          tag === ValueTag.null
+            ? null
+            : tag === ValueTag.string
+              ? reader.readString()
+              : tag === ValueTag.bool
+                ? reader.readBool()
+                : reader.readAfterTag(tag);
         if (index === 0) message = value;
         else if (index === 2) isMe = value;
         else if (index === 3) type = value;

@@ -1,4 +1,6 @@
+import type { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
+import { readingList } from "../../domain/utils/lazy_list.ts";
 import { field, valueClass } from "../../domain/utils/value_class.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
 import { messagesLater, type RefuseLater } from "./messages_later.ts";
@@ -8,7 +10,7 @@ import { storedTime } from "./stored_time.ts";
 /** A stored assistant chat with its own full copy of the assistant as it was; fields in their stored order. */
 export class MyAiChatDto extends valueClass("MyAiChatDto", {
   chatId: field<number>(),
-  chatMessages: MyAiChat.fieldKinds.chatMessages,
+  chatMessages: readingList<ChatMessage>(),
   myAIData: field<MyAIDataDto>(),
   dateTime: field<DateTime>(),
 }) {

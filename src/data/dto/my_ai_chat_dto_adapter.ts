@@ -12,8 +12,13 @@ const layout = new StoredLayout<typeof MyAiChatDto.fieldKinds>("MyAiChatDto", {
   chatMessages: storedMessageList(1),
 });
 
+const typeId = 8;
+
+/** The time of a stored record, read from its bytes. */
+export const storedMyAiChatTime = layout.storedTime(typeId, "dateTime");
+
 export class MyAiChatDtoAdapter implements TypeAdapter<MyAiChatDto> {
-  readonly typeId = 8;
+  readonly typeId = typeId;
   readonly valueType = classType(MyAiChatDto);
 
   read(reader: BinaryReader): MyAiChatDto {

@@ -19,8 +19,13 @@ const layout = new StoredLayout<typeof MyAIDataDto.fieldKinds>("MyAIDataDto", {
   interactiveBehavior: stored.optionalText(10),
 });
 
+const typeId = 7;
+
+/** The time of a stored record, read from its bytes. */
+export const storedMyAIDataTime = layout.storedTime(typeId, "dateTime");
+
 export class MyAIDataDtoAdapter implements TypeAdapter<MyAIDataDto> {
-  readonly typeId = 7;
+  readonly typeId = typeId;
   readonly valueType = classType(MyAIDataDto);
 
   read(reader: BinaryReader): MyAIDataDto {

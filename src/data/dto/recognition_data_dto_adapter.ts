@@ -12,8 +12,13 @@ const layout = new StoredLayout<typeof RecognitionDataDto.fieldKinds>("Recogniti
   webUrl: stored.optionalText(5),
 });
 
+const typeId = 5;
+
+/** The time of a stored record, read from its bytes. */
+export const storedRecognitionDataTime = layout.storedTime(typeId, "dateTime");
+
 export class RecognitionDataDtoAdapter implements TypeAdapter<RecognitionDataDto> {
-  readonly typeId = 5;
+  readonly typeId = typeId;
   readonly valueType = classType(RecognitionDataDto);
 
   read(reader: BinaryReader): RecognitionDataDto {

@@ -7,7 +7,7 @@ import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import type { FieldKinds, FieldsOf, InitOf } from "../../domain/utils/value_class.ts";
 import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
 import { EncodedValue } from "../../kvel/binary/encoded_value.ts";
-import { ValueTag } from "../../kvel/binary/value_tag.ts";
+import { isTimeTag, RESERVED_TYPE_IDS, ValueTag } from "../../kvel/binary/value_tag.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
 import { KvelError } from "../../kvel/util/kvel_error.ts";
 import { typeNameOf } from "../../kvel/util/type_name.ts";
@@ -31,7 +31,11 @@ function instanceKind<T>(type: abstract new (...args: never[]) => T): Kind<T> {
 function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
   return {
     name: `a list of ${item.name}`,
-    is: (v): v is readonly T[] => Array.isArray(v) && v.every((element) => item.is(element)),
+    is: (v): v is readonly T[] => {
+      if (!Array.isArray(v)) return false;
+      for (const element of v) if (!item.is(element)) return false;
+      return true;
+    },
   };
 }
 
@@ -51,11 +55,18 @@ export class RecordFields {
   ) {}
 
   static read(reader: BinaryReader, record: string, { laterField }: SpecialFields = {}): RecordFields {
+    // The record is the stored value itself, its tag the first byte: nothing is read after its last pair.
+    const outermost = reader.position === 1;
     const count = reader.readByte();
     const values: unknown[] = [];
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      values[index] = index === laterField ? reader.readEncoded() : reader.read();
+      values[index] =
+        index !== laterField
+          ? reader.read()
+          : outermost && i === count - 1
+            ? reader.readEncodedLast()
+            : reader.readEncoded();
     }
     return new RecordFields(record, values);
   }
@@ -99,14 +110,16 @@ export class RecordFields {
   /**
    * Only for the field `read` was given as its `laterField`: a reading of it that decodes and checks a stored
    * list each time it runs. Anything else is read and checked at once, so that only a list's inside can fail
-   * later, and then on every reading alike.
+   * later, and then on every reading alike. `usual` reads the list's bytes as they are most often written,
+   * faster, or gives none for the general reading to give the values or the error.
    */
-  later<T>(index: number, name: string, kind: Kind<T>): () => T {
+  later<T>(index: number, name: string, kind: Kind<T>, usual: (bytes: Uint8Array) => T | undefined): () => T {
     const stored = this.values[index];
     if (!(stored instanceof EncodedValue)) throw wrongKind(this.record, index, name, kind, stored);
     // The reading holds the stored list alone, not this table of the record's other fields.
     const record = this.record;
-    if (stored.tag === ValueTag.list) return () => requiredField(record, index, name, kind, stored.decode());
+    if (stored.tag === ValueTag.list)
+      return () => usual(stored.storedBytes) ?? requiredField(record, index, name, kind, stored.decode());
     const now = requiredField(record, index, name, kind, stored.decode());
     return () => now;
   }
@@ -205,6 +218,32 @@ export class StoredLayout<S extends FieldKinds> {
     const special: Record<string, number> = {};
     for (const [, field] of this.rows) if (field.special !== undefined) special[field.special] = field.index;
     this.special = special;
+  }
+
+  /**
+   * How the milliseconds of the time in the field `name` are read from the stored bytes of a record of the
+   * adapter of `typeId`, without building it: the pairs are passed over but for a last one kept as its bytes,
+   * which holds no time, and a later pair of the index counts, as in a reading. None where the bytes hold
+   * no such record, or no time there.
+   */
+  storedTime(typeId: number, name: keyof S & string): (reader: BinaryReader) => number | undefined {
+    const timeIndex = (this.rows.find(([row]) => row === name) ?? [])[1]?.index;
+    const kept = this.special.laterField;
+    const tag = typeId + RESERVED_TYPE_IDS;
+    return (reader) => {
+      if (reader.readByte() !== tag) return undefined;
+      let time: number | undefined;
+      for (let count = reader.readByte(); count > 0; count--) {
+        const index = reader.readByte();
+        if (index === timeIndex) {
+          const valueTag = reader.readByte();
+          if (!isTimeTag(valueTag)) return undefined;
+          time = reader.readTimeMilliseconds(valueTag);
+        } else if (count === 1 && index === kept) break;
+        else reader.skip();
+      }
+      return time;
+    };
   }
 
   read(reader: BinaryReader): InitOf<S> {

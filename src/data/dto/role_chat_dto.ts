@@ -1,5 +1,7 @@
 import { AIRole } from "../../app/utils/enums/roles.ts";
+import type { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { RoleChat } from "../../domain/entity/role_chat.ts";
+import { readingList } from "../../domain/utils/lazy_list.ts";
 import { field, optional, valueClass } from "../../domain/utils/value_class.ts";
 import type { DateTime } from "../../kvel/object/date_time.ts";
 import { memberIgnoringCase } from "./enum_names.ts";
@@ -9,6 +11,7 @@ import { storedTime } from "./stored_time.ts";
 /** A stored role chat; `role` is the `AIRole` member name as stored. */
 export class RoleChatDto extends valueClass("RoleChatDto", {
   ...RoleChat.fieldKinds,
+  chatMessages: readingList<ChatMessage>(),
   dateTime: field<DateTime>(),
   role: optional<string>(),
 }) {

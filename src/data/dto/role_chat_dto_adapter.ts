@@ -12,8 +12,13 @@ const layout = new StoredLayout<typeof RoleChatDto.fieldKinds>("RoleChatDto", {
   chatMessages: storedMessageList(1),
 });
 
+const typeId = 4;
+
+/** The time of a stored record, read from its bytes. */
+export const storedRoleChatTime = layout.storedTime(typeId, "dateTime");
+
 export class RoleChatDtoAdapter implements TypeAdapter<RoleChatDto> {
-  readonly typeId = 4;
+  readonly typeId = typeId;
   readonly valueType = classType(RoleChatDto);
 
   read(reader: BinaryReader): RoleChatDto {

@@ -3,7 +3,7 @@ import { Chat } from "../../domain/entity/chat.ts";
 import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
 import { RoleChat } from "../../domain/entity/role_chat.ts";
-import type { StoredList } from "../../domain/entity/stored_list.ts";
+import type { StoredEntry, StoredList } from "../../domain/entity/stored_list.ts";
 import type { KvelRepository } from "../../domain/repository/kvel_repository.ts";
 import { Failure } from "../../domain/utils/failure.ts";
 import type { Outcome } from "../../domain/utils/outcome.ts";
@@ -93,7 +93,9 @@ const assistantChat = new MyAiChat({
 });
 
 type Entity = { equals(other: unknown): boolean };
-const readable = <T>(listed: Outcome<StoredList<T>>) => listed.map((list) => list.readable);
+/** The entities of a list's entries, each made as it is asked for. */
+const entitiesOf = <T>(list: StoredList<T>): T[] => list.readable.map((entry) => entry.entity);
+const readable = <T>(listed: Outcome<StoredList<T>>) => listed.map(entitiesOf);
 const rows: [
   string,
   readonly Entity[],
@@ -142,7 +144,12 @@ describe("KvelRepositoryImpl", () => {
     await source.saveRoleChat(
       new RoleChatDto({ roleChatId: 1, chatMessages: [], dateTime: new DateTime(0), role: "noSuchRole" }),
     );
-    expect(valueIn(repository.fetchAllRoleChats())).toEqual({ readable: [roleChat], unreadable: [1] });
+    // Listed in its place by the time its bytes give; refused, and logged once, as it is first read.
+    const { readable: listed, unreadable } = valueIn(repository.fetchAllRoleChats());
+    expect([listed.map((entry) => entry.id), unreadable]).toEqual([[1, roleChat.roleChatId], []]);
+    expect(logger.lines).toEqual([]);
+    for (let read = 0; read < 2; read++) expect(() => listed[0]?.entity).toThrow(/noSuchRole/);
+    expect(listed[1]?.entity.equals(roleChat)).toBe(true);
     expect(logger.lines.map(([message]) => message)).toEqual([
       'The record 1 of the box "role_chats_key" cannot be read',
     ]);
@@ -155,7 +162,7 @@ describe("KvelRepositoryImpl", () => {
     [
       string,
       (s: KvelDataSourceImpl, messages: ChatMessage[]) => Promise<void>,
-      (r: KvelRepository) => readonly { readonly chatMessages: readonly ChatMessage[] }[],
+      (r: KvelRepository) => readonly StoredEntry<{ readonly chatMessages: readonly ChatMessage[] }>[],
       string,
     ]
   >([
@@ -206,7 +213,7 @@ describe("KvelRepositoryImpl", () => {
       // Read again, the list compares as unchanged without reading a message.
       expect(valueEquals(fetch(repository), [listed])).toBe(true);
       expect(logger.lines).toEqual([]);
-      for (let read = 0; read < 2; read++) expect(() => listed?.chatMessages).toThrow(/image/);
+      for (let read = 0; read < 2; read++) expect(() => listed?.entity.chatMessages).toThrow(/image/);
       expect(logger.lines.map(([message]) => message)).toEqual([
         `The record 1 of the box "${box}" cannot be read`,
       ]);
@@ -226,7 +233,8 @@ describe("KvelRepositoryImpl", () => {
     await source.saveMyAIChat(
       new MyAiChatDto({ chatId: 1, chatMessages: [], myAIData: badCopy, dateTime: new DateTime(0) }),
     );
-    expect(valueIn(repository.fetchMyAiChats())).toEqual({ readable: [], unreadable: [1] });
+    const [listed] = valueIn(repository.fetchMyAiChats()).readable;
+    expect(() => listed?.entity).toThrow(/Friendly/);
     expect(valueIn(repository.fetchMyAiAssistants())).toHaveLength(1);
   });
 
@@ -236,7 +244,9 @@ describe("KvelRepositoryImpl", () => {
     await repository.saveMyAIChat(assistantChat);
     expect(success(await repository.removeMyAiAssistant(fullAssistant.id))).toEqual(new Success());
     expect(valueIn(repository.fetchMyAiAssistants())).toEqual([]);
-    expect(valueIn(repository.fetchMyAiChats()).readable[0]?.myAIData.equals(fullAssistant)).toBe(true);
+    expect(valueIn(repository.fetchMyAiChats()).readable[0]?.entity.myAIData.equals(fullAssistant)).toBe(
+      true,
+    );
     expect(repository.nextAssistantId).toBe(fullAssistant.id + 1);
     expect(repository.nextMyAiChatId).toBe(10);
   });
@@ -272,7 +282,7 @@ describe("KvelRepositoryImpl", () => {
     files.failNext("write");
     const changed = new Chat({ chatId: 3, chatMessages: [], chatType: "chat", dateTime: at(1) });
     expect(isEmptyFailure(await repository.saveChat(changed))).toBe(true);
-    expect(valueIn(repository.fetchAllChats()).readable[0]?.equals(chat)).toBe(true);
+    expect(valueIn(repository.fetchAllChats()).readable[0]?.entity.equals(chat)).toBe(true);
   });
 
   it("answers an empty failure, and logs why, when another holder has a box", async () => {

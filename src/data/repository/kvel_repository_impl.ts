@@ -4,7 +4,7 @@ import type { MyAiChat } from "../../domain/entity/my_ai_chat.ts";
 import type { MyAIData } from "../../domain/entity/my_ai_data.ts";
 import type { RoleChat } from "../../domain/entity/role_chat.ts";
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
-import type { StoredList } from "../../domain/entity/stored_list.ts";
+import { StoredEntry, type StoredList } from "../../domain/entity/stored_list.ts";
 import type { KvelRepository } from "../../domain/repository/kvel_repository.ts";
 import { Outcome } from "../../domain/utils/outcome.ts";
 import { Success } from "../../domain/utils/success.ts";
@@ -17,12 +17,6 @@ import type { ErrorLogger } from "../utils/error_logger.ts";
 
 /** Maps entities to records and back; every error, of the mapping, the data source or the store, is a `Failure`. */
 export class KvelRepositoryImpl implements KvelRepository {
-  /**
-   * Each stored record's entity, made once: the store keeps a record as one object until it changes, so a
-   * list read again compares as unchanged at a glance, without reading the messages of every chat it holds.
-   */
-  private readonly entities = new WeakMap<object, unknown>();
-
   constructor(
     private readonly dataSource: KvelDataSource,
     private readonly logger: ErrorLogger,
@@ -82,28 +76,25 @@ export class KvelRepositoryImpl implements KvelRepository {
   }
 
   fetchAllChats(): Outcome<StoredList<Chat>> {
-    return this.read("The chats could not be read", () =>
-      this.listed(this.dataSource.fetchAllChats(), (dto) => dto.chatId),
-    );
+    return this.read("The chats could not be read", () => this.listed(this.dataSource.fetchAllChats()));
   }
 
   fetchAllRoleChats(): Outcome<StoredList<RoleChat>> {
     return this.read("The role chats could not be read", () =>
-      this.listed(this.dataSource.fetchAllRoleChats(), (dto) => dto.roleChatId),
+      this.listed(this.dataSource.fetchAllRoleChats()),
     );
   }
 
   /** The assistants that can be read; each one that cannot is logged and left out. */
   fetchMyAiAssistants(): Outcome<readonly MyAIData[]> {
-    return this.read(
-      "The assistants could not be read",
-      () => this.listed(this.dataSource.fetchMyAiAssistants(), (dto) => dto.id).readable,
+    return this.read("The assistants could not be read", () =>
+      this.listed(this.dataSource.fetchMyAiAssistants()).readable.flatMap((entry) => entry.readable ?? []),
     );
   }
 
   fetchMyAiChats(): Outcome<StoredList<MyAiChat>> {
     return this.read("The assistant chats could not be read", () =>
-      this.listed(this.dataSource.fetchMyAiChats(), (dto) => dto.chatId),
+      this.listed(this.dataSource.fetchMyAiChats()),
     );
   }
 
@@ -134,13 +125,12 @@ export class KvelRepositoryImpl implements KvelRepository {
   }
 
   /**
-   * Each record mapped by itself: one that cannot be read or mapped is logged with its box and key and
-   * listed by its id, and the others still list. A chat's messages are read when first needed; one whose
-   * messages then cannot be read is logged alike.
+   * Each record mapped by itself, when its entity is first asked for: one that cannot be read or mapped then
+   * is logged with its box and key, and the others still list. One whose time could not be read is logged
+   * now and listed by its id; a chat's messages are read when first needed, and logged alike.
    */
   private listed<R extends { toEntity(refused: RefuseLater): unknown }>(
     listing: Listing<R>,
-    idOf: (record: R) => number,
   ): StoredList<ReturnType<R["toEntity"]>> {
     type T = ReturnType<R["toEntity"]>;
     const unreadable: number[] = [];
@@ -150,23 +140,20 @@ export class KvelRepositoryImpl implements KvelRepository {
       log(boxName, key, error);
       if (typeof key === "number") unreadable.push(key);
     }
-    const readable: T[] = [];
-    for (const record of listing.records) {
-      const made = this.entities.get(record);
-      if (made !== undefined) {
-        readable.push(made as T);
-        continue;
-      }
-      const refused = (error: unknown) => log(listing.boxName, idOf(record), error);
-      try {
-        const entity = record.toEntity(refused) as T;
-        this.entities.set(record, entity);
-        readable.push(entity);
-      } catch (error) {
-        refused(error);
-        unreadable.push(idOf(record));
-      }
-    }
+    // An entry carries the store's stamp of its record: a list read again compares as unchanged at a glance,
+    // without reading the records it holds, and the holder keeps the entries it has, entities made.
+    const readable = listing.records.map(
+      (record) =>
+        new StoredEntry<T>(record.key as number, record.stamp, () => {
+          const refused = (error: unknown) => log(listing.boxName, record.key, error);
+          try {
+            return record.read().toEntity(refused) as T;
+          } catch (error) {
+            refused(error);
+            throw error;
+          }
+        }),
+    );
     return { readable, unreadable };
   }
 

@@ -11,10 +11,24 @@ export interface RefusedRecord {
   readonly error: unknown;
 }
 
-/** The records of a kind's box that can be read, oldest first by time, and those that cannot. */
+/** One record of a listing: its key and time, the record itself read only when asked for. */
+export interface ListedRecord<R> {
+  readonly key: number | string;
+  readonly milliseconds: number;
+  readonly microsecond: number;
+  /** The same object for as long as the stored record is unchanged. */
+  readonly stamp: object;
+  /** The record, read afresh; throws when it cannot be read, naming its box and key. */
+  read(): R;
+}
+
+/**
+ * The records of a kind's box, oldest first by time, each read only when asked for; and those whose time
+ * could not be read, which cannot be read at all.
+ */
 export interface Listing<R> {
   readonly boxName: string;
-  readonly records: R[];
+  readonly records: readonly ListedRecord<R>[];
   readonly refused: readonly RefusedRecord[];
 }
 

@@ -46,3 +46,32 @@ export function lazyList<T>() {
     (list: LazyList<T>) => list.items,
   );
 }
+
+/** A list, or a reading run afresh at each access, whose list nobody keeps. As `LazyList`, it compares as its items. */
+class ReadingList<T> implements Iterable<T> {
+  readonly #items: ListOrReading<T>;
+
+  constructor(items: ListOrReading<T>) {
+    this.#items = typeof items === "function" ? items : readOnlyList(items);
+  }
+
+  get items(): readonly T[] {
+    const items = this.#items;
+    return typeof items === "function" ? Object.freeze(items()) : items;
+  }
+
+  [Symbol.iterator](): Iterator<T> {
+    return this.items[Symbol.iterator]();
+  }
+}
+
+/**
+ * A list field taken as a list or a reading, given as the list; a reading runs at each access: a record whose
+ * store reads it afresh each time holds nothing that a reader drops.
+ */
+export function readingList<T>() {
+  return keptAs(
+    (items: ListOrReading<T>) => new ReadingList(items),
+    (list: ReadingList<T>) => list.items,
+  );
+}

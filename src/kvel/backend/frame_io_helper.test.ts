@@ -52,7 +52,7 @@ describe("FrameHelper.framesFromBytes", () => {
       const bytes = encodeFrames(registry, frames).slice();
       const keystore = new Keystore(new ChangeNotifier());
       FrameHelper.framesFromBytes(bytes, keystore, registry, "box", { owned: true });
-      const buffers = new Set([...keystore.frames].map((frame) => frame.unread?.buffer));
+      const buffers = new Set([...keystore.frames].map((frame) => frame.storedBytes?.buffer));
       expect(buffers.size).toBe(1);
       expect(buffers.has(bytes.buffer)).toBe(views);
       if (!views) bytes.fill(0);

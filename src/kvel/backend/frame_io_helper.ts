@@ -33,7 +33,7 @@ const LIVE_SHARE = 0.75;
 export const FrameHelper = {
   /**
    * Inserts the frames of a box file's bytes into the index without events, going on past damage at the
-   * next offset where a sound frame begins; gives the damage. Each value stays as its bytes until it is first
+   * next offset where a sound frame begins; gives the damage. Each value stays as its bytes, decoded at each
    * read: bytes of their own, so that the file's bytes are let go of once loaded, unless the bytes are
    * `owned` and the live values hold most of them. A key that cannot be read is not damage: its error passes
    * on.
@@ -70,20 +70,20 @@ export const FrameHelper = {
 };
 
 /**
- * Gathers the values not yet read whose buffer `stays` does not keep, given the bytes its live values hold,
+ * Gathers the stored values whose buffer `stays` does not keep, given the bytes its live values hold,
  * into one buffer of their own, so that those buffers are let go of.
  */
 function keepLiveValues(keystore: Keystore, stays: (buffer: ArrayBufferLike, live: number) => boolean): void {
   const live = new Map<ArrayBufferLike, number>();
-  for (const { unread } of keystore.frames)
-    if (unread !== undefined) live.set(unread.buffer, (live.get(unread.buffer) ?? 0) + unread.byteLength);
+  for (const { storedBytes: stored } of keystore.frames)
+    if (stored !== undefined) live.set(stored.buffer, (live.get(stored.buffer) ?? 0) + stored.byteLength);
   const moving: Frame[] = [];
   let total = 0;
   for (const frame of keystore.frames) {
-    const unread = frame.unread;
-    if (unread === undefined || stays(unread.buffer, live.get(unread.buffer)!)) continue;
+    const stored = frame.storedBytes;
+    if (stored === undefined || stays(stored.buffer, live.get(stored.buffer)!)) continue;
     moving.push(frame);
-    total += unread.byteLength;
+    total += stored.byteLength;
   }
   if (moving.length === 0) return;
   const target = new Uint8Array(total);

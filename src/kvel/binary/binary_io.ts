@@ -21,6 +21,13 @@ export interface BinaryReader {
   skip(): void;
   /** One tagged value kept as its bytes, to be decoded when asked. */
   readEncoded(): EncodedValue;
+  /**
+   * As `readEncoded`, for the last value of a stored value read alone, whose end nothing needs: the bytes up to
+   * the end of what may be read, with no pass over them.
+   */
+  readEncodedLast(): EncodedValue;
+  /** The read position: a stored value read alone begins at 0. */
+  readonly position: number;
   readInt(): number;
   readDouble(): number;
   readBool(): boolean;
@@ -38,7 +45,7 @@ export interface BinaryReader {
   readKey(): KvelKey;
   /** The next frame, or none when the bytes at the read position are not a sound frame. */
   readFrame(frameOffset: number): Frame | undefined;
-  /** As `readFrame`, with the value kept as its bytes and decoded by `values` on its first read. */
+  /** As `readFrame`, with the value kept as its bytes and decoded by `values` at each read. */
   readStoredFrame(frameOffset: number, values: StoredValueDecoder): Frame | undefined;
 }
 

@@ -30,6 +30,8 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   private offset = 0;
   /** The end of what may be read: the buffer's end, or the end of the frame body being read. */
   private limit: number;
+  /** Where position 0 is: the start of the bytes, or of the value read alone within them. */
+  private base = 0;
 
   constructor(
     private readonly bytes: Uint8Array,
@@ -40,12 +42,32 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   }
 
   get position(): number {
-    return this.offset;
+    return this.offset - this.base;
   }
 
   /** Moves the read position, as a load does to go on past damage. */
   set position(position: number) {
-    this.offset = position;
+    this.offset = this.base + position;
+  }
+
+  /**
+   * Reads `value`, a view of the same buffer as its bytes, alone: from its position 0 to its end. A reader is
+   * made once for many values of one buffer so.
+   */
+  readAlone(value: Uint8Array): this {
+    this.base = value.byteOffset - this.bytes.byteOffset;
+    this.offset = this.base;
+    this.limit = this.base + value.byteLength;
+    return this;
+  }
+
+  /** Whether `value` is a view of the buffer this reads, within its bytes. */
+  holds(value: Uint8Array): boolean {
+    return (
+      value.buffer === this.bytes.buffer &&
+      value.byteOffset >= this.bytes.byteOffset &&
+      value.byteOffset + value.byteLength <= this.bytes.byteOffset + this.bytes.byteLength
+    );
   }
 
   get availableBytes(): number {
@@ -230,6 +252,12 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
     return new EncodedValue(this.bytes.subarray(start, this.offset), this);
   }
 
+  readEncodedLast(): EncodedValue {
+    const start = this.offset;
+    this.offset = this.limit;
+    return new EncodedValue(this.bytes.subarray(start, this.limit), this);
+  }
+
   readAfterTag(tag: number): unknown {
     switch (tag) {
       case ValueTag.null:
@@ -278,7 +306,7 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   }
 
   /**
-   * As `readFrame`, but the value is kept as its bytes and decoded on its first read: a value that cannot be
+   * As `readFrame`, but the value is kept as its bytes and decoded at each read: a value that cannot be
    * decoded, of a type no adapter reads among them, is refused then, and the rest of the box is read.
    */
   readStoredFrame(frameOffset: number, values: StoredValueDecoder): Frame | undefined {
@@ -424,7 +452,7 @@ export class BinaryReaderImpl implements BinaryReader, ValueDecoder {
   }
 }
 
-/** The values of one box's file, each decoded on its own; holds nothing of the file's bytes. */
+/** The values of one box's file, each decoded on its own, at each read; holds nothing of the file's bytes. */
 export class StoredValues implements StoredValueDecoder {
   constructor(
     private readonly registry: TypeRegistry,
@@ -437,5 +465,17 @@ export class StoredValues implements StoredValueDecoder {
     } catch (error) {
       throw new UnreadableRecordError(this.box, key, error);
     }
+  }
+
+  /** One reader for the values of one buffer: most of a box's values are views of a few buffers. */
+  private partReader: BinaryReaderImpl | undefined;
+
+  readStored<T>(bytes: Uint8Array, part: (reader: BinaryReader) => T): T {
+    let reader = this.partReader;
+    if (reader === undefined || !reader.holds(bytes)) {
+      reader = new BinaryReaderImpl(new Uint8Array(bytes.buffer), this.registry);
+      this.partReader = reader;
+    }
+    return part(reader.readAlone(bytes));
   }
 }

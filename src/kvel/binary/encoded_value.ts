@@ -12,6 +12,11 @@ export class EncodedValue {
     return this.bytes[0]!;
   }
 
+  /** The stored bytes themselves, its tag first: for a reading made for one kind of value. */
+  get storedBytes(): Uint8Array {
+    return this.bytes;
+  }
+
   decode(): unknown {
     return this.decoder.decode(this.bytes);
   }

@@ -1,4 +1,5 @@
 import { kvelValueEquals } from "../util/value_equals.ts";
+import type { BinaryReader } from "./binary_io.ts";
 import { assertValidKey, type KvelKey } from "./key.ts";
 
 /** Decodes one tagged value from its stored bytes. */
@@ -9,6 +10,20 @@ export interface ValueDecoder {
 /** Decodes the stored values of one box; a value that cannot be decoded is refused with its box and key. */
 export interface StoredValueDecoder {
   decodeStored(key: KvelKey, bytes: Uint8Array): unknown;
+  /** What `part` reads from the start of a stored value's bytes. */
+  readStored<T>(bytes: Uint8Array, part: (reader: BinaryReader) => T): T;
+}
+
+/** One live entry of a box: the same object for as long as its key keeps its value. */
+export interface BoxEntry<V> {
+  readonly key: KvelKey;
+  /** Decoded afresh at each read where the box holds it as its stored bytes. */
+  readonly value: V;
+  /**
+   * What `part` reads from the start of the value's stored bytes, without decoding the rest; none where the
+   * box holds the value itself (one written since the box was opened). Throws what `part` throws.
+   */
+  readStored<T>(part: (reader: BinaryReader) => T): T | undefined;
 }
 
 /**
@@ -16,12 +31,15 @@ export interface StoredValueDecoder {
  * deletion of a key. `length` and `offset` are bookkeeping of the file and are
  * set once the frame has been encoded or read, and written or moved.
  */
-export class Frame {
+export class Frame implements BoxEntry<unknown> {
   /** The size of the encoded frame in bytes; unset until encoded or read. */
   length: number | undefined;
   /** The position of the frame in the box file; -1 while it is not there. */
   offset = -1;
-  /** A loaded value's bytes until its first read; a value that cannot be decoded keeps them and throws each time. */
+  /**
+   * A loaded value's bytes, decoded at each read and never kept decoded: what a reader drops dies young, and
+   * the box holds no more than the file's bytes. A value that cannot be decoded throws at each read.
+   */
   private encoded: Uint8Array | undefined;
   private decoder: StoredValueDecoder | undefined;
 
@@ -35,20 +53,20 @@ export class Frame {
   }
 
   get value(): unknown {
-    if (this.encoded !== undefined) {
-      this.decoded = this.decoder!.decodeStored(this.key, this.encoded) ?? null;
-      this.encoded = undefined;
-      this.decoder = undefined;
-    }
+    if (this.encoded !== undefined) return this.decoder!.decodeStored(this.key, this.encoded) ?? null;
     return this.decoded;
   }
 
-  /** A loaded value's bytes while it has not been read; none once it has. */
-  get unread(): Uint8Array | undefined {
+  readStored<T>(part: (reader: BinaryReader) => T): T | undefined {
+    return this.encoded === undefined ? undefined : this.decoder!.readStored(this.encoded, part);
+  }
+
+  /** A loaded value's bytes; none for a value written since the box was opened. */
+  get storedBytes(): Uint8Array | undefined {
     return this.encoded;
   }
 
-  /** Moves a value not yet read into `target` at `at`, to hold on to no other buffer; gives the offset after it. */
+  /** Moves a loaded value's bytes into `target` at `at`, to hold on to no other buffer; gives the offset after it. */
   moveBytes(target: Uint8Array, at: number): number {
     const encoded = this.encoded;
     if (encoded === undefined) return at;
@@ -57,7 +75,7 @@ export class Frame {
     return at + encoded.byteLength;
   }
 
-  /** A frame loaded from a file whose value is decoded on its first read, once. */
+  /** A frame loaded from a file whose value is decoded at each read. */
   static stored(key: KvelKey, encoded: Uint8Array, decoder: StoredValueDecoder, length: number): Frame {
     assertValidKey(key);
     const frame = new Frame(key, null, false, length);

@@ -1,5 +1,5 @@
 import type { StorageBackend } from "../backend/storage_backend.ts";
-import { Frame } from "../binary/frame.ts";
+import { type BoxEntry, Frame } from "../binary/frame.ts";
 import { lendFrames } from "../binary/frame_encoder.ts";
 import type { KvelKey } from "../binary/key.ts";
 import type { TypeRegistry } from "../binary/type_adapter.ts";
@@ -61,6 +61,11 @@ export class BoxImpl<V> implements Box<V> {
   get values(): Iterable<V> {
     this.checkOpen();
     return this.keystore.getValues() as Iterable<V>;
+  }
+
+  get entries(): Iterable<BoxEntry<V>> {
+    this.checkOpen();
+    return this.keystore.frames as Iterable<BoxEntry<V>>;
   }
 
   containsKey(key: KvelKey): boolean {

@@ -118,6 +118,9 @@ describe("Keystore transactions", () => {
         decodeStored: () => {
           throw refusal;
         },
+        readStored: () => {
+          throw refusal;
+        },
       },
       14,
     );

@@ -69,7 +69,7 @@ export class DateTimeWithoutTZ extends DateTime {
   }
 }
 
-function isStorableMilliseconds(value: number): boolean {
+export function isStorableMilliseconds(value: number): boolean {
   return Number.isInteger(value) && Math.abs(value) <= MAX_MILLISECONDS_SINCE_EPOCH;
 }
 

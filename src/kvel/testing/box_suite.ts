@@ -337,7 +337,10 @@ export const boxSuite: readonly BoxSuiteCase[] = [
       check((await fileLength(environment, loaded.path)) < compacted, "a compaction");
       const first = loaded.get(70);
       checkEqual(first, stored(70), "a value first read after the compaction");
-      check(loaded.get(70) === first, "one value decoded once");
+      const again70 = loaded.get(70);
+      // Decoded afresh at each read: the box keeps the bytes, never what a reader made of them.
+      check(again70 !== first, "a value decoded at each read");
+      checkEqual(again70, first, "the same value at each read");
       const path = loaded.path;
       await loaded.close();
       const sound = await fileLength(environment, path);

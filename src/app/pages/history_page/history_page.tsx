@@ -17,7 +17,6 @@ export function HistoryPage() {
       title={t.history}
       emptyText={t.noHistoryFoundAskYourFirstQuestion}
       cubit={cubit}
-      idOf={(chat) => chat.chatId}
       kindOf={(chat) =>
         chat.chatType === "chat"
           ? { icon: "assets/svg/icon_chat.svg", label: t.chat }

@@ -13,6 +13,7 @@ import { useFirstScreenShown } from "../../utils/first_screen.ts";
 import { withEnglishCatalogue } from "../../utils/translations/generated/l10n.ts";
 import { HomePage } from "../home_page/home_page.tsx";
 import { NavBarWrapperCubitContext } from "./cubit/nav_bar_wrapper_cubit_context.ts";
+import { takeShellMadeAhead } from "./cubit/shell_made_ahead.ts";
 import { AutomaticKeepAliveWrapper } from "./widgets/automatic_keep_alive_wrapper.tsx";
 import { BottomNavBar } from "./widgets/bottom_nav_bar.tsx";
 import { MainAppBar } from "./widgets/main_app_bar.tsx";
@@ -45,7 +46,8 @@ const tabs = [
 /** The main shell: three kept-alive tabs under the app bar, switched only from the bottom bar, sliding. */
 export function NavBarWrapperPage() {
   const container = useContainer();
-  const cubit = useOwnedCubit(() => container.get(NavBarWrapperCubitToken));
+  // A returning user's start makes it before the first frame, which then shows its answer.
+  const cubit = useOwnedCubit(() => takeShellMadeAhead() ?? container.get(NavBarWrapperCubitToken));
   const state = useCubitState(cubit);
   // A returning user's first screen.
   useFirstScreenShown(state.kind !== "loading");

@@ -42,7 +42,6 @@ function AssistantChats({ myAssistants }: RecognitionChatsHistoryPageProps) {
       title={t.history}
       emptyText={t.noHistoryFoundAskYourFirstQuestion}
       cubit={cubit}
-      idOf={(chat) => chat.chatId}
       kindOf={(chat) => {
         const assistant = assistantOf(chat);
         return {

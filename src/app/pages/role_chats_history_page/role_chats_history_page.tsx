@@ -17,7 +17,6 @@ export function RoleChatsHistoryPage() {
       title={t.history}
       emptyText={t.noHistoryFoundAskYourFirstQuestion}
       cubit={cubit}
-      idOf={(chat) => chat.roleChatId}
       kindOf={(chat) => ({
         label: chat.role === undefined ? "" : AIRoleExtension.getRoleLabel(chat.role, t),
       })}

@@ -11,9 +11,11 @@ const messageTypeValues: ValueType<MessageType> = {
   includes: (value): value is MessageType => MessageType.is(value),
 };
 
+export const messageTypeAdapterTypeId = 6;
+
 /** One byte: 1 for `imageUrl`; any other byte reads as `text`. */
 export class MessageTypeAdapter implements TypeAdapter<MessageType> {
-  readonly typeId = 6;
+  readonly typeId = messageTypeAdapterTypeId;
   readonly valueType = messageTypeValues;
 
   read(reader: BinaryReader): MessageType {

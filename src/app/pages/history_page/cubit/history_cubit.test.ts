@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Chat } from "../../../../domain/entity/chat.ts";
-import type { StoredList } from "../../../../domain/entity/stored_list.ts";
+import { StoredEntry, type StoredList } from "../../../../domain/entity/stored_list.ts";
 import { Outcome } from "../../../../domain/utils/outcome.ts";
 import { Success } from "../../../../domain/utils/success.ts";
 import { HistoryCubit, type HistoryState } from "./history_cubit.ts";
@@ -8,9 +8,11 @@ import { HistoryCubit, type HistoryState } from "./history_cubit.ts";
 const chat = (chatId: number) =>
   new Chat({ chatId, chatMessages: [], chatType: "chat", dateTime: new Date(2026, 0, chatId) });
 
+const entries = (chats: Chat[]) => chats.map((chat) => StoredEntry.of(chat.chatId, chat));
+
 const loaded = (chats: Chat[], unreadable: number[] = []): HistoryState<Chat> => ({
   kind: "loaded",
-  chats,
+  chats: entries(chats),
   unreadable,
 });
 
@@ -43,7 +45,8 @@ function setUp(first: Outcome<StoredList<Chat>>) {
   };
 }
 
-const stored = (readable: Chat[], unreadable: number[] = []) => Outcome.value({ readable, unreadable });
+const stored = (readable: Chat[], unreadable: number[] = []) =>
+  Outcome.value({ readable: entries(readable), unreadable });
 
 describe("HistoryCubit", () => {
   it("shows the stored chats newest first and reads them again after a deletion", async () => {
@@ -86,7 +89,11 @@ describe("HistoryCubit", () => {
     removalGives(Outcome.failure());
     await cubit.removeChat(1);
     await cubit.removeChat(1);
-    const failed: HistoryState<Chat> = { kind: "removeFailed", chats: [chat(2), chat(1)], unreadable: [] };
+    const failed: HistoryState<Chat> = {
+      kind: "removeFailed",
+      chats: entries([chat(2), chat(1)]),
+      unreadable: [],
+    };
     const list = loaded([chat(2), chat(1)]);
     expect(states).toEqual([failed, list, failed, list]);
   });
