@@ -168,74 +168,78 @@ test.describe(`a conversation of ${messages} messages`, () => {
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
   });
 
-  test("an answer met in a fling draws its formulas and code colours a moment later, in the room they take, for the eye and a screen reader", async ({
-    page,
-  }) => {
-    await holdableIdleTime(page);
-    await page.goto(`${harness.url}?messages=${messages}`);
-    const newest = list(page).locator(".answer-tile", { hasText: `Answer ${messages - 1}.` });
-    await expect(newest).toBeInViewport();
-    await expect.poll(() => atBottom(page)).toBe(true);
-    // Opened whole: what the reader meets first waits for nothing.
-    await expect(newest.getByRole("math")).toHaveCount(2);
-    await expect(newest.locator("pre span[class]").first()).toBeVisible();
-    // What the page left for its idle time after opening is done before the fling.
-    await expect.poll(() => page.evaluate(() => window.__idlePending!())).toBe(0);
-    await page.evaluate(() => window.__holdIdle!());
+  for (const [formulas, query] of [
+    ["that fit the column", ""],
+    ["shrunk to the column", "&wideMath=1"],
+  ] as const)
+    test(`an answer met in a fling draws its formulas (${formulas}) and code colours a moment later, in the room they take, for the eye and a screen reader`, async ({
+      page,
+    }) => {
+      await holdableIdleTime(page);
+      await page.goto(`${harness.url}?messages=${messages}${query}`);
+      const newest = list(page).locator(".answer-tile", { hasText: `Answer ${messages - 1}.` });
+      await expect(newest).toBeInViewport();
+      await expect.poll(() => atBottom(page)).toBe(true);
+      // Opened whole: what the reader meets first waits for nothing.
+      await expect(newest.getByRole("math")).toHaveCount(2);
+      await expect(newest.locator("pre span[class]").first()).toBeVisible();
+      // What the page left for its idle time after opening is done before the fling.
+      await expect.poll(() => page.evaluate(() => window.__idlePending!())).toBe(0);
+      await page.evaluate(() => window.__holdIdle!());
 
-    // Flung up by the wheel until an answer built on the way stands wholly in view, before the
-    // page had time for the rest of it.
-    await list(page).hover();
-    let inView: string | undefined;
-    await expect(async () => {
-      await page.mouse.wheel(0, -400);
-      // Chosen once the wheel's own glide has come to rest.
-      await list(page).evaluate(
-        (element) =>
-          new Promise<void>((still) => {
-            let last = element.scrollTop;
-            let quiet = 0;
-            const frame = () => {
-              quiet = element.scrollTop === last ? quiet + 1 : 0;
-              last = element.scrollTop;
-              if (quiet >= 3) still();
-              else requestAnimationFrame(frame);
-            };
-            requestAnimationFrame(frame);
-          }),
-      );
-      inView = await list(page).evaluate((element) => {
-        const edge = element.getBoundingClientRect();
-        const tile = [...element.querySelectorAll<HTMLElement>(".answer-tile")].find((each) => {
-          const box = each.getBoundingClientRect();
-          return (
-            box.top >= edge.top && box.bottom <= edge.bottom && each.querySelector(".katex-mathml") === null
-          );
+      // Flung up by the wheel until an answer built on the way stands wholly in view, before the
+      // page had time for the rest of it.
+      await list(page).hover();
+      let inView: string | undefined;
+      await expect(async () => {
+        await page.mouse.wheel(0, -400);
+        // Chosen once the wheel's own glide has come to rest.
+        await list(page).evaluate(
+          (element) =>
+            new Promise<void>((still) => {
+              let last = element.scrollTop;
+              let quiet = 0;
+              const frame = () => {
+                quiet = element.scrollTop === last ? quiet + 1 : 0;
+                last = element.scrollTop;
+                if (quiet >= 3) still();
+                else requestAnimationFrame(frame);
+              };
+              requestAnimationFrame(frame);
+            }),
+        );
+        inView = await list(page).evaluate((element) => {
+          const edge = element.getBoundingClientRect();
+          const tile = [...element.querySelectorAll<HTMLElement>(".answer-tile")].find((each) => {
+            const box = each.getBoundingClientRect();
+            return (
+              box.top >= edge.top && box.bottom <= edge.bottom && each.querySelector(".katex-mathml") === null
+            );
+          });
+          return tile?.textContent?.match(/^Answer \d+\./)?.[0];
         });
-        return tile?.textContent?.match(/^Answer \d+\./)?.[0];
-      });
-      expect(inView).toBeDefined();
-    }).toPass();
-    const tile = list(page).locator(".answer-tile", { hasText: inView! });
-    await expect(tile.locator(".katex-html .katex-base > :not(.katex-strut)")).toHaveCount(0);
-    await expect(tile.locator("pre span[class]")).toHaveCount(0);
-    const before = await tile.boundingBox();
+        expect(inView).toBeDefined();
+      }).toPass();
+      const tile = list(page).locator(".answer-tile", { hasText: inView! });
+      await expect(tile.locator(".katex-html .katex-base > :not(.katex-strut)")).toHaveCount(0);
+      await expect(tile.locator("pre span[class]")).toHaveCount(0);
+      const before = await tile.boundingBox();
 
-    // Idle time fills it in: the formulas typeset and spoken, the code coloured, nothing moved.
-    await expect
-      .poll(async () => (await page.evaluate(() => window.__idle!())) + (await unfilled(page)))
-      .toBe(0);
-    await expect(tile.locator(".katex-html .katex-base > :not(.katex-strut)").first()).toBeVisible();
-    await expect(tile.locator("pre span[class]").first()).toBeVisible();
-    await expect(tile.getByRole("math")).toHaveCount(2);
-    const after = (await tile.boundingBox())!;
-    expect(after.height).toBe(before!.height);
-    // Within the rounding of the list's own scroll position to whole device pixels.
-    expect(Math.abs(after.y - before!.y)).toBeLessThan(1);
-    const tree = await tile.ariaSnapshot();
-    expect(tree).toContain("- math");
-    expect(tree.indexOf(inView!)).toBeLessThan(tree.indexOf("- math"));
-  });
+      // Idle time fills it in: the formulas typeset and spoken, the code coloured, nothing moved.
+      await expect
+        .poll(async () => (await page.evaluate(() => window.__idle!())) + (await unfilled(page)))
+        .toBe(0);
+      await expect(tile.locator(".katex-html .katex-base > :not(.katex-strut)").first()).toBeVisible();
+      await expect(tile.locator("pre span[class]").first()).toBeVisible();
+      await expect(tile.getByRole("math")).toHaveCount(2);
+      const after = (await tile.boundingBox())!;
+      expect(after.height).toBe(before!.height);
+      // Within the rounding of the list's own scroll position to whole device pixels.
+      expect(Math.abs(after.y - before!.y)).toBeLessThan(1);
+      const tree = await tile.ariaSnapshot();
+      expect(tree).toContain("- math");
+      expect(tree.indexOf(inView!)).toBeLessThan(tree.indexOf("- math"));
+    });
 
   test("a new answer while the reader is far up brings the newest into view", async ({ page }) => {
     await page.goto(`${harness.url}?messages=${messages}&hold=1`);

@@ -63,6 +63,11 @@ const params = new URLSearchParams(location.search);
 const wideCode =
   params.get("wide") === "1" ? "\n\tvalues = [first, second, third, fourth, fifth, sixth]  # wrapped" : "";
 const tallLines = Number(params.get("tall") ?? 0);
+// A closed form wider than the column, which is shrunk to fit it.
+const closedForm =
+  params.get("wideMath") === "1"
+    ? "\\sum_{k=1}^{n} k = 1 + 2 + 3 + 4 + 5 + 6 + 7 + 8 + 9 + \\cdots + n = \\frac{n(n+1)}{2}"
+    : "\\sum_{k=1}^{n} k = \\frac{n(n+1)}{2}";
 
 function longChatMessage(index: number): ChatMessage {
   const isMe = index % 2 === 0;
@@ -70,7 +75,7 @@ function longChatMessage(index: number): ChatMessage {
     ? `Question ${index}: how do I sum a list in Python and what is the formula?`
     : index === 1 && tallLines > 0
       ? Array.from({ length: tallLines }, (_, line) => `Line ${line + 1} of a long answer.`).join("\n")
-      : `Answer ${index}. Use sum:\n\`\`\`python\ndef total(values):${wideCode}\n\treturn sum(values)  # ${index}\n\`\`\`\nThe closed form is \\[\\sum_{k=1}^{n} k = \\frac{n(n+1)}{2}\\] and inline \\(e^{i\\pi}+1=0\\).`;
+      : `Answer ${index}. Use sum:\n\`\`\`python\ndef total(values):${wideCode}\n\treturn sum(values)  # ${index}\n\`\`\`\nThe closed form is \\[${closedForm}\\] and inline \\(e^{i\\pi}+1=0\\).`;
   return new ChatMessage({ message: text, dateTime: new Date(2026, 0, 1, 12, 0, index), isMe });
 }
 

@@ -42,6 +42,10 @@ export const MathPart = memo(function MathPart({ part }: MathPartProps) {
     formulaBox.replaceChildren(outline.cloneNode(true));
     let speakLater = () => {};
     const drawLater = fillLater(() => {
+      // The outline stands at the formula's unshrunk height: a formula shrunk to the width as it is filled
+      // keeps that room, or what follows it in view would move up under the reader.
+      const place = formulaBox.parentElement;
+      if (place !== null) place.style.minHeight = `${place.getBoundingClientRect().height}px`;
       typesetter.fillOutline(formulaBox, content);
       fitToWidth();
       speakLater = fillLater(speak);
