@@ -7,8 +7,20 @@ import { isTimeTag, ValueTag } from "../../kvel/binary/value_tag.ts";
 import { appRegistry } from "../testing/fixtures.ts";
 import { MessageType } from "../utils/enums/message_type.ts";
 import { writeMessageType } from "../utils/enums/message_type_adapter.ts";
-import type { ChatDto } from "./chat_dto.ts";
-import { boolean, bytes, date, messageList, optionalField, requiredField, text } from "./record_fields.ts";
+import { ChatDto } from "./chat_dto.ts";
+import { ChatDtoAdapter } from "./chat_dto_adapter.ts";
+import { storedMessageList } from "./chat_message_adapter.ts";
+import {
+  boolean,
+  bytes,
+  date,
+  messageList,
+  optionalField,
+  requiredField,
+  StoredLayout,
+  stored,
+  text,
+} from "./record_fields.ts";
 
 const registry = appRegistry();
 const messageTag = 34;
@@ -272,4 +284,84 @@ describe("a chat record's stored messages, read", () => {
       }
     },
   );
+});
+
+/** A chat record read by its layout, field by field: the reading the adapter's must give exactly. */
+const chatLayout = new StoredLayout<typeof ChatDto.fieldKinds>("ChatDto", {
+  chatId: stored.int(0),
+  chatType: stored.text(2),
+  dateTime: stored.dateTime(3),
+  chatMessages: storedMessageList(1),
+});
+
+/** A chat record as the adapter writes it, or with fields missing, repeated, out of order or unknown. */
+function writeChatRecord(random: ReturnType<typeof generator>): Uint8Array {
+  // Each pair as its index and whether its value is of the field's kind.
+  const pairs: [index: number, sound: boolean][] = [0, 2, 3, 1].map((index) => [index, true]);
+  for (let changes = random.chance(0.3) ? 0 : 1 + random.below(3); changes > 0; changes--) {
+    const at = random.below(pairs.length + 1);
+    const change = random.below(4);
+    if (change === 0) pairs.splice(at, 1);
+    else if (change === 1) pairs.splice(at, 0, [random.below(4), random.chance(0.7)]);
+    else if (change === 2) pairs.splice(at, 0, [4 + random.below(252), false]);
+    else if (pairs[at] !== undefined) pairs[at] = [pairs[at][0], false];
+  }
+  const body = [pairs.length];
+  for (const [index, sound] of pairs) {
+    const writer = new BinaryWriterImpl(registry);
+    writer.writeByte(index);
+    if (sound && index === 0) writer.write(random.below(1e6));
+    else if (sound && index === 2) writer.write(random.chance(0.9) ? "chat" : "questionAndAnswer");
+    else if (sound && index === 3) writer.writeDateAsTime(new Date(1_760_000_000_000 + random.below(1e9)));
+    else if (sound && index === 1)
+      writer.writeListOf(
+        Array.from({ length: random.below(4) }, () => writeMessage(random)),
+        2,
+      );
+    else writeValue(writer, random);
+    body.push(...writer.toBytes());
+  }
+  const damage = random.below(6);
+  if (damage === 0) body.length = random.below(body.length + 1);
+  else if (damage === 1) body[random.below(body.length)] = random.below(256);
+  return new Uint8Array(body);
+}
+
+function chatOutcome(bytes: Uint8Array, skipped: number, read: (reader: BinaryReader) => ChatDto): unknown {
+  const reader = new BinaryReaderImpl(bytes, registry);
+  for (let i = 0; i < skipped; i++) reader.readByte();
+  try {
+    const chat = read(reader);
+    const { dateTime } = chat;
+    return {
+      chatId: chat.chatId,
+      chatType: chat.chatType,
+      dateTime: [dateTime.constructor.name, dateTime.millisecondsSinceEpoch, dateTime.isUtc],
+      messages: outcome(() => chat.chatMessages),
+      end: reader.position,
+    };
+  } catch (error) {
+    return `${(error as Error).constructor.name}: ${(error as Error).message}`;
+  }
+}
+
+describe("a stored chat's reading", () => {
+  const adapter = new ChatDtoAdapter();
+
+  it.each([
+    ["as a stored value itself", 1],
+    ["inside another value", 2],
+  ])("gives exactly the values and errors of its layout's reading, %s", (_, skipped) => {
+    for (let seed = 1; seed <= 3000; seed++) {
+      const bytes = new Uint8Array([
+        ...new Array<number>(skipped).fill(35),
+        // Scattered seeds: the generator's first draws from small ones are small too.
+        ...writeChatRecord(generator(seed * 0x9e3779b1)),
+      ]);
+      expect({ seed, read: chatOutcome(bytes, skipped, (reader) => adapter.read(reader)) }).toEqual({
+        seed,
+        read: chatOutcome(bytes, skipped, (reader) => new ChatDto(chatLayout.read(reader))),
+      });
+    }
+  });
 });

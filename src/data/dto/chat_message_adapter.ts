@@ -11,6 +11,7 @@ import {
   boolean,
   bytes,
   date,
+  laterField,
   messageList,
   optionalField,
   RecordFields,
@@ -22,6 +23,16 @@ import {
 const messageType = { name: "a MessageType", is: MessageType.is };
 const messageTypeId = 2;
 const record = "ChatMessage";
+
+/** A reading of a chat record's messages, `stored` as its field was read. */
+export function laterMessages(
+  record: string,
+  index: number,
+  name: string,
+  stored: unknown,
+): () => readonly ChatMessage[] {
+  return laterField(record, index, name, messageList, readUsualMessages, stored);
+}
 
 /** A chat record's messages: written by the message adapter unsearched, read at each access. */
 export function storedMessageList(

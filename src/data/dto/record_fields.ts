@@ -17,11 +17,14 @@ interface Kind<T> {
   is(value: unknown): value is T;
 }
 
-const integer: Kind<number> = { name: "an integer", is: (v): v is number => Number.isInteger(v) };
+export const integer: Kind<number> = { name: "an integer", is: (v): v is number => Number.isInteger(v) };
 export const text: Kind<string> = { name: "a text", is: (v): v is string => typeof v === "string" };
 export const boolean: Kind<boolean> = { name: "a boolean", is: (v): v is boolean => typeof v === "boolean" };
 export const bytes: Kind<Uint8Array> = { name: "bytes", is: (v): v is Uint8Array => v instanceof Uint8Array };
-const dateTime: Kind<DateTime> = { name: "a date-time", is: (v): v is DateTime => v instanceof DateTime };
+export const dateTime: Kind<DateTime> = {
+  name: "a date-time",
+  is: (v): v is DateTime => v instanceof DateTime,
+};
 export const date: Kind<Date> = { name: "a date-time", is: (v): v is Date => v instanceof Date };
 
 function instanceKind<T>(type: abstract new (...args: never[]) => T): Kind<T> {
@@ -114,20 +117,30 @@ export class RecordFields {
    * faster, or gives none for the general reading to give the values or the error.
    */
   later<T>(index: number, name: string, kind: Kind<T>, usual: (bytes: Uint8Array) => T | undefined): () => T {
-    const stored = this.values[index];
-    if (!(stored instanceof EncodedValue)) throw wrongKind(this.record, index, name, kind, stored);
-    // The reading holds the stored list alone, not this table of the record's other fields.
-    const record = this.record;
-    if (stored.tag === ValueTag.list)
-      return () => usual(stored.storedBytes) ?? requiredField(record, index, name, kind, stored.decode());
-    const now = requiredField(record, index, name, kind, stored.decode());
-    return () => now;
+    return laterField(this.record, index, name, kind, usual, this.values[index]);
   }
 
   /** Absent, or present with the null value: none. */
   optional<T>(index: number, name: string, kind: Kind<T>): T | undefined {
     return optionalField(this.record, index, name, kind, this.values[index]);
   }
+}
+
+/** As `RecordFields.later`, of the value `stored` read for the field. */
+export function laterField<T>(
+  record: string,
+  index: number,
+  name: string,
+  kind: Kind<T>,
+  usual: (bytes: Uint8Array) => T | undefined,
+  stored: unknown,
+): () => T {
+  if (!(stored instanceof EncodedValue)) throw wrongKind(record, index, name, kind, stored);
+  // The reading holds the stored list alone, not the record's other fields.
+  if (stored.tag === ValueTag.list)
+    return () => usual(stored.storedBytes) ?? requiredField(record, index, name, kind, stored.decode());
+  const now = requiredField(record, index, name, kind, stored.decode());
+  return () => now;
 }
 
 /** A required field's value (undefined when absent) checked to be of its kind. */
