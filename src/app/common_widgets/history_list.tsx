@@ -87,10 +87,11 @@ function ExchangeRow({ icon, text, answer = false }: { icon: string; text: strin
 const when = (time: Date) => `${formatDateBasedOnLocale(time)} ${formatTimeBasedOnLocale(time)}`;
 
 /**
- * A history list: one tile per stored chat, newest first, then one per stored chat that cannot be read (one
- * whose messages alone cannot be read stays in its place, drawn as unreadable); a tap reopens a chat and reads the list again on return, the menu deletes it at once. While the chats are
- * not kept on the device the notice says so, and it stands in for the empty text while another tab holds
- * the store: the chats are there, not here.
+ * A history list: one tile per stored chat, newest first, then one per stored chat that cannot even be dated;
+ * any other chat that cannot be read is drawn as unreadable in its place. A tap reopens a chat and reads the
+ * list again on return, the menu deletes it at once. While the chats are not kept on the device the notice
+ * says so, and it stands in for the empty text while another tab holds the store: the chats are there, not
+ * here.
  */
 export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
   const state = useCubitState(props.cubit);
