@@ -31,6 +31,13 @@ async function readySource(files = new MemoryFileSystem()): Promise<KvelDataSour
 
 /** The same files found by a new process after this one was killed: boxes are never closed. */
 const restart = (files: MemoryFileSystem) => readySource(files.afterCrash());
+/** Ids with times out of their order, two of them equal. */
+const unevenTimes = [
+  [1, 300],
+  [2, -100],
+  [3, 300],
+  [4, 0],
+] as const;
 
 describe("KvelDataSourceImpl, for each kind of record", () => {
   it.each(kinds)("%s: none stored gives the id 1 and an empty list", async (_, kind) => {
@@ -71,12 +78,7 @@ describe("KvelDataSourceImpl, for each kind of record", () => {
 
   it.each(kinds)("%s: come back oldest first, equal times in ascending id", async (_, kind) => {
     const source = await readySource();
-    for (const [id, ms] of [
-      [1, 300],
-      [2, -100],
-      [3, 300],
-      [4, 0],
-    ] as const) {
+    for (const [id, ms] of unevenTimes) {
       await kind.save(source, kind.make(id, ms));
     }
     expect(kind.fetch(source).map(kind.idOf)).toEqual([2, 4, 1, 3]);
@@ -426,12 +428,7 @@ describe("KvelDataSourceImpl listing a box", () => {
   it("orders the records by the times their bytes give, decoding each only as it is read", async () => {
     const files = new MemoryFileSystem();
     const writer = await readySource(files);
-    for (const [id, ms] of [
-      [1, 300],
-      [2, -100],
-      [3, 300],
-      [4, 0],
-    ] as const) {
+    for (const [id, ms] of unevenTimes) {
       await writer.saveChat(chat(id, ms));
     }
     const source = await restart(files);
