@@ -109,3 +109,63 @@ test("a page closed while a compaction of more than 64 KB is written keeps every
     ).toContain(stored[String(key)]);
   }
 });
+
+/** Leaves the origin `room` more bytes than it uses now, until the returned call gives it its quota back. */
+async function leaveRoom(page: Page, room: number): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  const { usage = 0 } = await page.evaluate(() => navigator.storage.estimate());
+  await cdp.send("Storage.overrideQuotaForOrigin", { origin, quotaSize: usage + room });
+  return async () => {
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin });
+  };
+}
+
+test("a save the origin has no room for fails, keeps what was saved before, and saving works once there is room", async ({
+  page,
+}) => {
+  const tab = tabOf(await harnessPage(page));
+  expect(await tab.open("/full", "chats_key")).toBe("opened");
+  await tab.put(1, "kept");
+  const giveBack = await leaveRoom(page, 5_000);
+  try {
+    await expect(tab.put(2, "x".repeat(20_000))).rejects.toThrow("The disk is full.");
+    expect(await tab.values()).toEqual(["kept"]);
+  } finally {
+    await giveBack();
+  }
+  await tab.put(3, "saved once there is room");
+
+  await page.reload();
+  await page.waitForFunction(() => "kvelHarness" in globalThis);
+  expect(await tab.open("/full", "chats_key")).toBe("opened");
+  expect(await tab.values()).toEqual(["kept", "saved once there is room"]);
+  const damaged = await page.evaluate(() =>
+    (globalThis as unknown as { kvelHarness: KvelHarness }).kvelHarness.exists("/full/chats_key.damaged"),
+  );
+  expect(damaged, "damage found in the box file").toBe(false);
+});
+
+test("a compaction the origin has no room for leaves the box file as it was", async ({ page }) => {
+  const tab = tabOf(await harnessPage(page));
+  expect(await tab.open("/compact-full", "chats_key")).toBe("opened");
+  // A big record saved again: its third copy makes the dead bytes worth a rewrite, which needs a fourth's room.
+  const copy = (n: number) => `${n}:${"c".repeat(40_000)}`;
+  const stored = async () =>
+    (await tab.values()).map((value) => (value === copy(3) ? "the third copy" : value.length));
+  await tab.put(1, copy(1));
+  await tab.put(1, copy(2));
+  const giveBack = await leaveRoom(page, 60_000);
+  try {
+    // The save waits for the compaction it starts.
+    await tab.put(1, copy(3));
+  } finally {
+    await giveBack();
+  }
+  expect(await stored()).toEqual(["the third copy"]);
+
+  await page.reload();
+  await page.waitForFunction(() => "kvelHarness" in globalThis);
+  expect(await tab.open("/compact-full", "chats_key")).toBe("opened");
+  expect(await stored()).toEqual(["the third copy"]);
+});

@@ -198,6 +198,14 @@ async function exists(path: string): Promise<boolean> {
   }
 }
 
+/**
+ * Chromium answers a read or write that failed (a write past the origin's quota, say) with an error code
+ * wrapped to a huge count rather than an exception, after a part of the bytes may have landed.
+ */
+function withinAsked(count: number, asked: number): boolean {
+  return count > 0 && count <= asked;
+}
+
 function read(handle: number, position: number, length: number): Uint8Array {
   const { access } = fileOf(handle);
   const available = Math.max(0, Math.min(length, access.getSize() - position));
@@ -206,6 +214,9 @@ function read(handle: number, position: number, length: number): Uint8Array {
   while (filled < available) {
     const count = access.read(buffer.subarray(filled), { at: position + filled });
     if (count === 0) break;
+    if (!withinAsked(count, available - filled)) {
+      throw new DOMException("The file could not be read.", "NotReadableError");
+    }
     filled += count;
   }
   return filled === available ? buffer : buffer.subarray(0, filled);
@@ -216,7 +227,9 @@ function write(handle: number, position: number, bytes: Uint8Array): void {
   let written = 0;
   while (written < bytes.length) {
     const count = access.write(bytes.subarray(written), { at: position + written });
-    if (count === 0) throw new DOMException("The disk is full.", "QuotaExceededError");
+    if (!withinAsked(count, bytes.length - written)) {
+      throw new DOMException("The disk is full.", "QuotaExceededError");
+    }
     written += count;
   }
 }
