@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { type Harness, startHarness } from "./support/harness.ts";
 import type { KvelHarness } from "./support/kvel_harness.ts";
 import { acknowledgedKey, type Saves, savedKey, savedValue } from "./support/kvel_saves.ts";
+import { leaveRoom } from "./support/quota.ts";
 
 let harness: Harness;
 
@@ -109,17 +110,6 @@ test("a page closed while a compaction of more than 64 KB is written keeps every
     ).toContain(stored[String(key)]);
   }
 });
-
-/** Leaves the origin `room` more bytes than it uses now, until the returned call gives it its quota back. */
-async function leaveRoom(page: Page, room: number): Promise<() => Promise<void>> {
-  const cdp = await page.context().newCDPSession(page);
-  const origin = new URL(page.url()).origin;
-  const { usage = 0 } = await page.evaluate(() => navigator.storage.estimate());
-  await cdp.send("Storage.overrideQuotaForOrigin", { origin, quotaSize: usage + room });
-  return async () => {
-    await cdp.send("Storage.overrideQuotaForOrigin", { origin });
-  };
-}
 
 test("a save the origin has no room for fails, keeps what was saved before, and saving works once there is room", async ({
   page,
