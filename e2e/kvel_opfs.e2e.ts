@@ -159,3 +159,62 @@ test("a compaction the origin has no room for leaves the box file as it was", as
   expect(await tab.open("/compact-full", "chats_key")).toBe("opened");
   expect(await stored()).toEqual(["the third copy"]);
 });
+
+/** The sizes of the files in `folder` of the origin's private file system, by name. */
+const fileSizes = (page: Page, folder: string) =>
+  page.evaluate(async (name) => {
+    const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle(name);
+    const sizes: Record<string, number> = {};
+    for await (const [entry, handle] of (
+      directory as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries()) {
+      if (handle instanceof FileSystemFileHandle) sizes[entry] = (await handle.getFile()).size;
+    }
+    return sizes;
+  }, folder);
+
+test("a damaged box file opened with no room to keep its damage aside is left as it was, and set right once there is room", async ({
+  page,
+}) => {
+  const tab = tabOf(await harnessPage(page));
+  expect(await tab.open("/damaged", "chats_key")).toBe("opened");
+  const values = [1, 2, 3].map((n) => `record ${n} `.repeat(60));
+  for (const [index, value] of values.entries()) await tab.put(index + 1, value);
+  await page.reload();
+  await page.waitForFunction(() => "kvelHarness" in globalThis);
+  const { "chats_key.kvel": size = 0 } = await fileSizes(page, "damaged");
+  // Three bytes changed in the middle of the second record, as the disk might.
+  await page.evaluate(
+    async (at) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("damaged");
+      const file = await folder.getFileHandle("chats_key.kvel");
+      const writable = await file.createWritable({ keepExistingData: true });
+      await writable.write({ type: "write", position: at, data: Uint8Array.of(1, 2, 3) });
+      await writable.close();
+    },
+    Math.floor(size / 2),
+  );
+
+  // Room for a part of the damaged record, not for all of it.
+  const giveBack = await leaveRoom(page, 400);
+  try {
+    expect(await tab.open("/damaged", "chats_key")).toBe("opened");
+    expect(await tab.values()).toEqual([values[0], values[2]]);
+  } finally {
+    await giveBack();
+  }
+  await page.reload();
+  await page.waitForFunction(() => "kvelHarness" in globalThis);
+  const untouched = await fileSizes(page, "damaged");
+  expect(untouched["chats_key.kvel"]).toBe(size);
+  expect(untouched["chats_key.damaged"] ?? 0, "a part of the damage kept aside").toBe(0);
+
+  expect(await tab.open("/damaged", "chats_key")).toBe("opened");
+  expect(await tab.values()).toEqual([values[0], values[2]]);
+  const record = size / 3;
+  expect(await fileSizes(page, "damaged")).toEqual({
+    "chats_key.kvel": size - record,
+    "chats_key.damaged": record,
+    "chats_key.lock": 0,
+  });
+});
