@@ -7,6 +7,7 @@ import { showErrorSnackBar } from "../../common_widgets/error_snack_bar.tsx";
 import { useLazyLoad } from "../../common_widgets/lazy_module.ts";
 import { LazyScreen } from "../../common_widgets/lazy_screen.tsx";
 import { useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
+import { useChatsNotKeptRereading } from "../../cubit/use_chats_not_kept.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { useHaptics } from "../../utils/platform_services.ts";
 import { useRouter } from "../../utils/router/router_context.ts";
@@ -32,6 +33,9 @@ function MyAssistants() {
   const router = useRouter();
   const messenger = useSnackBarMessenger();
   const t = useTranslation();
+  useChatsNotKeptRereading(() => {
+    if (!cubit.isClosed) cubit.init();
+  });
 
   useEffect(
     () =>
