@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { request as apiRequest, expect, type Page } from "@playwright/test";
 import { fakeUpstreamOrigin } from "./support/environment.ts";
 import { test } from "./support/own_files.ts";
 import { assistantPng } from "./support/screens.ts";
@@ -189,4 +189,53 @@ test.describe("a question whose attachment fails to go once is tried again with 
       await expect(chat.locator(".my-message")).toHaveCount(1);
       expect(tries).toBe(2);
     });
+});
+
+test("a photo larger than the photo storage takes goes to the model shrunk, and the chat keeps it whole", async ({
+  page,
+}) => {
+  await openShell(page);
+  await topPage(page).getByRole("button", { name: "Start chat" }).click();
+  const chat = topPage(page);
+  // Noise does not compress: a PNG of over 10 MB, as a phone's large camera photos are.
+  const big = await page
+    .evaluate(async () => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 2400;
+      canvas.height = 1800;
+      const context = canvas.getContext("2d")!;
+      const pixels = context.createImageData(canvas.width, canvas.height);
+      for (let at = 0; at < pixels.data.length; at++)
+        pixels.data[at] = at % 4 === 3 ? 255 : Math.random() * 256;
+      context.putImageData(pixels, 0, 0);
+      const blob = await new Promise<Blob>((done) => canvas.toBlob((made) => done(made!), "image/png"));
+      const url = await new Promise<string>((done) => {
+        const reader = new FileReader();
+        reader.onload = () => done(reader.result as string);
+        reader.readAsDataURL(blob);
+      });
+      return url.slice(url.indexOf(",") + 1);
+    })
+    .then((base64) => Buffer.from(base64, "base64"));
+  expect(big.length).toBeGreaterThan(10 * 1024 * 1024);
+  await chat.getByRole("button", { name: "Attach" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles({ name: "large.png", mimeType: "image/png", buffer: big });
+  await chat.getByRole("textbox", { name: "Message" }).fill("What is this large one?");
+  await chat.getByRole("button", { name: "Send" }).click();
+  await expect(chat.getByText("Echo: What is this large one?")).toBeVisible({ timeout: 20_000 });
+  await expect(chat.locator("img.message-photo")).toHaveJSProperty("naturalWidth", 2400);
+  const context = await apiRequest.newContext();
+  try {
+    const recorded = (await (await context.get(`${fakeUpstreamOrigin}/__requests`)).json()) as {
+      body: { messages?: { content: unknown }[] };
+    }[];
+    const asked = JSON.stringify(
+      recorded.find((r) => JSON.stringify(r.body).includes("What is this large one?")),
+    );
+    expect(asked).toContain("data:image/jpeg;base64,");
+  } finally {
+    await context.dispose();
+  }
 });
