@@ -4,16 +4,20 @@ import type { Photo } from "./photo_picker.ts";
 const storageMaxBytes = 10 * 1024 * 1024;
 const storageTypes: ReadonlySet<string> = new Set(["image/png", "image/jpeg", "image/webp", "image/gif"]);
 
-/** The longest side a shrunk photo starts from: more than the model looks at. */
-const startSide = 4096;
+/**
+ * The model looks at a photo scaled to fit this many pixels a side: a larger one only takes more of what
+ * one request may carry, so that a chat's later photos would no longer go.
+ */
+const modelSide = 2048;
 const jpegQuality = 0.9;
 
 /**
- * The photo as the storage takes it: itself when it does, else drawn again as a JPEG, smaller each time
- * until it fits. One the browser cannot decode is given back as it is, for the storage to refuse.
+ * The photo as the storage takes it and the model looks at it: itself when it is so already, else drawn
+ * again as a JPEG of at most the model's size, smaller each time until the storage takes it. One the
+ * browser cannot decode is given back as it is, for the storage to judge.
  */
 export async function fitForStorage(photo: Photo): Promise<Photo> {
-  if (photo.bytes.length <= storageMaxBytes && storageTypes.has(photo.mimeType)) return photo;
+  const taken = photo.bytes.length <= storageMaxBytes && storageTypes.has(photo.mimeType);
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(new Blob([photo.bytes.slice()], { type: photo.mimeType }));
@@ -22,7 +26,8 @@ export async function fitForStorage(photo: Photo): Promise<Photo> {
   }
   try {
     const longest = Math.max(bitmap.width, bitmap.height);
-    for (let side = Math.min(startSide, longest); side >= 1; side = Math.floor(side * 0.75)) {
+    if (taken && longest <= modelSide) return photo;
+    for (let side = Math.min(modelSide, longest); side >= 1; side = Math.floor(side * 0.75)) {
       const scale = side / longest;
       const canvas = new OffscreenCanvas(
         Math.max(1, Math.round(bitmap.width * scale)),
