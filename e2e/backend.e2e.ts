@@ -77,4 +77,21 @@ test.describe("the backend behind the app", () => {
     const answer = await request.post("/chatGPTRequestV2", { data: completionBody("[hang]") });
     expect(answer.status()).toBe(504);
   });
+
+  test("tells the page at once when an upload's bytes are not a photo of its type, though more were coming", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const answer = await page.evaluate(async () => {
+      // JPEG's first bytes under a PNG type, followed by megabytes the server never needs.
+      const body = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), new Uint8Array(5 * 1024 * 1024)]);
+      const response = await fetch("/storage/uploads", {
+        method: "POST",
+        headers: { "content-type": "image/png", "x-device-id": "e2e-liar" },
+        body,
+      });
+      return { status: response.status, body: await response.json() };
+    });
+    expect(answer).toEqual({ status: 400, body: { error: "invalid_image", message: expect.any(String) } });
+  });
 });

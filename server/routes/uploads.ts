@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { AttestationCheck } from "../attestation.ts";
 import type { ByteBudget } from "../byte_budget.ts";
 import { ApiError, sendError } from "../errors.ts";
@@ -14,6 +14,7 @@ import {
   downloadAddress,
   downloadChunkBytes,
   parseDeviceId,
+  type SavedPhoto,
   type UploadStore,
   uploadsPath,
 } from "../upload_store.ts";
@@ -78,6 +79,22 @@ async function checkedPhoto(body: AsyncIterable<Buffer>, type: PhotoType): Promi
   })();
 }
 
+/** Checks an upload's type, device and size, then stores its bytes as they arrive. */
+async function receivePhoto(
+  request: FastifyRequest<{ Querystring: { device?: string } }>,
+  store: UploadStore,
+): Promise<SavedPhoto> {
+  const contentType = mediaType(request.headers["content-type"]);
+  if (!isPhotoType(contentType)) throw new ApiError("unsupported_media_type");
+  const rawDevice = request.headers["x-device-id"];
+  const device = parseDeviceId(typeof rawDevice === "string" ? rawDevice : request.query.device);
+  if (device === undefined) throw new ApiError("invalid_device_id");
+  if (tooLarge(request.headers["content-length"])) throw new ApiError("body_too_large");
+  // An empty body is not parsed at all: it comes as nothing.
+  const body = (request.body as AsyncIterable<Buffer> | undefined) ?? (async function* () {})();
+  return store.save(device, await checkedPhoto(body, contentType), contentType);
+}
+
 /**
  * POST /storage/uploads: the photo's bytes as the body, its type as Content-Type, the device
  * as X-Device-Id (or ?device=); answers 201 {"url": download address with ?token=}.
@@ -98,15 +115,15 @@ export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOption
       config: { rateLimit: { max: opts.uploadsPerMinute, timeWindow: 60_000 } },
     },
     async (request, reply) => {
-      const contentType = mediaType(request.headers["content-type"]);
-      if (!isPhotoType(contentType)) throw new ApiError("unsupported_media_type");
-      const rawDevice = request.headers["x-device-id"];
-      const device = parseDeviceId(typeof rawDevice === "string" ? rawDevice : request.query.device);
-      if (device === undefined) throw new ApiError("invalid_device_id");
-      if (tooLarge(request.headers["content-length"])) throw new ApiError("body_too_large");
-      // An empty body is not parsed at all: it comes as nothing.
-      const body = (request.body as AsyncIterable<Buffer> | undefined) ?? (async function* () {})();
-      const saved = await store.save(device, await checkedPhoto(body, contentType), contentType);
+      let saved: SavedPhoto;
+      try {
+        saved = await receivePhoto(request, store);
+      } catch (error) {
+        // What is left of a refused body is never read: the connection ends with the answer,
+        // as with Fastify's own refusals, rather than leave its client sending unheard.
+        if (!request.raw.complete) reply.header("connection", "close");
+        throw error;
+      }
       return reply
         .code(201)
         .header("Cache-Control", "no-store")
