@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { whenAnswerGone } from "../answer_gone.ts";
 import type { AttestationCheck } from "../attestation.ts";
 import type { ByteBudget } from "../byte_budget.ts";
 import { ApiError } from "../errors.ts";
@@ -53,7 +54,7 @@ export async function pageRoutes(app: FastifyInstance, opts: PageRouteOptions): 
         release();
       };
       const gone = new AbortController();
-      reply.raw.once("close", () => {
+      whenAnswerGone(reply.raw, () => {
         gone.abort();
         letGo();
       });

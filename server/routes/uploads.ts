@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { whenAnswerGone } from "../answer_gone.ts";
 import type { AttestationCheck } from "../attestation.ts";
 import type { ByteBudget } from "../byte_budget.ts";
 import { ApiError, sendError } from "../errors.ts";
@@ -138,7 +139,7 @@ export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOption
       if (photo === undefined) return sendError(reply, "not_found");
       const release = opts.budget.tryTake(downloadHeldBytes);
       if (release === undefined) throw new ApiError("server_busy");
-      reply.raw.once("close", release);
+      whenAnswerGone(reply.raw, release);
       const bytes = await photo.open();
       if (bytes === undefined) return sendError(reply, "not_found");
       return reply
