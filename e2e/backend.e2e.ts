@@ -78,20 +78,40 @@ test.describe("the backend behind the app", () => {
     expect(answer.status()).toBe(504);
   });
 
-  test("tells the page at once when an upload's bytes are not a photo of its type, though more were coming", async ({
-    page,
-  }) => {
-    await page.goto("/");
-    const answer = await page.evaluate(async () => {
+  for (const refused of [
+    {
+      name: "bytes that are not a photo of its type",
       // JPEG's first bytes under a PNG type, followed by megabytes the server never needs.
-      const body = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), new Uint8Array(5 * 1024 * 1024)]);
-      const response = await fetch("/storage/uploads", {
-        method: "POST",
-        headers: { "content-type": "image/png", "x-device-id": "e2e-liar" },
-        body,
+      head: [0xff, 0xd8, 0xff, 0xe0],
+      megabytes: 5,
+      status: 400,
+      error: "invalid_image",
+    },
+    {
+      name: "a photo past the size cap",
+      head: [...pngBytes],
+      megabytes: 11,
+      status: 413,
+      error: "body_too_large",
+    },
+  ]) {
+    test(`tells the page when an upload is refused for ${refused.name}, though more bytes were coming`, async ({
+      page,
+    }) => {
+      await page.goto("/");
+      const answer = await page.evaluate(async ({ head, megabytes }) => {
+        const body = new Blob([new Uint8Array(head), new Uint8Array(megabytes * 1024 * 1024)]);
+        const response = await fetch("/storage/uploads", {
+          method: "POST",
+          headers: { "content-type": "image/png", "x-device-id": "e2e-refused" },
+          body,
+        });
+        return { status: response.status, body: await response.json() };
+      }, refused);
+      expect(answer).toEqual({
+        status: refused.status,
+        body: { error: refused.error, message: expect.any(String) },
       });
-      return { status: response.status, body: await response.json() };
     });
-    expect(answer).toEqual({ status: 400, body: { error: "invalid_image", message: expect.any(String) } });
-  });
+  }
 });
