@@ -209,3 +209,48 @@ test("a returning user's Home comes before the store; the history and My AI wait
   await expect(myAi.getByRole("listitem").filter({ hasText: "Kept Pal" })).toBeVisible();
   await expect(notice(page)).toBeHidden();
 });
+
+test.describe("the store's code fetched in vain once", () => {
+  const scripts = [
+    { script: "engine", pattern: "**/assets/app_store-*.js" },
+    { script: "file worker", pattern: "**/assets/opfs_worker-*.js" },
+  ];
+  for (const { script, pattern } of scripts)
+    for (const returning of [false, true])
+      test(`the ${script}'s, ${returning ? "at a returning user's start" : "at a first start"}: the chat is kept`, async ({
+        page,
+      }) => {
+        await page.addInitScript(shellSettings);
+        if (returning) {
+          await openShell(page);
+          await chatAndComeBack(page, "Kept before");
+          await expect
+            .poll(() => page.evaluate(() => localStorage.getItem("chat_store_kept")))
+            .not.toBeNull();
+        }
+        let fetches = 0;
+        await page.route(pattern, (route) => (fetches++ === 0 ? route.abort() : route.continue()));
+        await openShell(page);
+        await chatAndComeBack(page, "Asked after the failed fetch");
+        expect(fetches).toBeGreaterThan(1);
+        await expect(notice(page)).toBeHidden();
+
+        await page.unroute(pattern);
+        await page.reload();
+        await expect(top(page)).toHaveAttribute("data-route", "NavBarWrapperRoute");
+        await expectHistory(
+          page,
+          returning ? ["Kept before", "Asked after the failed fetch"] : ["Asked after the failed fetch"],
+        );
+      });
+
+  test("never, the file worker's: the chat still answers, saying its chats are not kept", async ({
+    page,
+  }) => {
+    await page.addInitScript(shellSettings);
+    await page.route("**/assets/opfs_worker-*.js", (route) => route.abort());
+    await openShell(page);
+    await chatAndComeBack(page, "Asked without a worker");
+    await expect(notice(page)).toHaveText(/^Your chats are not being kept on this device/);
+  });
+});

@@ -111,6 +111,36 @@ test.describe("the language page", () => {
     await expect(html(page)).toHaveAttribute("lang", "en");
     await expect(topPage(page).locator("h1")).toHaveText("Language options");
   });
+
+  test("a chosen language whose texts could not be fetched at first shows them once they come", async ({
+    page,
+  }) => {
+    let fetches = 0;
+    await page.route("**/assets/messages_pl-*.js", (route) =>
+      fetches++ === 0 ? route.abort("internetdisconnected") : route.continue(),
+    );
+    await openShell(page);
+    await openFromMenu(page, "Language options", "LanguageRoute");
+    await dropdown(page).click();
+    await page.getByRole("option", { name: "Polski" }).click();
+    await expect(topPage(page).locator("h1")).toHaveText(polish.messages.get("languageOptions")!());
+    expect(fetches).toBe(2);
+  });
+
+  test("a stored language whose texts could not be fetched at the start shows them once they come", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem("language_key", "french"));
+    let fetches = 0;
+    await page.route("**/assets/messages_fr-*.js", (route) =>
+      fetches++ === 0 ? route.abort("internetdisconnected") : route.continue(),
+    );
+    await openShell(page);
+    await expect(
+      topPage(page).getByRole("button", { name: french.messages.get("menu")!(), exact: true }),
+    ).toBeVisible();
+    expect(fetches).toBe(2);
+  });
 });
 
 test.describe("the voice options page", () => {

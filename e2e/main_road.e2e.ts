@@ -1,5 +1,8 @@
 import { expect, type Page } from "@playwright/test";
+import { fakeUpstreamOrigin } from "./support/environment.ts";
 import { test } from "./support/own_files.ts";
+import { assistantPng } from "./support/screens.ts";
+import { expectTop, openShell, topPage } from "./support/shell.ts";
 
 // The main road on a fresh browser profile: onboarding, the shell, a chat
 // answered by the fake upstream through the real server, the history, reopening.
@@ -123,4 +126,67 @@ test("an answer is read aloud through the speech layer, and not once the voice i
   expect(await page.evaluate(() => (window as unknown as { spoken: string[] }).spoken)).toEqual([
     "Echo: Say something",
   ]);
+});
+
+test.describe("a question whose attachment fails to go once is tried again with one tap", () => {
+  const attachments = [
+    {
+      what: "photo upload",
+      failing: "**/storage/uploads",
+      said: "The photo could not be uploaded. Check your connection and try again.",
+      attach: async (page: Page) => {
+        const chooser = page.waitForEvent("filechooser");
+        await page.getByRole("button", { name: "Gallery" }).click();
+        await (await chooser).setFiles({
+          name: "look.png",
+          mimeType: "image/png",
+          buffer: await assistantPng(page),
+        });
+      },
+      attached: (page: Page) =>
+        topPage(page).locator(".chat-input").getByRole("button", { name: "Remove photo" }),
+      sent: (page: Page) => topPage(page).getByTestId("chat-list").locator("img.message-photo"),
+    },
+    {
+      what: "website read",
+      failing: "**/page?**",
+      said: "The website could not be read. Check the address and try again.",
+      attach: async (page: Page) => {
+        await page.getByRole("button", { name: "Website URL" }).click();
+        await page
+          .getByRole("dialog", { name: "Website URL" })
+          .getByRole("textbox")
+          .fill(`${fakeUpstreamOrigin}/site/hello.html`);
+        await page.getByRole("button", { name: "Add URL" }).click();
+      },
+      attached: (page: Page) => topPage(page).locator(".chat-input .website-chip"),
+      sent: (page: Page) => topPage(page).getByTestId("chat-list").locator(".website-chip"),
+    },
+  ];
+  for (const { what, failing, said, attach, attached, sent } of attachments)
+    test(`the ${what}`, async ({ page }) => {
+      let tries = 0;
+      await page.route(failing, (route) => (tries++ === 0 ? route.abort() : route.continue()));
+      await openShell(page);
+      await topPage(page).getByRole("button", { name: "Start chat" }).click();
+      await expectTop(page, "ChatRoute");
+      const chat = topPage(page);
+      await chat.getByRole("button", { name: "Attach" }).click();
+      await attach(page);
+      await expect(attached(page)).toBeVisible();
+      await chat.getByRole("textbox", { name: "Message" }).fill("What is in it?");
+      await chat.getByRole("button", { name: "Send" }).click();
+
+      await expect(page.getByRole("status").filter({ hasText: said })).toBeVisible();
+      await expect(chat.getByRole("textbox", { name: "Message" })).toHaveValue("What is in it?");
+      await expect(attached(page)).toBeVisible();
+      await expect(chat.locator(".my-message")).toHaveCount(0);
+
+      await chat.getByRole("button", { name: "Send" }).click();
+      // The website's text goes before the question, which the fake echoes.
+      await expect(chat.getByText(/^Echo: .*What is in it\?$/s)).toBeVisible();
+      await expect(sent(page)).toHaveCount(1);
+      await expect(chat.locator(".my-message")).toHaveCount(1);
+      expect(tries).toBe(2);
+    });
 });

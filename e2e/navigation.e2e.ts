@@ -260,3 +260,76 @@ test.describe("the shell's bottom bar", () => {
     });
   });
 });
+
+test.describe("the back button closes what is open over a page, and the page stays as it was", () => {
+  test("the attach sheet and the website sheet above it, one at a time", async ({ page }) => {
+    await openShell(page);
+    await topPage(page).getByRole("button", { name: "Start chat" }).click();
+    await expectTop(page, "ChatRoute");
+    const field = topPage(page).getByRole("textbox", { name: "Message" });
+    await field.fill("Typed before");
+    await topPage(page).getByRole("button", { name: "Attach" }).click();
+    await page.getByRole("button", { name: "Website URL" }).click();
+    await page.getByRole("dialog", { name: "Website URL" }).getByRole("textbox").fill("https://example.com");
+
+    await page.goBack();
+    await expect(page.getByRole("dialog", { name: "Website URL" })).toBeHidden();
+    await expect(page.getByRole("dialog", { name: "Attach" })).toBeVisible();
+    await expectTop(page, "ChatRoute");
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expectTop(page, "ChatRoute");
+    await expect(field).toHaveValue("Typed before");
+
+    // A choice closes the sheets and leaves nothing for the back button to go through.
+    await topPage(page).getByRole("button", { name: "Attach" }).click();
+    await page.getByRole("button", { name: "Website URL" }).click();
+    await page.getByRole("dialog", { name: "Website URL" }).getByRole("textbox").fill("https://example.com");
+    await page.getByRole("button", { name: "Add URL" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(topPage(page).locator(".chat-input .website-chip")).toBeVisible();
+    await page.goBack();
+    await expectTop(page, "NavBarWrapperRoute");
+  });
+
+  test("a dropdown and a tile's menu; a page the menu opens is left by one press", async ({ page }) => {
+    await page.goto("about:blank");
+    await openShell(page);
+    await topPage(page).getByRole("button", { name: "My AI" }).click();
+    await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
+    await expectTop(page, "AddNewAssistantRoute");
+    const builder = topPage(page);
+    await builder.getByRole("textbox", { name: "Assistant name" }).fill("Menu Pal");
+    await builder.getByRole("textbox", { name: "Assistant behavior" }).fill("Stays");
+    await builder.getByRole("button", { name: "Additional options" }).click();
+    await builder
+      .getByRole("button", { name: "Reply tone" })
+      .evaluate((e) => e.scrollIntoView({ block: "start" }));
+    await builder.getByRole("button", { name: "Reply tone" }).click();
+    await expect(page.getByRole("listbox")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("listbox")).toBeHidden();
+    await expectTop(page, "AddNewAssistantRoute");
+    await expect(builder.getByRole("textbox", { name: "Assistant name" })).toHaveValue("Menu Pal");
+    await builder.getByRole("button", { name: "Create Assistant" }).click();
+    await expectTop(page, "NavBarWrapperRoute");
+
+    const tile = topPage(page).getByRole("listitem").filter({ hasText: "Menu Pal" });
+    await tile.getByRole("button", { name: "More options", exact: true }).click();
+    await expect(page.getByRole("menu")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("menu")).toBeHidden();
+    await expectTop(page, "NavBarWrapperRoute");
+    await expect(tile).toBeVisible();
+
+    await tile.getByRole("button", { name: "More options", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Edit" }).click();
+    await expectTop(page, "AddNewAssistantRoute");
+    await page.goBack();
+    await expectTop(page, "NavBarWrapperRoute");
+    await expect(tile).toBeVisible();
+    // Nothing is left above the tab for a further press to go through: it leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL("about:blank");
+  });
+});

@@ -17,7 +17,7 @@ import type { ShareSheet } from "../platform/share_sheet.ts";
 import { browserSpeech, type Speech } from "../platform/speech.ts";
 import { onboardingDoneHere } from "./onboarding_hint.ts";
 import { rememberStoreKept } from "./store/store_hint.ts";
-import { startStore } from "./store/store_start.ts";
+import { storeStarted } from "./store/store_start.ts";
 
 /** The platform services the container builds on: the browser's in the app, fakes in tests. */
 export interface AppPlatform extends PlatformServices {
@@ -77,8 +77,8 @@ export function browserPlatform(storeMayOpen: Promise<void>): AppPlatform {
     storeMayOpen,
     openStore: async (heldElsewhere) => {
       await storeMayOpen;
-      const { engine, files } = startStore();
-      const records = await (await engine).openAppStore(documentsDirectory, heldElsewhere, files);
+      const { engine, files } = await storeStarted();
+      const records = await engine.openAppStore(documentsDirectory, heldElsewhere, files);
       rememberStoreKept();
       return records;
     },

@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef } from "react";
 import { createPortal } from "react-dom";
+import { useBackCloses } from "../utils/router/use_back_hold.ts";
 import "./app_bottom_sheet.css";
 
 /** How far the sheet must be dragged down, in pixels, to go away. */
@@ -7,13 +8,17 @@ const dismissDrag = 80;
 
 export interface AppBottomSheetProps {
   readonly label: string;
-  /** A tap outside, a drag down or Escape. */
+  /** A tap outside, a drag down, Escape or the back button. */
   readonly onDismiss: () => void;
   readonly children: ReactNode;
 }
 
-/** A modal sheet over the whole app, with a grab handle; sheets opened later stack on top. */
+/**
+ * A modal sheet over the whole app, with a grab handle; sheets opened later stack on top, and the back button
+ * closes the top one.
+ */
 export function AppBottomSheet({ label, onDismiss, children }: AppBottomSheetProps) {
+  useBackCloses(onDismiss);
   const sheet = useRef<HTMLDivElement>(null);
   const dragStart = useRef<number>(undefined);
   useEffect(() => {

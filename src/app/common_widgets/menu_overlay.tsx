@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { createPortal } from "react-dom";
+import { useBackCloses } from "../utils/router/use_back_hold.ts";
 import "./common_widgets.css";
 
 /** Where a menu's anchor sits on screen. */
@@ -17,8 +18,8 @@ export function anchorOf(element: Element): AnchorRect {
 }
 
 /**
- * A menu drawn above everything, closed by a tap outside it (which does nothing else) or by Escape, as
- * a modal route's barrier would (the menus of the dropdown and the pop-up menu).
+ * A menu drawn above everything, closed by a tap outside it (which does nothing else), by Escape or by the
+ * back button, as a modal route's barrier would (the menus of the dropdown and the pop-up menu).
  */
 export function MenuOverlay({
   style,
@@ -32,6 +33,7 @@ export function MenuOverlay({
   /** A list of values to choose from (the dropdown), or of actions (the pop-up menu). */
   role: "listbox" | "menu";
 }) {
+  const letGoOfBack = useBackCloses(onDismiss);
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") onDismiss();
@@ -46,7 +48,8 @@ export function MenuOverlay({
     // biome-ignore lint/a11y/useKeyWithClickEvents: only stops propagation
     <div className="menu-overlay" onClick={(event) => event.stopPropagation()}>
       <div className="menu-barrier" aria-hidden onClick={onDismiss} />
-      <div role={role} className="menu-surface" style={style}>
+      {/* A tap on an entry chooses, and closes the menu: before what it chooses opens a page (Edit). */}
+      <div role={role} className="menu-surface" style={style} onClickCapture={letGoOfBack}>
         {children}
       </div>
     </div>,

@@ -16,7 +16,7 @@ export const KvelX = {
   async initForApp(
     documents: Pick<DocumentsDirectory, "path">,
     kvel: KvelImpl = Kvel,
-    worker: Worker | undefined = kvelFilesWorker(),
+    worker: Worker | undefined = kvelFilesWorker()?.worker,
   ): Promise<void> {
     if (worker === undefined) {
       throw new KvelError(

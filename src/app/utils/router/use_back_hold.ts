@@ -1,6 +1,6 @@
-import { useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import type { AppRouter } from "./app_router.ts";
-import { useRouter } from "./router_context.ts";
+import { RouterContext, useRouter } from "./router_context.ts";
 import { BackHoldRoute } from "./routes.ts";
 
 /**
@@ -68,4 +68,22 @@ export function useBackHold(onBack: () => void): BackHold {
   latest.current = onBack;
   const [hold] = useState(() => routerBackHold(router, latest));
   return hold;
+}
+
+/**
+ * While the calling view (a sheet, a menu) is shown, the back button closes it, as it closes a modal route,
+ * and the page under it stays. Its going away lets go of the back button; the function returned lets go at
+ * once, for a choice in it that goes on to open a page, which must come above the page and nothing else.
+ * Outside a navigator (a view shown on its own) there is no back button to hold.
+ */
+export function useBackCloses(close: () => void): () => void {
+  const router = useContext(RouterContext);
+  const latest = useRef(close);
+  latest.current = close;
+  const [hold] = useState(() => (router === undefined ? undefined : routerBackHold(router, latest)));
+  useEffect(() => {
+    hold?.hold();
+    return () => hold?.release();
+  }, [hold]);
+  return useCallback(() => hold?.release(), [hold]);
 }

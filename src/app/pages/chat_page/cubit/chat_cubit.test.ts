@@ -352,7 +352,7 @@ describe("ChatCubit failures", () => {
       reason: "website",
     },
   ] as const)(
-    "a failed $name ends the send with the error and keeps the message",
+    "a failed $name ends the send with the error, giving the question and what it carried back",
     async ({ options, send, reason }) => {
       for (const question of [false, true]) {
         const { cubit, clock, states, stored, requests, loaded } = setup(
@@ -361,9 +361,12 @@ describe("ChatCubit failures", () => {
         );
         if (question) await cubit.sendQuestion("Look", send);
         else await cubit.sendChatMessage("Look", send);
-        expect(states.at(-2)).toEqual({ kind: "error", reason, restoreText: undefined });
-        expect(loaded()).toMatchObject({ loading: false, showLoadingMessage: false });
-        expect(loaded().messages).toHaveLength(1);
+        expect(states.at(-2)).toEqual({ kind: "error", reason, restoreText: "Look" });
+        expect(loaded()).toMatchObject({ loading: false, showLoadingMessage: false, messages: [] });
+        expect(loaded()).toMatchObject({
+          pickedImage: "image" in send ? send.image : undefined,
+          pickedUrl: "websiteUrl" in send ? send.websiteUrl : undefined,
+        });
         expect(requests).toEqual([]);
         expect(stored).toEqual([]);
         expect(clock.pendingTimers).toBe(0);

@@ -281,19 +281,25 @@ export class ChatCubit extends Cubit<ChatState> {
 
   /**
    * Uploads the photo and reads the website, then appends the user entry to the
-   * history. A failure of either ends the send with the error shown and the
-   * user's message kept; none is returned then.
+   * history. A failure of either ends the send as a failed answer does, the error
+   * shown; none is returned then.
    */
   private async prepareUserEntry(text: string, options: SendOptions): Promise<AIMessage | undefined> {
     let imageUrl: string | undefined;
     if (options.image) {
       imageUrl = await this.uploadPhoto(options.image);
-      if (imageUrl === undefined) return undefined;
+      if (imageUrl === undefined) {
+        if (!this.isClosed) this.endFailedSend("upload", text, options);
+        return undefined;
+      }
     }
     let website: { url: string; page: string } | undefined;
     if (options.websiteUrl) {
       const page = await this.readWebsite(options.websiteUrl);
-      if (page === undefined) return undefined;
+      if (page === undefined) {
+        if (!this.isClosed) this.endFailedSend("website", text, options);
+        return undefined;
+      }
       website = { url: options.websiteUrl, page };
     }
     const entry = userEntry(text, { imageUrl, website });
@@ -301,7 +307,7 @@ export class ChatCubit extends Cubit<ChatState> {
     return entry;
   }
 
-  /** The download address, which the user's message takes too; none once the send has ended. */
+  /** The download address, which the user's message takes too; none when it failed or the screen has closed. */
   private async uploadPhoto(image: ImageFile): Promise<string | undefined> {
     const uploaded = await this.deps.uploadImageToStorage.call(image);
     if (this.isClosed) return undefined;
@@ -309,32 +315,21 @@ export class ChatCubit extends Cubit<ChatState> {
       () => undefined,
       (url) => url,
     );
-    if (imageUrl === undefined) {
-      this.endFailedSend("upload");
-      return undefined;
-    }
+    if (imageUrl === undefined) return undefined;
     const last = this.messages.at(-1)!;
     this.messages = [...this.messages.slice(0, -1), withImageUrl(last, imageUrl)];
     return imageUrl;
   }
 
-  /** The page's text; none once the send has ended. */
+  /** The page's text; none when it could not be read or the screen has closed. */
   private async readWebsite(url: string): Promise<string | undefined> {
     let page: string;
     try {
       page = await this.deps.getWebsiteContent(url, this.inFlight.signal);
     } catch {
-      if (!this.isClosed) this.endFailedSend("website");
       return undefined;
     }
     return this.isClosed ? undefined : page;
-  }
-
-  private endFailedSend(reason: ChatErrorReason): void {
-    this.awaitingAnswer = false;
-    this.cancelWaitTimer();
-    this.emitError(reason);
-    this.emitLoaded();
   }
 
   private requestCompletion(): Promise<Outcome<CompletionsResponse>> {
@@ -347,17 +342,23 @@ export class ChatCubit extends Cubit<ChatState> {
     return this.deps.postCompletions.call(request, this.inFlight.signal);
   }
 
-  /**
-   * The user's message leaves the list, its entry leaves the history, and its text and
-   * attachments go back to the input; what the user attached since stays.
-   */
+  /** The user's entry leaves the history too: the next request must not carry the question twice. */
   private failedCompletion(text: string, userEntry: AIMessage, options: SendOptions): void {
-    this.cancelWaitTimer();
     this.history = withoutEntry(this.history, userEntry);
+    this.endFailedSend("completion", text, options);
+  }
+
+  /**
+   * A send that ended without an answer: the user's message leaves the list, unstored, and its text and
+   * attachments go back to the input, so that trying again is one tap; what the user attached since stays.
+   */
+  private endFailedSend(reason: ChatErrorReason, text: string, options: SendOptions): void {
+    this.awaitingAnswer = false;
+    this.cancelWaitTimer();
     this.messages = this.messages.slice(0, -1);
     this.pickedImage ??= options.image;
     this.pickedUrl ??= options.websiteUrl;
-    this.emitError("completion", text);
+    this.emitError(reason, text);
     this.emitLoaded();
   }
 

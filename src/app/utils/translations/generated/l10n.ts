@@ -139,6 +139,11 @@ export class AppLocalizationDelegate {
 
 export const appLocalizationDelegate = new AppLocalizationDelegate();
 
+/** The pause before the next fetch of a catalogue whose fetch failed `tries` times: from half a second to half a minute. */
+function catalogueRetryPauseMs(tries: number): number {
+  return Math.min(500 * 2 ** (tries - 1), 30_000);
+}
+
 export interface LocalizationScopeProps {
   /** A supported locale; the app resolves the device's locale before it comes here. */
   readonly locale: Locale;
@@ -159,14 +164,22 @@ export function LocalizationScope({ locale, children }: LocalizationScopeProps):
     appLocalizationDelegate.load(current);
     if (isPrepared(languageCode)) return;
     let active = true;
-    prepareLocale(languageCode).then(
-      (fetched) => {
-        if (active && fetched) appLocalizationDelegate.load(current);
-      },
-      () => undefined,
-    );
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    // A fetch that fails (a network's hiccup) is made again, a little later each time, while the language
+    // stays chosen: choosing it again changes nothing, so no one else would ask.
+    const fetchTexts = (tries: number) =>
+      prepareLocale(languageCode).then(
+        (fetched) => {
+          if (active && fetched) appLocalizationDelegate.load(current);
+        },
+        () => {
+          if (active) retry = setTimeout(() => fetchTexts(tries + 1), catalogueRetryPauseMs(tries));
+        },
+      );
+    void fetchTexts(1);
     return () => {
       active = false;
+      clearTimeout(retry);
     };
   }, [languageCode, scriptCode, countryCode]);
   return createElement(ScopeContext.Provider, { value: translation }, children);
