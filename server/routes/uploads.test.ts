@@ -99,6 +99,14 @@ describe("photo upload and download", () => {
       error: "unsupported_media_type",
     },
     {
+      // Refused by its type alone: JSON is never parsed here, however large or broken.
+      name: "a JSON body that is not even JSON",
+      headers: { ...photoHeaders, "content-type": "application/json" },
+      body: Buffer.from(`{"broken": ${"[".repeat(100)}`),
+      status: 415,
+      error: "unsupported_media_type",
+    },
+    {
       name: "an SVG",
       headers: { ...photoHeaders, "content-type": "image/svg+xml" },
       status: 415,

@@ -104,7 +104,9 @@ async function receivePhoto(
 export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOptions): Promise<void> {
   const { store } = opts;
   await sweepStore(app, store);
-  // Photos are not parsed but streamed to the store, so an upload holds a chunk at a time.
+  // Photos are not parsed but streamed to the store, so an upload holds a chunk at a time;
+  // a body of any other type is refused before a byte of it is read, never parsed as JSON.
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser([...photoTypes], (_request, body, done) => done(null, body));
 
   app.post<{ Querystring: { device?: string } }>(
