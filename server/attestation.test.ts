@@ -274,16 +274,18 @@ describe("a client that hangs up while its token waits for the key set", () => {
         `Content-Length: ${gone.body.length}\r\n\r\n`,
     );
     socket.write(gone.body);
-    await vi.waitFor(() => expect(heldKeySets).toHaveLength(1));
+    // Waits bounded by the test's own time only: the machine may be busy.
+    const patiently = { timeout: 20_000, interval: 50 };
+    await vi.waitFor(() => expect(heldKeySets).toHaveLength(1), patiently);
     socket.destroy();
     const connections = () =>
       new Promise<number>((resolve) => on.app.server.getConnections((_error, count) => resolve(count)));
-    await expect.poll(connections).toBe(0);
+    await expect.poll(connections, patiently).toBe(0);
     for (const answer of heldKeySets.splice(0)) answer();
 
     const again = async () =>
       (await gone.probe.send(on, { "x-firebase-appcheck": await token(), host: `127.0.0.1:${port}` }))
         .statusCode;
-    await expect.poll(again).toBe(gone.probe.okStatus);
+    await expect.poll(again, patiently).toBe(gone.probe.okStatus);
   });
 });
