@@ -7,11 +7,11 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 /**
- * Asks V8 to compile the entry chunk's functions as the file streams in, off the main thread: the first
- * screen calls most of them, and compiled one by one at their first call they hold its first frame back.
+ * Asks V8 to compile the entry's functions as its files stream in, off the main thread: the first screen
+ * calls most of them, and compiled one by one at their first call they hold its first frame back.
  * (The shell's chunks gain nothing measurable from it, and a larger code cache costs a second visit more.)
  */
-function eagerEntryCompile(): Plugin {
+function eagerEntryCompile(entryChunks: readonly string[]): Plugin {
   return {
     name: "eager-entry-compile",
     generateBundle: {
@@ -19,8 +19,8 @@ function eagerEntryCompile(): Plugin {
       order: "post",
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          // V8 reads the hint on the file's first line only. The entry's chunk is the group its module is in.
-          if (chunk.type === "chunk" && chunk.name === "index")
+          // V8 reads the hint on the file's first line only. The entry's chunks are the groups its modules are in.
+          if (chunk.type === "chunk" && entryChunks.includes(chunk.name))
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
@@ -100,8 +100,9 @@ function staticallyReached(
  * what the others share with it into chunks of their own, fetched one by one before the first screen).
  * The store's engine, which a returning user's start fetches at boot even before onboarding is done, and
  * the shell, with its state holders' and store's code, share the records' code, a chunk of its own: so
- * neither waits for the other to be evaluated. The plugin sorts the modules once the graph is known; the
- * groups' tests read that.
+ * neither waits for the other to be evaluated. React's code, most of the entry, is a chunk of its own beside
+ * it: the two are fetched at once and compiled on two threads, where one file waits for one thread to compile
+ * it all. The plugin sorts the modules once the graph is known; the groups' tests read that.
  */
 function firstScreenChunks() {
   const engine = ["data/data_source/app_store.ts"];
@@ -110,7 +111,8 @@ function firstScreenChunks() {
     "container/modules/screens_chunk.ts",
     "container/modules/store_chunk.ts",
   ];
-  const names = ["index", "records", "app_store", "main_shell"] as const;
+  const names = ["framework", "index", "records", "app_store", "main_shell"] as const;
+  const framework = /\/node_modules\/(react|react-dom|scheduler)\//;
   const chunkOf = new Map<string, (typeof names)[number]>();
   const plugin: Plugin = {
     name: "first-screen-chunks",
@@ -128,7 +130,7 @@ function firstScreenChunks() {
         if (id.endsWith(".css")) chunkOf.set(id, "index");
         else chunkOf.set(id, byEngine.has(id) ? (byShell.has(id) ? "records" : "app_store") : "main_shell");
       }
-      for (const id of entry) chunkOf.set(id, "index");
+      for (const id of entry) chunkOf.set(id, framework.test(id) ? "framework" : "index");
     },
   };
   const groups = names.map((name, index) => ({
@@ -137,7 +139,7 @@ function firstScreenChunks() {
     priority: names.length - index,
     includeDependenciesRecursively: false,
   }));
-  return { plugin, groups };
+  return { plugin, groups, entry: ["framework", "index"] as const };
 }
 
 const chunks = firstScreenChunks();
@@ -148,7 +150,7 @@ export default defineConfig({
   plugins: [
     react(),
     svgTrees(),
-    eagerEntryCompile(),
+    eagerEntryCompile(chunks.entry),
     chunks.plugin,
     VitePWA({
       registerType: "autoUpdate",

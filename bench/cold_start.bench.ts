@@ -34,6 +34,11 @@ const shownMark = "cold-start-shown";
 const only = process.env.COLD_START_ONLY;
 const timesFirst = only !== "returning";
 const timesReturning = only !== "first";
+/**
+ * `COLD_START_SERVICE_WORKER=allow` lets the app's service worker install in a persistent profile, as a user's
+ * browser does, so that a returning user's start is served by it; the bench blocks it otherwise.
+ */
+const serviceWorkers = process.env.COLD_START_SERVICE_WORKER === "allow" ? "allow" : "block";
 /** `COLD_START_SLOWDOWNS=4` times the starts at that CPU slowdown alone. */
 const slowdowns = (process.env.COLD_START_SLOWDOWNS ?? "1,4").split(",").map(Number);
 
@@ -134,14 +139,14 @@ async function persistent(
   const profile = await mkdtemp(path.join(tmpdir(), "cold-start-profile-"));
   try {
     if (before) {
-      const earlier = await launchPersistentChromium(profile);
+      const earlier = await launchPersistentChromium(profile, serviceWorkers);
       try {
         await before(await firstPage(earlier));
       } finally {
         await earlier.close();
       }
     }
-    const context = await launchPersistentChromium(profile);
+    const context = await launchPersistentChromium(profile, serviceWorkers);
     try {
       return await timeStart(context, await firstPage(context), origin, screen, slowdown);
     } finally {
@@ -246,6 +251,9 @@ try {
   const returningWith = (origin: string, stored: Buffer) => async (page: Page) => {
     await layStoredChats(page, origin, stored);
     await visited(origin, home)(page);
+    // Its code is then the service worker's to serve, once that has installed.
+    if (serviceWorkers === "allow")
+      await page.evaluate(async () => void (await navigator.serviceWorker.ready));
   };
   for (const slowdown of slowdowns) {
     await measure(`persistent, CPU x${slowdown}`, served, async () => {

@@ -25,13 +25,19 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 }
 
-/** A browser on a profile kept in `profileDir`, as an installed user's is: its cache and storage outlive it. */
-export function launchPersistentChromium(profileDir: string): Promise<BrowserContext> {
+/**
+ * A browser on a profile kept in `profileDir`, as an installed user's is: its cache and storage outlive it.
+ * Its service workers run only when `serviceWorkers` allows them, as a user's browser lets them.
+ */
+export function launchPersistentChromium(
+  profileDir: string,
+  serviceWorkers: "allow" | "block" = "block",
+): Promise<BrowserContext> {
   return chromium.launchPersistentContext(profileDir, {
     executablePath: chromiumPath(),
     args: chromiumArgs,
     viewport: { width: 414, height: 736 },
-    serviceWorkers: "block",
+    serviceWorkers,
   });
 }
 

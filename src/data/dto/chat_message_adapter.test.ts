@@ -75,7 +75,12 @@ const texts = [
   "x".repeat(32),
   "y".repeat(33),
   `${"z".repeat(31)}é`,
+  "\u0000 and \u007f, the ends of ASCII",
+  "a".repeat(12),
+  "b".repeat(13),
 ];
+/** The chats whose texts are all ASCII, read together, are most of what a box holds. */
+const asciiTexts = texts.filter((text) => /^[\0-\x7f]*$/.test(text));
 
 /** Bytes under a string tag that are not sound UTF-8. */
 const unsound = [
@@ -204,11 +209,11 @@ describe("a stored message's reading", () => {
 /** Three bytes standing for a text's that are not sound UTF-8, put in after writing. */
 const unsoundMarker = "\u0001\u0002\u0003";
 
-function writeMessage(random: ReturnType<typeof generator>): unknown {
+function writeMessage(random: ReturnType<typeof generator>, drawn = texts): unknown {
   if (random.chance(0.03)) return texts[random.below(texts.length)];
   const choice = random.below(20);
   return new ChatMessage({
-    message: choice === 0 ? `a${unsoundMarker}b` : texts[random.below(texts.length)]!,
+    message: choice === 0 ? `a${unsoundMarker}b` : drawn[random.below(drawn.length)]!,
     dateTime: new Date(1_760_000_000_000 + random.below(1e9)),
     isMe: random.chance(0.5),
     messageType: choice === 1 ? "imageUrl" : choice === 2 ? "text" : undefined,
@@ -224,7 +229,8 @@ function writeChat(random: ReturnType<typeof generator>): {
   readonly list: Uint8Array;
 } {
   const writer = new BinaryWriterImpl(registry);
-  const messages = Array.from({ length: random.below(25) }, () => writeMessage(random));
+  const drawn = random.chance(0.5) ? asciiTexts : texts;
+  const messages = Array.from({ length: random.below(25) }, () => writeMessage(random, drawn));
   writer.writeListOf(messages, 2);
   const list = [...writer.toBytes()];
   for (let i = 0; i + 2 < list.length; i++) {
@@ -240,6 +246,11 @@ function writeChat(random: ReturnType<typeof generator>): {
     for (let i = 0; i + 2 < list.length; i++)
       if (list[i] === 3 && list[i + 1] === 38) list[i + 2] = random.below(256);
   }
+  return { chat: chatHolding(list), list: new Uint8Array(list) };
+}
+
+/** A chat record whose messages are the stored `list`, its last field. */
+function chatHolding(list: readonly number[]): Uint8Array {
   const head = new BinaryWriterImpl(registry);
   head.writeByte(35);
   head.writeByte(4);
@@ -250,7 +261,7 @@ function writeChat(random: ReturnType<typeof generator>): {
   head.writeByte(3);
   head.writeDateAsTime(new Date(1_760_000_000_000));
   head.writeByte(1);
-  return { chat: new Uint8Array([...head.toBytes(), ...list]), list: new Uint8Array(list) };
+  return new Uint8Array([...head.toBytes(), ...list]);
 }
 
 function outcome(read: () => unknown): unknown {
@@ -284,6 +295,40 @@ describe("a chat record's stored messages, read", () => {
       }
     },
   );
+});
+
+describe("a chat record's stored messages, long or short, read one after another", () => {
+  const messagesOf = (texts: readonly string[]) =>
+    texts.map(
+      (message, i) =>
+        new ChatMessage({ message, dateTime: new Date(1_760_000_000_000 + i), isMe: i % 2 === 0 }),
+    );
+  const storedList = (messages: readonly ChatMessage[]) => {
+    const writer = new BinaryWriterImpl(registry);
+    writer.writeListOf(messages, 2);
+    return [...writer.toBytes()];
+  };
+
+  it.each([
+    ["one text longer than the copy a reading holds", ["x".repeat(70_000), "Question 3?"]],
+    ["texts that are together longer than it", Array.from({ length: 30 }, (_, i) => `${i}`.repeat(2500))],
+    ["texts that fill most of it", Array.from({ length: 3 }, () => "y".repeat(21_000))],
+    ["texts past ASCII among long ones", ["z".repeat(40_000), "é", "w".repeat(30_000)]],
+  ])("give their messages with %s, and a short chat read next gives its own", (_, long) => {
+    for (const texts of [long, ["Question 1?", "An answer."], ["a", ""], long.slice(0, 1)]) {
+      const list = storedList(messagesOf(texts));
+      const chat = new BinaryReaderImpl(chatHolding(list), registry).read() as ChatDto;
+      const general = requiredField(
+        "ChatDto",
+        1,
+        "chatMessages",
+        messageList,
+        new BinaryReaderImpl(new Uint8Array(list), registry).read(),
+      );
+      expect(outcome(() => chat.chatMessages)).toEqual(outcome(() => general));
+      expect(chat.chatMessages.map(({ message }) => message)).toEqual(texts);
+    }
+  });
 });
 
 /** A chat record read by its layout, field by field: the reading the adapter's must give exactly. */

@@ -2,7 +2,7 @@ import { ChatMessage } from "../../domain/entity/chat_message.ts";
 import type { ListOrReading } from "../../domain/utils/lazy_list.ts";
 import type { BinaryReader, BinaryWriter } from "../../kvel/binary/binary_io.ts";
 import { classType, type TypeAdapter } from "../../kvel/binary/type_adapter.ts";
-import { readUtf8 } from "../../kvel/binary/utf8.ts";
+import { readUtf8, TextStretch } from "../../kvel/binary/utf8.ts";
 import { isTimeTag, RESERVED_TYPE_IDS, ValueTag } from "../../kvel/binary/value_tag.ts";
 import { isStorableMilliseconds } from "../../kvel/object/date_time.ts";
 import { MessageType } from "../utils/enums/message_type.ts";
@@ -50,52 +50,109 @@ const messageTag = messageTypeId + RESERVED_TYPE_IDS;
 const messageTypeTag = messageTypeAdapterTypeId + RESERVED_TYPE_IDS;
 
 /**
- * A stored list of messages as the adapter writes them, each message's fields read in their stored order
- * straight from the bytes, with no reader or tagged value between: the bulk of what a box reads. None where
- * anything differs from that (a field missing, moved or of another kind, an image or a link, a damaged or
- * short record, a text that does not decode): the general reading then gives its values or its error.
+ * What a reading of usual messages keeps of each until their texts are decoded together, and the copy it reads
+ * from: reused, as one list is read at a time and nothing is kept of them after.
  */
-function readUsualMessages(bytes: Uint8Array): ChatMessage[] | undefined {
-  const end = bytes.length;
+let textSpans = new Int32Array(64);
+let times = new Float64Array(32);
+let kinds = new Uint8Array(32);
+const stretch = new TextStretch();
+const isMeBit = 1;
+const imageUrlBit = 2;
+
+/**
+ * A stored list of messages as the adapter writes them, each message's fields read in their stored order
+ * straight from the bytes, with no reader or tagged value between, and their texts decoded together: the bulk
+ * of what a box reads. None where anything differs from that (a field missing, moved or of another kind, an
+ * image or a link, a damaged or short record, a text that does not decode): the general reading then gives its
+ * values or its error.
+ */
+function readUsualMessages(stored: Uint8Array): ChatMessage[] | undefined {
+  const end = stored.length;
   if (end < 5) return undefined;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, end);
-  const messages: ChatMessage[] = [];
+  // Past `end` the held copy holds what earlier readings left: every read below is within it.
+  const held = stretch.hold(stored);
+  const bytes = held ? stretch.bytes : stored;
+  const view = held ? stretch.view : new DataView(stored.buffer, stored.byteOffset, end);
   let at = 5;
-  try {
-    for (let count = view.getUint32(1, true); count > 0; count--) {
-      // The record's tag and pair count, then the text's index, tag and byte count.
-      if (end - at < 8 || bytes[at] !== messageTag || bytes[at + 1] !== 7) return undefined;
-      if (bytes[at + 2] !== 0 || bytes[at + 3] !== ValueTag.string) return undefined;
-      const textEnd = at + 8 + view.getUint32(at + 4, true);
-      // After the text, at least: the time (index, tag, milliseconds, UTC flag), the sender (index, tag,
-      // flag), the type (index, null) and three null fields.
-      if (end - textEnd < 22) return undefined;
-      const message = readUtf8(bytes, at + 8, textEnd);
-      at = textEnd;
-      if (bytes[at] !== 1 || bytes[at + 1] !== ValueTag.dateTime) return undefined;
-      const milliseconds = Math.trunc(view.getFloat64(at + 2, true));
-      if (!isStorableMilliseconds(milliseconds)) return undefined;
-      at += 11;
-      if (bytes[at] !== 2 || bytes[at + 1] !== ValueTag.bool || bytes[at + 3] !== 3) return undefined;
-      const isMe = bytes[at + 2] !== 0;
-      at += 4;
-      let messageType: MessageType = "text";
-      if (bytes[at] === messageTypeTag && end - at >= 8)
-        messageType = bytes[++at] === 1 ? "imageUrl" : "text";
-      else if (bytes[at] !== ValueTag.null) return undefined;
-      at += 1;
-      // No image, image link or website link.
-      if (bytes[at] !== 4 || bytes[at + 1] !== ValueTag.null || bytes[at + 2] !== 5) return undefined;
-      if (bytes[at + 3] !== ValueTag.null || bytes[at + 4] !== 6 || bytes[at + 5] !== ValueTag.null)
-        return undefined;
-      at += 6;
-      messages.push(new ChatMessage({ message, dateTime: milliseconds, isMe, messageType }));
+  let count = 0;
+  for (let left = view.getUint32(1, true); left > 0; left--, count++) {
+    // The record's tag and pair count, then the text's index, tag and byte count.
+    if (end - at < 8 || bytes[at] !== messageTag || bytes[at + 1] !== 7) return undefined;
+    if (bytes[at + 2] !== 0 || bytes[at + 3] !== ValueTag.string) return undefined;
+    const textEnd = at + 8 + view.getUint32(at + 4, true);
+    // After the text, at least: the time (index, tag, milliseconds, UTC flag), the sender (index, tag,
+    // flag), the type (index, null) and three null fields.
+    if (end - textEnd < 22) return undefined;
+    if (count === times.length) {
+      times = grown(times, new Float64Array(2 * count));
+      kinds = grown(kinds, new Uint8Array(2 * count));
+      textSpans = grown(textSpans, new Int32Array(4 * count));
     }
+    textSpans[2 * count] = at + 8;
+    textSpans[2 * count + 1] = textEnd;
+    at = textEnd;
+    if (bytes[at] !== 1 || bytes[at + 1] !== ValueTag.dateTime) return undefined;
+    const milliseconds = Math.trunc(view.getFloat64(at + 2, true));
+    if (!isStorableMilliseconds(milliseconds)) return undefined;
+    times[count] = milliseconds;
+    at += 11;
+    if (bytes[at] !== 2 || bytes[at + 1] !== ValueTag.bool || bytes[at + 3] !== 3) return undefined;
+    let kind = bytes[at + 2] !== 0 ? isMeBit : 0;
+    at += 4;
+    if (bytes[at] === messageTypeTag && end - at >= 8) {
+      if (bytes[++at] === 1) kind |= imageUrlBit;
+    } else if (bytes[at] !== ValueTag.null) return undefined;
+    kinds[count] = kind;
+    at += 1;
+    // No image, image link or website link.
+    if (bytes[at] !== 4 || bytes[at + 1] !== ValueTag.null || bytes[at + 2] !== 5) return undefined;
+    if (bytes[at + 3] !== ValueTag.null || bytes[at + 4] !== 6 || bytes[at + 5] !== ValueTag.null)
+      return undefined;
+    at += 6;
+  }
+  if (at !== end) return undefined;
+  const together = held && count > 1 ? stretch.readAscii(textSpans, count) : undefined;
+  return together === undefined ? decodedOneByOne(stored, count) : slicedFrom(together, count);
+}
+
+/** The messages read, their texts taken from `together`, which holds them all from the first one's start. */
+function slicedFrom(together: string, count: number): ChatMessage[] {
+  const messages: ChatMessage[] = [];
+  const first = textSpans[0]!;
+  for (let i = 0; i < count; i++)
+    messages.push(readMessage(together.slice(textSpans[2 * i]! - first, textSpans[2 * i + 1]! - first), i));
+  return messages;
+}
+
+/** The messages read, each text decoded on its own; none when one does not decode. */
+function decodedOneByOne(bytes: Uint8Array, count: number): ChatMessage[] | undefined {
+  const messages: ChatMessage[] = [];
+  try {
+    for (let i = 0; i < count; i++)
+      messages.push(readMessage(readUtf8(bytes, textSpans[2 * i]!, textSpans[2 * i + 1]!), i));
   } catch {
-    // A text that does not decode: the general reading refuses it itself.
+    // The general reading refuses it itself.
     return undefined;
   }
-  return at === end ? messages : undefined;
+  return messages;
+}
+
+/** The `i`th message read, of text `message`. */
+function readMessage(message: string, i: number): ChatMessage {
+  const kind = kinds[i]!;
+  return new ChatMessage({
+    message,
+    dateTime: times[i]!,
+    isMe: (kind & isMeBit) !== 0,
+    messageType: (kind & imageUrlBit) !== 0 ? "imageUrl" : "text",
+  });
+}
+
+/** `room`, holding what `old` held. */
+function grown<A extends Int32Array | Float64Array | Uint8Array>(old: A, room: A): A {
+  room.set(old);
+  return room;
 }
 
 /** The message entity is stored as it is, inside every chat record's message list. */

@@ -73,3 +73,58 @@ export function readUtf8(source: Uint8Array, start: number, end: number): string
   }
   return decoder.decode(source.subarray(start, end));
 }
+
+/** Past this a stretch of texts is decoded text by text rather than copied to be read in one call. */
+const LONGEST_STRETCH = 1 << 16;
+
+/**
+ * A copy of stored bytes whose texts are decoded by one call rather than one each: a reading holds the bytes
+ * (touching each once, in order), finds its texts, then reads them all. One reading at a time.
+ */
+export class TextStretch {
+  private held = new Uint8Array(1 << 12);
+  private heldView = new DataView(this.held.buffer);
+
+  /** The bytes held, at their offsets in the source; past its length, an earlier reading's. */
+  get bytes(): Uint8Array {
+    return this.held;
+  }
+
+  /** A view of `bytes`, made once rather than at each reading. */
+  get view(): DataView {
+    return this.heldView;
+  }
+
+  /** Copies `source` to read from `bytes`; false when it is too long to be worth it. */
+  hold(source: Uint8Array): boolean {
+    const length = source.length;
+    if (length > LONGEST_STRETCH) return false;
+    if (this.held.length < length) {
+      this.held = new Uint8Array(Math.max(length, 2 * this.held.length));
+      this.heldView = new DataView(this.held.buffer);
+    }
+    this.held.set(source);
+    return true;
+  }
+
+  /**
+   * The held texts at `spans` (`count` pairs of start and end, in order, apart) as one string from the first
+   * start to the last end, the bytes between texts read as spaces: each text sits at its offset from the first
+   * start. None unless every text is ASCII.
+   */
+  readAscii(spans: Int32Array, count: number): string | undefined {
+    const bytes = this.held;
+    const first = spans[0]!;
+    for (let i = 1; i < count; i++) bytes.fill(0x20, spans[2 * i - 1]!, spans[2 * i]!);
+    const length = spans[2 * count - 1]! - first;
+    let text: string;
+    try {
+      text = decoder.decode(bytes.subarray(first, first + length));
+    } catch {
+      // Bytes that do not decode: each text on its own gives its own error.
+      return undefined;
+    }
+    // A character of more than one byte moves every later text off its offset.
+    return text.length === length ? text : undefined;
+  }
+}
