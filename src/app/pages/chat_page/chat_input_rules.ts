@@ -38,6 +38,7 @@ export const chatErrorKeys: Readonly<Record<ChatErrorReason | "picture", Message
   website: "theWebsiteCouldNotBeRead",
   completion: "noAnswerCameYourMessageIsBackInTheField",
   store: "thisChatCouldNotBeSavedOnTheDevice",
+  settings: "yourSettingsCouldNotBeSavedOnTheDevice",
   clipboard: "theTextCouldNotBeCopied",
   share: "thePictureCouldNotBeShared",
   picture: "thePictureOfTheConversationCouldNotBeMade",
