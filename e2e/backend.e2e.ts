@@ -77,4 +77,41 @@ test.describe("the backend behind the app", () => {
     const answer = await request.post("/chatGPTRequestV2", { data: completionBody("[hang]") });
     expect(answer.status()).toBe(504);
   });
+
+  for (const refused of [
+    {
+      name: "bytes that are not a photo of its type",
+      // JPEG's first bytes under a PNG type, followed by megabytes the server never needs.
+      head: [0xff, 0xd8, 0xff, 0xe0],
+      megabytes: 5,
+      status: 400,
+      error: "invalid_image",
+    },
+    {
+      name: "a photo past the size cap",
+      head: [...pngBytes],
+      megabytes: 11,
+      status: 413,
+      error: "body_too_large",
+    },
+  ]) {
+    test(`tells the page when an upload is refused for ${refused.name}, though more bytes were coming`, async ({
+      page,
+    }) => {
+      await page.goto("/");
+      const answer = await page.evaluate(async ({ head, megabytes }) => {
+        const body = new Blob([new Uint8Array(head), new Uint8Array(megabytes * 1024 * 1024)]);
+        const response = await fetch("/storage/uploads", {
+          method: "POST",
+          headers: { "content-type": "image/png", "x-device-id": "e2e-refused" },
+          body,
+        });
+        return { status: response.status, body: await response.json() };
+      }, refused);
+      expect(answer).toEqual({
+        status: refused.status,
+        body: { error: refused.error, message: expect.any(String) },
+      });
+    });
+  }
 });

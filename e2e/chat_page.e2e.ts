@@ -253,6 +253,18 @@ test("a failed answer says so and puts the question, its photo and its website b
   await expect(bar.locator(".website-chip")).toContainText("https://example.com/page");
 });
 
+test("a failed answer puts its question back before what was typed while it was awaited", async ({
+  page,
+}) => {
+  await open(page, "hold=1");
+  await send(page, "will fail");
+  await field(page).fill("typed meanwhile");
+  await page.evaluate(() => window.__release?.());
+  await expect(page.getByRole("status").filter({ hasText: "No answer came" })).toBeVisible();
+  await expect(field(page)).toHaveValue("will fail\ntyped meanwhile");
+  await expect(page.locator(".my-message")).toHaveCount(0);
+});
+
 test("while an answer is awaited, copying, muting or attaching gives no way to send again", async ({
   page,
 }) => {

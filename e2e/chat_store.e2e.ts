@@ -130,6 +130,42 @@ test("a chat the device has no room for says so and stays on screen, and is save
   await expect(reopened.getByText("Echo: Asked once there is room")).toBeVisible();
 });
 
+test("a list open in a second tab takes in what the first kept once the first has gone: My AI, and a history", async ({
+  context,
+}) => {
+  await context.addInitScript(shellSettings);
+  const first = await context.newPage();
+  await openShell(first);
+  await chatAndComeBack(first, "Asked in the first tab");
+  await top(first).getByRole("button", { name: "My AI" }).click();
+  await top(first).getByRole("button", { name: "Add new assistant" }).click();
+  const builder = first.locator("[data-route='AddNewAssistantRoute']");
+  await builder.getByRole("textbox", { name: "Assistant name" }).fill("Kept first");
+  await builder.getByRole("textbox", { name: "Assistant behavior" }).fill("Made in the first tab");
+  await builder.getByRole("button", { name: "Create Assistant" }).click();
+  await expect(top(first).getByRole("listitem").filter({ hasText: "Kept first" })).toBeVisible();
+
+  // Each round's second tab has the store at its end, and holds it for the next.
+  let holder = first;
+  for (const list of ["My AI", "History"] as const) {
+    const second = await context.newPage();
+    await openShell(second);
+    await expect(notice(second)).toBeVisible();
+    if (list === "My AI") {
+      await top(second).getByRole("button", { name: "My AI" }).click();
+      await expect(top(second).getByRole("heading", { name: "Create you AI Assistant" })).toBeVisible();
+    } else {
+      await top(second).getByRole("button", { name: "History" }).click();
+      await expect(top(second)).toHaveAttribute("data-route", "HistoryRoute");
+    }
+    await holder.close();
+    await expect(notice(second)).toBeHidden({ timeout: 15_000 });
+    const kept = list === "My AI" ? "Kept first" : "Asked in the first tab";
+    await expect(top(second).getByRole("listitem").filter({ hasText: kept })).toBeVisible();
+    holder = second;
+  }
+});
+
 test("chats made in a second tab while the first holds the store are kept once the first has gone, and after a reload", async ({
   context,
 }) => {

@@ -91,6 +91,23 @@ test("choosing German on the language page turns the app German", async ({ page 
   await expect(menu.getByRole("button", { name: "Sprachoptionen", exact: true })).toBeVisible();
 });
 
+test("a stored language the app does not speak still lets the page choose one, which is then stored", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem("language_key") === null) localStorage.setItem("language_key", "klingon");
+  });
+  await openShell(page);
+  await topPage(page).getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "Language options" }).click();
+  await expectTop(page, "LanguageRoute");
+  await expect(topPage(page).getByRole("button", { name: "Language" })).toHaveText("English");
+  await topPage(page).getByRole("button", { name: "Language" }).click();
+  await page.getByRole("option", { name: "Deutsch" }).click();
+  await expect(page.locator("html")).toHaveAttribute("lang", "de");
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("language_key"))).toBe("german");
+});
+
 for (const [member, code, catalogue] of languages.filter(([, code]) => code in longRoleNames)) {
   const t = (key: string) => catalogue.messages.get(key)!();
   const ownName = longRoleNames[code]!;

@@ -205,3 +205,16 @@ test.describe("the voice options page", () => {
     expect(await storedSettings(page)).toEqual({ voice_muted: false, questions_asked: 0 });
   });
 });
+
+test("the chat's voice button that cannot store its move says so, and the voice stays as it was", async ({
+  page,
+}) => {
+  await refuseToStore(page, "user_settings_key");
+  await openShell(page);
+  await topPage(page).getByRole("button", { name: "Start chat" }).click();
+  const chat = page.locator("[data-route='ChatRoute']");
+  await chat.getByRole("button", { name: "Mute voice" }).click();
+  await expect(page.getByText("Your settings could not be saved on the device. Try again.")).toBeVisible();
+  await expect(chat.getByRole("button", { name: "Mute voice" })).toBeVisible();
+  expect(await refusals(page)).toEqual([JSON.stringify({ voice_muted: true, questions_asked: 0 })]);
+});

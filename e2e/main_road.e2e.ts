@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { request as apiRequest, expect, type Page } from "@playwright/test";
 import { fakeUpstreamOrigin } from "./support/environment.ts";
 import { test } from "./support/own_files.ts";
 import { assistantPng } from "./support/screens.ts";
@@ -128,21 +128,20 @@ test("an answer is read aloud through the speech layer, and not once the voice i
   ]);
 });
 
+/** Picks `png` in the attach sheet's gallery, through the real file input. */
+async function pickFromGallery(page: Page, png: Buffer) {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles({ name: "look.png", mimeType: "image/png", buffer: png });
+}
+
 test.describe("a question whose attachment fails to go once is tried again with one tap", () => {
   const attachments = [
     {
       what: "photo upload",
       failing: "**/storage/uploads",
       said: "The photo could not be uploaded. Check your connection and try again.",
-      attach: async (page: Page) => {
-        const chooser = page.waitForEvent("filechooser");
-        await page.getByRole("button", { name: "Gallery" }).click();
-        await (await chooser).setFiles({
-          name: "look.png",
-          mimeType: "image/png",
-          buffer: await assistantPng(page),
-        });
-      },
+      attach: async (page: Page) => pickFromGallery(page, await assistantPng(page)),
       attached: (page: Page) =>
         topPage(page).locator(".chat-input").getByRole("button", { name: "Remove photo" }),
       sent: (page: Page) => topPage(page).getByTestId("chat-list").locator("img.message-photo"),
@@ -189,4 +188,105 @@ test.describe("a question whose attachment fails to go once is tried again with 
       await expect(chat.locator(".my-message")).toHaveCount(1);
       expect(tries).toBe(2);
     });
+});
+
+/**
+ * A PNG with noise, which does not compress, over `noisy` of its height and one colour under it: as
+ * large in bytes as a phone's camera photo.
+ */
+async function noisePng(page: Page, width: number, height: number, noisy = 1): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ({ width, height, noisy }) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext("2d")!;
+      const pixels = context.createImageData(width, height);
+      const noiseEnd = Math.round(height * noisy) * width * 4;
+      for (let at = 0; at < pixels.data.length; at++)
+        pixels.data[at] = at % 4 === 3 ? 255 : at < noiseEnd ? Math.random() * 256 : 90;
+      context.putImageData(pixels, 0, 0);
+      const blob = await new Promise<Blob>((done) => canvas.toBlob((made) => done(made!), "image/png"));
+      const url = await new Promise<string>((done) => {
+        const reader = new FileReader();
+        reader.onload = () => done(reader.result as string);
+        reader.readAsDataURL(blob);
+      });
+      return url.slice(url.indexOf(",") + 1);
+    },
+    { width, height, noisy },
+  );
+  return Buffer.from(base64, "base64");
+}
+
+test("a photo larger than the photo storage takes goes to the model shrunk, and the chat keeps it whole", async ({
+  page,
+}) => {
+  await openShell(page);
+  await topPage(page).getByRole("button", { name: "Start chat" }).click();
+  const chat = topPage(page);
+  const big = await noisePng(page, 2400, 1800);
+  expect(big.length).toBeGreaterThan(10 * 1024 * 1024);
+  await chat.getByRole("button", { name: "Attach" }).click();
+  await pickFromGallery(page, big);
+  await chat.getByRole("textbox", { name: "Message" }).fill("What is this large one?");
+  await chat.getByRole("button", { name: "Send" }).click();
+  await expect(chat.getByText("Echo: What is this large one?")).toBeVisible({ timeout: 20_000 });
+  await expect(chat.locator("img.message-photo")).toHaveJSProperty("naturalWidth", 2400);
+  const context = await apiRequest.newContext();
+  try {
+    const recorded = (await (await context.get(`${fakeUpstreamOrigin}/__requests`)).json()) as {
+      body: { messages?: { content: unknown }[] };
+    }[];
+    const asked = JSON.stringify(
+      recorded.find((r) => JSON.stringify(r.body).includes("What is this large one?")),
+    );
+    expect(asked).toContain("data:image/jpeg;base64,");
+  } finally {
+    await context.dispose();
+  }
+});
+
+test("a chat goes on after several large photos, each sent to the model no larger than it looks at", async ({
+  page,
+}) => {
+  await openShell(page);
+  await topPage(page).getByRole("button", { name: "Start chat" }).click();
+  const chat = topPage(page);
+  // Each under what the photo storage takes, together over what one request may carry.
+  const photo = await noisePng(page, 4000, 3000, 0.24);
+  expect(photo.length).toBeGreaterThan(8 * 1024 * 1024);
+  expect(photo.length).toBeLessThan(10 * 1024 * 1024);
+  for (const question of ["First large one?", "Second large one?", "And now?"]) {
+    if (question !== "And now?") {
+      await chat.getByRole("button", { name: "Attach" }).click();
+      await pickFromGallery(page, photo);
+    }
+    await chat.getByRole("textbox", { name: "Message" }).fill(question);
+    await chat.getByRole("button", { name: "Send" }).click();
+    await expect(chat.getByText(`Echo: ${question}`)).toBeVisible({ timeout: 20_000 });
+  }
+  const context = await apiRequest.newContext();
+  try {
+    const recorded = (await (await context.get(`${fakeUpstreamOrigin}/__requests`)).json()) as unknown[];
+    // The last question's request carries both photos in the chat's history.
+    const last = JSON.stringify(recorded.find((request) => JSON.stringify(request).includes("And now?")));
+    const sent = last.match(/data:image\/[a-z]+;base64,[A-Za-z0-9+/=]+/g) ?? [];
+    expect(sent).toHaveLength(2);
+    const sides = await page.evaluate(
+      (addresses) =>
+        Promise.all(
+          addresses.map(async (address) => {
+            const image = new Image();
+            image.src = address;
+            await image.decode();
+            return Math.max(image.naturalWidth, image.naturalHeight);
+          }),
+        ),
+      sent,
+    );
+    expect(sides).toEqual([2048, 2048]);
+  } finally {
+    await context.dispose();
+  }
 });

@@ -152,3 +152,58 @@ test("the builder's message stands above the bottom bar of the tab it goes back 
   await expect(snackBar).toContainText("AI Assistant has been created!");
   await expectTop(page, "NavBarWrapperRoute");
 });
+
+test("a deletion the disk refuses says so and keeps the assistant; the next one deletes it", async ({
+  page,
+}) => {
+  // The store's file worker, with a disk that can be made full from the page.
+  await page.route("**/assets/opfs_worker-*.js", async (route) => {
+    const original = await route.fetch();
+    const disk = `
+      const diskChannel = new BroadcastChannel("e2e-disk");
+      let diskFull = false;
+      diskChannel.onmessage = (event) => {
+        diskFull = event.data;
+        diskChannel.postMessage(diskFull);
+      };
+      const ownWrite = FileSystemSyncAccessHandle.prototype.write;
+      FileSystemSyncAccessHandle.prototype.write = function (...args) {
+        return diskFull ? 0 : ownWrite.apply(this, args);
+      };
+    `;
+    await route.fulfill({ response: original, body: disk + (await original.text()) });
+  });
+  const diskFull = (full: boolean) =>
+    page.evaluate(
+      (full) =>
+        new Promise<void>((resolve) => {
+          const channel = new BroadcastChannel("e2e-disk");
+          channel.onmessage = () => {
+            channel.close();
+            resolve();
+          };
+          channel.postMessage(full);
+        }),
+      full,
+    );
+  await openShell(page);
+  await myAiTab(page);
+  await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
+  await topPage(page).getByRole("textbox", { name: "Assistant name" }).fill("Keeper");
+  await topPage(page).getByRole("textbox", { name: "Assistant behavior" }).fill("Stays");
+  await topPage(page).getByRole("button", { name: "Create Assistant" }).click();
+  await expect(tileOf(page, "Keeper")).toBeVisible();
+
+  await diskFull(true);
+  await menuEntry(page, tileOf(page, "Keeper"), "Delete");
+  await expect(page.getByText("The assistant could not be deleted. Try again.")).toBeVisible();
+  await expect(tileOf(page, "Keeper")).toBeVisible();
+  await shot(page, "my_ai_delete_failed");
+
+  await diskFull(false);
+  await menuEntry(page, tileOf(page, "Keeper"), "Delete");
+  await expect(topPage(page).getByRole("heading", { name: "Create you AI Assistant" })).toBeVisible();
+  await page.reload();
+  await myAiTab(page);
+  await expect(topPage(page).getByRole("heading", { name: "Create you AI Assistant" })).toBeVisible();
+});

@@ -140,6 +140,7 @@ export async function buildServer(
     budget,
     atOnce: settings.pageFetchesAtOnce,
     perMinute: settings.pageFetchesPerMinute,
+    answerWithinMs: settings.requestTimeoutMs,
   });
   await app.register(crashReportRoutes, {
     dataDir: settings.dataDir,

@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
+import { type AddressInfo, connect } from "node:net";
 import { exportJWK, generateKeyPair, type JWK, SignJWT } from "jose";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { collectLogs, completionBody, pngBytes, startTestServer, type TestServer } from "./testing.ts";
 
 type PrivateKey = Awaited<ReturnType<typeof generateKeyPair>>["privateKey"];
@@ -13,6 +13,8 @@ let ourKey: PrivateKey;
 let strangerKey: PrivateKey;
 let jwks: Server;
 let jwksUrl: string;
+// Key-set answers held back until a test lets them go, as a slow key service would.
+const heldKeySets: (() => void)[] = [];
 let server: TestServer | undefined;
 
 beforeAll(async () => {
@@ -26,6 +28,14 @@ beforeAll(async () => {
     if (request.url === "/status503") return response.writeHead(503).end();
     if (request.url === "/notjson") return response.writeHead(200).end("<html>maintenance</html>");
     if (request.url === "/redirect") return response.writeHead(302, { location: "/jwks" }).end();
+    if (request.url === "/held") {
+      heldKeySets.push(() =>
+        response
+          .writeHead(200, { "content-type": "application/json" })
+          .end(JSON.stringify({ keys: [publicJwk] })),
+      );
+      return;
+    }
     // Past the default cap of 256 KiB, yet a sound key set that holds our key.
     const huge = JSON.stringify({
       keys: [publicJwk, ...Array.from({ length: 1000 }, (_, at) => ({ ...publicJwk, kid: `spare-${at}` }))],
@@ -44,7 +54,10 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => jwks.listen(0, "127.0.0.1", resolve));
   jwksUrl = `http://127.0.0.1:${(jwks.address() as AddressInfo).port}/jwks`;
 });
-afterAll(() => new Promise<void>((resolve) => jwks.close(() => resolve())));
+afterAll(() => {
+  jwks.closeAllConnections();
+  return new Promise<void>((resolve) => jwks.close(() => resolve()));
+});
 afterEach(async () => {
   await server?.close();
   server = undefined;
@@ -204,5 +217,75 @@ describe("attestation keys out of reach", () => {
     const warnings = lines.map((line) => JSON.parse(line)).filter((line) => line.level === 40);
     expect(warnings.map((line) => line.msg)).toContain("attestation keys failed");
     expect(lines.join("")).not.toContain(sent.split(".")[2]);
+  });
+});
+
+describe("a client that hangs up while its token waits for the key set", () => {
+  const padding = "x".repeat(1000);
+  const hungUp = [
+    {
+      route: "a completion",
+      head: "POST /chatGPTRequestV2",
+      type: "application/json",
+      body: Buffer.from(JSON.stringify(completionBody(`gone ${padding}`))),
+      // Room for its body and no more: a share it kept would turn the next one away.
+      overrides: (body: Buffer) => ({ bytesInFlight: body.length }),
+      probe: routes[0]!,
+    },
+    {
+      route: "an upload",
+      head: "POST /storage/uploads",
+      type: "image/png",
+      body: Buffer.concat([pngBytes, Buffer.from(padding)]),
+      overrides: (body: Buffer) => ({ bytesInFlight: body.length }),
+      probe: routes[1]!,
+    },
+    {
+      route: "a page fetch",
+      head: "GET /page?url=<key set>",
+      type: undefined,
+      body: Buffer.alloc(0),
+      overrides: () => ({ pageFetchesAtOnce: 1 }),
+      probe: routes[2]!,
+    },
+  ];
+
+  it.each(hungUp)("gives back what $route took, once its token passes", async (gone) => {
+    const on = await startTestServer(
+      {
+        ATTESTATION: "required",
+        ATTESTATION_JWKS_URL: jwksUrl.replace("/jwks", "/held"),
+        ATTESTATION_AUDIENCE: audience,
+        PAGE_FETCH_ALLOW_LOOPBACK: "on",
+        PORT: "0",
+      },
+      {},
+      gone.overrides(gone.body),
+    );
+    server = on;
+    await on.app.listen({ host: "127.0.0.1", port: 0 });
+    const { port } = on.app.server.address() as AddressInfo;
+    const head = gone.head.replace("<key set>", encodeURIComponent(jwksUrl));
+    const socket = connect(port, "127.0.0.1");
+    socket.on("error", () => {});
+    socket.write(
+      `${head} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nX-Firebase-AppCheck: ${await token()}\r\n` +
+        (gone.type === undefined ? "" : `Content-Type: ${gone.type}\r\nX-Device-Id: device-1\r\n`) +
+        `Content-Length: ${gone.body.length}\r\n\r\n`,
+    );
+    socket.write(gone.body);
+    // Waits bounded by the test's own time only: the machine may be busy.
+    const patiently = { timeout: 20_000, interval: 50 };
+    await vi.waitFor(() => expect(heldKeySets).toHaveLength(1), patiently);
+    socket.destroy();
+    const connections = () =>
+      new Promise<number>((resolve) => on.app.server.getConnections((_error, count) => resolve(count)));
+    await expect.poll(connections, patiently).toBe(0);
+    for (const answer of heldKeySets.splice(0)) answer();
+
+    const again = async () =>
+      (await gone.probe.send(on, { "x-firebase-appcheck": await token(), host: `127.0.0.1:${port}` }))
+        .statusCode;
+    await expect.poll(again, patiently).toBe(gone.probe.okStatus);
   });
 });

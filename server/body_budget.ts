@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { whenAnswerGone } from "./answer_gone.ts";
 import type { ByteBudget } from "./byte_budget.ts";
 import { ApiError } from "./errors.ts";
 
@@ -24,7 +25,7 @@ export function installBodyBudget(app: FastifyInstance, budget: ByteBudget): voi
     if (bytes === 0) return done(null, payload);
     const release = budget.tryTake(bytes);
     if (release === undefined) return done(new ApiError("server_busy"));
-    reply.raw.on("close", release);
+    whenAnswerGone(reply.raw, release);
     done(null, payload);
   });
 }

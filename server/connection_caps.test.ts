@@ -1,6 +1,8 @@
-import { once } from "node:events";
+import { EventEmitter, once } from "node:events";
+import type { Server } from "node:http";
 import { type AddressInfo, connect, type Socket } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
+import { capConnections } from "./connection_caps.ts";
 import { startTestServer, type TestServer } from "./testing.ts";
 
 let server: TestServer | undefined;
@@ -95,5 +97,34 @@ describe("connections", () => {
     const held = [visit(port, "127.0.0.2"), visit(port, "127.0.0.2"), visit(port, "127.0.0.2")];
     for (const holder of held) expect(await holder.answer).toBe(ok);
     for (const holder of held) holder.socket.destroy();
+  });
+});
+
+/** A peer's connection as the cap sees it: its address, whether it was refused, its end. */
+class PeerSocket extends EventEmitter {
+  refused = false;
+  constructor(readonly remoteAddress: string) {
+    super();
+  }
+  destroy(): void {
+    this.refused = true;
+  }
+}
+
+describe("connections from v6 clients", () => {
+  // A host is handed a whole /64: new addresses in it win it no more connections.
+  it("are counted by their /64, and taken again once one goes", () => {
+    const listener = new EventEmitter();
+    capConnections(listener as unknown as Server, { total: 100, perClient: 2, sharedPeer: () => false });
+    const arrive = (address: string) => {
+      const socket = new PeerSocket(address);
+      listener.emit("connection", socket);
+      return socket;
+    };
+    const held = ["2001:db8:1:2::1", "2001:db8:1:2::2"].map(arrive);
+    expect(arrive("2001:db8:1:2:ffff::3").refused).toBe(true);
+    expect(arrive("2001:db8:1:3::1").refused).toBe(false);
+    held[0]!.emit("close");
+    expect(arrive("2001:db8:1:2:ffff::3").refused).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import type { Server } from "node:http";
 import type { Socket } from "node:net";
+import { clientKey } from "./client_key.ts";
 
 export interface ConnectionCaps {
   readonly total: number;
@@ -9,7 +10,7 @@ export interface ConnectionCaps {
 }
 
 /**
- * Past the total, Node closes a new connection before reading it; past its address's
+ * Past the total, Node closes a new connection before reading it; past its client's
  * share, so do we. Every connection costs a file descriptor, and one client holding them
  * all would leave nothing for anyone else, /health included.
  */
@@ -24,16 +25,17 @@ export function capConnections(server: Server, caps: ConnectionCaps): void {
       return;
     }
     if (caps.sharedPeer(address)) return;
-    const held = (open.get(address) ?? 0) + 1;
+    const client = clientKey(address);
+    const held = (open.get(client) ?? 0) + 1;
     if (held > caps.perClient) {
       socket.destroy();
       return;
     }
-    open.set(address, held);
+    open.set(client, held);
     socket.once("close", () => {
-      const left = (open.get(address) ?? 1) - 1;
-      if (left === 0) open.delete(address);
-      else open.set(address, left);
+      const left = (open.get(client) ?? 1) - 1;
+      if (left === 0) open.delete(client);
+      else open.set(client, left);
     });
   });
 }

@@ -8,6 +8,7 @@ const errorTable = {
   invalid_request: { status: 400, message: "The request is not valid" },
   invalid_json: { status: 400, message: "The request body is not valid JSON" },
   too_deeply_nested: { status: 400, message: "The request nests lists or objects too deeply" },
+  too_many_items: { status: 400, message: "The request holds too many lists, objects and values" },
   too_many_images: { status: 400, message: "A request may carry at most 4 photos" },
   streaming_unsupported: { status: 400, message: 'Streamed answers are not offered: send "stream": false' },
   invalid_device_id: {

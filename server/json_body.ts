@@ -5,30 +5,45 @@ import { ApiError } from "./errors.ts";
 /** Deeper than any body the app sends; past it, recursive work (validation, logging) could overflow. */
 const maxJsonDepth = 32;
 
+/**
+ * Far more items (lists, objects and the values and members between commas) than any body
+ * the app sends, or the completion's schema at its limits (200 messages of 50 parts, about
+ * 40,000). Parsed, each costs tens of bytes however few it took in the text: a body of empty
+ * objects holds twenty times its size, and the byte budget counts only the text.
+ */
+const maxJsonItems = 100_000;
+
 const quote = 0x22;
 const backslash = 0x5c;
+const comma = 0x2c;
 const openList = 0x5b;
 const closeList = 0x5d;
 const openObject = 0x7b;
 const closeObject = 0x7d;
 
-/** Whether lists and objects nest deeper than `limit`, counted before anything is parsed. */
-function nestsDeeperThan(text: string, limit: number): boolean {
+/** Why a text is refused before it is parsed, counted in one scan of it. */
+function shapeRefusal(text: string): "too_deeply_nested" | "too_many_items" | undefined {
   let depth = 0;
+  let items = 0;
   for (let at = 0; at < text.length; at += 1) {
     const code = text.charCodeAt(at);
     if (code === quote) {
       at = text.indexOf('"', at + 1);
       while (at !== -1 && isEscaped(text, at)) at = text.indexOf('"', at + 1);
-      if (at === -1) return false;
+      if (at === -1) return undefined;
     } else if (code === openList || code === openObject) {
       depth += 1;
-      if (depth > limit) return true;
+      items += 1;
+      if (depth > maxJsonDepth) return "too_deeply_nested";
+      if (items > maxJsonItems) return "too_many_items";
     } else if (code === closeList || code === closeObject) {
       depth -= 1;
+    } else if (code === comma) {
+      items += 1;
+      if (items > maxJsonItems) return "too_many_items";
     }
   }
-  return false;
+  return undefined;
 }
 
 function isEscaped(text: string, at: number): boolean {
@@ -38,7 +53,8 @@ function isEscaped(text: string, at: number): boolean {
 }
 
 function parseJsonBody(text: string): unknown {
-  if (nestsDeeperThan(text, maxJsonDepth)) throw new ApiError("too_deeply_nested");
+  const refusal = shapeRefusal(text);
+  if (refusal !== undefined) throw new ApiError(refusal);
   try {
     // Refuses "__proto__" and "constructor.prototype" keys; scans only bodies that name them.
     return secureJson.parse(text, null, { protoAction: "error", constructorAction: "error" });

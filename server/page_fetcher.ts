@@ -168,12 +168,14 @@ export async function fetchPage(
   const timeout = new AbortController();
   const { signal } = timeout;
   const timer = setTimeout(() => timeout.abort(), options.timeoutMs);
-  const cancelled = () => timeout.abort();
-  cancel?.addEventListener("abort", cancelled, { once: true });
   const deadline = new Promise<never>((_resolve, reject) => {
     signal.addEventListener("abort", () => reject(new Refusal(failed("page_timeout"))), { once: true });
   });
   deadline.catch(() => {});
+  const cancelled = () => timeout.abort();
+  // Its asker may have gone before it started.
+  if (cancel?.aborted === true) cancelled();
+  else cancel?.addEventListener("abort", cancelled, { once: true });
   try {
     for (let redirects = 0; ; redirects += 1) {
       const pinned = await Promise.race([checkedAddress(url, options), deadline]);

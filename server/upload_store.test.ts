@@ -123,6 +123,19 @@ describe("the upload store's bounds", () => {
     expect(await readdir(path.join(root, "device-a"))).toEqual([]);
   });
 
+  it("sweeps away the folders of devices it holds nothing for, and takes their photos again after", async () => {
+    const root = path.join(await dataFolder(), "uploads");
+    // Room for two photos of 1 MiB: each new device id leaves a folder behind its last photo.
+    const store = new UploadStore(root, { retentionMs: 30 * day, perDevice: 10, totalBytes: 2.5 * mib });
+    for (const name of ["a", "b", "c", "d"]) {
+      await store.save(`device-${name}` as DeviceId, [photoOf(mib)], "image/png");
+    }
+    await store.sweep("periodic");
+    expect((await readdir(root)).sort()).toEqual(["device-c", "device-d"]);
+    const again = await store.save("device-a" as DeviceId, [pngBytes], "image/png");
+    expect((await store.read(again.id, again.token))?.bytes).toEqual(pngBytes);
+  });
+
   it("at start counts what every device holds and drops the oldest past the total", async () => {
     const root = path.join(await dataFolder(), "uploads");
     const seeding = new UploadStore(root, {

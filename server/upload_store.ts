@@ -1,6 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
-import { createWriteStream, type ReadStream } from "node:fs";
-import { mkdir, open, readdir, readFile, rename, rm, stat } from "node:fs/promises";
+import type { ReadStream } from "node:fs";
+import { type FileHandle, mkdir, open, readdir, readFile, rename, rm, rmdir, stat } from "node:fs/promises";
 import path from "node:path";
 import { pipeline } from "node:stream/promises";
 import { isPhotoType, type PhotoType } from "./photo_types.ts";
@@ -79,10 +79,24 @@ function splitId(id: string): { device: string; object: string } | undefined {
 /** Bytes as they arrive: a photo is written while it is received, never held whole. */
 export type Chunks = AsyncIterable<Uint8Array | string> | Iterable<Uint8Array | string>;
 
+const missing = (error: unknown): boolean => (error as NodeJS.ErrnoException).code === "ENOENT";
+
+// A device's folder is made by its first photo, and a sweep may take it away while it is
+// empty, even just before a photo is written in it: then it is made again.
+async function openNew(file: string): Promise<FileHandle> {
+  try {
+    return await open(file, "wx");
+  } catch (error) {
+    if (!missing(error)) throw error;
+  }
+  await mkdir(path.dirname(file), { recursive: true });
+  return open(file, "wx");
+}
+
 /** Writes `chunks` under a temporary name, then moves them in; gives the bytes written. */
 async function writeAtomically(file: string, chunks: Chunks): Promise<number> {
   const temporary = `${file}.${randomBytes(4).toString("hex")}.tmp`;
-  const sink = createWriteStream(temporary, { flags: "wx" });
+  const sink = (await openNew(temporary)).createWriteStream();
   try {
     await pipeline(chunks, sink);
   } catch (error) {
@@ -102,14 +116,22 @@ function readMeta(text: string): PhotoMeta | undefined {
     : undefined;
 }
 
-const missing = (error: unknown): boolean => (error as NodeJS.ErrnoException).code === "ENOENT";
-
 async function entries(folder: string): Promise<string[]> {
   try {
     return await readdir(folder);
   } catch (error) {
     if (missing(error)) return [];
     throw error;
+  }
+}
+
+/** Removes a folder unless something is in it, an upload's bytes being written included. */
+async function removeIfEmpty(folder: string): Promise<void> {
+  try {
+    await rmdir(folder);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code !== "ENOTEMPTY" && code !== "EEXIST" && code !== "ENOENT") throw error;
   }
 }
 
@@ -137,7 +159,6 @@ export class UploadStore {
     const object = randomBytes(16).toString("hex");
     const token = randomBytes(32).toString("hex");
     const folder = path.join(this.root, device);
-    await mkdir(folder, { recursive: true });
     // The bytes first: an object whose description is missing is simply not found.
     const size = await writeAtomically(path.join(folder, object), bytes);
     const meta: PhotoMeta = { contentType, tokenHash: hashToken(token).toString("hex") };
@@ -200,7 +221,11 @@ export class UploadStore {
     const kept: (Held & { readonly device: string })[] = [];
     for (const device of await entries(this.root)) {
       if (!storedDevicePattern.test(device)) continue;
-      for (const photo of await this.trimDevice(device, now, pass)) kept.push({ ...photo, device });
+      const held = await this.trimDevice(device, now, pass);
+      // Device ids cost nothing to make, and each folder takes disk that the total does not
+      // count: one left with nothing goes.
+      if (held.length === 0) await removeIfEmpty(path.join(this.root, device));
+      for (const photo of held) kept.push({ ...photo, device });
     }
     if (pass !== "start") return;
     kept.sort((a, b) => a.modifiedMs - b.modifiedMs);

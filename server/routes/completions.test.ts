@@ -355,6 +355,12 @@ describe("a request's cost, bounded whatever its body says", () => {
       error: "images_too_large",
     },
     {
+      name: "a part holding 300,000 empty objects",
+      parts: () => [{ type: "text", text: "many", extra: Array(300_000).fill({}) }],
+      status: 400,
+      error: "too_many_items",
+    },
+    {
       name: "a part nesting 10,000 lists",
       parts: () => [{ type: "text", text: "nested", extra: "<nested>" }],
       status: 400,
@@ -374,6 +380,17 @@ describe("a request's cost, bounded whatever its body says", () => {
     expect(response.statusCode).toBe(status);
     expect(response.json().error).toBe(error);
     expect(recordedFor(marker)).toEqual([]);
+  });
+
+  it("takes a body at the schema's limits, 200 messages of 50 parts", async () => {
+    const parts = Array.from({ length: 49 }, (_, at) => ({ type: "text", text: `part ${at}` }));
+    const messages = Array.from({ length: 200 }, (_, at) => ({
+      role: at % 2 === 0 ? "user" : "assistant",
+      content: [{ type: "text", text: at === 199 ? "at the limits" : "earlier" }, ...parts],
+    }));
+    const response = await ask(await relayServer(), { ...completionBody("unused"), messages });
+    expect(response.statusCode).toBe(200);
+    expect(recordedFor("at the limits")).toHaveLength(1);
   });
 
   it("sends only the fields the upstream reads, of messages and their parts", async () => {

@@ -1,4 +1,5 @@
-import type { AddressInfo } from "node:net";
+import { createServer } from "node:http";
+import { type AddressInfo, Socket } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type FakeUpstream, fixturePages, startFakeUpstream } from "../../e2e/support/fake_upstream.ts";
 import { startTestServer, type TestServer } from "../testing.ts";
@@ -59,6 +60,48 @@ describe("GET /page", () => {
       expect((await response.json()).error).toBe("page_address_own");
     } finally {
       await listening.close();
+    }
+  });
+});
+
+describe("a reader that takes a page's answer too slowly", () => {
+  it("loses its connection once a request's time is up, and its fetch goes to the next", async () => {
+    // Two MiB of control characters make an answer of twelve, more than the sockets hold.
+    const escaped = createServer((request, response) => {
+      response.writeHead(200, { "content-type": "text/html" });
+      response.end(request.url === "/small" ? "<p>small</p>" : Buffer.alloc(2 * 1024 * 1024 - 1024, 1));
+    });
+    await new Promise<void>((resolve) => escaped.listen(0, "127.0.0.1", resolve));
+    const origin = `http://127.0.0.1:${(escaped.address() as AddressInfo).port}`;
+    const one = await startTestServer(
+      { PAGE_FETCH_ALLOW_LOOPBACK: "on", PORT: "0", REQUEST_TIMEOUT_MS: "1000" },
+      {},
+      { pageFetchesAtOnce: 1, pageFetchesPerMinute: 10_000 },
+    );
+    const reader = new Socket();
+    try {
+      await one.app.listen({ host: "127.0.0.1", port: 0 });
+      const { port } = one.app.server.address() as AddressInfo;
+      reader.on("error", () => {});
+      const head = new Promise<void>((resolve) => {
+        // It takes the answer's first bytes and then nothing more.
+        reader.once("data", () => {
+          reader.pause();
+          resolve();
+        });
+      });
+      reader.connect(port, "127.0.0.1");
+      reader.write(
+        `GET /page?url=${encodeURIComponent(`${origin}/big`)} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`,
+      );
+      await head;
+      const next = async () =>
+        (await fetch(`http://127.0.0.1:${port}/page?url=${encodeURIComponent(`${origin}/small`)}`)).status;
+      await expect.poll(next, { timeout: 20_000, interval: 100 }).toBe(200);
+    } finally {
+      reader.destroy();
+      await one.close();
+      escaped.close();
     }
   });
 });

@@ -1,4 +1,6 @@
+import type { ServerResponse } from "node:http";
 import type { FastifyInstance } from "fastify";
+import { whenAnswerGone } from "../answer_gone.ts";
 import type { AttestationCheck } from "../attestation.ts";
 import type { ByteBudget } from "../byte_budget.ts";
 import { ApiError } from "../errors.ts";
@@ -12,6 +14,15 @@ export interface PageRouteOptions {
   readonly budget: ByteBudget;
   readonly atOnce: number;
   readonly perMinute: number;
+  /**
+   * How long an answer may take to go once it is ready, as long as a request may take to
+   * arrive: a reader that takes it slower loses its connection rather than keep its fetch.
+   */
+  readonly answerWithinMs: number;
+}
+
+function cutOff(response: ServerResponse): void {
+  response.destroy();
 }
 
 /**
@@ -53,7 +64,9 @@ export async function pageRoutes(app: FastifyInstance, opts: PageRouteOptions): 
         release();
       };
       const gone = new AbortController();
-      reply.raw.once("close", () => {
+      let answerTimer: NodeJS.Timeout | undefined;
+      whenAnswerGone(reply.raw, () => {
+        clearTimeout(answerTimer);
         gone.abort();
         letGo();
       });
@@ -65,6 +78,7 @@ export async function pageRoutes(app: FastifyInstance, opts: PageRouteOptions): 
       }
       if (outcome.kind === "failed") throw new ApiError(outcome.code, outcome.detail);
       reply.header("Cache-Control", "no-store");
+      if (!reply.raw.closed) answerTimer = setTimeout(cutOff, opts.answerWithinMs, reply.raw);
       return { status: outcome.status, html: outcome.html, url: outcome.url };
     },
   );

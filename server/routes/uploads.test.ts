@@ -99,6 +99,14 @@ describe("photo upload and download", () => {
       error: "unsupported_media_type",
     },
     {
+      // Refused by its type alone: JSON is never parsed here, however large or broken.
+      name: "a JSON body that is not even JSON",
+      headers: { ...photoHeaders, "content-type": "application/json" },
+      body: Buffer.from(`{"broken": ${"[".repeat(100)}`),
+      status: 415,
+      error: "unsupported_media_type",
+    },
+    {
       name: "an SVG",
       headers: { ...photoHeaders, "content-type": "image/svg+xml" },
       status: 415,
@@ -174,6 +182,57 @@ describe("photo upload and download", () => {
     socket.destroy();
     await expect.poll(names).toEqual([]);
   });
+
+  const jpegAsPng = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(5 * 1024 * 1024)]);
+  const pastTheCap = Buffer.concat([pngBytes, Buffer.alloc(12 * 1024 * 1024)]);
+  const oneChunk = (bytes: Buffer) =>
+    Buffer.concat([Buffer.from(`${bytes.length.toString(16)}\r\n`), bytes, Buffer.from("\r\n0\r\n\r\n")]);
+  it.each([
+    {
+      name: "bytes that are not a photo of its type",
+      framing: `Content-Length: ${jpegAsPng.length}`,
+      body: jpegAsPng,
+      status: 400,
+      error: "invalid_image",
+    },
+    {
+      name: "a photo past the cap sent without a length",
+      framing: "Transfer-Encoding: chunked",
+      body: oneChunk(pastTheCap),
+      status: 413,
+      error: "body_too_large",
+    },
+    {
+      name: "a photo declared past the cap, whose sender keeps sending",
+      framing: `Content-Length: ${100 * 1024 ** 3}`,
+      body: pastTheCap.subarray(0, 1024 * 1024),
+      status: 413,
+      error: "body_too_large",
+    },
+  ])(
+    "answers $name and ends the connection, rather than leave the rest unread or read in vain",
+    async ({ framing, body, status, error }) => {
+      const on = await target();
+      await on.app.listen({ host: "127.0.0.1", port: 0 });
+      const socket = net.connect((on.app.server.address() as AddressInfo).port, "127.0.0.1");
+      socket.on("error", () => {});
+      let answered = "";
+      socket.on("data", (chunk: Buffer) => {
+        answered += chunk.toString("latin1");
+      });
+      // The server may end the connection while the body is still going out.
+      const closed = new Promise((resolve) => socket.once("close", resolve));
+      socket.write(
+        "POST /storage/uploads HTTP/1.1\r\nHost: app.example:8443\r\nContent-Type: image/png\r\n" +
+          `X-Device-Id: device-A_1\r\n${framing}\r\n\r\n`,
+      );
+      socket.write(body);
+      await closed;
+      expect(answered.startsWith(`HTTP/1.1 ${status} `)).toBe(true);
+      expect(answered).toContain(`"error":"${error}"`);
+      expect(await readdir(path.join(on.dataDir, "uploads", "device-A_1")).catch(() => [])).toEqual([]);
+    },
+  );
 
   it("refuses a photo above the size cap", async () => {
     const on = await target();

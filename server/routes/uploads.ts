@@ -1,4 +1,5 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { whenAnswerGone } from "../answer_gone.ts";
 import type { AttestationCheck } from "../attestation.ts";
 import type { ByteBudget } from "../byte_budget.ts";
 import { ApiError, sendError } from "../errors.ts";
@@ -14,6 +15,7 @@ import {
   downloadAddress,
   downloadChunkBytes,
   parseDeviceId,
+  type SavedPhoto,
   type UploadStore,
   uploadsPath,
 } from "../upload_store.ts";
@@ -78,6 +80,22 @@ async function checkedPhoto(body: AsyncIterable<Buffer>, type: PhotoType): Promi
   })();
 }
 
+/** Checks an upload's type, device and size, then stores its bytes as they arrive. */
+async function receivePhoto(
+  request: FastifyRequest<{ Querystring: { device?: string } }>,
+  store: UploadStore,
+): Promise<SavedPhoto> {
+  const contentType = mediaType(request.headers["content-type"]);
+  if (!isPhotoType(contentType)) throw new ApiError("unsupported_media_type");
+  const rawDevice = request.headers["x-device-id"];
+  const device = parseDeviceId(typeof rawDevice === "string" ? rawDevice : request.query.device);
+  if (device === undefined) throw new ApiError("invalid_device_id");
+  if (tooLarge(request.headers["content-length"])) throw new ApiError("body_too_large");
+  // An empty body is not parsed at all: it comes as nothing.
+  const body = (request.body as AsyncIterable<Buffer> | undefined) ?? (async function* () {})();
+  return store.save(device, await checkedPhoto(body, contentType), contentType);
+}
+
 /**
  * POST /storage/uploads: the photo's bytes as the body, its type as Content-Type, the device
  * as X-Device-Id (or ?device=); answers 201 {"url": download address with ?token=}.
@@ -86,7 +104,9 @@ async function checkedPhoto(body: AsyncIterable<Buffer>, type: PhotoType): Promi
 export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOptions): Promise<void> {
   const { store } = opts;
   await sweepStore(app, store);
-  // Photos are not parsed but streamed to the store, so an upload holds a chunk at a time.
+  // Photos are not parsed but streamed to the store, so an upload holds a chunk at a time;
+  // a body of any other type is refused before a byte of it is read, never parsed as JSON.
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser([...photoTypes], (_request, body, done) => done(null, body));
 
   app.post<{ Querystring: { device?: string } }>(
@@ -98,15 +118,15 @@ export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOption
       config: { rateLimit: { max: opts.uploadsPerMinute, timeWindow: 60_000 } },
     },
     async (request, reply) => {
-      const contentType = mediaType(request.headers["content-type"]);
-      if (!isPhotoType(contentType)) throw new ApiError("unsupported_media_type");
-      const rawDevice = request.headers["x-device-id"];
-      const device = parseDeviceId(typeof rawDevice === "string" ? rawDevice : request.query.device);
-      if (device === undefined) throw new ApiError("invalid_device_id");
-      if (tooLarge(request.headers["content-length"])) throw new ApiError("body_too_large");
-      // An empty body is not parsed at all: it comes as nothing.
-      const body = (request.body as AsyncIterable<Buffer> | undefined) ?? (async function* () {})();
-      const saved = await store.save(device, await checkedPhoto(body, contentType), contentType);
+      let saved: SavedPhoto;
+      try {
+        saved = await receivePhoto(request, store);
+      } catch (error) {
+        // What is left of a refused body is never read: the connection ends with the answer,
+        // as with Fastify's own refusals, rather than leave its client sending unheard.
+        if (!request.raw.complete) reply.header("connection", "close");
+        throw error;
+      }
       return reply
         .code(201)
         .header("Cache-Control", "no-store")
@@ -121,7 +141,7 @@ export async function uploadRoutes(app: FastifyInstance, opts: UploadRouteOption
       if (photo === undefined) return sendError(reply, "not_found");
       const release = opts.budget.tryTake(downloadHeldBytes);
       if (release === undefined) throw new ApiError("server_busy");
-      reply.raw.once("close", release);
+      whenAnswerGone(reply.raw, release);
       const bytes = await photo.open();
       if (bytes === undefined) return sendError(reply, "not_found");
       return reply

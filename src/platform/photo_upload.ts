@@ -1,4 +1,5 @@
 import { attestationHeader } from "./attestation_header.ts";
+import { fitForStorage } from "./photo_fit.ts";
 import type { Photo } from "./photo_picker.ts";
 
 /**
@@ -38,7 +39,8 @@ export function browserPhotoUpload(options: PhotoUploadOptions): PhotoUpload {
   const send = options.fetch ?? ((...args) => globalThis.fetch(...args));
   const timeoutMs = options.timeoutMs ?? 120_000;
   return {
-    async upload(photo, deviceId) {
+    async upload(picked, deviceId) {
+      const photo = await fitForStorage(picked);
       const base = options.baseUrl().replace(/\/+$/, "");
       const endpoint = `${base}/${uploadsPath}`;
       let response: Response;

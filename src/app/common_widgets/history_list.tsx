@@ -3,7 +3,7 @@ import { type CustomContainerComponentProps, Virtualizer } from "virtua";
 import type { ChatMessage } from "../../domain/entity/chat_message.ts";
 import { StoredEntry } from "../../domain/entity/stored_list.ts";
 import type { StoredChatsCubit } from "../cubit/stored_chats_cubit.ts";
-import { useChatsNotKept } from "../cubit/use_chats_not_kept.ts";
+import { useChatsNotKeptRereading } from "../cubit/use_chats_not_kept.ts";
 import { useCubitState } from "../cubit/use_cubit.ts";
 import { formatDateBasedOnLocale, formatTimeBasedOnLocale } from "../utils/extensions.ts";
 import { useHaptics } from "../utils/platform_services.ts";
@@ -99,8 +99,10 @@ export function HistoryList<T extends StoredChat>(props: HistoryListProps<T>) {
   const haptics = useHaptics();
   const router = useRouter();
   const messenger = useSnackBarMessenger();
-  const notKept = useChatsNotKept();
   const { cubit } = props;
+  const notKept = useChatsNotKeptRereading(() => {
+    if (!cubit.isClosed) cubit.init();
+  });
   const scroller = useRef<HTMLDivElement>(null);
   // The listed chats, then the ids of those that cannot be read at all; only the tiles near the view are
   // built, and only their chats read.

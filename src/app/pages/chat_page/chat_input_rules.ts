@@ -12,6 +12,14 @@ export function canSend(text: string, loading: boolean): boolean {
 }
 
 /**
+ * The field once a failed question comes back to it: before what the user typed while it was
+ * awaited, on a line of its own, so that neither is lost.
+ */
+export function fieldWithReturnedQuestion(returned: string, typedSince: string): string {
+  return typedSince === "" ? returned : `${returned}\n${typedSince}`;
+}
+
+/**
  * "screenshot_" and the time in milliseconds since the epoch; the tiles of a picture in
  * several files carry their number from 1, top first.
  */
@@ -30,6 +38,7 @@ export const chatErrorKeys: Readonly<Record<ChatErrorReason | "picture", Message
   website: "theWebsiteCouldNotBeRead",
   completion: "noAnswerCameYourMessageIsBackInTheField",
   store: "thisChatCouldNotBeSavedOnTheDevice",
+  settings: "yourSettingsCouldNotBeSavedOnTheDevice",
   clipboard: "theTextCouldNotBeCopied",
   share: "thePictureCouldNotBeShared",
   picture: "thePictureOfTheConversationCouldNotBeMade",

@@ -25,7 +25,7 @@ import { useRouter } from "../../utils/router/router_context.ts";
 import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { PickFileBottomSheet } from "../images_page/widgets/pick_file_bottom_sheet.tsx";
 import { useChatCubitFactory } from "./chat_cubit_provider.tsx";
-import { canSend, chatErrorKeys } from "./chat_input_rules.ts";
+import { canSend, chatErrorKeys, fieldWithReturnedQuestion } from "./chat_input_rules.ts";
 import type { ChatLoaded } from "./cubit/chat_state.ts";
 import { FieldText } from "./field_text.ts";
 import { useConversationPicture } from "./use_conversation_picture.tsx";
@@ -83,9 +83,8 @@ export function ChatPage({ chatType, chatData, roleChatData, myAiChat, myAIData 
             break;
           case "error": {
             showErrorSnackBar(messenger, t[chatErrorKeys[next.reason]]);
-            const restored = next.restoreText;
-            // What the user typed since is not overwritten.
-            if (restored !== undefined && fieldText.value === "") fieldText.set(restored);
+            if (next.restoreText !== undefined)
+              fieldText.set(fieldWithReturnedQuestion(next.restoreText, fieldText.value));
             break;
           }
         }

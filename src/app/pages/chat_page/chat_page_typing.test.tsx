@@ -162,7 +162,7 @@ describe("typing in an open chat", () => {
 
   it.each([
     ["puts a failed question back into the empty field", "", "lost"],
-    ["leaves what was typed since in the field", "typed since", "typed since"],
+    ["puts a failed question before what was typed since", "typed since", "lost\ntyped since"],
   ])("%s", async (_, typedSince, shown) => {
     let release: (outcome: Outcome<CompletionsResponse>) => void = () => {};
     const chat = open(() => new Promise((resolve) => (release = resolve)));

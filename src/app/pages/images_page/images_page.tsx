@@ -1,13 +1,18 @@
+import { useEffect } from "react";
 import { useContainer } from "../../../container/container_context.tsx";
 import { myAiChunk } from "../../../container/modules/chunks.ts";
 import { ImagesCubitToken } from "../../../container/tokens.ts";
 import type { MyAIData } from "../../../domain/entity/my_ai_data.ts";
+import { showErrorSnackBar } from "../../common_widgets/error_snack_bar.tsx";
 import { useLazyLoad } from "../../common_widgets/lazy_module.ts";
 import { LazyScreen } from "../../common_widgets/lazy_screen.tsx";
+import { useSnackBarMessenger } from "../../common_widgets/success_snack_bar.tsx";
+import { useChatsNotKeptRereading } from "../../cubit/use_chats_not_kept.ts";
 import { useCubitState, useOwnedCubit } from "../../cubit/use_cubit.ts";
 import { useHaptics } from "../../utils/platform_services.ts";
 import { useRouter } from "../../utils/router/router_context.ts";
 import { AddNewAssistantRoute, ChatRoute } from "../../utils/router/routes.ts";
+import { useTranslation } from "../../utils/translations/generated/l10n.ts";
 import { useTabShown } from "../nav_bar_wrapper_page/widgets/automatic_keep_alive_wrapper.tsx";
 import { MyAssistantsView } from "./widgets/my_assistants_view.tsx";
 
@@ -26,6 +31,19 @@ function MyAssistants() {
   const state = useCubitState(cubit);
   const haptics = useHaptics();
   const router = useRouter();
+  const messenger = useSnackBarMessenger();
+  const t = useTranslation();
+  useChatsNotKeptRereading(() => {
+    if (!cubit.isClosed) cubit.init();
+  });
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (next.kind === "removeFailed") showErrorSnackBar(messenger, t.theAssistantCouldNotBeDeleted);
+      }),
+    [cubit, messenger, t],
+  );
 
   // The list is read again on return, whether or not anything was saved.
   const openBuilder = async (assistant?: MyAIData) => {

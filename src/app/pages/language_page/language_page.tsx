@@ -25,9 +25,7 @@ export function LanguagePage() {
     appCubit.changeLanguage(language);
     void cubit.saveLanguage(language).then((stored) => {
       // A choice that was not stored must not stay in force: the interface goes back to the stored one.
-      if (!stored && latest.current === language && cubit.state.kind === "loaded") {
-        appCubit.changeLanguage(cubit.state.languageType);
-      }
+      if (!stored && latest.current === language) appCubit.changeLanguage(cubit.state.languageType);
     });
   };
 
@@ -37,18 +35,16 @@ export function LanguagePage() {
       icon="assets/svg/icon_language.svg"
       label={t.language}
       control={
-        state.kind === "loaded" ? (
-          <AppDropdown
-            label={t.language}
-            items={items}
-            value={state.languageType}
-            onChanged={choose}
-            width="var(--width164)"
-            // never under the 44 px touch target on a narrow phone
-            height="max(44px, var(--height42))"
-            backgroundColor="transparent"
-          />
-        ) : undefined
+        <AppDropdown
+          label={t.language}
+          items={items}
+          value={state.languageType}
+          onChanged={choose}
+          width="var(--width164)"
+          // never under the 44 px touch target on a narrow phone
+          height="max(44px, var(--height42))"
+          backgroundColor="transparent"
+        />
       }
     />
   );

@@ -277,6 +277,13 @@ describe("ChatCubit sending", () => {
     expect(loaded().voiceMuted).toBe(true);
     expect(calls.stopReading).toBe(stops + 1);
   });
+
+  it("says when a mute cannot be stored, and keeps the voice as it was", async () => {
+    const { cubit, states, loaded } = setup(freeChat, { saveSettings: () => Outcome.failure() });
+    await cubit.setMuted();
+    expect(states.at(-2)).toEqual({ kind: "error", reason: "settings", restoreText: undefined });
+    expect(loaded().voiceMuted).toBe(false);
+  });
 });
 
 describe("ChatCubit while an answer is awaited", () => {

@@ -189,12 +189,16 @@ export class ChatCubit extends Cubit<ChatState> {
     this.emitLoaded();
   }
 
+  /** A move that cannot be stored is told, and the voice stays as it was. */
   async setMuted(): Promise<void> {
     const muted = !this.voiceMuted;
     const saved = await this.deps.saveUserSettings.call(new SaveUserSettingsRequest({ voiceMuted: muted }));
     if (this.isClosed) return;
     saved.fold(
-      () => undefined,
+      () => {
+        this.emitError("settings");
+        this.emitLoaded();
+      },
       () => {
         this.voiceMuted = muted;
         if (muted) this.stopReading();

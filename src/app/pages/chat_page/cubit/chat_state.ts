@@ -2,7 +2,8 @@ import type { ChatMessage } from "../../../../domain/entity/chat_message.ts";
 import type { ImageFile } from "../../../../domain/entity/image_file.ts";
 
 /** What went wrong in a chat, for the one-shot error the screen shows. */
-export type ChatErrorReason = "upload" | "website" | "completion" | "store" | "clipboard" | "share";
+export type ChatErrorReason =
+  "upload" | "website" | "completion" | "store" | "settings" | "clipboard" | "share";
 
 export interface ChatLoaded {
   readonly kind: "loaded";
@@ -24,5 +25,5 @@ export type ChatState =
   | { readonly kind: "newMessage" }
   /** One-shot: the clipboard took a text. */
   | { readonly kind: "copiedToClipboard" }
-  /** One-shot: a send, store, copy or share failed; `restoreText` goes back into the input. */
+  /** One-shot: a send, store, voice setting, copy or share failed; `restoreText` goes back into the input. */
   | { readonly kind: "error"; readonly reason: ChatErrorReason; readonly restoreText?: string | undefined };

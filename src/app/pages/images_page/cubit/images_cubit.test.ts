@@ -68,13 +68,10 @@ describe("ImagesCubit", () => {
     ]);
   });
 
-  it("keeps the assistant when its deletion fails, after an error", async () => {
+  it("keeps the assistant when its deletion fails, after saying so once", async () => {
     const { cubit, store, states } = setUp({ stored: [assistant(1)] });
     store.failRemove = true;
     await cubit.removeAssistant(1);
-    expect(states).toEqual([
-      { kind: "error", failure: new Failure() },
-      { kind: "loaded", myAssistants: [assistant(1)] },
-    ]);
+    expect(states).toEqual([{ kind: "removeFailed" }, { kind: "loaded", myAssistants: [assistant(1)] }]);
   });
 });

@@ -35,11 +35,11 @@ export class ImagesCubit extends Cubit<ImagesState> {
     );
   }
 
-  /** The chats held with the assistant stay stored. */
+  /** The chats held with the assistant stay stored. A failure is told, and the list stays as it was. */
   async removeAssistant(id: number): Promise<void> {
     const removed = await this.deps.removeMyAiAssistant.call(id);
     removed.fold(
-      (failure) => this.emit({ kind: "error", failure }),
+      () => this.emit({ kind: "removeFailed" }),
       () => this.emit({ kind: "assistantRemoved" }),
     );
     this.init();

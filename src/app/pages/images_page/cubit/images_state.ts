@@ -7,4 +7,6 @@ export type ImagesState =
   | { readonly kind: "loaded"; readonly myAssistants: readonly MyAIData[] }
   /** Once, after a deletion; the fresh list follows. */
   | { readonly kind: "assistantRemoved" }
+  /** Once, after a deletion that failed; the list, the assistant still in it, follows. */
+  | { readonly kind: "removeFailed" }
   | { readonly kind: "error"; readonly failure: Failure };

@@ -24,6 +24,7 @@ export function MyAssistantsView({ state, onRetry, onAdd, onOpen, onEdit, onDele
   switch (state.kind) {
     case "loading":
     case "assistantRemoved":
+    case "removeFailed":
       return <AppLoadingIndicator />;
     case "error":
       return (

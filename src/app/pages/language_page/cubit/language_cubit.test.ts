@@ -52,7 +52,7 @@ describe("LanguageCubit", () => {
   it.each<[string, Outcome<LanguageType | undefined>, LanguageType, LanguageState]>([
     ["a stored language wins over the one in force", Outcome.value("german"), "polish", shows("german")],
     ["with none stored, the language in force", Outcome.value(undefined), "filipino", shows("filipino")],
-    ["an unreadable language leaves the page empty", Outcome.failure(), "english", { kind: "initial" }],
+    ["an unreadable language, the language in force", Outcome.failure(), "korean", shows("korean")],
   ])("%s", (_, read, inForce, shown) => {
     const { cubit, store } = cubitWith(read, inForce);
     expect(cubit.state).toEqual(shown);

@@ -13,24 +13,22 @@ export interface LanguageCubitDependencies {
   readonly languageInForce: () => LanguageType;
 }
 
+/**
+ * The stored language; one that cannot be read is taken as none stored, as the interface takes it, so that a
+ * choice can still replace it. Nothing is stored by reading.
+ */
+function shownLanguage(deps: LanguageCubitDependencies): LanguageState {
+  const stored = deps.fetchLanguage.call().getOrElse(undefined);
+  return { kind: "loaded", languageType: stored ?? deps.languageInForce() };
+}
+
 /** The language page's holder: the stored interface language, or the one in force when none is stored. */
 export class LanguageCubit extends Cubit<LanguageState> {
   // Choices are stored one after another, in the order made, so the last one wins.
   private saving: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: LanguageCubitDependencies) {
-    super({ kind: "initial" });
-    this.getLocale();
-  }
-
-  /** A failed read leaves the page empty; nothing is stored by reading. */
-  getLocale(): void {
-    this.deps.fetchLanguage.call().fold(
-      () => undefined,
-      (stored) => {
-        this.emit({ kind: "loaded", languageType: stored ?? this.deps.languageInForce() });
-      },
-    );
+    super(shownLanguage(deps));
   }
 
   /**

@@ -1,7 +1,4 @@
 import type { LanguageType } from "../../../../data/utils/enums/language_type.ts";
 
-export type LanguageState =
-  /** The language could not be read: the page stays empty. */
-  | { readonly kind: "initial" }
-  /** `languageType` is the language shown as selected. */
-  | { readonly kind: "loaded"; readonly languageType: LanguageType };
+/** `languageType` is the language shown as selected. */
+export type LanguageState = { readonly kind: "loaded"; readonly languageType: LanguageType };

@@ -359,6 +359,7 @@ export const laterEnglish = {
   textToEmoji: "Text-to-Emoji",
   theApplicationIsVeryGoodItHelp:
     "The application is very good. It helps me understand my tasks and can explain anything to you. It can also assist you with everyday tasks, provide advice, listen to your problems, and share its thoughts on them.",
+  theAssistantCouldNotBeDeleted: "The assistant could not be deleted. Try again.",
   theChatCouldNotBeDeleted: "The chat could not be deleted. Try again.",
   thePhotoCouldNotBeUploaded: "The photo could not be uploaded. Check your connection and try again.",
   thePictureCouldNotBeShared: "The picture could not be shared.",

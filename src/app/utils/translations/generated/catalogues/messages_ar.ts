@@ -384,6 +384,7 @@ export const messages = translatedCatalogue("ar", {
   textToEmoji: "النص إلى الإيموجي",
   theApplicationIsVeryGoodItHelp:
     "التطبيق جيد جدًا. يساعدني على فهم مهامي ويمكنه أن يشرح لك أي شيء. كما يمكنه مساعدتك في المهام اليومية، وتقديم النصائح، والاستماع إلى مشاكلك، ومشاركة أفكاره حولها.",
+  theAssistantCouldNotBeDeleted: "تعذر حذف المساعد. حاول مرة أخرى.",
   theChatCouldNotBeDeleted: "تعذر حذف الدردشة. حاول مرة أخرى.",
   thePhotoCouldNotBeUploaded: "تعذر رفع الصورة. تحقق من اتصالك وحاول مرة أخرى.",
   thePictureCouldNotBeShared: "تعذرت مشاركة الصورة.",

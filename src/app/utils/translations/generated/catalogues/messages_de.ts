@@ -388,6 +388,7 @@ export const messages = translatedCatalogue("de", {
   textToEmoji: "Text-zu-Emoji",
   theApplicationIsVeryGoodItHelp:
     "Die Anwendung ist sehr gut. Sie hilft mir, meine Aufgaben zu verstehen und kann dir alles erklären. Sie kann dir auch bei alltäglichen Aufgaben helfen, Ratschläge geben, auf deine Probleme hören und ihre Gedanken dazu teilen.",
+  theAssistantCouldNotBeDeleted: "Der Assistent konnte nicht gelöscht werden. Bitte erneut versuchen.",
   theChatCouldNotBeDeleted: "Der Chat konnte nicht gelöscht werden. Bitte erneut versuchen.",
   thePhotoCouldNotBeUploaded:
     "Das Foto konnte nicht hochgeladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",

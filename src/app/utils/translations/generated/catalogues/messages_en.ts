@@ -44,6 +44,7 @@ export const appOwnKeys: readonly MessageKey[] = [
   "send",
   "shareConversation",
   "somethingWentWrongWhileOpeningTheApp",
+  "theAssistantCouldNotBeDeleted",
   "theChatCouldNotBeDeleted",
   "thePhotoCouldNotBeUploaded",
   "thePictureCouldNotBeShared",

@@ -385,6 +385,7 @@ export const messages = translatedCatalogue("es", {
   textToEmoji: "Texto a Emoji",
   theApplicationIsVeryGoodItHelp:
     "La aplicación es muy buena. Me ayuda a entender mis tareas y puede explicarte cualquier cosa. También puede ayudarte con las tareas diarias, darte consejos, escuchar tus problemas y compartir lo que piensa sobre ellos.",
+  theAssistantCouldNotBeDeleted: "No se pudo eliminar el asistente. Inténtalo de nuevo.",
   theChatCouldNotBeDeleted: "No se pudo eliminar el chat. Inténtalo de nuevo.",
   thePhotoCouldNotBeUploaded: "No se pudo subir la foto. Revisa tu conexión e inténtalo de nuevo.",
   thePictureCouldNotBeShared: "No se pudo compartir la imagen.",

@@ -390,6 +390,7 @@ export const messages = translatedCatalogue("fil", {
   textToEmoji: "Teksto-papunta-Emoji",
   theApplicationIsVeryGoodItHelp:
     "Napakahusay ng aplikasyon. Tinutulungan ako nitong maunawaan ang aking mga gawain at kaya nitong ipaliwanag sa iyo ang kahit ano. Matutulungan ka rin nito sa araw-araw na gawain, magbigay ng payo, makinig sa iyong mga problema, at ibahagi ang sarili nitong pananaw tungkol sa mga ito.",
+  theAssistantCouldNotBeDeleted: "Hindi mabura ang assistant. Subukang muli.",
   theChatCouldNotBeDeleted: "Hindi mabura ang usapan. Subukang muli.",
   thePhotoCouldNotBeUploaded: "Hindi ma-upload ang larawan. Suriin ang iyong koneksyon at subukan muli.",
   thePictureCouldNotBeShared: "Hindi maibahagi ang larawan.",

@@ -387,6 +387,7 @@ export const messages = translatedCatalogue("fr", {
   textToEmoji: "Texte en emoji",
   theApplicationIsVeryGoodItHelp:
     "L'application est très bonne. Elle m'aide à comprendre mes tâches et peut tout vous expliquer. Elle peut aussi vous aider dans les tâches quotidiennes, donner des conseils, écouter vos problèmes et partager son avis à leur sujet.",
+  theAssistantCouldNotBeDeleted: "L'assistant n'a pas pu être supprimé. Veuillez réessayer.",
   theChatCouldNotBeDeleted: "Le chat n'a pas pu être supprimé. Veuillez réessayer.",
   thePhotoCouldNotBeUploaded: "La photo n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.",
   thePictureCouldNotBeShared: "L'image n'a pas pu être partagée.",

@@ -389,6 +389,7 @@ export const messages = translatedCatalogue("it", {
   textToEmoji: "Testo-in-Emoji",
   theApplicationIsVeryGoodItHelp:
     "L'applicazione è molto buona. Mi aiuta a capire i miei compiti e può spiegarti qualsiasi cosa. Può anche aiutarti nelle attività di tutti i giorni, darti consigli, ascoltare i tuoi problemi e dirti cosa ne pensa.",
+  theAssistantCouldNotBeDeleted: "Impossibile eliminare l'assistente. Riprova.",
   theChatCouldNotBeDeleted: "Impossibile eliminare la chat. Riprova.",
   thePhotoCouldNotBeUploaded: "Impossibile caricare la foto. Controlla la connessione e riprova.",
   thePictureCouldNotBeShared: "Impossibile condividere l'immagine.",

@@ -388,6 +388,7 @@ export const messages = translatedCatalogue("ja", {
   textToEmoji: "テキスト-絵文字",
   theApplicationIsVeryGoodItHelp:
     "このアプリケーションはとても良いです。自分の課題を理解する助けになり、何でも説明してくれます。日々の作業を手伝い、助言をくれ、悩みを聞いて、それについての考えも伝えてくれます。",
+  theAssistantCouldNotBeDeleted: "アシスタントを削除できませんでした。もう一度お試しください。",
   theChatCouldNotBeDeleted: "チャットを削除できませんでした。もう一度お試しください。",
   thePhotoCouldNotBeUploaded: "写真をアップロードできませんでした。接続を確認して、もう一度お試しください。",
   thePictureCouldNotBeShared: "画像を共有できませんでした。",

@@ -386,6 +386,7 @@ export const messages = translatedCatalogue("ko", {
   textToEmoji: "텍스트-이모티콘",
   theApplicationIsVeryGoodItHelp:
     "이 애플리케이션은 매우 좋습니다. 제 과제를 이해하도록 도와주고 무엇이든 설명해 줄 수 있습니다. 일상적인 일을 돕고, 조언을 주고, 고민을 들어 주고, 그에 대한 생각도 나눠 줍니다.",
+  theAssistantCouldNotBeDeleted: "어시스턴트를 삭제하지 못했습니다. 다시 시도해 주세요.",
   theChatCouldNotBeDeleted: "채팅을 삭제하지 못했습니다. 다시 시도해 주세요.",
   thePhotoCouldNotBeUploaded: "사진을 업로드하지 못했습니다. 연결을 확인하고 다시 시도하세요.",
   thePictureCouldNotBeShared: "이미지를 공유하지 못했습니다.",

@@ -389,6 +389,7 @@ export const messages = translatedCatalogue("pl", {
   textToEmoji: "Tekst-na-Emoji",
   theApplicationIsVeryGoodItHelp:
     "Aplikacja jest bardzo dobra. Pomaga mi zrozumieć moje zadania i potrafi ci wszystko wyjaśnić. Może też pomóc w codziennych sprawach, doradzić, wysłuchać twoich problemów i podzielić się swoimi przemyśleniami na ich temat.",
+  theAssistantCouldNotBeDeleted: "Nie udało się usunąć asystenta. Spróbuj ponownie.",
   theChatCouldNotBeDeleted: "Nie udało się usunąć czatu. Spróbuj ponownie.",
   thePhotoCouldNotBeUploaded: "Nie udało się przesłać zdjęcia. Sprawdź połączenie i spróbuj ponownie.",
   thePictureCouldNotBeShared: "Nie udało się udostępnić obrazu.",

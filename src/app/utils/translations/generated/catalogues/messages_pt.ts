@@ -387,6 +387,7 @@ export const messages = translatedCatalogue("pt", {
   textToEmoji: "Texto para Emoji",
   theApplicationIsVeryGoodItHelp:
     "O aplicativo é muito bom. Ele me ajuda a entender minhas tarefas e pode explicar qualquer coisa para você. Também pode ajudar nas tarefas do dia a dia, dar conselhos, ouvir seus problemas e compartilhar o que pensa sobre eles.",
+  theAssistantCouldNotBeDeleted: "Não foi possível excluir o assistente. Tente novamente.",
   theChatCouldNotBeDeleted: "Não foi possível excluir o bate-papo. Tente novamente.",
   thePhotoCouldNotBeUploaded: "Não foi possível enviar a foto. Verifique sua conexão e tente novamente.",
   thePictureCouldNotBeShared: "Não foi possível compartilhar a imagem.",

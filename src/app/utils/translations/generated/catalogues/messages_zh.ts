@@ -358,6 +358,7 @@ export const messages = translatedCatalogue("zh", {
   textToEmoji: "文本转表情",
   theApplicationIsVeryGoodItHelp:
     "这个应用非常好。它帮助我理解我的任务，还能向你解释任何事情。它还能协助你完成日常事务、提供建议、倾听你的问题，并分享它对这些问题的看法。",
+  theAssistantCouldNotBeDeleted: "无法删除这个助手。请重试。",
   theChatCouldNotBeDeleted: "无法删除这个聊天。请重试。",
   thePhotoCouldNotBeUploaded: "照片无法上传。请检查网络连接后重试。",
   thePictureCouldNotBeShared: "图片无法分享。",
