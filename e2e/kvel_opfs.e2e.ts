@@ -218,3 +218,27 @@ test("a damaged box file opened with no room to keep its damage aside is left as
     "chats_key.lock": 0,
   });
 });
+
+test("a box whose lock file went, as an opening that failed leaves it, opens with its records when the origin has no room", async ({
+  page,
+}) => {
+  const tab = tabOf(await harnessPage(page));
+  expect(await tab.open("/no-lock", "chats_key")).toBe("opened");
+  await tab.put(1, "kept");
+  await page.reload();
+  await page.waitForFunction(() => "kvelHarness" in globalThis);
+  await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("no-lock");
+    await folder.removeEntry("chats_key.lock");
+  });
+
+  const giveBack = await leaveRoom(page, 0);
+  try {
+    expect(await tab.open("/no-lock", "chats_key")).toBe("opened");
+    expect(await tab.values()).toEqual(["kept"]);
+  } finally {
+    await giveBack();
+  }
+  await tab.put(2, "saved once there is room");
+  expect(await tab.values()).toEqual(["kept", "saved once there is room"]);
+});

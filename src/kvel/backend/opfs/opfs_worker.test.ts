@@ -9,7 +9,10 @@ import type { OpfsMessage, OpfsReply, OpfsRequest, PreparedFiles } from "./opfs_
 class UnevenStorage {
   readonly files = new Map<string, Uint8Array>();
   readonly misuses: string[] = [];
-  /** The bytes a file may grow to; past them a write lands in part and answers as Chromium's does. */
+  /**
+   * The bytes a file may grow to; past them a write lands in part and answers as Chromium's does. With none,
+   * no file can be made.
+   */
   room = Number.POSITIVE_INFINITY;
   /** Reads fail, answering as Chromium's do. */
   unreadable = false;
@@ -22,6 +25,7 @@ class UnevenStorage {
       this.later(() => {
         if (!this.files.has(name)) {
           if (!options?.create) throw new DOMException(`${name} is not there.`, "NotFoundError");
+          if (this.room <= 0) throw new DOMException("No room for a file.", "QuotaExceededError");
           this.files.set(name, new Uint8Array());
         }
         return this.fileHandle(name);
@@ -203,5 +207,18 @@ describe("the store's file worker", () => {
     expect(reply.ok ? reply.result : `${reply.name}: ${reply.message}`).toBe(
       "NotReadableError: The file could not be read.",
     );
+  });
+
+  it("opens a box whose lock file went on an origin with no room for a new one, and lets go of it", async () => {
+    storage.files.set("chats_key.kvel", Uint8Array.of(1, 2, 3));
+    storage.room = 0;
+
+    const prepared = result<PreparedFiles>(await ask({ op: "prepareBox", files: boxFiles("chats_key", "") }));
+    expect(prepared.bytes).toEqual(Uint8Array.of(1, 2, 3));
+    for (const handle of [prepared.readHandle, prepared.writeHandle])
+      result(await ask({ op: "close", handle }));
+    result(await ask({ op: "unlock", path: "/chats_key.lock" }));
+
+    expect([...storage.files.keys()]).toEqual(["chats_key.kvel"]);
   });
 });

@@ -162,6 +162,11 @@ async function rename(from: string, to: string): Promise<void> {
   }
 }
 
+/**
+ * Holds the lock file's handle. An origin with no room left for a new lock file still opens its boxes without
+ * one, so their records are not kept from it: the box's Web Lock keeps the other tabs out, and the box file's
+ * own handle, held while it is open, is exclusive too.
+ */
 async function lock(path: string): Promise<void> {
   try {
     const access = await asked((await fileHandle(path, true)).createSyncAccessHandle());
@@ -171,6 +176,7 @@ async function lock(path: string): Promise<void> {
     if (error instanceof DOMException && error.name === "NoModificationAllowedError") {
       throw new DOMException(`The file "${path}" is locked.`, "FileLockedError");
     }
+    if (error instanceof DOMException && error.name === "QuotaExceededError") return;
     throw error;
   }
 }
