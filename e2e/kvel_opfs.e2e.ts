@@ -126,8 +126,7 @@ test("a save the origin has no room for fails, keeps what was saved before, and 
   }
   await tab.put(3, "saved once there is room");
 
-  await page.reload();
-  await page.waitForFunction(() => "kvelHarness" in globalThis);
+  await harnessPage(page);
   expect(await tab.open("/full", "chats_key")).toBe("opened");
   expect(await tab.values()).toEqual(["kept", "saved once there is room"]);
   const damaged = await page.evaluate(() =>
@@ -154,8 +153,7 @@ test("a compaction the origin has no room for leaves the box file as it was", as
   }
   expect(await stored()).toEqual(["the third copy"]);
 
-  await page.reload();
-  await page.waitForFunction(() => "kvelHarness" in globalThis);
+  await harnessPage(page);
   expect(await tab.open("/compact-full", "chats_key")).toBe("opened");
   expect(await stored()).toEqual(["the third copy"]);
 });
@@ -180,8 +178,7 @@ test("a damaged box file opened with no room to keep its damage aside is left as
   expect(await tab.open("/damaged", "chats_key")).toBe("opened");
   const values = [1, 2, 3].map((n) => `record ${n} `.repeat(60));
   for (const [index, value] of values.entries()) await tab.put(index + 1, value);
-  await page.reload();
-  await page.waitForFunction(() => "kvelHarness" in globalThis);
+  await harnessPage(page);
   const { "chats_key.kvel": size = 0 } = await fileSizes(page, "damaged");
   // Three bytes changed in the middle of the second record, as the disk might.
   await page.evaluate(
@@ -203,8 +200,7 @@ test("a damaged box file opened with no room to keep its damage aside is left as
   } finally {
     await giveBack();
   }
-  await page.reload();
-  await page.waitForFunction(() => "kvelHarness" in globalThis);
+  await harnessPage(page);
   const untouched = await fileSizes(page, "damaged");
   expect(untouched["chats_key.kvel"]).toBe(size);
   expect(untouched["chats_key.damaged"] ?? 0, "a part of the damage kept aside").toBe(0);
@@ -225,8 +221,7 @@ test("a box whose lock file went, as an opening that failed leaves it, opens wit
   const tab = tabOf(await harnessPage(page));
   expect(await tab.open("/no-lock", "chats_key")).toBe("opened");
   await tab.put(1, "kept");
-  await page.reload();
-  await page.waitForFunction(() => "kvelHarness" in globalThis);
+  await harnessPage(page);
   await page.evaluate(async () => {
     const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("no-lock");
     await folder.removeEntry("chats_key.lock");
