@@ -15,9 +15,10 @@
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "@playwright/test";
 import { startHarness } from "../e2e/support/harness.ts";
-import { type ChatRecord, chat, chatAsDto } from "./kvel_chat_workload.ts";
+import { chat, chatAsDto } from "./kvel_chat_workload.ts";
 import { benchPort, buildApp, buildsBeside, launchChromium, startServer } from "./support/browser.ts";
 import { describeFrames, type FrameSummary, startFrames, stopFrames, summarise } from "./support/frames.ts";
+import { longChat, newestFormula } from "./support/long_chat.ts";
 import { returningUserPage, storedChatsBox } from "./support/stored_chats.ts";
 import { watchTapToDrawn } from "./support/tap_to_drawn.ts";
 
@@ -106,27 +107,6 @@ async function onTheScreenAlone(browser: Browser): Promise<void> {
     await harness.close();
   }
 }
-
-/** A long chat: questions, and answers of code and formulas, the newest an answer. */
-function longChat(chatId: number, length: number): ChatRecord {
-  const start = 1_770_000_000_000;
-  return {
-    chatId,
-    chatType: "chat",
-    dateTime: start + length * 1000 + chatId,
-    chatMessages: Array.from({ length }, (_, i) => ({
-      message:
-        i % 2 === 0
-          ? `Question ${i}: how do I sum a list in Python, and what is the formula?`
-          : `Answer ${i}. Use sum:\n\`\`\`python\ndef total(values):\n\treturn sum(values)  # ${i}\n\`\`\`\nThe closed form is \\[\\sum_{k=1}^{n} k = \\frac{n(n+1)}{2}\\] and inline \\(e^{i\\pi}+1=0\\).`,
-      dateTime: start + i * 1000,
-      isMe: i % 2 === 0,
-      messageType: 0,
-    })),
-  };
-}
-
-const newestFormula = ".chat-list .chat-list-item:last-child .answer-tile .katex";
 
 interface InApp {
   /** By the chat's number of messages. */

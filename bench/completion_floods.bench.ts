@@ -5,21 +5,16 @@
 // question then takes. The relay's connection caps are raised for the run: the floods come
 // from one address, and it is their cost once admitted that is measured.
 // Run by hand: npx tsx bench/completion_floods.bench.ts
-import { type ChildProcess, fork, spawn } from "node:child_process";
+import { type ChildProcess, fork } from "node:child_process";
 import { once } from "node:events";
 import { Agent, request } from "node:http";
-import { createInterface } from "node:readline";
+import { startFakeUpstream } from "./support/fake_upstream.ts";
 
 const flood = 400;
 const holdMs = 30_000;
 const settings = { MAX_CONNECTIONS: "2000", CONNECTIONS_PER_CLIENT: "2000" };
 
-const fake = spawn(
-  process.execPath,
-  ["--import", "tsx", new URL("fake_upstream_process.ts", import.meta.url).pathname, String(holdMs)],
-  { stdio: ["ignore", "pipe", "inherit"] },
-);
-const [fakeBaseUrl] = (await once(createInterface({ input: fake.stdout }), "line")) as [string];
+const { baseUrl: fakeBaseUrl, child: fake } = await startFakeUpstream(holdMs);
 
 interface Usage {
   readonly peakRss: number;

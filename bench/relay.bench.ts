@@ -9,10 +9,10 @@
 // busy moment of the machine weighs on both alike. Each ratio is given both of the median
 // rounds and as the median of the rounds' own ratios.
 // Run by hand: npx tsx bench/relay.bench.ts
-import { type ChildProcess, fork, spawn } from "node:child_process";
+import { type ChildProcess, fork } from "node:child_process";
 import { once } from "node:events";
-import { createInterface } from "node:readline";
 import autocannon from "autocannon";
+import { startFakeUpstream } from "./support/fake_upstream.ts";
 
 const connectionCounts = [50, 200] as const;
 const duration = 4;
@@ -86,14 +86,7 @@ async function startTarget(
   return { url: ready.url, usage, child };
 }
 
-const fake = spawn(
-  process.execPath,
-  ["--import", "tsx", new URL("fake_upstream_process.ts", import.meta.url).pathname],
-  {
-    stdio: ["ignore", "pipe", "inherit"],
-  },
-);
-const [fakeBaseUrl] = (await once(createInterface({ input: fake.stdout }), "line")) as [string];
+const { baseUrl: fakeBaseUrl, child: fake } = await startFakeUpstream();
 const minimal = await startTarget("minimal", fakeBaseUrl);
 const relay = await startTarget("relay", fakeBaseUrl);
 const direct: Target = { url: `${fakeBaseUrl}/chat/completions`, usage: async () => undefined };

@@ -14,8 +14,13 @@ import { allowNamedFunctions } from "./frames.ts";
 
 const chatsBox = recordKinds.chats.boxName;
 
-/** The chats box file holding `chats`, as the app would have written it. */
-export async function storedChatsBox(chats: readonly ChatDto[]): Promise<Buffer> {
+/**
+ * Runs `use` on the app's own store in Node, in a folder of its own that is gone afterwards, and
+ * hands back its result and the chats box file once the store is closed.
+ */
+export async function withNodeStore<T>(
+  use: (store: KvelDataSourceImpl) => Promise<T>,
+): Promise<{ readonly value: T; readonly box: Buffer }> {
   const folder = await mkdtemp(path.join(tmpdir(), "stored-chats-"));
   try {
     const kvel = new KvelImpl();
@@ -23,12 +28,20 @@ export async function storedChatsBox(chats: readonly ChatDto[]): Promise<Buffer>
     registerAppAdapters(kvel);
     const store = new KvelDataSourceImpl(kvel);
     await store.ready();
-    for (const chat of chats) await store.saveChat(chat);
+    const value = await use(store);
     await kvel.close();
-    return await readFile(path.join(folder, `${chatsBox}.kvel`));
+    return { value, box: await readFile(path.join(folder, `${chatsBox}.kvel`)) };
   } finally {
     await rm(folder, { recursive: true, force: true });
   }
+}
+
+/** The chats box file holding `chats`, as the app would have written it. */
+export async function storedChatsBox(chats: readonly ChatDto[]): Promise<Buffer> {
+  const { box } = await withNodeStore(async (store) => {
+    for (const chat of chats) await store.saveChat(chat);
+  });
+  return box;
 }
 
 /**
