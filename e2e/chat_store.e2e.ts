@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import type { ChatStoreHarness } from "./support/chat_store_harness.ts";
 import { type Harness, startHarness } from "./support/harness.ts";
+import { leaveRoom } from "./support/quota.ts";
 
 let harness: Harness;
 
@@ -91,6 +92,43 @@ async function expectHistory(page: Page, shown: readonly string[], gone: readonl
   await list.getByRole("button", { name: "Back" }).click();
   await expect(top(page)).toHaveAttribute("data-route", "NavBarWrapperRoute");
 }
+
+test("a chat the device has no room for says so and stays on screen, and is saved whole once there is room", async ({
+  page,
+}) => {
+  await page.addInitScript(shellSettings);
+  await openShell(page);
+  await chatAndComeBack(page, "Asked with room");
+
+  await top(page).getByRole("button", { name: "Start chat" }).click();
+  const chat = page.locator("[data-route='ChatRoute']");
+  const giveBack = await leaveRoom(page, 0);
+  try {
+    await chat.getByRole("textbox", { name: "Message" }).fill("Asked with no room");
+    await chat.getByRole("button", { name: "Send" }).click();
+    await expect(page.getByText("This chat could not be saved on the device.")).toBeVisible();
+    await expect(chat.getByText("Echo: Asked with no room")).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath("chat-not-saved.png"), animations: "disabled" });
+  } finally {
+    await giveBack();
+  }
+  await chat.getByRole("textbox", { name: "Message" }).fill("Asked once there is room");
+  await chat.getByRole("button", { name: "Send" }).click();
+  await expect(chat.getByText("Echo: Asked once there is room")).toBeVisible();
+  await chat.getByRole("button", { name: "Back" }).click();
+  await expect(top(page)).toHaveAttribute("data-route", "NavBarWrapperRoute");
+
+  await page.reload();
+  await expect(top(page)).toHaveAttribute("data-route", "NavBarWrapperRoute");
+  await expectHistory(page, ["Asked with room", "Asked once there is room"]);
+  await top(page).getByRole("button", { name: "History" }).click();
+  const history = page.locator("[data-route='HistoryRoute']");
+  await expect(history.getByRole("listitem")).toHaveCount(2);
+  await history.getByRole("button", { name: /Asked once there is room/ }).click();
+  const reopened = page.locator("[data-route='ChatRoute']");
+  await expect(reopened.getByText("Echo: Asked with no room")).toBeVisible();
+  await expect(reopened.getByText("Echo: Asked once there is room")).toBeVisible();
+});
 
 test("a list open in a second tab takes in what the first kept once the first has gone: My AI, and a history", async ({
   context,

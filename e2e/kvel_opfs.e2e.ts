@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { type Harness, startHarness } from "./support/harness.ts";
 import type { KvelHarness } from "./support/kvel_harness.ts";
 import { acknowledgedKey, type Saves, savedKey, savedValue } from "./support/kvel_saves.ts";
+import { leaveRoom } from "./support/quota.ts";
 
 let harness: Harness;
 
@@ -108,4 +109,131 @@ test("a page closed while a compaction of more than 64 KB is written keeps every
       `key ${key}`,
     ).toContain(stored[String(key)]);
   }
+});
+
+test("a save the origin has no room for fails, keeps what was saved before, and saving works once there is room", async ({
+  page,
+}) => {
+  const tab = tabOf(await harnessPage(page));
+  expect(await tab.open("/full", "chats_key")).toBe("opened");
+  await tab.put(1, "kept");
+  const giveBack = await leaveRoom(page, 5_000);
+  try {
+    await expect(tab.put(2, "x".repeat(20_000))).rejects.toThrow("The disk is full.");
+    expect(await tab.values()).toEqual(["kept"]);
+  } finally {
+    await giveBack();
+  }
+  await tab.put(3, "saved once there is room");
+
+  await harnessPage(page);
+  expect(await tab.open("/full", "chats_key")).toBe("opened");
+  expect(await tab.values()).toEqual(["kept", "saved once there is room"]);
+  const damaged = await page.evaluate(() =>
+    (globalThis as unknown as { kvelHarness: KvelHarness }).kvelHarness.exists("/full/chats_key.damaged"),
+  );
+  expect(damaged, "damage found in the box file").toBe(false);
+});
+
+test("a compaction the origin has no room for leaves the box file as it was", async ({ page }) => {
+  const tab = tabOf(await harnessPage(page));
+  expect(await tab.open("/compact-full", "chats_key")).toBe("opened");
+  // A big record saved again: its third copy makes the dead bytes worth a rewrite, which needs a fourth's room.
+  const copy = (n: number) => `${n}:${"c".repeat(40_000)}`;
+  const stored = async () =>
+    (await tab.values()).map((value) => (value === copy(3) ? "the third copy" : value.length));
+  await tab.put(1, copy(1));
+  await tab.put(1, copy(2));
+  const giveBack = await leaveRoom(page, 60_000);
+  try {
+    // The save waits for the compaction it starts.
+    await tab.put(1, copy(3));
+  } finally {
+    await giveBack();
+  }
+  expect(await stored()).toEqual(["the third copy"]);
+
+  await harnessPage(page);
+  expect(await tab.open("/compact-full", "chats_key")).toBe("opened");
+  expect(await stored()).toEqual(["the third copy"]);
+});
+
+/** The sizes of the files in `folder` of the origin's private file system, by name. */
+const fileSizes = (page: Page, folder: string) =>
+  page.evaluate(async (name) => {
+    const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle(name);
+    const sizes: Record<string, number> = {};
+    for await (const [entry, handle] of (
+      directory as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries()) {
+      if (handle instanceof FileSystemFileHandle) sizes[entry] = (await handle.getFile()).size;
+    }
+    return sizes;
+  }, folder);
+
+test("a damaged box file opened with no room to keep its damage aside is left as it was, and set right once there is room", async ({
+  page,
+}) => {
+  const tab = tabOf(await harnessPage(page));
+  expect(await tab.open("/damaged", "chats_key")).toBe("opened");
+  const values = [1, 2, 3].map((n) => `record ${n} `.repeat(60));
+  for (const [index, value] of values.entries()) await tab.put(index + 1, value);
+  await harnessPage(page);
+  const { "chats_key.kvel": size = 0 } = await fileSizes(page, "damaged");
+  // Three bytes changed in the middle of the second record, as the disk might.
+  await page.evaluate(
+    async (at) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("damaged");
+      const file = await folder.getFileHandle("chats_key.kvel");
+      const writable = await file.createWritable({ keepExistingData: true });
+      await writable.write({ type: "write", position: at, data: Uint8Array.of(1, 2, 3) });
+      await writable.close();
+    },
+    Math.floor(size / 2),
+  );
+
+  // Room for a part of the damaged record, not for all of it.
+  const giveBack = await leaveRoom(page, 400);
+  try {
+    expect(await tab.open("/damaged", "chats_key")).toBe("opened");
+    expect(await tab.values()).toEqual([values[0], values[2]]);
+  } finally {
+    await giveBack();
+  }
+  await harnessPage(page);
+  const untouched = await fileSizes(page, "damaged");
+  expect(untouched["chats_key.kvel"]).toBe(size);
+  expect(untouched["chats_key.damaged"] ?? 0, "a part of the damage kept aside").toBe(0);
+
+  expect(await tab.open("/damaged", "chats_key")).toBe("opened");
+  expect(await tab.values()).toEqual([values[0], values[2]]);
+  const record = size / 3;
+  expect(await fileSizes(page, "damaged")).toEqual({
+    "chats_key.kvel": size - record,
+    "chats_key.damaged": record,
+    "chats_key.lock": 0,
+  });
+});
+
+test("a box whose lock file went, as an opening that failed leaves it, opens with its records when the origin has no room", async ({
+  page,
+}) => {
+  const tab = tabOf(await harnessPage(page));
+  expect(await tab.open("/no-lock", "chats_key")).toBe("opened");
+  await tab.put(1, "kept");
+  await harnessPage(page);
+  await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("no-lock");
+    await folder.removeEntry("chats_key.lock");
+  });
+
+  const giveBack = await leaveRoom(page, 0);
+  try {
+    expect(await tab.open("/no-lock", "chats_key")).toBe("opened");
+    expect(await tab.values()).toEqual(["kept"]);
+  } finally {
+    await giveBack();
+  }
+  await tab.put(2, "saved once there is room");
+  expect(await tab.values()).toEqual(["kept", "saved once there is room"]);
 });

@@ -70,6 +70,24 @@ test("a new user goes from onboarding to an answered chat, finds it in the histo
   await expect(history.getByText("No history found. Ask your first question")).toBeVisible();
 });
 
+test("settings damaged past reading send the user through the onboarding again, to the chats kept", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await finishOnboarding(page);
+  await page.getByRole("button", { name: "Start chat" }).click();
+  await ask(page, "Still here?");
+  await page.locator("[data-route='ChatRoute']").getByRole("button", { name: "Back" }).click();
+
+  await page.evaluate(() => localStorage.setItem("user_settings_key", "{"));
+  await page.reload();
+  await finishOnboarding(page);
+  await page.getByRole("button", { name: "History" }).click();
+  const history = page.locator("[data-route='HistoryRoute']");
+  await expect(history.getByRole("listitem")).toHaveCount(1);
+  await expect(history.getByRole("listitem").first()).toContainText("Echo: Still here?");
+});
+
 test("the back button never returns to onboarding", async ({ page }) => {
   await page.goto("/");
   await finishOnboarding(page);

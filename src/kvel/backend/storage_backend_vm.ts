@@ -299,16 +299,25 @@ export class StorageBackendVm implements StorageBackend {
     }
   }
 
-  /** Appends the damaged stretches of the file's bytes to the side file, and makes them durable. */
+  /**
+   * Appends the damaged stretches of the file's bytes to the side file, and makes them durable. A failed
+   * append is cut off again, so the side file holds each stretch whole, once, when a later load keeps it.
+   */
   private async keepDamaged(bytes: Uint8Array, damage: readonly Damage[]): Promise<void> {
     const side = await this.fileSystem.open(this.files.damaged);
     try {
-      let at = await side.size();
-      for (const { start, end } of damage) {
-        await side.write(at, bytes.subarray(start, end));
-        at += end - start;
+      const before = await side.size();
+      let at = before;
+      try {
+        for (const { start, end } of damage) {
+          await side.write(at, bytes.subarray(start, end));
+          at += end - start;
+        }
+        await side.flush();
+      } catch (error) {
+        await side.truncate(before).catch(() => undefined);
+        throw error;
       }
-      await side.flush();
     } finally {
       await side.close();
     }

@@ -399,16 +399,18 @@ describe("opening", () => {
     expect(fileSystem.bytesOf(damagedPath)).toEqual(Uint8Array.from([...first, 7, 7]));
   });
 
-  it("keeps a damaged file as it is, and opens it with its sound frames, when the damaged bytes cannot be kept", async () => {
-    const { fileSystem } = await fiveFramesDamaged(flipped((e) => e[1]! + 7));
+  it("keeps a damaged file as it is, and opens it with its sound frames, when the damaged bytes cannot be kept; a later load keeps them whole", async () => {
+    const { fileSystem, ends } = await fiveFramesDamaged(flipped((e) => e[1]! + 7));
     const damaged = fileSystem.bytesOf(boxPath)!;
-    fileSystem.failNext("write", { path: damagedPath });
+    fileSystem.failNext("write", { path: damagedPath, code: "ENOSPC", bytesBefore: 5 });
     const box = await storeOn(fileSystem).openBox<string>("box");
     expect(keysOf(box)).toEqual([0, 1, 3, 4]);
     expect(fileSystem.bytesOf(boxPath)).toEqual(damaged);
+    expect(fileSystem.bytesOf(damagedPath)).toEqual(new Uint8Array());
     await box.put(9, "next");
     await box.close();
     expect([...(await contentOf(fileSystem)).keys()]).toEqual([0, 1, 3, 4, 9]);
+    expect(fileSystem.bytesOf(damagedPath)).toEqual(damaged.slice(ends[1], ends[2]));
   });
 
   it("opens an empty box file with no message", async () => {

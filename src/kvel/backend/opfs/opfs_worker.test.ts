@@ -9,6 +9,13 @@ import type { OpfsMessage, OpfsReply, OpfsRequest, PreparedFiles } from "./opfs_
 class UnevenStorage {
   readonly files = new Map<string, Uint8Array>();
   readonly misuses: string[] = [];
+  /**
+   * The bytes a file may grow to; past them a write lands in part and answers as Chromium's does. With none,
+   * no file can be made.
+   */
+  room = Number.POSITIVE_INFINITY;
+  /** Reads fail, answering as Chromium's do. */
+  unreadable = false;
   private readonly held = new Set<string>();
   private unanswered = 0;
   private calls = 0;
@@ -18,6 +25,7 @@ class UnevenStorage {
       this.later(() => {
         if (!this.files.has(name)) {
           if (!options?.create) throw new DOMException(`${name} is not there.`, "NotFoundError");
+          if (this.room <= 0) throw new DOMException("No room for a file.", "QuotaExceededError");
           this.files.set(name, new Uint8Array());
         }
         return this.fileHandle(name);
@@ -64,17 +72,19 @@ class UnevenStorage {
       getSize: () => use("getSize", () => bytes().length),
       read: (buffer: Uint8Array, { at }: { at: number }) =>
         use("read", () => {
+          if (this.unreadable) return 2 ** 32 - 2;
           const part = bytes().subarray(at, at + buffer.length);
           buffer.set(part);
           return part.length;
         }),
       write: (buffer: Uint8Array, { at }: { at: number }) =>
         use("write", () => {
-          const grown = new Uint8Array(Math.max(bytes().length, at + buffer.length));
+          const landed = buffer.subarray(0, Math.max(0, Math.min(buffer.length, this.room - at)));
+          const grown = new Uint8Array(Math.max(bytes().length, at + landed.length));
           grown.set(bytes());
-          grown.set(buffer, at);
+          grown.set(landed, at);
           this.files.set(name, grown);
-          return buffer.length;
+          return landed.length === buffer.length ? buffer.length : 2 ** 32 - 8;
         }),
       truncate: (size: number) => use("truncate", () => this.files.set(name, bytes().slice(0, size))),
       flush: () => use("flush", () => undefined),
@@ -167,5 +177,48 @@ describe("the store's file worker", () => {
     );
     expect(storage.files.get("chats_key.kvel")).toEqual(new Uint8Array());
     expect(storage.misuses).toEqual([]);
+  });
+
+  it.each([
+    ["in part", 2],
+    ["not at all", 0],
+  ])("fails a write that lands %s, whatever count the storage answers with", async (_, room) => {
+    const { writeHandle } = result<PreparedFiles>(
+      await ask({ op: "prepareBox", files: boxFiles("chats_key", "") }),
+    );
+    storage.room = room;
+
+    const reply = await ask({ op: "write", handle: writeHandle, position: 0, bytes: Uint8Array.of(1, 2, 3) });
+
+    expect(reply.ok ? "written" : `${reply.name}: ${reply.message}`).toBe(
+      "QuotaExceededError: The disk is full.",
+    );
+  });
+
+  it("fails a read that the storage fails, rather than give the bytes it did not fill", async () => {
+    storage.files.set("chats_key.kvel", Uint8Array.of(1, 2, 3));
+    const { readHandle } = result<PreparedFiles>(
+      await ask({ op: "prepareBox", files: boxFiles("chats_key", "") }),
+    );
+    storage.unreadable = true;
+
+    const reply = await ask({ op: "read", handle: readHandle, position: 0, length: 3 });
+
+    expect(reply.ok ? reply.result : `${reply.name}: ${reply.message}`).toBe(
+      "NotReadableError: The file could not be read.",
+    );
+  });
+
+  it("opens a box whose lock file went on an origin with no room for a new one, and lets go of it", async () => {
+    storage.files.set("chats_key.kvel", Uint8Array.of(1, 2, 3));
+    storage.room = 0;
+
+    const prepared = result<PreparedFiles>(await ask({ op: "prepareBox", files: boxFiles("chats_key", "") }));
+    expect(prepared.bytes).toEqual(Uint8Array.of(1, 2, 3));
+    for (const handle of [prepared.readHandle, prepared.writeHandle])
+      result(await ask({ op: "close", handle }));
+    result(await ask({ op: "unlock", path: "/chats_key.lock" }));
+
+    expect([...storage.files.keys()]).toEqual(["chats_key.kvel"]);
   });
 });

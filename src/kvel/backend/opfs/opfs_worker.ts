@@ -162,6 +162,11 @@ async function rename(from: string, to: string): Promise<void> {
   }
 }
 
+/**
+ * Holds the lock file's handle. An origin with no room left for a new lock file still opens its boxes without
+ * one, so their records are not kept from it: the box's Web Lock keeps the other tabs out, and the box file's
+ * own handle, held while it is open, is exclusive too.
+ */
 async function lock(path: string): Promise<void> {
   try {
     const access = await asked((await fileHandle(path, true)).createSyncAccessHandle());
@@ -171,6 +176,7 @@ async function lock(path: string): Promise<void> {
     if (error instanceof DOMException && error.name === "NoModificationAllowedError") {
       throw new DOMException(`The file "${path}" is locked.`, "FileLockedError");
     }
+    if (error instanceof DOMException && error.name === "QuotaExceededError") return;
     throw error;
   }
 }
@@ -198,6 +204,14 @@ async function exists(path: string): Promise<boolean> {
   }
 }
 
+/**
+ * Chromium answers a read or write that failed (a write past the origin's quota, say) with an error code
+ * wrapped to a huge count rather than an exception, after a part of the bytes may have landed.
+ */
+function withinAsked(count: number, asked: number): boolean {
+  return count > 0 && count <= asked;
+}
+
 function read(handle: number, position: number, length: number): Uint8Array {
   const { access } = fileOf(handle);
   const available = Math.max(0, Math.min(length, access.getSize() - position));
@@ -206,6 +220,9 @@ function read(handle: number, position: number, length: number): Uint8Array {
   while (filled < available) {
     const count = access.read(buffer.subarray(filled), { at: position + filled });
     if (count === 0) break;
+    if (!withinAsked(count, available - filled)) {
+      throw new DOMException("The file could not be read.", "NotReadableError");
+    }
     filled += count;
   }
   return filled === available ? buffer : buffer.subarray(0, filled);
@@ -216,7 +233,9 @@ function write(handle: number, position: number, bytes: Uint8Array): void {
   let written = 0;
   while (written < bytes.length) {
     const count = access.write(bytes.subarray(written), { at: position + written });
-    if (count === 0) throw new DOMException("The disk is full.", "QuotaExceededError");
+    if (!withinAsked(count, bytes.length - written)) {
+      throw new DOMException("The disk is full.", "QuotaExceededError");
+    }
     written += count;
   }
 }
