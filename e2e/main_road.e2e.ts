@@ -1,4 +1,4 @@
-import { request as apiRequest, expect, type Page } from "@playwright/test";
+import { request as apiRequest, expect, type Locator, type Page } from "@playwright/test";
 import { fakeUpstreamOrigin } from "./support/environment.ts";
 import { test } from "./support/own_files.ts";
 import { assistantPng } from "./support/screens.ts";
@@ -70,6 +70,24 @@ test("a new user goes from onboarding to an answered chat, finds it in the histo
   await expect(history.getByText("No history found. Ask your first question")).toBeVisible();
 });
 
+test("settings damaged past reading send the user through the onboarding again, to the chats kept", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await finishOnboarding(page);
+  await page.getByRole("button", { name: "Start chat" }).click();
+  await ask(page, "Still here?");
+  await page.locator("[data-route='ChatRoute']").getByRole("button", { name: "Back" }).click();
+
+  await page.evaluate(() => localStorage.setItem("user_settings_key", "{"));
+  await page.reload();
+  await finishOnboarding(page);
+  await page.getByRole("button", { name: "History" }).click();
+  const history = page.locator("[data-route='HistoryRoute']");
+  await expect(history.getByRole("listitem")).toHaveCount(1);
+  await expect(history.getByRole("listitem").first()).toContainText("Echo: Still here?");
+});
+
 test("the back button never returns to onboarding", async ({ page }) => {
   await page.goto("/");
   await finishOnboarding(page);
@@ -135,6 +153,41 @@ async function pickFromGallery(page: Page, png: Buffer) {
   await (await chooser).setFiles({ name: "look.png", mimeType: "image/png", buffer: png });
 }
 
+/** Opens a new chat, attaches with `attach` what `attached` shows, and sends "What is in it?". */
+async function sendWithAttachment(page: Page, attach: (page: Page) => Promise<void>, attached: Locator) {
+  await openShell(page);
+  await topPage(page).getByRole("button", { name: "Start chat" }).click();
+  await expectTop(page, "ChatRoute");
+  const chat = topPage(page);
+  await chat.getByRole("button", { name: "Attach" }).click();
+  await attach(page);
+  await expect(attached).toBeVisible();
+  await chat.getByRole("textbox", { name: "Message" }).fill("What is in it?");
+  await chat.getByRole("button", { name: "Send" }).click();
+}
+
+/** The failure is told as `said`, and the question with its attachment is back in the field. */
+async function expectQuestionBack(page: Page, said: string, attached: Locator) {
+  const chat = topPage(page);
+  await expect(page.getByRole("status").filter({ hasText: said })).toBeVisible();
+  await expect(chat.getByRole("textbox", { name: "Message" })).toHaveValue("What is in it?");
+  await expect(attached).toBeVisible();
+  await expect(chat.locator(".my-message")).toHaveCount(0);
+}
+
+const photoAttached = (page: Page) =>
+  topPage(page).locator(".chat-input").getByRole("button", { name: "Remove photo" });
+const websiteAttached = (page: Page) => topPage(page).locator(".chat-input .website-chip");
+
+async function attachWebsite(page: Page) {
+  await page.getByRole("button", { name: "Website URL" }).click();
+  await page
+    .getByRole("dialog", { name: "Website URL" })
+    .getByRole("textbox")
+    .fill(`${fakeUpstreamOrigin}/site/hello.html`);
+  await page.getByRole("button", { name: "Add URL" }).click();
+}
+
 test.describe("a question whose attachment fails to go once is tried again with one tap", () => {
   const attachments = [
     {
@@ -142,23 +195,16 @@ test.describe("a question whose attachment fails to go once is tried again with 
       failing: "**/storage/uploads",
       said: "The photo could not be uploaded. Check your connection and try again.",
       attach: async (page: Page) => pickFromGallery(page, await assistantPng(page)),
-      attached: (page: Page) =>
-        topPage(page).locator(".chat-input").getByRole("button", { name: "Remove photo" }),
+      attached: photoAttached,
       sent: (page: Page) => topPage(page).getByTestId("chat-list").locator("img.message-photo"),
     },
     {
       what: "website read",
       failing: "**/page?**",
-      said: "The website could not be read. Check the address and try again.",
-      attach: async (page: Page) => {
-        await page.getByRole("button", { name: "Website URL" }).click();
-        await page
-          .getByRole("dialog", { name: "Website URL" })
-          .getByRole("textbox")
-          .fill(`${fakeUpstreamOrigin}/site/hello.html`);
-        await page.getByRole("button", { name: "Add URL" }).click();
-      },
-      attached: (page: Page) => topPage(page).locator(".chat-input .website-chip"),
+      // The backend was never reached: the connection failed, not the address.
+      said: "The website could not be read. Check your connection and try again.",
+      attach: attachWebsite,
+      attached: websiteAttached,
       sent: (page: Page) => topPage(page).getByTestId("chat-list").locator(".website-chip"),
     },
   ];
@@ -166,21 +212,10 @@ test.describe("a question whose attachment fails to go once is tried again with 
     test(`the ${what}`, async ({ page }) => {
       let tries = 0;
       await page.route(failing, (route) => (tries++ === 0 ? route.abort() : route.continue()));
-      await openShell(page);
-      await topPage(page).getByRole("button", { name: "Start chat" }).click();
-      await expectTop(page, "ChatRoute");
+      await sendWithAttachment(page, attach, attached(page));
+      await expectQuestionBack(page, said, attached(page));
+
       const chat = topPage(page);
-      await chat.getByRole("button", { name: "Attach" }).click();
-      await attach(page);
-      await expect(attached(page)).toBeVisible();
-      await chat.getByRole("textbox", { name: "Message" }).fill("What is in it?");
-      await chat.getByRole("button", { name: "Send" }).click();
-
-      await expect(page.getByRole("status").filter({ hasText: said })).toBeVisible();
-      await expect(chat.getByRole("textbox", { name: "Message" })).toHaveValue("What is in it?");
-      await expect(attached(page)).toBeVisible();
-      await expect(chat.locator(".my-message")).toHaveCount(0);
-
       await chat.getByRole("button", { name: "Send" }).click();
       // The website's text goes before the question, which the fake echoes.
       await expect(chat.getByText(/^Echo: .*What is in it\?$/s)).toBeVisible();
@@ -188,6 +223,70 @@ test.describe("a question whose attachment fails to go once is tried again with 
       await expect(chat.locator(".my-message")).toHaveCount(1);
       expect(tries).toBe(2);
     });
+});
+
+test.describe("a photo of a kind the storage does not take is told as such, its question back in the field", () => {
+  const kindSaid = "This kind of photo cannot be sent. Choose another photo.";
+
+  test("a HEIC photo the browser cannot draw never goes to the storage", async ({ page }) => {
+    const uploads: string[] = [];
+    page.on("request", (sent) => {
+      if (sent.url().includes("/storage/uploads")) uploads.push(sent.url());
+    });
+    await sendWithAttachment(
+      page,
+      async () => {
+        const chooser = page.waitForEvent("filechooser");
+        await page.getByRole("button", { name: "Gallery" }).click();
+        // An ISO media box header of the HEIC brand, which no desktop Chromium decodes.
+        const heic = Buffer.concat([
+          Buffer.from([0, 0, 0, 0x18]),
+          Buffer.from("ftypheic"),
+          Buffer.from([0, 0, 0, 0]),
+          Buffer.from("mif1heic"),
+          Buffer.alloc(64),
+        ]);
+        await (await chooser).setFiles({ name: "IMG_0001.HEIC", mimeType: "image/heic", buffer: heic });
+      },
+      photoAttached(page),
+    );
+    await expectQuestionBack(page, kindSaid, photoAttached(page));
+    expect(uploads).toEqual([]);
+  });
+
+  test("a photo the storage refuses for its kind", async ({ page }) => {
+    await page.route("**/storage/uploads", (route) =>
+      route.fulfill({
+        status: 415,
+        contentType: "application/json",
+        body: JSON.stringify({ error: "unsupported_media_type", message: "Not a photo the storage takes" }),
+      }),
+    );
+    await sendWithAttachment(
+      page,
+      async () => pickFromGallery(page, await assistantPng(page)),
+      photoAttached(page),
+    );
+    await expectQuestionBack(page, kindSaid, photoAttached(page));
+  });
+});
+
+test("a website the backend could fetch but the site failed still asks to check the address", async ({
+  page,
+}) => {
+  await page.route("**/page?**", (route) =>
+    route.fulfill({
+      status: 502,
+      contentType: "application/json",
+      body: JSON.stringify({ error: "page_unreachable", message: "The page could not be fetched" }),
+    }),
+  );
+  await sendWithAttachment(page, attachWebsite, websiteAttached(page));
+  await expectQuestionBack(
+    page,
+    "The website could not be read. Check the address and try again.",
+    websiteAttached(page),
+  );
 });
 
 /**

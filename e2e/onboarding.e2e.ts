@@ -8,6 +8,7 @@ import { messages as chineseCatalogue } from "../src/app/utils/translations/gene
 import { buildSettings } from "../src/build_settings.ts";
 import { textContrasts } from "./support/contrast.ts";
 import { test } from "./support/own_files.ts";
+import { shot } from "./support/screens.ts";
 
 // The onboarding pages of a first run, in the real Chromium.
 
@@ -258,6 +259,76 @@ test.describe("moving on", () => {
       await shown(page).getByRole("button", { name: "Start using" }).click();
       await expect(page.locator("[data-route='NavBarWrapperRoute']")).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem("user_settings_key"))).not.toBeNull();
+    });
+
+    test.describe("over stored settings that cannot be read", () => {
+      const damaged = '{"voice_muted":"yes"';
+
+      test("keeps the damaged text aside and runs the onboarding again, which stores good settings", async ({
+        page,
+      }) => {
+        await page.goto("/");
+        await expectShown(page, "welcome");
+        await page.evaluate((damaged) => localStorage.setItem("user_settings_key", damaged), damaged);
+        await page.reload();
+        await shown(page).getByRole("button", { name: "Start now" }).click();
+        for (const next of ["chat-with-talvyn", "photo-recognize", "rate-us", "our-ratings"])
+          await moveOn(page, next);
+        await shot(page, "onboarding-after-unreadable-settings");
+        await shown(page).getByRole("button", { name: "Start using" }).click();
+        await expect(page.locator(".home-body")).toBeVisible();
+        expect(
+          await page.evaluate(() => [
+            localStorage.getItem("user_settings_key"),
+            localStorage.getItem("user_settings_key_unreadable"),
+          ]),
+        ).toEqual(['{"voice_muted":false,"questions_asked":0}', damaged]);
+        // The next start is a returning user's.
+        await page.reload();
+        await expect(page.locator(".home-body")).toBeVisible();
+      });
+
+      test("leaves them where they are when even the copy cannot be kept, still offering a retry", async ({
+        page,
+      }) => {
+        await page.addInitScript((damaged) => {
+          localStorage.setItem("user_settings_key", damaged);
+          const setItem = Storage.prototype.setItem;
+          Storage.prototype.setItem = function (key: string, value: string) {
+            if (key === "user_settings_key_unreadable") throw new DOMException("full", "QuotaExceededError");
+            setItem.call(this, key, value);
+          };
+        }, damaged);
+        await page.goto("/");
+        await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
+        expect(await page.evaluate(() => localStorage.getItem("user_settings_key"))).toBe(damaged);
+      });
+    });
+
+    test("a settings read the storage refuses for a moment stays on its retry, which then opens the shell", async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        localStorage.setItem("user_settings_key", '{"voice_muted":false,"questions_asked":3}');
+        const getItem = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (key: string) {
+          if (key === "user_settings_key" && !(window as unknown as { readable?: boolean }).readable)
+            throw new DOMException("refused", "SecurityError");
+          return getItem.call(this, key);
+        };
+      });
+      await page.goto("/");
+      const retry = page.getByRole("button", { name: "Try again" });
+      await expect(retry).toBeVisible();
+      await shot(page, "onboarding-settings-refused");
+      await page.evaluate(() => {
+        (window as unknown as { readable?: boolean }).readable = true;
+      });
+      await retry.click();
+      await expect(page.locator(".home-body")).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem("user_settings_key"))).toBe(
+        '{"voice_muted":false,"questions_asked":3}',
+      );
     });
 
     test.describe("on a narrow phone with a long line under the figure", () => {

@@ -17,7 +17,7 @@ export async function initContainer(
 ): Promise<ServiceContainer> {
   await registerPlatform(container, platform);
   registerStore(container, platform);
-  registerPreferences(container);
+  await registerPreferences(container);
   registerConversation(container, platform);
   registerScreens(container, platform);
   return container;

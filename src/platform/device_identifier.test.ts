@@ -31,7 +31,7 @@ describe("browserDeviceIdentifier", () => {
     const store = fakePreferencesStore();
     let failures = 1;
     const flaky: PreferencesStore = {
-      getString: (key) => store.getString(key),
+      ...store,
       setString: (key, value) =>
         failures-- > 0 ? Promise.reject(new Error("storage full")) : store.setString(key, value),
     };

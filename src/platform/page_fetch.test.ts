@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { browserPageFetch, PageFetchError } from "./page_fetch.ts";
+import { browserPageFetch, PageFetchError, PageUnreachableError } from "./page_fetch.ts";
 
 function backend(answer: () => Response, { token }: { token: string | undefined } = { token: "token-1" }) {
   const asked: Request[] = [];
@@ -18,6 +18,15 @@ const json = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
 
 describe("browserPageFetch", () => {
+  it("tells a backend it could not reach from a page the backend could not have", async () => {
+    const pages = browserPageFetch({
+      apiBaseUrl: "https://app.example.test",
+      attestationToken: () => undefined,
+      fetch: async () => Promise.reject(new TypeError("Failed to fetch")),
+    });
+    await expect(pages.get("https://example.com/")).rejects.toBeInstanceOf(PageUnreachableError);
+  });
+
   it("stops the request when its signal is aborted", async () => {
     const asked: (AbortSignal | null | undefined)[] = [];
     const pages = browserPageFetch({

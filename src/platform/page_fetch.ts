@@ -24,6 +24,14 @@ export class PageFetchError extends Error {
   }
 }
 
+/** The backend was not reached (the device is offline, or the backend is down): the page itself was never asked. */
+export class PageUnreachableError extends Error {
+  constructor(options?: ErrorOptions) {
+    super("The page service could not be reached", options);
+    this.name = "PageUnreachableError";
+  }
+}
+
 const pageRoute = "/page";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -70,10 +78,14 @@ export function browserPageFetch(options: PageFetchOptions): PageFetch {
     async get(address, signal) {
       const base = options.apiBaseUrl.replace(/\/+$/, "");
       const url = `${base}${pageRoute}?${new URLSearchParams({ url: address })}`;
-      const response = await send(url, {
-        signal,
-        headers: { [attestationHeader]: (await options.attestationToken()) ?? "" },
-      });
+      const headers = { [attestationHeader]: (await options.attestationToken()) ?? "" };
+      let response: Response;
+      try {
+        response = await send(url, { signal, headers });
+      } catch (error) {
+        if (signal?.aborted) throw error;
+        throw new PageUnreachableError({ cause: error });
+      }
       return readPageAnswer(response.status, await readBody(response));
     },
   };

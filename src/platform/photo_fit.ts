@@ -4,6 +4,8 @@ import type { Photo } from "./photo_picker.ts";
 const storageMaxBytes = 10 * 1024 * 1024;
 const storageTypes: ReadonlySet<string> = new Set(["image/png", "image/jpeg", "image/webp", "image/gif"]);
 
+export const storageTakesKind = (mimeType: string): boolean => storageTypes.has(mimeType);
+
 /**
  * The model looks at a photo scaled to fit this many pixels a side: a larger one only takes more of what
  * one request may carry, so that a chat's later photos would no longer go.
@@ -14,10 +16,10 @@ const jpegQuality = 0.9;
 /**
  * The photo as the storage takes it and the model looks at it: itself when it is so already, else drawn
  * again as a JPEG of at most the model's size, smaller each time until the storage takes it. One the
- * browser cannot decode is given back as it is, for the storage to judge.
+ * browser cannot decode is given back as it is.
  */
 export async function fitForStorage(photo: Photo): Promise<Photo> {
-  const taken = photo.bytes.length <= storageMaxBytes && storageTypes.has(photo.mimeType);
+  const taken = photo.bytes.length <= storageMaxBytes && storageTakesKind(photo.mimeType);
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(new Blob([photo.bytes.slice()], { type: photo.mimeType }));

@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { browserPhotoUpload, downloadAddress } from "./photo_upload.ts";
+import { browserPhotoUpload, downloadAddress, PhotoKindNotTakenError } from "./photo_upload.ts";
 
 interface Received {
   readonly method: string | undefined;
@@ -69,6 +69,26 @@ describe("browserPhotoUpload against a backend", () => {
   ])("fails on %s", async (_case, reply, message) => {
     answer = reply;
     await expect(upload().upload(photo, deviceId)).rejects.toThrow(message);
+  });
+
+  it.each([
+    { name: "a type it does not take", status: 415, error: "unsupported_media_type", kind: true },
+    { name: "bytes not of the type told", status: 400, error: "invalid_image", kind: true },
+    { name: "a request without a device", status: 400, error: "invalid_device_id", kind: false },
+  ])("tells a refusal for the photo's kind from others: $name", async ({ status, error, kind }) => {
+    answer = { status, body: JSON.stringify({ error, message: "refused" }) };
+    const refused = upload()
+      .upload(photo, deviceId)
+      .catch((reason: unknown) => reason);
+    expect((await refused) instanceof PhotoKindNotTakenError).toBe(kind);
+  });
+
+  it("refuses a photo of a kind the storage does not take without sending it", async () => {
+    answer = undefined;
+    received.length = 0;
+    const heic = { bytes: new Uint8Array([0, 0, 0, 0x18]), mimeType: "image/heic" };
+    await expect(upload().upload(heic, deviceId)).rejects.toBeInstanceOf(PhotoKindNotTakenError);
+    expect(received).toEqual([]);
   });
 
   it("fails when the backend cannot be reached", async () => {

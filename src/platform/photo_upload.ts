@@ -1,5 +1,5 @@
 import { attestationHeader } from "./attestation_header.ts";
-import { fitForStorage } from "./photo_fit.ts";
+import { fitForStorage, storageTakesKind } from "./photo_fit.ts";
 import type { Photo } from "./photo_picker.ts";
 
 /**
@@ -23,6 +23,30 @@ class PhotoUploadError extends Error {
   }
 }
 
+/** The storage takes no photo of this kind, whatever the connection: sending it again cannot help. */
+export class PhotoKindNotTakenError extends Error {
+  constructor(readonly mimeType: string) {
+    super(`The photo storage takes no photo of the kind ${mimeType}`);
+    this.name = "PhotoKindNotTakenError";
+  }
+}
+
+/** The storage's refusals of a photo for its kind: a type it does not take, bytes not of the type told. */
+const kindRefusals: Readonly<Record<number, string>> = {
+  415: "unsupported_media_type",
+  400: "invalid_image",
+};
+
+async function refusedForKind(response: Response): Promise<boolean> {
+  const code = kindRefusals[response.status];
+  if (code === undefined) return false;
+  try {
+    return (JSON.parse(await response.text()) as { error?: unknown } | null)?.error === code;
+  } catch {
+    return false;
+  }
+}
+
 const deviceIdHeader = "X-Device-Id";
 const uploadsPath = "storage/uploads";
 
@@ -41,6 +65,7 @@ export function browserPhotoUpload(options: PhotoUploadOptions): PhotoUpload {
   return {
     async upload(picked, deviceId) {
       const photo = await fitForStorage(picked);
+      if (!storageTakesKind(photo.mimeType)) throw new PhotoKindNotTakenError(photo.mimeType);
       const base = options.baseUrl().replace(/\/+$/, "");
       const endpoint = `${base}/${uploadsPath}`;
       let response: Response;
@@ -58,8 +83,10 @@ export function browserPhotoUpload(options: PhotoUploadOptions): PhotoUpload {
       } catch (error) {
         throw new PhotoUploadError("The photo could not be sent", undefined, { cause: error });
       }
-      if (!response.ok)
+      if (!response.ok) {
+        if (await refusedForKind(response)) throw new PhotoKindNotTakenError(photo.mimeType);
         throw new PhotoUploadError(`The photo storage answered ${response.status}`, response.status);
+      }
       return downloadAddress(await response.text(), endpoint);
     },
   };

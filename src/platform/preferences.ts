@@ -6,6 +6,7 @@
 export interface PreferencesStore {
   getString(key: string): string | undefined;
   setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
 class PreferencesWriteError extends Error {
@@ -31,6 +32,13 @@ export async function browserPreferencesStore(
         throw new PreferencesWriteError(key, error);
       }
     },
+    async remove(key) {
+      try {
+        storage.removeItem(key);
+      } catch (error) {
+        throw new PreferencesWriteError(key, error);
+      }
+    },
   };
 }
 
@@ -49,6 +57,12 @@ export function fakePreferencesStore(
       values.set(key, value);
       // The device write completes later, as a real store's does.
       return new Promise((resolve) => setTimeout(resolve, 0));
+    },
+    remove(key) {
+      if (options.failWrites)
+        return Promise.reject(new PreferencesWriteError(key, new Error("fake failure")));
+      values.delete(key);
+      return Promise.resolve();
     },
   };
 }

@@ -19,6 +19,7 @@ import type { ShareSheet } from "../../platform/share_sheet.ts";
 import type { ChatCubitDependencies } from "../pages/chat_page/cubit/chat_cubit.ts";
 import type { Clock } from "../utils/clock.ts";
 import type { AIRole } from "../utils/enums/roles.ts";
+import { websiteOutcome } from "../utils/get_website_content.ts";
 
 const ok = () => Outcome.value(new Success());
 
@@ -133,7 +134,7 @@ export function fakeChatCubitDependencies(options: FakeChatOptions): FakeChat {
     nextRoleChatId: { call: () => ids.roleChat },
     nextMyAiChatId: { call: () => ids.myAiChat },
     saveMyAiChat: { call: save },
-    getWebsiteContent: options.website ?? (async () => "Page text"),
+    getWebsiteContent: (url) => websiteOutcome(() => (options.website ?? (async () => "Page text"))(url)),
     roleInstruction: options.roleInstruction ?? ((role) => `As a ${role} expert, help.`),
     showAppReviewAlert: async () => {
       calls.reviews++;

@@ -1,4 +1,6 @@
-import type { PageFetch } from "../../platform/page_fetch.ts";
+import { Failure } from "../../domain/utils/failure.ts";
+import { Outcome } from "../../domain/utils/outcome.ts";
+import { type PageFetch, PageUnreachableError } from "../../platform/page_fetch.ts";
 import { cutToCodeUnits } from "./text_cut.ts";
 
 export const websiteLoadFailedMessage = "Failed to load content from";
@@ -27,6 +29,19 @@ export async function getWebsiteContent(
   const page = await pages.get(url.href, signal);
   if (page.status !== 200) throw new WebsiteContentError();
   return pageText(page.html);
+}
+
+/**
+ * What `read` gives, or why it gave nothing: `noConnection` when the backend was not reached, so that
+ * the chat blames the connection rather than the address.
+ */
+export function websiteOutcome(read: () => Promise<string>): Promise<Outcome<string>> {
+  return Outcome.guard(
+    read,
+    () => undefined,
+    (error) =>
+      new Failure({ errors: error instanceof PageUnreachableError ? "noConnection" : "defaultError" }),
+  );
 }
 
 /** The body's text without scripts and styles, each run of white space one blank. */

@@ -4,7 +4,7 @@
 // loads it before the screen asks the container for its state holder.
 import { ChatCubit, type ChatCubitDependencies } from "../../app/pages/chat_page/cubit/chat_cubit.ts";
 import { AIRoleExtension } from "../../app/utils/enums/roles_extension.ts";
-import { getWebsiteContent } from "../../app/utils/get_website_content.ts";
+import { getWebsiteContent, websiteOutcome } from "../../app/utils/get_website_content.ts";
 import type { ChatConfigurationData } from "../../domain/entity/chat_configuration_data.ts";
 import type { PageFetch } from "../../platform/page_fetch.ts";
 
@@ -23,7 +23,8 @@ export function createChatCubit(
   return new ChatCubit(
     {
       ...useCases,
-      getWebsiteContent: (address, signal) => getWebsiteContent(address, pageFetch, signal),
+      getWebsiteContent: (address, signal) =>
+        websiteOutcome(() => getWebsiteContent(address, pageFetch, signal)),
       roleInstruction: (role) => AIRoleExtension.roleDescription(role),
     },
     configuration,

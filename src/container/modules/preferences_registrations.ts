@@ -9,7 +9,7 @@ import type { ServiceContainer } from "../service_container.ts";
 import * as T from "../tokens.ts";
 
 /** The language and the user settings, over the platform's preferences store. */
-export function registerPreferences(c: ServiceContainer): void {
+export async function registerPreferences(c: ServiceContainer): Promise<void> {
   c.registerSingleton(
     T.SharedPreferencesDataSourceToken,
     () => new SharedPreferencesDataImpl(c.get(T.PreferencesStoreToken)),
@@ -20,6 +20,9 @@ export function registerPreferences(c: ServiceContainer): void {
       new SharedPreferencesRepositoryImpl(c.get(T.SharedPreferencesDataSourceToken), c.get(T.LoggerToken)),
   );
   const preferences = () => c.get(T.SharedPreferencesRepositoryToken);
+  // Settings that can never be read would keep every start from deciding on the onboarding: they go aside,
+  // and this start is a first run. A store that refuses the move keeps them, and the start offers its retry.
+  await preferences().setAsideUnreadableUserSettings();
   c.registerFactory(T.SaveLanguageUseCaseToken, () => new SaveLanguageUseCase(preferences()));
   c.registerFactory(T.InitUserSettingsUseCaseToken, () => new InitUserSettingsUseCase(preferences()));
   c.registerFactory(T.FetchUserSettingsUseCaseToken, () => new FetchUserSettingsUseCase(preferences()));

@@ -5,6 +5,8 @@ import { LanguageType } from "../utils/enums/language_type.ts";
 
 export const languageKey = "language_key";
 export const userSettingsKey = "user_settings_key";
+/** Where settings that can never be read are kept, so that setting them aside destroys nothing. */
+export const unreadableUserSettingsKey = "user_settings_key_unreadable";
 
 class UnknownLanguageError extends Error {
   constructor(stored: string) {
@@ -18,7 +20,15 @@ export class SharedPreferencesDataImpl implements SharedPreferencesDataSource {
 
   fetchUserSettings(): UserSettingsDto | undefined {
     const text = this.store.getString(userSettingsKey);
-    return text === undefined ? undefined : UserSettingsDto.fromJson(JSON.parse(text));
+    return text === undefined ? undefined : decodeUserSettings(text);
+  }
+
+  async setAsideUnreadableUserSettings(): Promise<void> {
+    const text = this.store.getString(userSettingsKey);
+    if (text === undefined || readable(text)) return;
+    // The copy first: a copy that fails leaves the text where it was.
+    await this.store.setString(unreadableUserSettingsKey, text);
+    await this.store.remove(userSettingsKey);
   }
 
   saveUserSettings(settings: UserSettingsDto): Promise<void> {
@@ -35,5 +45,18 @@ export class SharedPreferencesDataImpl implements SharedPreferencesDataSource {
 
   saveLanguage(language: LanguageType): Promise<void> {
     return this.store.setString(languageKey, language);
+  }
+}
+
+function decodeUserSettings(text: string): UserSettingsDto {
+  return UserSettingsDto.fromJson(JSON.parse(text));
+}
+
+function readable(text: string): boolean {
+  try {
+    decodeUserSettings(text);
+    return true;
+  } catch {
+    return false;
   }
 }

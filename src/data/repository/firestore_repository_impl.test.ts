@@ -5,7 +5,7 @@ import { Outcome } from "../../domain/utils/outcome.ts";
 import type { DeviceIdentifier } from "../../platform/device_identifier.ts";
 import { fakeDeviceIdentifier } from "../../platform/device_identifier.ts";
 import { fakeLogger } from "../../platform/logger.ts";
-import { fakePhotoUpload } from "../../platform/photo_upload.ts";
+import { fakePhotoUpload, PhotoKindNotTakenError } from "../../platform/photo_upload.ts";
 import { FirestoreDataSourceImpl } from "../data_source/firestore_data_source_impl.ts";
 import { FirestoreRepositoryImpl } from "./firestore_repository_impl.ts";
 
@@ -61,5 +61,12 @@ describe("FirestoreRepositoryImpl", () => {
     const { repository, logger } = setUp(fakeDeviceIdentifier(deviceId), new Error("answered 413"));
     expect(await repository.uploadImage(photo)).toStrictEqual(Outcome.failure(new Failure()));
     expect(logger.entries).toHaveLength(1);
+  });
+
+  it("names the failure when the storage takes no photo of its kind", async () => {
+    const { repository } = setUp(fakeDeviceIdentifier(deviceId), new PhotoKindNotTakenError("image/heic"));
+    expect(await repository.uploadImage(photo)).toStrictEqual(
+      Outcome.failure(new Failure({ errors: "photoKindNotTaken" })),
+    );
   });
 });

@@ -8,6 +8,7 @@ import { fakePreferencesStore } from "../../platform/preferences.ts";
 import {
   languageKey,
   SharedPreferencesDataImpl,
+  unreadableUserSettingsKey,
   userSettingsKey,
 } from "../data_source/shared_preferences_data_source_impl.ts";
 import { SharedPreferencesRepositoryImpl } from "./shared_preferences_repository_impl.ts";
@@ -24,6 +25,12 @@ function setUp(stored: Record<string, string> = {}, options: { failWrites?: bool
 
 const failure = Outcome.failure(new Failure());
 
+const unreadableTexts = [
+  ["not JSON", "{voice_muted:true"],
+  ["not an object", "[true,1]"],
+  ["wrong member types", '{"voice_muted":1,"questions_asked":true}'],
+] as const;
+
 describe("SharedPreferencesRepositoryImpl", () => {
   describe("user settings", () => {
     it("reads none when nothing is stored, and the settings when they are", () => {
@@ -34,15 +41,40 @@ describe("SharedPreferencesRepositoryImpl", () => {
       );
     });
 
+    it.each(unreadableTexts)(
+      "gives an empty Failure for a stored text that is %s, and logs it",
+      (_case, text) => {
+        const { repository, logger } = setUp({ [userSettingsKey]: text });
+        expect(repository.fetchUserSettings()).toStrictEqual(failure);
+        expect(logger.entries).toHaveLength(1);
+        expect(logger.entries[0]!.level).toBe("error");
+      },
+    );
+
+    it.each(unreadableTexts)(
+      "keeps a stored text that is %s aside, after which none is read",
+      async (_case, text) => {
+        const { repository, store } = setUp({ [userSettingsKey]: text });
+        expect(await repository.setAsideUnreadableUserSettings()).toStrictEqual(Outcome.value(new Success()));
+        expect(Object.fromEntries(store.values)).toStrictEqual({ [unreadableUserSettingsKey]: text });
+        expect(repository.fetchUserSettings()).toStrictEqual(Outcome.value(undefined));
+      },
+    );
+
     it.each([
-      ["not JSON", "{voice_muted:true"],
-      ["not an object", "[true,1]"],
-      ["wrong member types", '{"voice_muted":1,"questions_asked":true}'],
-    ])("gives an empty Failure for a stored text that is %s, and logs it", (_case, text) => {
-      const { repository, logger } = setUp({ [userSettingsKey]: text });
-      expect(repository.fetchUserSettings()).toStrictEqual(failure);
+      ["readable settings", { [userSettingsKey]: '{"voice_muted":true,"questions_asked":2}' }],
+      ["nothing", {}],
+    ])("leaves %s where they are", async (_case, stored: Record<string, string>) => {
+      const { repository, store } = setUp(stored);
+      expect(await repository.setAsideUnreadableUserSettings()).toStrictEqual(Outcome.value(new Success()));
+      expect(Object.fromEntries(store.values)).toStrictEqual(stored);
+    });
+
+    it("keeps an unreadable text in its place when its copy cannot be written, and logs it", async () => {
+      const { repository, store, logger } = setUp({ [userSettingsKey]: "[" }, { failWrites: true });
+      expect(await repository.setAsideUnreadableUserSettings()).toStrictEqual(failure);
+      expect(Object.fromEntries(store.values)).toStrictEqual({ [userSettingsKey]: "[" });
       expect(logger.entries).toHaveLength(1);
-      expect(logger.entries[0]!.level).toBe("error");
     });
 
     it("stores the exact JSON", async () => {

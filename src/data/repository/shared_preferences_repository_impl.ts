@@ -30,6 +30,13 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
     );
   }
 
+  setAsideUnreadableUserSettings(): Promise<Outcome<Success>> {
+    return Outcome.guard(
+      () => this.dataSource.setAsideUnreadableUserSettings().then(() => new Success()),
+      this.onError,
+    );
+  }
+
   fetchLanguage(): Outcome<LanguageType | undefined> {
     return Outcome.guardSync(() => this.dataSource.fetchLanguage(), this.onError);
   }

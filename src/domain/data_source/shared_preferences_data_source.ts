@@ -6,6 +6,11 @@ export interface SharedPreferencesDataSource {
   /** None when nothing is stored. */
   fetchUserSettings(): UserSettingsDto | undefined;
   saveUserSettings(settings: UserSettingsDto): Promise<void>;
+  /**
+   * Moves a stored settings text that can never be read under a key of its own, so that the app goes on as
+   * if none were stored. A read the storage refuses is thrown, and nothing moves.
+   */
+  setAsideUnreadableUserSettings(): Promise<void>;
   /** None when nothing is stored. */
   fetchLanguage(): LanguageType | undefined;
   saveLanguage(language: LanguageType): Promise<void>;

@@ -12,13 +12,20 @@ export abstract class Outcome<T> {
     return new ValueOutcome(value);
   }
 
-  /** Runs `action`, turning anything it throws into an empty `Failure` after `onError` has seen it. */
-  static async guard<T>(action: () => Promise<T>, onError: (error: unknown) => void): Promise<Outcome<T>> {
+  /**
+   * Runs `action`, turning anything it throws into a `Failure` after `onError` has seen it: the empty one
+   * unless `failureOf` tells the error's kind.
+   */
+  static async guard<T>(
+    action: () => Promise<T>,
+    onError: (error: unknown) => void,
+    failureOf: (error: unknown) => Failure = () => new Failure(),
+  ): Promise<Outcome<T>> {
     try {
       return Outcome.value(await action());
     } catch (error) {
       onError(error);
-      return Outcome.failure(new Failure());
+      return Outcome.failure(failureOf(error));
     }
   }
 

@@ -35,7 +35,9 @@ export function screenshotArchiveName(now: Date): string {
 /** The catalogue text of each failure the chat screen reports. */
 export const chatErrorKeys: Readonly<Record<ChatErrorReason | "picture", MessageKey>> = Object.freeze({
   upload: "thePhotoCouldNotBeUploaded",
+  photoKind: "thisKindOfPhotoCannotBeSent",
   website: "theWebsiteCouldNotBeRead",
+  websiteOffline: "theWebsiteCouldNotBeReadCheckYourConnection",
   completion: "noAnswerCameYourMessageIsBackInTheField",
   store: "thisChatCouldNotBeSavedOnTheDevice",
   settings: "yourSettingsCouldNotBeSavedOnTheDevice",

@@ -1,4 +1,5 @@
 import { enumeration } from "../enumeration.ts";
 
-export type Errors = "defaultError";
-export const Errors = enumeration<Errors>("Errors", ["defaultError"]);
+/** `noConnection`: the service was not reached; `photoKindNotTaken`: the photo storage takes no photo of this kind. */
+export type Errors = "defaultError" | "noConnection" | "photoKindNotTaken";
+export const Errors = enumeration<Errors>("Errors", ["defaultError", "noConnection", "photoKindNotTaken"]);

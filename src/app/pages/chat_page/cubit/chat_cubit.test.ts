@@ -10,9 +10,11 @@ import type { CompletionsRequest } from "../../../../domain/entity/request/compl
 import type { CompletionsResponse } from "../../../../domain/entity/response/completions_response.ts";
 import { RoleChatData } from "../../../../domain/entity/role_chat_data.ts";
 import { UserSettings } from "../../../../domain/entity/user_settings.ts";
+import { Failure } from "../../../../domain/utils/failure.ts";
 import { Outcome } from "../../../../domain/utils/outcome.ts";
 import { Success } from "../../../../domain/utils/success.ts";
 import { fakeClipboard } from "../../../../platform/clipboard.ts";
+import { PageUnreachableError } from "../../../../platform/page_fetch.ts";
 import { fakeShareSheet } from "../../../../platform/share_sheet.ts";
 import {
   completion,
@@ -357,6 +359,18 @@ describe("ChatCubit failures", () => {
       options: { website: async () => Promise.reject(new Error("Failed to load content from")) },
       send: { websiteUrl: "https://down.test" },
       reason: "website",
+    },
+    {
+      name: "upload of a photo whose kind the storage does not take",
+      options: { upload: Outcome.failure<string>(new Failure({ errors: "photoKindNotTaken" })) },
+      send: { image: photo },
+      reason: "photoKind",
+    },
+    {
+      name: "website read while offline",
+      options: { website: async () => Promise.reject(new PageUnreachableError()) },
+      send: { websiteUrl: "https://site.test" },
+      reason: "websiteOffline",
     },
   ] as const)(
     "a failed $name ends the send with the error, giving the question and what it carried back",

@@ -65,8 +65,8 @@ export interface ChatCubitDependencies {
   readonly nextRoleChatId: NoParamUseCaseSimple<number>;
   readonly nextMyAiChatId: NoParamUseCaseSimple<number>;
   readonly saveMyAiChat: UseCase<MyAiChat, Success>;
-  /** The visible text of a web page; throws when it cannot be read. */
-  readonly getWebsiteContent: (url: string, signal?: AbortSignal) => Promise<string>;
+  /** The visible text of a web page, or a `Failure` with `noConnection` when the device could not ask for it. */
+  readonly getWebsiteContent: (url: string, signal?: AbortSignal) => Promise<Outcome<string>>;
   readonly roleInstruction: (role: AIRole) => string;
   readonly showAppReviewAlert: () => Promise<void>;
   readonly mediumHaptic: () => void;
@@ -291,49 +291,45 @@ export class ChatCubit extends Cubit<ChatState> {
   private async prepareUserEntry(text: string, options: SendOptions): Promise<AIMessage | undefined> {
     let imageUrl: string | undefined;
     if (options.image) {
-      imageUrl = await this.uploadPhoto(options.image);
-      if (imageUrl === undefined) {
-        if (!this.isClosed) this.endFailedSend("upload", text, options);
+      const uploaded = await this.uploadPhoto(options.image);
+      if (this.isClosed) return undefined;
+      if (typeof uploaded !== "string") {
+        this.endFailedSend(uploaded.reason, text, options);
         return undefined;
       }
+      imageUrl = uploaded;
     }
     let website: { url: string; page: string } | undefined;
     if (options.websiteUrl) {
-      const page = await this.readWebsite(options.websiteUrl);
-      if (page === undefined) {
-        if (!this.isClosed) this.endFailedSend("website", text, options);
+      const page = await this.deps.getWebsiteContent(options.websiteUrl, this.inFlight.signal);
+      if (this.isClosed) return undefined;
+      const read = page.fold<string | { reason: ChatErrorReason }>(
+        (failure) => ({ reason: failure.errors === "noConnection" ? "websiteOffline" : "website" }),
+        (body) => body,
+      );
+      if (typeof read !== "string") {
+        this.endFailedSend(read.reason, text, options);
         return undefined;
       }
-      website = { url: options.websiteUrl, page };
+      website = { url: options.websiteUrl, page: read };
     }
     const entry = userEntry(text, { imageUrl, website });
     this.history = [...this.history, entry];
     return entry;
   }
 
-  /** The download address, which the user's message takes too; none when it failed or the screen has closed. */
-  private async uploadPhoto(image: ImageFile): Promise<string | undefined> {
+  /** The download address, which the user's message takes too, or why the photo did not go. */
+  private async uploadPhoto(image: ImageFile): Promise<string | { reason: ChatErrorReason }> {
     const uploaded = await this.deps.uploadImageToStorage.call(image);
-    if (this.isClosed) return undefined;
-    const imageUrl = uploaded.fold<string | undefined>(
-      () => undefined,
-      (url) => url,
+    return uploaded.fold<string | { reason: ChatErrorReason }>(
+      (failure) => ({ reason: failure.errors === "photoKindNotTaken" ? "photoKind" : "upload" }),
+      (imageUrl) => {
+        if (this.isClosed) return imageUrl;
+        const last = this.messages.at(-1)!;
+        this.messages = [...this.messages.slice(0, -1), withImageUrl(last, imageUrl)];
+        return imageUrl;
+      },
     );
-    if (imageUrl === undefined) return undefined;
-    const last = this.messages.at(-1)!;
-    this.messages = [...this.messages.slice(0, -1), withImageUrl(last, imageUrl)];
-    return imageUrl;
-  }
-
-  /** The page's text; none when it could not be read or the screen has closed. */
-  private async readWebsite(url: string): Promise<string | undefined> {
-    let page: string;
-    try {
-      page = await this.deps.getWebsiteContent(url, this.inFlight.signal);
-    } catch {
-      return undefined;
-    }
-    return this.isClosed ? undefined : page;
   }
 
   private requestCompletion(): Promise<Outcome<CompletionsResponse>> {

@@ -3,7 +3,15 @@ import type { ImageFile } from "../../../../domain/entity/image_file.ts";
 
 /** What went wrong in a chat, for the one-shot error the screen shows. */
 export type ChatErrorReason =
-  "upload" | "website" | "completion" | "store" | "settings" | "clipboard" | "share";
+  | "upload"
+  | "photoKind"
+  | "website"
+  | "websiteOffline"
+  | "completion"
+  | "store"
+  | "settings"
+  | "clipboard"
+  | "share";
 
 export interface ChatLoaded {
   readonly kind: "loaded";

@@ -368,6 +368,8 @@ export const laterEnglish = {
     "The picture shows the Statue of Libery, a large copper statue location on Liberty Island in New York Harbor, New York City, United States. The statute is depicted standing on a pedestal with her right hand holding a torch and her left hand holding a tablet. The statue is facing towards the east, overlooking the New York Harbor.",
   theTextCouldNotBeCopied: "The text could not be copied.",
   theWebsiteCouldNotBeRead: "The website could not be read. Check the address and try again.",
+  theWebsiteCouldNotBeReadCheckYourConnection:
+    "The website could not be read. Check your connection and try again.",
   thisAppIsTrulyAmazing:
     "This app is truly amazing. It significantly improves my learning and skills. It's so useful for my homework!",
   thisApplicationIsVeryGood:
@@ -376,6 +378,7 @@ export const laterEnglish = {
     "This chat cannot be read: its stored data is damaged. You can delete it.",
   thisChatCouldNotBeSavedOnTheDevice: "This chat could not be saved on the device.",
   thisIsGameChanger: "This is game changer!",
+  thisKindOfPhotoCannotBeSent: "This kind of photo cannot be sent. Choose another photo.",
   to: "to",
   translate: "📚 Translate",
   translator: "Translator",

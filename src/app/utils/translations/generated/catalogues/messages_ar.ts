@@ -394,6 +394,7 @@ export const messages = translatedCatalogue("ar", {
   thePowerOf: "قوة",
   theTextCouldNotBeCopied: "تعذر نسخ النص.",
   theWebsiteCouldNotBeRead: "تعذرت قراءة الموقع. تحقق من العنوان وحاول مرة أخرى.",
+  theWebsiteCouldNotBeReadCheckYourConnection: "تعذرت قراءة الموقع. تحقق من اتصالك وحاول مرة أخرى.",
   thisAppIsTrulyAmazing:
     "هذا التطبيق مذهل حقًا. إنه يحسن تعلمي ومهاراتي بشكل كبير. إنه مفيد جداً لواجباتي المنزلية!",
   thisApplicationIsVeryGood:
@@ -401,6 +402,7 @@ export const messages = translatedCatalogue("ar", {
   thisChatCannotBeReadYouCanDeleteIt: "تتعذر قراءة هذه الدردشة: بياناتها المحفوظة تالفة. يمكنك حذفها.",
   thisChatCouldNotBeSavedOnTheDevice: "تعذر حفظ هذه الدردشة على الجهاز.",
   thisIsGameChanger: "هذا يغير اللعبة!",
+  thisKindOfPhotoCannotBeSent: "لا يمكن إرسال هذا النوع من الصور. اختر صورة أخرى.",
   thisScreenCouldNotBeShown: "تعذر عرض هذه الشاشة.",
   to: "لـ",
   translate: "\u{1F4DA} ترجمة",

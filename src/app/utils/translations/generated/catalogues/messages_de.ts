@@ -400,6 +400,8 @@ export const messages = translatedCatalogue("de", {
   theTextCouldNotBeCopied: "Der Text konnte nicht kopiert werden.",
   theWebsiteCouldNotBeRead:
     "Die Webseite konnte nicht gelesen werden. Prüfen Sie die Adresse und versuchen Sie es erneut.",
+  theWebsiteCouldNotBeReadCheckYourConnection:
+    "Die Webseite konnte nicht gelesen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
   thisAppIsTrulyAmazing:
     "Diese App ist wirklich erstaunlich. Sie verbessert mein Lernen und meine Fähigkeiten deutlich. Sie ist so nützlich für meine Hausaufgaben!",
   thisApplicationIsVeryGood:
@@ -408,6 +410,7 @@ export const messages = translatedCatalogue("de", {
     "Dieser Chat kann nicht gelesen werden: Seine gespeicherten Daten sind beschädigt. Er kann gelöscht werden.",
   thisChatCouldNotBeSavedOnTheDevice: "Dieser Chat konnte nicht auf dem Gerät gespeichert werden.",
   thisIsGameChanger: "Das ist ein Spielwechsler!",
+  thisKindOfPhotoCannotBeSent: "Diese Art von Foto kann nicht gesendet werden. Wählen Sie ein anderes Foto.",
   thisScreenCouldNotBeShown: "Diese Ansicht konnte nicht angezeigt werden.",
   to: "auf",
   translate: "\u{1F4DA} Übersetzen",

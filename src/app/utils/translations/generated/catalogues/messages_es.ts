@@ -395,6 +395,8 @@ export const messages = translatedCatalogue("es", {
   thePowerOf: "El poder de la",
   theTextCouldNotBeCopied: "No se pudo copiar el texto.",
   theWebsiteCouldNotBeRead: "No se pudo leer el sitio web. Revisa la dirección e inténtalo de nuevo.",
+  theWebsiteCouldNotBeReadCheckYourConnection:
+    "No se pudo leer el sitio web. Revisa tu conexión e inténtalo de nuevo.",
   thisAppIsTrulyAmazing:
     "Esta aplicación es realmente increíble. Mejora mucho mi aprendizaje y mis habilidades. ¡Es muy útil para mis tareas!",
   thisApplicationIsVeryGood:
@@ -403,6 +405,7 @@ export const messages = translatedCatalogue("es", {
     "No se puede leer este chat: sus datos guardados están dañados. Puedes eliminarlo.",
   thisChatCouldNotBeSavedOnTheDevice: "No se pudo guardar este chat en el dispositivo.",
   thisIsGameChanger: "¡Esto lo cambia todo!",
+  thisKindOfPhotoCannotBeSent: "Este tipo de foto no se puede enviar. Elige otra foto.",
   thisScreenCouldNotBeShown: "No se pudo mostrar esta pantalla.",
   to: "a",
   translate: "\u{1F4DA} Traducir",

@@ -400,6 +400,8 @@ export const messages = translatedCatalogue("fil", {
   thePowerOf: "Ang kapangyarihan ng",
   theTextCouldNotBeCopied: "Hindi makopya ang teksto.",
   theWebsiteCouldNotBeRead: "Hindi mabasa ang website. Suriin ang address at subukan muli.",
+  theWebsiteCouldNotBeReadCheckYourConnection:
+    "Hindi mabasa ang website. Suriin ang iyong koneksyon at subukan muli.",
   thisAppIsTrulyAmazing:
     "Talagang kahanga-hanga ang app na ito. Malaki ang naitutulong nito sa aking pag-aaral at kakayahan. Napakalaking tulong nito sa aking takdang-aralin!",
   thisApplicationIsVeryGood:
@@ -408,6 +410,7 @@ export const messages = translatedCatalogue("fil", {
     "Hindi mabasa ang usapang ito: sira ang naka-save na data nito. Maaari mo itong burahin.",
   thisChatCouldNotBeSavedOnTheDevice: "Hindi ma-save ang usapang ito sa device.",
   thisIsGameChanger: "Ito ang nagbabago ng larong ito!",
+  thisKindOfPhotoCannotBeSent: "Hindi maipapadala ang ganitong uri ng larawan. Pumili ng ibang larawan.",
   thisScreenCouldNotBeShown: "Hindi maipakita ang screen na ito.",
   to: "sa",
   translate: "\u{1F4DA} Salin",

@@ -397,6 +397,8 @@ export const messages = translatedCatalogue("fr", {
   thePowerOf: "La puissance de",
   theTextCouldNotBeCopied: "Le texte n'a pas pu être copié.",
   theWebsiteCouldNotBeRead: "Le site web n'a pas pu être lu. Vérifiez l'adresse et réessayez.",
+  theWebsiteCouldNotBeReadCheckYourConnection:
+    "Le site web n'a pas pu être lu. Vérifiez votre connexion et réessayez.",
   thisAppIsTrulyAmazing:
     "Cette application est vraiment incroyable. Elle améliore nettement mon apprentissage et mes compétences. Elle est si utile pour mes devoirs!",
   thisApplicationIsVeryGood:
@@ -405,6 +407,7 @@ export const messages = translatedCatalogue("fr", {
     "Ce chat ne peut pas être lu : ses données enregistrées sont endommagées. Vous pouvez le supprimer.",
   thisChatCouldNotBeSavedOnTheDevice: "Ce chat n'a pas pu être enregistré sur l'appareil.",
   thisIsGameChanger: "Ça change tout!",
+  thisKindOfPhotoCannotBeSent: "Ce type de photo ne peut pas être envoyé. Choisissez une autre photo.",
   thisScreenCouldNotBeShown: "Cet écran n'a pas pu être affiché.",
   to: "à",
   translate: "\u{1F4DA} Traduire",

@@ -399,6 +399,8 @@ export const messages = translatedCatalogue("it", {
   thePowerOf: "La potenza dell'",
   theTextCouldNotBeCopied: "Impossibile copiare il testo.",
   theWebsiteCouldNotBeRead: "Impossibile leggere il sito web. Controlla l'indirizzo e riprova.",
+  theWebsiteCouldNotBeReadCheckYourConnection:
+    "Impossibile leggere il sito web. Controlla la connessione e riprova.",
   thisAppIsTrulyAmazing:
     "Questa app è davvero sorprendente. Migliora tantissimo il mio apprendimento e le mie capacità. È utilissima per i compiti!",
   thisApplicationIsVeryGood:
@@ -407,6 +409,7 @@ export const messages = translatedCatalogue("it", {
     "Questa chat non si può leggere: i suoi dati salvati sono danneggiati. Puoi eliminarla.",
   thisChatCouldNotBeSavedOnTheDevice: "Impossibile salvare questa chat sul dispositivo.",
   thisIsGameChanger: "Questa app cambia le regole del gioco!",
+  thisKindOfPhotoCannotBeSent: "Questo tipo di foto non può essere inviato. Scegli un'altra foto.",
   thisScreenCouldNotBeShown: "Impossibile mostrare questa schermata.",
   to: "a",
   translate: "\u{1F4DA} Traduci",

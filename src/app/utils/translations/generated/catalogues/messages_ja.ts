@@ -399,6 +399,8 @@ export const messages = translatedCatalogue("ja", {
   theTextCouldNotBeCopied: "テキストをコピーできませんでした。",
   theWebsiteCouldNotBeRead:
     "ウェブサイトを読み込めませんでした。アドレスを確認して、もう一度お試しください。",
+  theWebsiteCouldNotBeReadCheckYourConnection:
+    "ウェブサイトを読み込めませんでした。接続を確認して、もう一度お試しください。",
   thisAppIsTrulyAmazing:
     "このアプリは本当に素晴らしいです。学習とスキルが大きく向上します。宿題にとても役立ちます！",
   thisApplicationIsVeryGood:
@@ -407,6 +409,7 @@ export const messages = translatedCatalogue("ja", {
     "このチャットは読み込めません。保存されたデータが破損しています。削除できます。",
   thisChatCouldNotBeSavedOnTheDevice: "このチャットを端末に保存できませんでした。",
   thisIsGameChanger: "これはゲームチェンジャーです！",
+  thisKindOfPhotoCannotBeSent: "この種類の写真は送信できません。別の写真を選んでください。",
   thisScreenCouldNotBeShown: "この画面を表示できませんでした。",
   to: "知りたい",
   translate: "\u{1F4DA} 翻訳",

@@ -396,6 +396,7 @@ export const messages = translatedCatalogue("ko", {
   thePowerOf: "강력한",
   theTextCouldNotBeCopied: "텍스트를 복사하지 못했습니다.",
   theWebsiteCouldNotBeRead: "웹사이트를 읽지 못했습니다. 주소를 확인하고 다시 시도하세요.",
+  theWebsiteCouldNotBeReadCheckYourConnection: "웹사이트를 읽지 못했습니다. 연결을 확인하고 다시 시도하세요.",
   thisAppIsTrulyAmazing: "이 앱은 정말 놀랍습니다. 내 학습과 기술을 크게 향상시킵니다. 숙제에 너무 유용해요!",
   thisApplicationIsVeryGood:
     "이 애플리케이션은 매우 좋습니다. 직접적으로 접근하도록 도와주고, 때때로 저에게 어려운 개념도 이해하게 됩니다. 이 애플리케이션은 대학뿐만 아니라 일상생활에서도 도움이 되었습니다.",
@@ -403,6 +404,7 @@ export const messages = translatedCatalogue("ko", {
     "이 채팅을 읽을 수 없습니다. 저장된 데이터가 손상되었습니다. 삭제할 수 있습니다.",
   thisChatCouldNotBeSavedOnTheDevice: "이 채팅을 기기에 저장하지 못했습니다.",
   thisIsGameChanger: "이건 정말 혁신적이에요!",
+  thisKindOfPhotoCannotBeSent: "이 종류의 사진은 보낼 수 없습니다. 다른 사진을 선택하세요.",
   thisScreenCouldNotBeShown: "이 화면을 표시하지 못했습니다.",
   to: "궁금한",
   translate: "\u{1F4DA} 번역",

@@ -399,6 +399,8 @@ export const messages = translatedCatalogue("pl", {
   thePowerOf: "Moc",
   theTextCouldNotBeCopied: "Nie udało się skopiować tekstu.",
   theWebsiteCouldNotBeRead: "Nie udało się odczytać strony. Sprawdź adres i spróbuj ponownie.",
+  theWebsiteCouldNotBeReadCheckYourConnection:
+    "Nie udało się odczytać strony. Sprawdź połączenie i spróbuj ponownie.",
   thisAppIsTrulyAmazing:
     "Ta aplikacja jest naprawdę niesamowita. Znacznie poprawia moją naukę i umiejętności. Bardzo przydaje się przy zadaniach domowych!",
   thisApplicationIsVeryGood:
@@ -407,6 +409,7 @@ export const messages = translatedCatalogue("pl", {
     "Nie można odczytać tego czatu: jego zapisane dane są uszkodzone. Możesz go usunąć.",
   thisChatCouldNotBeSavedOnTheDevice: "Nie udało się zapisać tego czatu na urządzeniu.",
   thisIsGameChanger: "To jest game changer!",
+  thisKindOfPhotoCannotBeSent: "Nie można wysłać zdjęcia tego rodzaju. Wybierz inne zdjęcie.",
   thisScreenCouldNotBeShown: "Nie udało się wyświetlić tego ekranu.",
   to: "na",
   translate: "\u{1F4DA} Tłumacz",

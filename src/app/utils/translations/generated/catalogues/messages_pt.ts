@@ -397,6 +397,8 @@ export const messages = translatedCatalogue("pt", {
   thePowerOf: "O poder da",
   theTextCouldNotBeCopied: "Não foi possível copiar o texto.",
   theWebsiteCouldNotBeRead: "Não foi possível ler o site. Verifique o endereço e tente novamente.",
+  theWebsiteCouldNotBeReadCheckYourConnection:
+    "Não foi possível ler o site. Verifique sua conexão e tente novamente.",
   thisAppIsTrulyAmazing:
     "Este aplicativo é realmente incrível. Ele melhora muito o meu aprendizado e as minhas habilidades. É muito útil para as minhas tarefas!",
   thisApplicationIsVeryGood:
@@ -405,6 +407,7 @@ export const messages = translatedCatalogue("pt", {
     "Não é possível ler este bate-papo: os dados salvos estão danificados. Você pode excluí-lo.",
   thisChatCouldNotBeSavedOnTheDevice: "Não foi possível salvar este bate-papo no dispositivo.",
   thisIsGameChanger: "Isso muda tudo!",
+  thisKindOfPhotoCannotBeSent: "Este tipo de foto não pode ser enviado. Escolha outra foto.",
   thisScreenCouldNotBeShown: "Não foi possível exibir esta tela.",
   to: "para",
   translate: "\u{1F4DA} Traduzir",
