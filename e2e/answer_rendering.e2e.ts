@@ -194,6 +194,32 @@ test("formulas are typeset with KaTeX's fonts, fit the width, and a rejected one
   );
 });
 
+test("a formula's own sizes and macros are bounded: a huge rule stands no higher than the screen", async ({
+  page,
+}) => {
+  const tallRule = page.locator(`${answer("tall-rule")} .answer-math .katex`);
+  await expect(tallRule).toBeVisible();
+  const height = await tallRule.evaluate((formula) => formula.getBoundingClientRect().height);
+  expect(height).toBeGreaterThan(0);
+  expect(height).toBeLessThan(page.viewportSize()!.height);
+
+  await expect(page.locator(`${answer("deep-macros")} .answer-math__error`)).toContainText(
+    "Too many expansions",
+  );
+});
+
+test("a formula too long to typeset is shown as written, and the page goes on answering", async ({
+  page,
+}) => {
+  const written = page.locator(`${answer("long-formula")} .answer-math__written`);
+  await expect(written).toBeVisible();
+  expect(await written.evaluate((text) => text.textContent?.slice(0, 20))).toBe("\\[x^{2}+\\frac{a}{b}x");
+  await expect(page.locator(`${answer("long-formula")} .katex`)).toHaveCount(0);
+
+  await page.locator(`${answer("code")} .answer-code__header`).click();
+  await expect.poll(() => page.evaluate(() => window.__copiedCode)).toContain("def greet(name):");
+});
+
 test("a wide formula is fitted again when the screen's width changes, shrunk but never enlarged", async ({
   page,
 }) => {

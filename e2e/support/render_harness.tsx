@@ -26,6 +26,10 @@ export const answers: Readonly<Record<string, string>> = {
   formula: "Euler: \\[e^{i\\pi} + 1 = 0\\]",
   "wide-formula": `\\[${Array.from({ length: 16 }, (_, i) => `x_{${i}}`).join(" + ")}\\]`,
   "rejected-formula": "\\(x^\\)",
+  "tall-rule": "Before \\[\\rule{1em}{100000em}\\] after",
+  "deep-macros":
+    "\\[\\def\\a{xx}\\def\\b{\\a\\a}\\def\\c{\\b\\b}\\def\\d{\\c\\c}\\def\\e{\\d\\d}\\def\\f{\\e\\e}\\def\\g{\\f\\f}\\def\\h{\\g\\g}\\def\\i{\\h\\h}\\def\\j{\\i\\i}\\def\\k{\\j\\j}\\k\\]",
+  "long-formula": `\\[${"x^{2}+\\frac{a}{b}".repeat(60_000)}\\]`,
 };
 
 function copyCode(code: string): void {

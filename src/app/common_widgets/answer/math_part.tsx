@@ -10,9 +10,27 @@ export interface MathPartProps {
   readonly part: string;
 }
 
-/** A formula typeset in display style, shrunk to the width when wider; the typesetter's message when it is rejected. */
+// Typesetting takes time on the main thread that grows with the formula; a longer one than any
+// written by hand would keep the page from answering for a long time, so it is shown as it was written.
+const longestTypeset = 10_000;
+
+/**
+ * A formula typeset in display style, shrunk to the width when wider; the typesetter's message when
+ * it is rejected; the text as written when it is too long to typeset.
+ */
 export const MathPart = memo(function MathPart({ part }: MathPartProps) {
   const formula = mathFormula(part);
+  if (formula.length > longestTypeset) {
+    return (
+      <div className="answer-math">
+        <span className="answer-math__written">{part}</span>
+      </div>
+    );
+  }
+  return <TypesetPart formula={formula} />;
+});
+
+const TypesetPart = memo(function TypesetPart({ formula }: { readonly formula: string }) {
   const typesetter = useLazyModule(mathTypesetter);
   const later = useFilledLater();
   const inner = useRef<HTMLSpanElement>(null);

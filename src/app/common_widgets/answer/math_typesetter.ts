@@ -48,6 +48,10 @@ const options: katex.KatexOptions = {
   throwOnError: true,
   trust: false,
   strict: "ignore",
+  // A formula's own sizes are capped (in ems) and its macros expand a bounded number of times, so
+  // that no formula stands a million pixels high in the chat or its picture, or keeps the page busy.
+  maxSize: 20,
+  maxExpand: 1000,
   output: "htmlAndMathml",
 };
 
