@@ -270,3 +270,51 @@ test.describe("the picture of the conversation", () => {
     }
   });
 });
+
+test.describe("a share sheet that does not take the picture", () => {
+  const cases = [
+    {
+      name: "NotAllowedError",
+      // The sheet opens only within a few seconds of the tap; a long picture takes longer.
+      says: "the picture downloaded instead, and nothing said",
+      downloads: 1,
+      message: false,
+    },
+    { name: "AbortError", says: "nothing: the user closed it", downloads: 0, message: false },
+    { name: "DataError", says: "that the picture could not be shared", downloads: 0, message: true },
+  ];
+  for (const { name, says, downloads, message } of cases) {
+    test(`with ${name} gives ${says}`, async ({ page }) => {
+      await page.addInitScript((refusal) => {
+        const calls: number[] = [];
+        (window as unknown as { shareCalls: number[] }).shareCalls = calls;
+        Object.defineProperty(navigator, "canShare", { value: () => true });
+        Object.defineProperty(navigator, "share", {
+          value: async () => {
+            calls.push(1);
+            throw new DOMException("refused", refusal);
+          },
+        });
+      }, name);
+      const downloaded: string[] = [];
+      page.on("download", (download) => downloaded.push(download.suggestedFilename()));
+      await page.goto(harness.url);
+      await expect(page.locator(".chat-app-bar")).toBeVisible();
+      await page.getByRole("textbox", { name: "Message" }).fill("code");
+      await page.getByRole("button", { name: "Send" }).click();
+      await expect(page.locator(".chat-list .answer-tile")).toHaveCount(1);
+      const download = downloads === 0 ? undefined : page.waitForEvent("download", { timeout: 60_000 });
+      await shareButton(page).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { shareCalls: number[] }).shareCalls.length))
+        .toBe(1);
+      if (download !== undefined)
+        expect((await download).suggestedFilename()).toMatch(/^screenshot_\d{13}\.png$/);
+      await expect(shareButton(page)).toBeEnabled();
+      const told = page.getByRole("status").filter({ hasText: "The picture could not be shared." });
+      if (message) await expect(told).toBeVisible();
+      else await expect(told).toHaveCount(0);
+      expect(downloaded).toHaveLength(downloads);
+    });
+  }
+});

@@ -218,3 +218,42 @@ test("the chat's voice button that cannot store its move says so, and the voice 
   await expect(chat.getByRole("button", { name: "Mute voice" })).toBeVisible();
   expect(await refusals(page)).toEqual([JSON.stringify({ voice_muted: true, questions_asked: 0 })]);
 });
+
+test("a long answer is read whole, in short pieces one after another", async ({ page }) => {
+  await page.addInitScript(() => {
+    const spoken: string[] = [];
+    const overlaps: string[] = [];
+    (window as unknown as { spoken: string[]; overlaps: string[] }).spoken = spoken;
+    (window as unknown as { spoken: string[]; overlaps: string[] }).overlaps = overlaps;
+    let saying: SpeechSynthesisUtterance | undefined;
+    Object.defineProperty(speechSynthesis, "speaking", { get: () => saying !== undefined });
+    Object.defineProperty(speechSynthesis, "pending", { get: () => false });
+    speechSynthesis.cancel = () => {
+      saying = undefined;
+    };
+    speechSynthesis.speak = (utterance) => {
+      if (saying !== undefined) overlaps.push(utterance.text);
+      saying = utterance;
+      spoken.push(utterance.text);
+      setTimeout(() => {
+        if (saying !== utterance) return;
+        saying = undefined;
+        utterance.onend?.(new SpeechSynthesisEvent("end", { utterance }));
+      }, 0);
+    };
+  });
+  await openShell(page);
+  await topPage(page).getByRole("button", { name: "Start chat" }).click();
+  const chat = page.locator("[data-route='ChatRoute']");
+  const sentence = "Tell me how the tides follow the moon around the earth, slowly";
+  const question = Array.from({ length: 15 }, (_, index) => `${sentence} ${index + 1}.`).join(" ");
+  await chat.getByRole("textbox", { name: "Message" }).fill(question);
+  await chat.getByRole("button", { name: "Send" }).click();
+  await expect(chat.getByText(`Echo: ${question}`)).toBeVisible();
+  const heard = () => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken.join(" "));
+  await expect.poll(heard).toBe(`Echo: ${question}`);
+  const pieces = await page.evaluate(() => (window as unknown as { spoken: string[] }).spoken);
+  expect(pieces.length).toBeGreaterThan(1);
+  for (const piece of pieces) expect(piece.length).toBeLessThanOrEqual(200);
+  expect(await page.evaluate(() => (window as unknown as { overlaps: string[] }).overlaps)).toEqual([]);
+});

@@ -3,8 +3,8 @@ import { zipArchive } from "./zip_archive.ts";
 type ShareResult = "shared" | "downloaded" | "dismissed";
 
 /**
- * The system share sheet for files shared together. Where the browser cannot share them they
- * are downloaded instead, several as one ZIP file of `archiveName`: a browser holds back a
+ * The system share sheet for files shared together. Where the browser cannot or will not share
+ * them they are downloaded instead, several as one ZIP file of `archiveName`: a browser holds back a
  * page's downloads after the first.
  */
 export interface ShareSheet {
@@ -35,7 +35,9 @@ export const browserShareSheet: ShareSheet = {
       } catch (error) {
         // The user closing the sheet is not a failure.
         if (error instanceof DOMException && error.name === "AbortError") return "dismissed";
-        throw error;
+        // The sheet opens only within a few seconds of the user's tap, and a long picture takes
+        // longer to make: the files are downloaded rather than lost.
+        if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
       }
     }
     download(files.length === 1 ? files[0]! : await zipArchive(archiveName, files, new Date()));

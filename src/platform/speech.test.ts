@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { browserSpeech, fakeSpeech, type SpeechEngine, voiceFor } from "./speech.ts";
+import { browserSpeech, fakeSpeech, type SpeechEngine, spokenPieces, voiceFor } from "./speech.ts";
 
 class FakeUtterance {
   lang = "";
@@ -114,10 +114,56 @@ describe("browserSpeech", () => {
     expect(engine.current.voice).toBeNull();
   });
 
+  it("speaks a long text in pieces, each once the one before has ended, and settles after the last", async () => {
+    const { engine, speech } = setUp();
+    const text = Array.from({ length: 8 }, (_, index) => `Sentence number ${index} says a little more.`).join(
+      " ",
+    );
+    const speaking = speech.speak(text);
+    const heard: string[] = [];
+    while (engine.queue.length > 0) {
+      expect(engine.queue).toHaveLength(1);
+      expect(await settled(speaking)).toBe("pending");
+      const piece = engine.queue.shift()!;
+      heard.push(piece.text);
+      piece.onend?.();
+    }
+    expect(heard.length).toBeGreaterThan(1);
+    expect(heard.join(" ")).toBe(text);
+    expect(await settled(speaking)).toBe("resolved");
+  });
+
+  it("speaks none of a long text's later pieces once stopped", async () => {
+    const { engine, speech } = setUp();
+    const speaking = speech.speak("word ".repeat(100));
+    const first = engine.current;
+    await speech.stop();
+    first.onend?.();
+    expect(engine.queue).toEqual([]);
+    expect(await settled(speaking)).toBe("resolved");
+  });
+
   it("fails to speak without an engine, and stopping is harmless", async () => {
     const speech = browserSpeech(undefined);
     await expect(speech.speak("x")).rejects.toThrow("unavailable");
     await expect(speech.stop()).resolves.toBeUndefined();
+  });
+});
+
+describe("spokenPieces", () => {
+  it.each([
+    ["a short text whole", "Hello there. Bye.", 40, ["Hello there. Bye."]],
+    [
+      "after the last sentence that fits",
+      "One two. Three four. Five six seven.",
+      22,
+      ["One two. Three four.", "Five six seven."],
+    ],
+    ["between words where no sentence ends", "alpha beta gamma delta", 12, ["alpha beta", "gamma delta"]],
+    ["a word longer than a piece, not within a character", `${"a".repeat(5)}😀b`, 6, ["aaaaa", "😀b"]],
+    ["nothing of blanks", "   ", 10, []],
+  ])("cuts %s", (_case, text, longest, pieces) => {
+    expect(spokenPieces(text, longest)).toEqual(pieces);
   });
 });
 

@@ -41,6 +41,41 @@ function normalised(lang: string): string {
   return lang.replaceAll("_", "-").toLowerCase();
 }
 
+/**
+ * Longest text given to the engine at once: Chromium's voices stop partway through a long
+ * utterance (online ones after a few hundred characters, others after some seconds).
+ */
+const longestPiece = 160;
+
+/** The text in pieces of at most `longest` characters, cut after a sentence where one ends, else between words. */
+export function spokenPieces(text: string, longest = longestPiece): string[] {
+  const pieces: string[] = [];
+  let rest = text.trim();
+  while (rest.length > longest) {
+    const cut = cutBefore(rest.slice(0, longest + 1), longest);
+    pieces.push(rest.slice(0, cut).trimEnd());
+    rest = rest.slice(cut).trimStart();
+  }
+  if (rest !== "") pieces.push(rest);
+  return pieces;
+}
+
+function cutBefore(window: string, longest: number): number {
+  const sentenceEnd = lastEnd(window, /[.!?;:\u3002\uff01\uff1f\u061f]+["')\]]*\s/gu);
+  if (sentenceEnd > 0) return sentenceEnd;
+  const space = window.search(/\s\S*$/u);
+  if (space > 0) return space;
+  // No space to cut at: never between the halves of one character.
+  const code = window.charCodeAt(longest - 1);
+  return code >= 0xd800 && code <= 0xdbff ? longest - 1 : longest;
+}
+
+function lastEnd(window: string, pattern: RegExp): number {
+  let end = 0;
+  for (const match of window.matchAll(pattern)) end = match.index + match[0].length;
+  return end;
+}
+
 interface Utterance {
   readonly settle: (error?: SpeechError) => void;
 }
@@ -49,7 +84,8 @@ interface Utterance {
  * Over `speechSynthesis`. A new utterance replaces the one being spoken. Some
  * engines drop an utterance without any event (and `cancel` may not report
  * one), so a speak also settles when it is stopped or replaced, and when the
- * engine is seen to be neither speaking nor about to.
+ * engine is seen to be neither speaking nor about to. A long text is spoken in
+ * pieces, each once the one before has ended.
  */
 export function browserSpeech(
   engine: SpeechEngine | undefined = globalThis.speechSynthesis,
@@ -72,23 +108,22 @@ export function browserSpeech(
 
     speak(text) {
       if (engine === undefined) return Promise.reject(new SpeechError("unavailable"));
+      const synth = engine;
       finishCurrent();
-      engine.cancel();
+      synth.cancel();
       return new Promise<void>((resolve, reject) => {
-        const utterance = makeUtterance(text);
-        if (language !== undefined) {
-          utterance.lang = language;
-          const voice = voiceFor(engine.getVoices(), language);
-          if (voice !== undefined) utterance.voice = voice;
-        }
+        const pieces = spokenPieces(text);
+        let saying: SpeechSynthesisUtterance | undefined;
         const watch = setInterval(() => {
-          if (!engine.speaking && !engine.pending) done();
+          if (!synth.speaking && !synth.pending) done();
         }, watchIntervalMs);
         const entry: Utterance = {
           settle(error) {
             clearInterval(watch);
-            utterance.onend = null;
-            utterance.onerror = null;
+            if (saying !== undefined) {
+              saying.onend = null;
+              saying.onerror = null;
+            }
             if (error === undefined) resolve();
             else reject(error);
           },
@@ -96,11 +131,26 @@ export function browserSpeech(
         const done = (error?: SpeechError): void => {
           if (current === entry) finishCurrent(error);
         };
+        const sayNext = (): void => {
+          const piece = pieces.shift();
+          if (piece === undefined || current !== entry) {
+            done();
+            return;
+          }
+          const utterance = makeUtterance(piece);
+          if (language !== undefined) {
+            utterance.lang = language;
+            const voice = voiceFor(synth.getVoices(), language);
+            if (voice !== undefined) utterance.voice = voice;
+          }
+          saying = utterance;
+          utterance.onend = sayNext;
+          utterance.onerror = (event) =>
+            done(ordinaryEnds.has(event.error) ? undefined : new SpeechError(event.error));
+          synth.speak(utterance);
+        };
         current = entry;
-        utterance.onend = () => done();
-        utterance.onerror = (event) =>
-          done(ordinaryEnds.has(event.error) ? undefined : new SpeechError(event.error));
-        engine.speak(utterance);
+        sayNext();
       });
     },
 
