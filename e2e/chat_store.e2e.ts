@@ -318,13 +318,16 @@ test.describe("the store's code fetched in vain once", () => {
         );
       });
 
-  test("never, the file worker's: the chat still answers, saying its chats are not kept", async ({
-    page,
-  }) => {
-    await page.addInitScript(shellSettings);
-    await page.route("**/assets/opfs_worker-*.js", (route) => route.abort());
-    await openShell(page);
-    await chatAndComeBack(page, "Asked without a worker");
-    await expect(notice(page)).toHaveText(/^Your chats are not being kept on this device/);
-  });
+  for (const { script, pattern } of scripts)
+    test(`never, the ${script}'s: the chat still answers, saying its chats are not kept for want of the app's code`, async ({
+      page,
+    }) => {
+      await page.addInitScript(shellSettings);
+      await page.route(pattern, (route) => route.abort());
+      await openShell(page);
+      await chatAndComeBack(page, `Asked without the ${script}`);
+      await expect(notice(page)).toHaveText(
+        "Your chats are not being kept on this device right now: part of the app could not be loaded. Check your connection and reload the page.",
+      );
+    });
 });

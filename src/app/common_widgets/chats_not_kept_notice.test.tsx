@@ -17,6 +17,10 @@ describe("ChatsNotKeptNotice", () => {
       "unavailable",
       "Your chats are not being kept on this device: this browser gives the app no storage for them.",
     ],
+    [
+      "codeNotLoaded",
+      "Your chats are not being kept on this device right now: part of the app could not be loaded. Check your connection and reload the page.",
+    ],
     [undefined, ""],
   ] as [ChatsNotKept | undefined, string][])("for %s says in its status region: %s", (reason, text) => {
     shown = render(<ChatsNotKeptNotice reason={reason} />);

@@ -7,6 +7,7 @@ import "./chats_not_kept_notice.css";
 const texts = {
   heldElsewhere: "yourChatsAreNotKeptAppOpenInAnotherTab",
   unavailable: "yourChatsAreNotKeptStorageUnavailable",
+  codeNotLoaded: "yourChatsAreNotKeptPartOfTheAppNotLoaded",
 } as const satisfies Record<ChatsNotKept, MessageKey>;
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
+import { Failure } from "../../domain/utils/failure.ts";
 import { Outcome } from "../../domain/utils/outcome.ts";
 import { Success } from "../../domain/utils/success.ts";
 import { type ChatsNotKept, ChatsNotKeptCubit, type ChatsNotKeptState } from "./chats_not_kept_cubit.ts";
@@ -31,6 +32,12 @@ describe("ChatsNotKeptCubit", () => {
       ready: Outcome.failure<StoreAccess>(),
       opened: undefined,
       states: [because("unavailable")],
+    },
+    {
+      store: "whose code could not be fetched",
+      ready: Outcome.failure<StoreAccess>(new Failure({ errors: "noConnection" })),
+      opened: undefined,
+      states: [because("codeNotLoaded")],
     },
   ])(
     "says nothing until the store has settled, then why chats are not kept: $store",

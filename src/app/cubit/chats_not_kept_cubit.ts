@@ -3,15 +3,21 @@ import type { Success } from "../../domain/utils/success.ts";
 import type { NoParamUseCase } from "../../domain/utils/use_case.ts";
 import { Cubit } from "./cubit.ts";
 
-/** Why this session's chats are held in memory only, not kept on the device. */
-export type ChatsNotKept = "heldElsewhere" | "unavailable";
+/**
+ * Why this session's chats are held in memory only, not kept on the device: another tab has the store, the
+ * browser gives the app none, or the store's code could not be fetched.
+ */
+export type ChatsNotKept = "heldElsewhere" | "unavailable" | "codeNotLoaded";
 
 export type ChatsNotKeptState =
   /** Kept on the device, or not known yet: nothing to say. */
   { readonly kind: "kept" } | { readonly kind: "notKept"; readonly reason: ChatsNotKept };
 
 export interface ChatsNotKeptCubitDependencies {
-  /** Settles once chats can be listed and ids handed out; a `Failure` when the device gives no store. */
+  /**
+   * Settles once chats can be listed and ids handed out; a `Failure` when the device gives no store, with
+   * `noConnection` when the store's code could not be fetched.
+   */
   readonly waitForStore: NoParamUseCase<StoreAccess>;
   /** Settles once new chats are kept on the device; a `Failure` when they never will be. */
   readonly waitForStoreOpen: NoParamUseCase<Success>;
@@ -30,7 +36,7 @@ export class ChatsNotKeptCubit extends Cubit<ChatsNotKeptState> {
   private async follow(): Promise<void> {
     const access = await this.deps.waitForStore.call();
     const reason = access.fold<ChatsNotKept | undefined>(
-      () => "unavailable",
+      (failure) => (failure.errors === "noConnection" ? "codeNotLoaded" : "unavailable"),
       (where) => (where === "heldElsewhere" ? "heldElsewhere" : undefined),
     );
     if (reason === undefined) return;

@@ -1,4 +1,5 @@
 import { type FilesWorker, kvelFilesWorker } from "../../data/data_source/kvel_files_worker.ts";
+import { StoreCodeNotLoadedError } from "../../data/data_source/store_code_not_loaded_error.ts";
 
 type AppStoreModule = typeof import("../../data/data_source/app_store.ts");
 
@@ -57,7 +58,9 @@ export async function storeStarted(
     if (code.status === "fulfilled" && running.status === "fulfilled")
       return { engine: code.value, files: worker?.worker };
     if (tries === startTries)
-      throw code.status === "rejected" ? code.reason : (running as PromiseRejectedResult).reason;
+      throw new StoreCodeNotLoadedError(
+        code.status === "rejected" ? code.reason : (running as PromiseRejectedResult).reason,
+      );
     // Only what failed starts again: a Worker that runs keeps its place, and with it the files it may hold.
     if (code.status === "rejected") started = undefined;
     if (running.status === "rejected") {

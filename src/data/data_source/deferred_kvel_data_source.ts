@@ -14,7 +14,7 @@ export class StoreLoadingError extends Error {
 
 /**
  * Brings the store's records once this tab has the store, calling `heldElsewhere` first when another tab has
- * it; rejects when the device gives the app no store.
+ * it; rejects when the device gives the app no store, with `StoreCodeNotLoadedError` when its code never came.
  */
 export type StoreArrival = (heldElsewhere: () => void) => Promise<RecordSets>;
 

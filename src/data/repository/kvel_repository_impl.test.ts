@@ -12,7 +12,9 @@ import { valueEquals } from "../../domain/utils/value.ts";
 import { MemoryFileSystem } from "../../kvel/backend/memory_file_system.ts";
 import { KvelImpl } from "../../kvel/kvel_impl.ts";
 import { DateTime } from "../../kvel/object/date_time.ts";
+import { DeferredKvelDataSource } from "../data_source/deferred_kvel_data_source.ts";
 import { KvelDataSourceImpl } from "../data_source/kvel_data_source_impl.ts";
+import { StoreCodeNotLoadedError } from "../data_source/store_code_not_loaded_error.ts";
 import { ChatDto } from "../dto/chat_dto.ts";
 import { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
 import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
@@ -260,6 +262,29 @@ describe("KvelRepositoryImpl", () => {
     const { repository, logger } = await readySetUp();
     expect(success(await remove(repository))).toEqual(new Success());
     expect(logger.lines).toEqual([]);
+  });
+
+  it.each([
+    ["the device gives no store", new Error("no storage"), new Failure()],
+    [
+      "the store's code never came",
+      new StoreCodeNotLoadedError(new TypeError("Failed to fetch")),
+      new Failure({ errors: "noConnection" }),
+    ],
+  ])("tells, once the store is given up on, that %s, logging why", async (_, error, failure) => {
+    const logger = new RecordingLogger();
+    const repository = new KvelRepositoryImpl(
+      new DeferredKvelDataSource(() => Promise.reject(error)),
+      logger,
+    );
+    const ready = await repository.ready();
+    expect(
+      ready.fold(
+        (given) => given.equals(failure),
+        () => false,
+      ),
+    ).toBe(true);
+    expect(logger.lines).toEqual([["The chat store could not be opened", error]]);
   });
 
   it("answers with empty failures while the boxes are opening, and refuses an id", async () => {

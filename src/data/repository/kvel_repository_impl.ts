@@ -6,14 +6,21 @@ import type { RoleChat } from "../../domain/entity/role_chat.ts";
 import type { StoreAccess } from "../../domain/entity/store_access.ts";
 import { StoredEntry, type StoredList } from "../../domain/entity/stored_list.ts";
 import type { KvelRepository } from "../../domain/repository/kvel_repository.ts";
+import { Failure } from "../../domain/utils/failure.ts";
 import { Outcome } from "../../domain/utils/outcome.ts";
 import { Success } from "../../domain/utils/success.ts";
+import { StoreCodeNotLoadedError } from "../data_source/store_code_not_loaded_error.ts";
 import { ChatDto } from "../dto/chat_dto.ts";
 import type { RefuseLater } from "../dto/messages_later.ts";
 import { MyAiChatDto } from "../dto/my_ai_chat_dto.ts";
 import { MyAIDataDto } from "../dto/my_ai_data_dto.ts";
 import { RoleChatDto } from "../dto/role_chat_dto.ts";
 import type { ErrorLogger } from "../utils/error_logger.ts";
+
+/** A store whose code never came is the network's failure, not the device's: reloading may mend it. */
+function storeFailure(error: unknown): Failure {
+  return error instanceof StoreCodeNotLoadedError ? new Failure({ errors: "noConnection" }) : new Failure();
+}
 
 /** Maps entities to records and back; every error, of the mapping, the data source or the store, is a `Failure`. */
 export class KvelRepositoryImpl implements KvelRepository {
@@ -26,6 +33,7 @@ export class KvelRepositoryImpl implements KvelRepository {
     return Outcome.guard(
       () => this.dataSource.ready(),
       (error) => this.logger.error("The chat store could not be opened", error),
+      storeFailure,
     );
   }
 

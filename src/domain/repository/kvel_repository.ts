@@ -7,11 +7,12 @@ import type { StoredList } from "../entity/stored_list.ts";
 import type { Outcome } from "../utils/outcome.ts";
 import type { Success } from "../utils/success.ts";
 
-/** The stored conversations and assistants; every failure is an empty `Failure`. */
+/** The stored conversations and assistants; every failure is an empty `Failure`, but for `ready`'s. */
 export interface KvelRepository {
   /**
    * Settles once chats can be listed and ids handed out, telling where new ones go. A `Failure`: the device
-   * gives the app no store, and this session's chats are held in memory only.
+   * gives the app no store, and this session's chats are held in memory only; one with `noConnection` when
+   * the store's code could not be fetched, so a reload may yet keep them.
    */
   ready(): Promise<Outcome<StoreAccess>>;
   /** Settles once new chats are kept on the device; a `Failure` when they never will be in this process. */

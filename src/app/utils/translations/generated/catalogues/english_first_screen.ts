@@ -35,6 +35,8 @@ export const firstScreenEnglish = {
   your: "your",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "Your chats are not being kept on this device while the app is open in another tab. Close it there and they will be kept again.",
+  yourChatsAreNotKeptPartOfTheAppNotLoaded:
+    "Your chats are not being kept on this device right now: part of the app could not be loaded. Check your connection and reload the page.",
   yourChatsAreNotKeptStorageUnavailable:
     "Your chats are not being kept on this device: this browser gives the app no storage for them.",
   yourSettingsCouldNotBeSavedOnTheDevice: "Your settings could not be saved on the device. Try again.",

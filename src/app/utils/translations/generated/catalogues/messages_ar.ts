@@ -431,6 +431,8 @@ export const messages = translatedCatalogue("ar", {
   yourAssistantName: "اسم مساعدك",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "لا تُحفظ دردشاتك على هذا الجهاز ما دام التطبيق مفتوحًا في علامة تبويب أخرى. أغلقه هناك وستُحفظ مجددًا.",
+  yourChatsAreNotKeptPartOfTheAppNotLoaded:
+    "لا تُحفظ دردشاتك على هذا الجهاز الآن: تعذر جلب جزء من التطبيق. تحقق من اتصالك وحدّث الصفحة.",
   yourChatsAreNotKeptStorageUnavailable:
     "لا تُحفظ دردشاتك على هذا الجهاز: هذا المتصفح لا يمنح التطبيق مساحة لحفظها.",
   yourSettingsCouldNotBeSavedOnTheDevice: "تعذر حفظ إعداداتك على الجهاز. حاول مرة أخرى.",

@@ -439,6 +439,8 @@ export const messages = translatedCatalogue("de", {
   yourAssistantName: "Dein Assistentenname",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "Ihre Chats werden auf diesem Gerät nicht gespeichert, solange die App in einem anderen Tab geöffnet ist. Schließen Sie sie dort, dann werden sie wieder gespeichert.",
+  yourChatsAreNotKeptPartOfTheAppNotLoaded:
+    "Ihre Chats werden gerade nicht auf diesem Gerät gespeichert: Ein Teil der App konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und laden Sie die Seite neu.",
   yourChatsAreNotKeptStorageUnavailable:
     "Ihre Chats werden auf diesem Gerät nicht gespeichert: Dieser Browser gibt der App keinen Speicher dafür.",
   yourSettingsCouldNotBeSavedOnTheDevice:

@@ -59,6 +59,7 @@ export const appOwnKeys: readonly MessageKey[] = [
   "tryAgain",
   "unmuteVoice",
   "yourChatsAreNotKeptAppOpenInAnotherTab",
+  "yourChatsAreNotKeptPartOfTheAppNotLoaded",
   "yourChatsAreNotKeptStorageUnavailable",
   "yourSettingsCouldNotBeSavedOnTheDevice",
 ];

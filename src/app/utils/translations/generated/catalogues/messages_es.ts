@@ -434,6 +434,8 @@ export const messages = translatedCatalogue("es", {
   yourAssistantName: "Nombre de tu asistente",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "Tus chats no se guardan en este dispositivo mientras la aplicación esté abierta en otra pestaña. Ciérrala allí y se volverán a guardar.",
+  yourChatsAreNotKeptPartOfTheAppNotLoaded:
+    "Tus chats no se guardan en este dispositivo por ahora: no se pudo cargar una parte de la aplicación. Revisa tu conexión y vuelve a cargar la página.",
   yourChatsAreNotKeptStorageUnavailable:
     "Tus chats no se guardan en este dispositivo: este navegador no le da a la aplicación espacio para ellos.",
   yourSettingsCouldNotBeSavedOnTheDevice:

@@ -439,6 +439,8 @@ export const messages = translatedCatalogue("fil", {
   yourAssistantName: "Pangalan ng iyong assistant",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "Hindi naitatabi sa device na ito ang iyong mga usapan habang bukas ang app sa ibang tab. Isara mo ito roon at maitatabi na muli ang mga ito.",
+  yourChatsAreNotKeptPartOfTheAppNotLoaded:
+    "Hindi naitatabi sa device na ito ang iyong mga usapan sa ngayon: hindi ma-load ang isang bahagi ng app. Tingnan ang iyong koneksyon at i-reload ang page.",
   yourChatsAreNotKeptStorageUnavailable:
     "Hindi naitatabi sa device na ito ang iyong mga usapan: hindi binibigyan ng browser na ito ang app ng lugar para sa mga ito.",
   yourSettingsCouldNotBeSavedOnTheDevice: "Hindi ma-save ang iyong mga setting sa device. Subukang muli.",

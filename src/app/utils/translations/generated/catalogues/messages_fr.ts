@@ -436,6 +436,8 @@ export const messages = translatedCatalogue("fr", {
   yourAssistantName: "Nom de votre assistant",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "Vos chats ne sont pas conservés sur cet appareil tant que l'application est ouverte dans un autre onglet. Fermez-la là-bas et ils seront de nouveau conservés.",
+  yourChatsAreNotKeptPartOfTheAppNotLoaded:
+    "Vos chats ne sont pas conservés sur cet appareil pour le moment : une partie de l'application n'a pas pu être chargée. Vérifiez votre connexion et rechargez la page.",
   yourChatsAreNotKeptStorageUnavailable:
     "Vos chats ne sont pas conservés sur cet appareil : ce navigateur ne donne à l'application aucun espace pour eux.",
   yourSettingsCouldNotBeSavedOnTheDevice:

@@ -438,6 +438,8 @@ export const messages = translatedCatalogue("it", {
   yourAssistantName: "Il nome del tuo assistente",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "Le tue chat non vengono conservate su questo dispositivo mentre l'app è aperta in un'altra scheda. Chiudila lì e verranno di nuovo conservate.",
+  yourChatsAreNotKeptPartOfTheAppNotLoaded:
+    "Le tue chat non vengono conservate su questo dispositivo in questo momento: non è stato possibile caricare una parte dell'app. Controlla la connessione e ricarica la pagina.",
   yourChatsAreNotKeptStorageUnavailable:
     "Le tue chat non vengono conservate su questo dispositivo: questo browser non dà all'app spazio per salvarle.",
   yourSettingsCouldNotBeSavedOnTheDevice: "Impossibile salvare le tue impostazioni sul dispositivo. Riprova.",

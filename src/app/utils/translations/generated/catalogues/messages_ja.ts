@@ -438,6 +438,8 @@ export const messages = translatedCatalogue("ja", {
   yourAssistantName: "あなたのアシスタント名",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "アプリが別のタブで開いている間、チャットはこの端末に保存されません。そちらを閉じると、再び保存されます。",
+  yourChatsAreNotKeptPartOfTheAppNotLoaded:
+    "チャットは今、この端末に保存されていません。アプリの一部を読み込めませんでした。接続を確認して、ページを再読み込みしてください。",
   yourChatsAreNotKeptStorageUnavailable:
     "チャットはこの端末に保存されていません。このブラウザーはチャットを保存する場所をアプリに与えていません。",
   yourSettingsCouldNotBeSavedOnTheDevice: "設定を端末に保存できませんでした。もう一度お試しください。",

@@ -433,6 +433,8 @@ export const messages = translatedCatalogue("ko", {
   yourAssistantName: "당신의 어시스턴트 이름",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "앱이 다른 탭에서 열려 있는 동안 채팅이 이 기기에 저장되지 않습니다. 그곳에서 앱을 닫으면 다시 저장됩니다.",
+  yourChatsAreNotKeptPartOfTheAppNotLoaded:
+    "지금은 채팅이 이 기기에 저장되지 않습니다. 앱의 일부를 불러오지 못했습니다. 연결을 확인하고 페이지를 새로고침해 주세요.",
   yourChatsAreNotKeptStorageUnavailable:
     "채팅이 이 기기에 저장되지 않습니다. 이 브라우저가 앱에 저장 공간을 주지 않습니다.",
   yourSettingsCouldNotBeSavedOnTheDevice: "설정을 기기에 저장하지 못했습니다. 다시 시도해 주세요.",

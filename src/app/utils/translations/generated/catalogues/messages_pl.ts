@@ -438,6 +438,8 @@ export const messages = translatedCatalogue("pl", {
   yourAssistantName: "Twoja nazwa asystenta",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "Twoje czaty nie są zapisywane na tym urządzeniu, gdy aplikacja jest otwarta w innej karcie. Zamknij ją tam, a znów będą zapisywane.",
+  yourChatsAreNotKeptPartOfTheAppNotLoaded:
+    "Twoje czaty nie są teraz zapisywane na tym urządzeniu: nie udało się wczytać części aplikacji. Sprawdź połączenie i odśwież stronę.",
   yourChatsAreNotKeptStorageUnavailable:
     "Twoje czaty nie są zapisywane na tym urządzeniu: ta przeglądarka nie daje aplikacji miejsca na nie.",
   yourSettingsCouldNotBeSavedOnTheDevice:

@@ -436,6 +436,8 @@ export const messages = translatedCatalogue("pt", {
   yourAssistantName: "Nome do seu assistente",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "Seus bate-papos não estão sendo guardados neste dispositivo enquanto o aplicativo está aberto em outra aba. Feche-o lá e eles voltarão a ser guardados.",
+  yourChatsAreNotKeptPartOfTheAppNotLoaded:
+    "Seus bate-papos não estão sendo guardados neste dispositivo agora: não foi possível carregar uma parte do aplicativo. Verifique sua conexão e recarregue a página.",
   yourChatsAreNotKeptStorageUnavailable:
     "Seus bate-papos não estão sendo guardados neste dispositivo: este navegador não dá ao aplicativo espaço para eles.",
   yourSettingsCouldNotBeSavedOnTheDevice:

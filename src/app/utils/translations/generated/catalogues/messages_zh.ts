@@ -404,6 +404,8 @@ export const messages = translatedCatalogue("zh", {
   yourAssistantName: "你的助手名称",
   yourChatsAreNotKeptAppOpenInAnotherTab:
     "当应用在另一个标签页中打开时，你的聊天不会保存在此设备上。在那里关闭它，聊天就会重新保存。",
+  yourChatsAreNotKeptPartOfTheAppNotLoaded:
+    "你的聊天现在没有保存在此设备上：应用的一部分无法加载。请检查网络连接并重新加载页面。",
   yourChatsAreNotKeptStorageUnavailable: "你的聊天没有保存在此设备上：此浏览器没有为应用提供存储空间。",
   yourSettingsCouldNotBeSavedOnTheDevice: "无法在此设备上保存你的设置。请重试。",
   zodiacCompatibility: "星座配对",
