@@ -39,6 +39,16 @@ async function cropOnce(page: Page, builder: Locator) {
   await expect(shownPicture(builder)).toBeVisible();
 }
 
+/** Creates the assistant and finds its picture in its tile. */
+async function expectStoredWithPicture(page: Page, builder: Locator) {
+  await nameField(builder).fill("Pixel Pal");
+  await behaviourField(builder).fill("Speaks like a pirate");
+  await builder.getByRole("button", { name: "Create Assistant" }).click();
+  await expectTop(page, "NavBarWrapperRoute");
+  const tile = topPage(page).getByRole("listitem").filter({ hasText: "Pixel Pal" });
+  await expect(tile.locator("img[src^='blob:']")).toBeVisible();
+}
+
 async function fillForm(builder: Locator) {
   await nameField(builder).fill("Pixel Pal");
   await behaviourField(builder).fill("Speaks like a pirate");
@@ -93,12 +103,29 @@ test.describe("the cropper", () => {
     await expect(cropper(page)).toHaveCount(0);
     await expect(shownPicture(builder)).toHaveAttribute("src", first!);
 
-    await nameField(builder).fill("Pixel Pal");
-    await behaviourField(builder).fill("Speaks like a pirate");
-    await builder.getByRole("button", { name: "Create Assistant" }).click();
-    await expectTop(page, "NavBarWrapperRoute");
-    const tile = topPage(page).getByRole("listitem").filter({ hasText: "Pixel Pal" });
-    await expect(tile.locator("img[src^='blob:']")).toBeVisible();
+    await expectStoredWithPicture(page, builder);
+  });
+
+  test("a file that is no picture is told, and the picture cropped before stays and is stored", async ({
+    page,
+  }) => {
+    const builder = await openBuilder(page);
+    await cropOnce(page, builder);
+    const first = await shownPicture(builder).getAttribute("src");
+    const chooser = page.waitForEvent("filechooser");
+    await pictureBox(builder).click();
+    await (await chooser).setFiles({
+      name: "holiday.png",
+      mimeType: "image/png",
+      buffer: Buffer.from("these bytes are no picture"),
+    });
+
+    await expect(page.getByText("This picture cannot be opened. Choose another picture.")).toBeVisible();
+    await expect(cropper(page)).toHaveCount(0);
+    await expect(shownPicture(builder)).toHaveAttribute("src", first!);
+    await shot(page, "builder_unreadable_picture_en");
+
+    await expectStoredWithPicture(page, builder);
   });
 
   test("it is drawn in the app's font on the app's dark bar", async ({ page }) => {

@@ -159,6 +159,7 @@ function useStateReactions(cubit: AddNewAssistantCubit, back: BackHold) {
         else if (state.kind === "loaded" || state.kind === "error") back.release();
         // Nothing was stored and the form is as it was: the message asks for the same tap again.
         if (state.kind === "error") showErrorSnackBar(messenger, t.tryAgain);
+        if (state.kind === "pictureCannotBeOpened") showErrorSnackBar(messenger, t.thisPictureCannotBeOpened);
         if (state.kind !== "assistantCreated" && state.kind !== "assistantEdited") return;
         showSuccessSnackBar(
           messenger,
