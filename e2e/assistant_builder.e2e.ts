@@ -207,6 +207,22 @@ test("a field that was required loses its error as soon as it is filled in", asy
   await expect(errors).toHaveCount(0);
 });
 
+test("a name and a behaviour of spaces only are refused as empty, and nothing is stored", async ({
+  page,
+}) => {
+  const builder = await openBuilder(page);
+  await nameField(builder).fill("   ");
+  await behaviourField(builder).fill(" \n ");
+  await builder.getByRole("button", { name: "Create Assistant" }).click();
+  await expect(builder.getByText("Field is required")).toHaveCount(2);
+  await expect(nameField(builder)).toHaveAttribute("aria-invalid", "true");
+  await expectTop(page, "AddNewAssistantRoute");
+
+  await page.goBack();
+  await expectTop(page, "NavBarWrapperRoute");
+  await expect(topPage(page).getByRole("heading", { name: "Create you AI Assistant" })).toBeVisible();
+});
+
 test.describe("with the keyboard up, the focused field is in view", () => {
   /** The field's box lies inside the scroll area's and the window's. */
   const inView = (field: Locator) =>

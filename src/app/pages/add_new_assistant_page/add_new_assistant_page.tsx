@@ -82,7 +82,8 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
 
   const pickedImage = state.kind === "loaded" || state.kind === "error" ? state.pickedImage : undefined;
   const saving = state.kind !== "error" && (state.kind !== "loaded" || state.saving);
-  const required = [Validators.isNotEmpty(t.fieldIsRequired)];
+  // Spaces alone would make an assistant with no name to show or no behaviour to follow.
+  const required = [Validators.isNotEmpty(t.fieldIsRequired), Validators.hasVisibleText(t.fieldIsRequired)];
   const save = () => {
     haptics.mediumImpact();
     if (form.validate()) void cubit.saveMyAssistant(name, description, pickedImage, options);
