@@ -39,6 +39,16 @@ async function cropOnce(page: Page, builder: Locator) {
   await expect(shownPicture(builder)).toBeVisible();
 }
 
+/** Creates the assistant and finds its picture in its tile. */
+async function expectStoredWithPicture(page: Page, builder: Locator) {
+  await nameField(builder).fill("Pixel Pal");
+  await behaviourField(builder).fill("Speaks like a pirate");
+  await builder.getByRole("button", { name: "Create Assistant" }).click();
+  await expectTop(page, "NavBarWrapperRoute");
+  const tile = topPage(page).getByRole("listitem").filter({ hasText: "Pixel Pal" });
+  await expect(tile.locator("img[src^='blob:']")).toBeVisible();
+}
+
 async function fillForm(builder: Locator) {
   await nameField(builder).fill("Pixel Pal");
   await behaviourField(builder).fill("Speaks like a pirate");
@@ -93,12 +103,29 @@ test.describe("the cropper", () => {
     await expect(cropper(page)).toHaveCount(0);
     await expect(shownPicture(builder)).toHaveAttribute("src", first!);
 
-    await nameField(builder).fill("Pixel Pal");
-    await behaviourField(builder).fill("Speaks like a pirate");
-    await builder.getByRole("button", { name: "Create Assistant" }).click();
-    await expectTop(page, "NavBarWrapperRoute");
-    const tile = topPage(page).getByRole("listitem").filter({ hasText: "Pixel Pal" });
-    await expect(tile.locator("img[src^='blob:']")).toBeVisible();
+    await expectStoredWithPicture(page, builder);
+  });
+
+  test("a file that is no picture is told, and the picture cropped before stays and is stored", async ({
+    page,
+  }) => {
+    const builder = await openBuilder(page);
+    await cropOnce(page, builder);
+    const first = await shownPicture(builder).getAttribute("src");
+    const chooser = page.waitForEvent("filechooser");
+    await pictureBox(builder).click();
+    await (await chooser).setFiles({
+      name: "holiday.png",
+      mimeType: "image/png",
+      buffer: Buffer.from("these bytes are no picture"),
+    });
+
+    await expect(page.getByText("This picture cannot be opened. Choose another picture.")).toBeVisible();
+    await expect(cropper(page)).toHaveCount(0);
+    await expect(shownPicture(builder)).toHaveAttribute("src", first!);
+    await shot(page, "builder_unreadable_picture_en");
+
+    await expectStoredWithPicture(page, builder);
   });
 
   test("it is drawn in the app's font on the app's dark bar", async ({ page }) => {
@@ -178,6 +205,22 @@ test("a field that was required loses its error as soon as it is filled in", asy
   await expect(behaviourField(builder)).toHaveAttribute("aria-invalid", "true");
   await behaviourField(builder).fill("Helps");
   await expect(errors).toHaveCount(0);
+});
+
+test("a name and a behaviour of spaces only are refused as empty, and nothing is stored", async ({
+  page,
+}) => {
+  const builder = await openBuilder(page);
+  await nameField(builder).fill("   ");
+  await behaviourField(builder).fill(" \n ");
+  await builder.getByRole("button", { name: "Create Assistant" }).click();
+  await expect(builder.getByText("Field is required")).toHaveCount(2);
+  await expect(nameField(builder)).toHaveAttribute("aria-invalid", "true");
+  await expectTop(page, "AddNewAssistantRoute");
+
+  await page.goBack();
+  await expectTop(page, "NavBarWrapperRoute");
+  await expect(topPage(page).getByRole("heading", { name: "Create you AI Assistant" })).toBeVisible();
 });
 
 test.describe("with the keyboard up, the focused field is in view", () => {

@@ -207,3 +207,32 @@ test("a deletion the disk refuses says so and keeps the assistant; the next one 
   await myAiTab(page);
   await expect(topPage(page).getByRole("heading", { name: "Create you AI Assistant" })).toBeVisible();
 });
+
+test("a long name written right to left shows its first word in the chat's bar", async ({ page }) => {
+  const name = "מסייע חכם ועוד מילים ארוכות מאוד";
+  await openShell(page);
+  await myAiTab(page);
+  await topPage(page).getByRole("button", { name: "Add new assistant" }).click();
+  const builder = topPage(page);
+  await builder.getByRole("textbox", { name: "Assistant name" }).fill(name);
+  await builder.getByRole("textbox", { name: "Assistant behavior" }).fill("Answers in Hebrew");
+  await builder.getByRole("button", { name: "Create Assistant" }).click();
+  await expectTop(page, "NavBarWrapperRoute");
+  await tileOf(page, "מסייע").click();
+  await expectTop(page, "ChatRoute");
+
+  const title = topPage(page).getByRole("heading", { level: 1 });
+  await expect(title).toHaveText(name);
+  // The bar is too narrow for the whole name: what it cuts must be the name's end, not its start.
+  const firstWordShown = await title.evaluate((element) => {
+    const text = element.firstChild!;
+    const range = document.createRange();
+    range.setStart(text, 0);
+    range.setEnd(text, "מסייע".length);
+    const word = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return element.scrollWidth > element.clientWidth && word.left >= box.left && word.right <= box.right;
+  });
+  expect(firstWordShown).toBe(true);
+  await shot(page, "chat_bar_rtl_name_en");
+});

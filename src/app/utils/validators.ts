@@ -6,6 +6,10 @@ export const Validators = {
   isNotEmpty(message: string): Validator {
     return (text) => (text === undefined || text.length === 0 ? message : undefined);
   },
+  /** Rejects a text with nothing but white space in it, which would be stored and then show as nothing. */
+  hasVisibleText(message: string): Validator {
+    return (text) => (text === undefined || text.trim().length === 0 ? message : undefined);
+  },
 };
 
 /** The first message the validators give, in their order. */

@@ -82,7 +82,8 @@ function AssistantForm({ myAIData }: AddNewAssistantPageProps) {
 
   const pickedImage = state.kind === "loaded" || state.kind === "error" ? state.pickedImage : undefined;
   const saving = state.kind !== "error" && (state.kind !== "loaded" || state.saving);
-  const required = [Validators.isNotEmpty(t.fieldIsRequired)];
+  // Spaces alone would make an assistant with no name to show or no behaviour to follow.
+  const required = [Validators.isNotEmpty(t.fieldIsRequired), Validators.hasVisibleText(t.fieldIsRequired)];
   const save = () => {
     haptics.mediumImpact();
     if (form.validate()) void cubit.saveMyAssistant(name, description, pickedImage, options);
@@ -159,6 +160,7 @@ function useStateReactions(cubit: AddNewAssistantCubit, back: BackHold) {
         else if (state.kind === "loaded" || state.kind === "error") back.release();
         // Nothing was stored and the form is as it was: the message asks for the same tap again.
         if (state.kind === "error") showErrorSnackBar(messenger, t.tryAgain);
+        if (state.kind === "pictureCannotBeOpened") showErrorSnackBar(messenger, t.thisPictureCannotBeOpened);
         if (state.kind !== "assistantCreated" && state.kind !== "assistantEdited") return;
         showSuccessSnackBar(
           messenger,

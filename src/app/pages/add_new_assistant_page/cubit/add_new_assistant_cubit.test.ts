@@ -96,6 +96,15 @@ describe("AddNewAssistantCubit picking", () => {
     expect(states.at(-1)).toEqual(loaded(cropped));
   });
 
+  it.each<[string, Outcome<ImageFile | undefined>, AddNewAssistantState[]]>([
+    ["a cancelled crop", Outcome.value(undefined), []],
+    ["a failed crop", Outcome.failure(), [{ kind: "pictureCannotBeOpened" }]],
+  ])("after %s tells only a failure, before the form", async (_, crop, told) => {
+    const { cubit, states } = setUp(undefined, { crop });
+    await cubit.pickAndCropImage();
+    expect(states).toEqual([loaded(undefined, { cropping: true }), ...told, loaded(undefined)]);
+  });
+
   it("closes the open cropper when it is closed with its page, and opens no second one meanwhile", async () => {
     const { cubit, states } = setUp(undefined, { crop: "open" });
     const picking = cubit.pickAndCropImage();

@@ -34,7 +34,8 @@ export class AddNewAssistantCubit extends Cubit<AddNewAssistantState> {
 
   /**
    * Shows the cropped picture. A failed or cancelled pick changes nothing; a failed or cancelled crop keeps
-   * the picture shown before, which the user chose and may not have anywhere else.
+   * the picture shown before, which the user chose and may not have anywhere else. A failed crop is told,
+   * since the cropper never showed and the tap would otherwise seem to do nothing.
    */
   async pickAndCropImage(): Promise<void> {
     if (this.isBusy) return;
@@ -47,7 +48,13 @@ export class AddNewAssistantCubit extends Cubit<AddNewAssistantState> {
     this.emit({ kind: "loaded", pickedImage: shown, cropping: true, saving: false });
     const cropped = await this.deps.cropImage.call({ file, cancel: crop.signal });
     this.crop = undefined;
-    const pickedImage = cropped.getOrElse(undefined) ?? shown;
+    const pickedImage = cropped.fold(
+      () => {
+        this.emit({ kind: "pictureCannotBeOpened" });
+        return shown;
+      },
+      (image) => image ?? shown,
+    );
     this.emit({ kind: "loaded", pickedImage, cropping: false, saving: false });
   }
 

@@ -11,6 +11,8 @@ export type AddNewAssistantState =
       readonly cropping: boolean;
       readonly saving: boolean;
     }
+  /** The picked file could not be opened for cropping; the form follows as it was. */
+  | { readonly kind: "pictureCannotBeOpened" }
   | { readonly kind: "assistantCreated" }
   | { readonly kind: "assistantEdited" }
   /** Storing failed; the picked picture is kept for the retry. */

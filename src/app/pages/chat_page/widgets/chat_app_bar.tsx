@@ -63,7 +63,8 @@ export function ChatAppBar(props: ChatAppBarProps) {
           <AppSvgIcon asset="assets/svg/icon_back.svg" width={cssDimension("width24")} />
         </MirrorWidget>
       </BarButton>
-      <h1 className="t-bodyLarge chat-app-bar-title" style={{ fontWeight: 600 }}>
+      {/* A name the user gave may run the other way from the interface; cut, it must keep its start. */}
+      <h1 dir="auto" className="t-bodyLarge chat-app-bar-title" style={{ fontWeight: 600 }}>
         {props.title}
       </h1>
       <div className="chat-app-bar-actions">

@@ -379,6 +379,7 @@ export const laterEnglish = {
   thisChatCouldNotBeSavedOnTheDevice: "This chat could not be saved on the device.",
   thisIsGameChanger: "This is game changer!",
   thisKindOfPhotoCannotBeSent: "This kind of photo cannot be sent. Choose another photo.",
+  thisPictureCannotBeOpened: "This picture cannot be opened. Choose another picture.",
   to: "to",
   translate: "📚 Translate",
   translator: "Translator",

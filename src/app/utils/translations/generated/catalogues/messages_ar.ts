@@ -403,6 +403,7 @@ export const messages = translatedCatalogue("ar", {
   thisChatCouldNotBeSavedOnTheDevice: "تعذر حفظ هذه الدردشة على الجهاز.",
   thisIsGameChanger: "هذا يغير اللعبة!",
   thisKindOfPhotoCannotBeSent: "لا يمكن إرسال هذا النوع من الصور. اختر صورة أخرى.",
+  thisPictureCannotBeOpened: "يتعذر فتح هذه الصورة. اختر صورة أخرى.",
   thisScreenCouldNotBeShown: "تعذر عرض هذه الشاشة.",
   to: "لـ",
   translate: "\u{1F4DA} ترجمة",

@@ -411,6 +411,7 @@ export const messages = translatedCatalogue("de", {
   thisChatCouldNotBeSavedOnTheDevice: "Dieser Chat konnte nicht auf dem Gerät gespeichert werden.",
   thisIsGameChanger: "Das ist ein Spielwechsler!",
   thisKindOfPhotoCannotBeSent: "Diese Art von Foto kann nicht gesendet werden. Wählen Sie ein anderes Foto.",
+  thisPictureCannotBeOpened: "Dieses Bild kann nicht geöffnet werden. Wählen Sie ein anderes Bild.",
   thisScreenCouldNotBeShown: "Diese Ansicht konnte nicht angezeigt werden.",
   to: "auf",
   translate: "\u{1F4DA} Übersetzen",

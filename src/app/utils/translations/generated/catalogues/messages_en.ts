@@ -55,6 +55,7 @@ export const appOwnKeys: readonly MessageKey[] = [
   "thisChatCannotBeReadYouCanDeleteIt",
   "thisChatCouldNotBeSavedOnTheDevice",
   "thisKindOfPhotoCannotBeSent",
+  "thisPictureCannotBeOpened",
   "thisScreenCouldNotBeShown",
   "tryAgain",
   "unmuteVoice",

@@ -406,6 +406,7 @@ export const messages = translatedCatalogue("es", {
   thisChatCouldNotBeSavedOnTheDevice: "No se pudo guardar este chat en el dispositivo.",
   thisIsGameChanger: "¡Esto lo cambia todo!",
   thisKindOfPhotoCannotBeSent: "Este tipo de foto no se puede enviar. Elige otra foto.",
+  thisPictureCannotBeOpened: "No se puede abrir esta imagen. Elige otra imagen.",
   thisScreenCouldNotBeShown: "No se pudo mostrar esta pantalla.",
   to: "a",
   translate: "\u{1F4DA} Traducir",

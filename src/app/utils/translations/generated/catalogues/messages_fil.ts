@@ -411,6 +411,7 @@ export const messages = translatedCatalogue("fil", {
   thisChatCouldNotBeSavedOnTheDevice: "Hindi ma-save ang usapang ito sa device.",
   thisIsGameChanger: "Ito ang nagbabago ng larong ito!",
   thisKindOfPhotoCannotBeSent: "Hindi maipapadala ang ganitong uri ng larawan. Pumili ng ibang larawan.",
+  thisPictureCannotBeOpened: "Hindi mabuksan ang larawang ito. Pumili ng ibang larawan.",
   thisScreenCouldNotBeShown: "Hindi maipakita ang screen na ito.",
   to: "sa",
   translate: "\u{1F4DA} Salin",

@@ -408,6 +408,7 @@ export const messages = translatedCatalogue("fr", {
   thisChatCouldNotBeSavedOnTheDevice: "Ce chat n'a pas pu être enregistré sur l'appareil.",
   thisIsGameChanger: "Ça change tout!",
   thisKindOfPhotoCannotBeSent: "Ce type de photo ne peut pas être envoyé. Choisissez une autre photo.",
+  thisPictureCannotBeOpened: "Cette image ne peut pas être ouverte. Choisissez une autre image.",
   thisScreenCouldNotBeShown: "Cet écran n'a pas pu être affiché.",
   to: "à",
   translate: "\u{1F4DA} Traduire",

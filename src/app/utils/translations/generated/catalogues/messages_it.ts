@@ -410,6 +410,7 @@ export const messages = translatedCatalogue("it", {
   thisChatCouldNotBeSavedOnTheDevice: "Impossibile salvare questa chat sul dispositivo.",
   thisIsGameChanger: "Questa app cambia le regole del gioco!",
   thisKindOfPhotoCannotBeSent: "Questo tipo di foto non può essere inviato. Scegli un'altra foto.",
+  thisPictureCannotBeOpened: "Impossibile aprire questa immagine. Scegli un'altra immagine.",
   thisScreenCouldNotBeShown: "Impossibile mostrare questa schermata.",
   to: "a",
   translate: "\u{1F4DA} Traduci",

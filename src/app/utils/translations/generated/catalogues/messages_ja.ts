@@ -410,6 +410,7 @@ export const messages = translatedCatalogue("ja", {
   thisChatCouldNotBeSavedOnTheDevice: "このチャットを端末に保存できませんでした。",
   thisIsGameChanger: "これはゲームチェンジャーです！",
   thisKindOfPhotoCannotBeSent: "この種類の写真は送信できません。別の写真を選んでください。",
+  thisPictureCannotBeOpened: "この画像を開けません。別の画像を選んでください。",
   thisScreenCouldNotBeShown: "この画面を表示できませんでした。",
   to: "知りたい",
   translate: "\u{1F4DA} 翻訳",

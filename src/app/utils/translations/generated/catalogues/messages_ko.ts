@@ -405,6 +405,7 @@ export const messages = translatedCatalogue("ko", {
   thisChatCouldNotBeSavedOnTheDevice: "이 채팅을 기기에 저장하지 못했습니다.",
   thisIsGameChanger: "이건 정말 혁신적이에요!",
   thisKindOfPhotoCannotBeSent: "이 종류의 사진은 보낼 수 없습니다. 다른 사진을 선택하세요.",
+  thisPictureCannotBeOpened: "이 사진을 열 수 없습니다. 다른 사진을 선택하세요.",
   thisScreenCouldNotBeShown: "이 화면을 표시하지 못했습니다.",
   to: "궁금한",
   translate: "\u{1F4DA} 번역",

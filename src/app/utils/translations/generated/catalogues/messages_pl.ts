@@ -410,6 +410,7 @@ export const messages = translatedCatalogue("pl", {
   thisChatCouldNotBeSavedOnTheDevice: "Nie udało się zapisać tego czatu na urządzeniu.",
   thisIsGameChanger: "To jest game changer!",
   thisKindOfPhotoCannotBeSent: "Nie można wysłać zdjęcia tego rodzaju. Wybierz inne zdjęcie.",
+  thisPictureCannotBeOpened: "Nie można otworzyć tego obrazu. Wybierz inny obraz.",
   thisScreenCouldNotBeShown: "Nie udało się wyświetlić tego ekranu.",
   to: "na",
   translate: "\u{1F4DA} Tłumacz",

@@ -408,6 +408,7 @@ export const messages = translatedCatalogue("pt", {
   thisChatCouldNotBeSavedOnTheDevice: "Não foi possível salvar este bate-papo no dispositivo.",
   thisIsGameChanger: "Isso muda tudo!",
   thisKindOfPhotoCannotBeSent: "Este tipo de foto não pode ser enviado. Escolha outra foto.",
+  thisPictureCannotBeOpened: "Não é possível abrir esta imagem. Escolha outra imagem.",
   thisScreenCouldNotBeShown: "Não foi possível exibir esta tela.",
   to: "para",
   translate: "\u{1F4DA} Traduzir",

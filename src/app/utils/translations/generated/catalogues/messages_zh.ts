@@ -376,6 +376,7 @@ export const messages = translatedCatalogue("zh", {
   thisChatCouldNotBeSavedOnTheDevice: "无法在此设备上保存这个聊天。",
   thisIsGameChanger: "这是改变游戏规则的行动！",
   thisKindOfPhotoCannotBeSent: "无法发送这种类型的照片。请选择另一张照片。",
+  thisPictureCannotBeOpened: "无法打开这张图片。请选择另一张图片。",
   thisScreenCouldNotBeShown: "无法显示此页面。",
   to: "对",
   translate: "\u{1F4DA} 翻译",
